@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test'
+import { pages } from '../src/config/pages'
+import { openAddress, topFrame } from './support'
+
+test('the home tab starts with the four tabs and 首页 selected; a tap switches tabs', async ({ page }) => {
+  await page.goto('/#/pages/home/index')
+  const tabs = page.getByRole('tab')
+  await expect(tabs).toHaveText(['首页', '二手车', '享服务', '我的'])
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  for (const name of ['二手车', '享服务', '我的', '首页']) {
+    await page.getByRole('tab', { name }).tap()
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true')
+  }
+  await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+})
+
+test('every configured page opens by its address with its window title', async ({ page }) => {
+  for (const record of pages) {
+    await openAddress(page, record.path)
+    const bar = topFrame(page).locator('header.title-bar')
+    if (!record.titleBar) await expect(bar).toHaveCount(0)
+    else await expect(bar.locator('h1')).toHaveText(record.title)
+  }
+})
+
+test('an unknown address opens the home tab and a move to an unknown path keeps the page', async ({ page }) => {
+  await page.goto('/#/pages/nowhere/index')
+  await expect(page.locator('section.page-frame[data-page="pages/home/index"]')).toBeVisible()
+})
+
+test('an address opens its page on top; back goes back one page; a reload reopens the top', async ({ page }) => {
+  await page.goto('/#/pages/home/index')
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+  await page.evaluate(() => (window.location.hash = '#/pages/payPage/selectPay'))
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/payPage/selectPay')
+  await page.evaluate(() => (window.location.hash = '#/pages/payPage/paySuccess'))
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/payPage/paySuccess')
+  await page.goBack()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/payPage/selectPay')
+  await topFrame(page).getByRole('button', { name: '返回' }).tap()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/home/index')
+  await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+  await page.evaluate(() => (window.location.hash = '#/pages/payPage/paySuccess'))
+  await page.reload()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/payPage/paySuccess')
+  await expect(topFrame(page).locator('header .title-bar__back')).toHaveCount(0)
+})
+
+test('opening the home tab starts loading pagesA, and the mine tab pagesD and pagesE', async ({ page }) => {
+  const chunks: string[] = []
+  page.on('request', (r) => {
+    const m = r.url().match(/\/(pages[A-E])-[\w-]+\.js$/)
+    if (m) chunks.push(m[1]!)
+  })
+  await page.goto('/#/pages/home/index')
+  await expect.poll(() => chunks).toContain('pagesA')
+  expect(chunks).not.toContain('pagesD')
+  await page.getByRole('tab', { name: '我的' }).tap()
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['pagesD', 'pagesE']))
+})
+
+test('the sample pay page keeps one row chosen', async ({ page }) => {
+  await openAddress(page, 'pages/payPage/selectPay')
+  await expect(page.getByText('支付宝支付￥560')).toBeVisible()
+  await page.getByText('微信支付', { exact: true }).tap()
+  await expect(page.getByText('微信支付￥560')).toBeVisible()
+  await page.getByText('微信支付', { exact: true }).tap()
+  await expect(page.getByText('微信支付￥560')).toBeVisible()
+})

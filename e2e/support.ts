@@ -1,0 +1,25 @@
+import { expect, type Page } from '@playwright/test'
+
+export interface Received {
+  path: string
+  method: string
+  fields: Record<string, unknown>
+}
+
+/** Forgets what the stand-in received, and reloads its fixtures. */
+export async function resetStandIn(page: Page) {
+  await page.request.post('/__stand-in/reset')
+}
+
+export async function received(page: Page, path?: string): Promise<Received[]> {
+  const all = (await (await page.request.get('/__stand-in/requests')).json()) as Received[]
+  return path ? all.filter((r) => r.path === path) : all
+}
+
+/** Opens a page by its address and waits for it to be drawn. */
+export async function openAddress(page: Page, address: string) {
+  await page.goto(`/#/${address}`)
+  await expect(page.locator(`section.page-frame[data-page="${address.split('?')[0]}"]`)).toBeVisible()
+}
+
+export const topFrame = (page: Page) => page.locator('section.page-frame:visible')

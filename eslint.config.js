@@ -1,0 +1,74 @@
+import pluginVue from 'eslint-plugin-vue'
+import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
+import vitest from '@vitest/eslint-plugin'
+import prettier from 'eslint-config-prettier'
+
+const browserOnly = [
+  { name: 'fetch', message: 'Use the platform http service (src/platform/http.ts).' },
+  { name: 'localStorage', message: 'Use ctx.storage.' },
+  { name: 'sessionStorage', message: 'Use ctx.storage.' },
+  { name: 'location', message: 'Use ctx.nav or ctx.location.' },
+  { name: 'history', message: 'Use ctx.nav.' },
+  { name: 'navigator', message: 'Use the platform services.' },
+  { name: 'XMLHttpRequest', message: 'Use the platform http service.' },
+  { name: 'alert', message: 'Use ctx.feedback.' },
+  { name: 'confirm', message: 'Use ctx.feedback.modal.' },
+]
+const browserObjects = ['window', 'document'].map((name) => ({
+  name,
+  message: 'Only src/platform/ touches the browser.',
+}))
+
+export default defineConfigWithVueTs(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'stand-in/uploads/**'] },
+  pluginVue.configs['flat/recommended'],
+  vueTsConfigs.recommended,
+  {
+    rules: {
+      'vue/multi-word-component-names': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserOnly, ...browserObjects],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/core/request', '**/core/request.ts'], message: 'Pages call the endpoint tables, not the request function.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/core/context.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  ...['A', 'B', 'C', 'D', 'E'].map((p) => ({
+    files: [`src/pages${p}/**/*.{ts,vue}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/core/request'], message: 'Pages call the endpoint tables, not the request function.' },
+            ...['A', 'B', 'C', 'D', 'E']
+              .filter((q) => q !== p)
+              .map((q) => ({ group: [`**/pages${q}/**`], message: 'No page imports another package.' })),
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['**/*.test.ts'],
+    plugins: { vitest },
+    rules: { ...vitest.configs.recommended.rules, 'no-restricted-globals': 'off' },
+  },
+  prettier,
+)

@@ -1,0 +1,29 @@
+// Starts the stand-in server (with the built app) as a child process and waits until it answers.
+import { spawn } from 'node:child_process'
+
+export async function startServer(port, { quiet = true } = {}) {
+  const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'stand-in/server.ts', '--port', String(port)], {
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: { ...process.env },
+  })
+  const url = `http://127.0.0.1:${port}`
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error(`stand-in server exited with ${child.exitCode}`)
+    try {
+      const res = await fetch(`${url}/__stand-in/requests`)
+      if (res.ok) return { child, url }
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  child.kill()
+  throw new Error('stand-in server did not start')
+}
+
+export function run(cmd, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+    child.on('exit', (code) => resolve(code ?? 1))
+  })
+}

@@ -1,0 +1,3 @@
+import PublicIndex from './PublicIndex.vue'
+
+export default PublicIndex

@@ -1,0 +1,41 @@
+/**
+ * Addresses and identifiers of the app package. They come from the build-time environment
+ * (VITE_...); nothing here is a built-in value except the same-origin API default.
+ */
+const env = import.meta.env
+
+function read(name: string, fallback = ''): string {
+  const value = (env as Record<string, unknown>)[name]
+  return typeof value === 'string' && value !== '' ? value : fallback
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`
+}
+
+export const settings = {
+  appName: 'Velmora',
+  version: '1.0.1',
+  /** The API base address; its path ends in `api/`. */
+  apiBaseUrl: withSlash(read('VITE_API_BASE_URL', '/api/')),
+  /** The second upload address (its path ends in `api/Upload`), used by one page only. */
+  secondUploadUrl: read('VITE_SECOND_UPLOAD_URL', '/api2/Upload'),
+  /** Host of the operator's pictures (fixed pictures of some screens). */
+  pictureHost: read('VITE_PICTURE_HOST'),
+  wechatAppId: read('VITE_WECHAT_APP_ID'),
+  /** Account id of the operator's mini-program (the payment hand-over target). */
+  miniProgramId: read('VITE_MINI_PROGRAM_ID'),
+  mapSdkKey: read('VITE_MAP_SDK_KEY'),
+  livePlayerAppId: read('VITE_LIVE_PLAYER_APP_ID'),
+  wechatPayPartnerId: read('VITE_WECHAT_PAY_PARTNER_ID'),
+  wechatPayPrepayId: read('VITE_WECHAT_PAY_PREPAY_ID'),
+  activityHotline: read('VITE_ACTIVITY_HOTLINE'),
+}
+
+export type Settings = typeof settings
+
+/** A picture on the operator's picture host. */
+export function pictureUrl(path: string): string {
+  if (/^(https?:|data:|blob:|\/)/.test(path)) return path
+  return settings.pictureHost ? `${withSlash(settings.pictureHost)}${path}` : path
+}

@@ -1,0 +1,46 @@
+import { inject, type InjectionKey } from 'vue'
+import type { PageHooks } from '../platform/lifecycle'
+import { guarded } from '../platform/lifecycle'
+import { PAGE_INSTANCE } from '../platform/host/keys'
+import type { AppContext } from './context'
+
+export const APP_CONTEXT: InjectionKey<AppContext> = Symbol('app-context')
+
+export function useAppContext(): AppContext {
+  const ctx = inject(APP_CONTEXT)
+  if (!ctx) throw new Error('the app context is not provided')
+  return ctx
+}
+
+/** Logs a failed hook or handler and takes down a loading indicator it may have left up. */
+export function pageErrorSink(ctx: Pick<AppContext, 'feedback'>) {
+  return (error: unknown, where: string) => {
+    ctx.feedback.hideLoading()
+    console.error(`[${where}]`, error)
+  }
+}
+
+/**
+ * Every function of a page object (hooks and handlers) wrapped so that a throw or a rejected
+ * promise goes to one place instead of the console as an unhandled rejection.
+ */
+export function guardPage<P extends object>(page: P, ctx: Pick<AppContext, 'feedback'>): P {
+  const sink = pageErrorSink(ctx)
+  const out = page as Record<string, unknown>
+  for (const [key, value] of Object.entries(page)) {
+    if (typeof value === 'function') {
+      const fn = value as (...a: unknown[]) => unknown
+      out[key] = (...args: unknown[]) => guarded(() => fn.apply(page, args), sink, key)
+    }
+  }
+  return page
+}
+
+/** Creates the page's script for the page instance the host is drawing, and hooks it up. */
+export function usePage<P extends object>(create: (ctx: AppContext) => P): P {
+  const ctx = useAppContext()
+  const page = guardPage(create(ctx), ctx)
+  const instance = inject(PAGE_INSTANCE, null)
+  if (instance) ctx.nav.attach(instance.entry.id, page as PageHooks)
+  return page
+}

@@ -1,0 +1,48 @@
+import type { KeyValueStorage } from '../platform/storage'
+
+/** A city as the city picker stores it. */
+export interface CityChoice {
+  text: string
+  type?: string | number
+  value: string | number
+}
+
+/**
+ * Every storage key of the app with the type of its value. Keys are written and removed by the
+ * pages that own them; sign-out clears them all.
+ */
+export interface StorageKeys {
+  token: string
+  /** ClientKind: 1 this phone app, 2 the mini-program client */
+  phoneType: number
+  openid: string
+  authorizeInfo: Record<string, unknown>
+  cityCode: CityChoice
+  now_cityCode: string | number
+  latitude: number
+  longitude: number
+  shareID: string
+  [handOver: string]: unknown
+}
+
+export interface AppStorage {
+  get<K extends keyof StorageKeys & string>(key: K): StorageKeys[K] | undefined
+  set<K extends keyof StorageKeys & string>(key: K, value: StorageKeys[K]): void
+  remove(key: keyof StorageKeys & string): void
+  clear(): void
+}
+
+export function typedStorage(raw: KeyValueStorage): AppStorage {
+  return {
+    get: (key) => raw.get(key) as never,
+    set: (key, value) => raw.set(key, value),
+    remove: (key) => raw.remove(key),
+    clear: () => raw.clear(),
+  }
+}
+
+/** The text stored under a key, as screens read it (a missing value reads as the empty text). */
+export function storedText(storage: AppStorage, key: string): string {
+  const v = storage.get(key)
+  return v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
+}

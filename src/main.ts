@@ -1,0 +1,20 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import PublicIndex from './components/PublicIndex'
+import { createBrowserPlatform, startNavigation } from './platform/host/browser'
+import { PLATFORM } from './platform/host/keys'
+import { installUiKit } from './platform/host/uiKit'
+import { createAppContext } from './core/context'
+import { APP_CONTEXT } from './core/page'
+import './style.css'
+
+const platform = createBrowserPlatform()
+const app = createApp(App)
+// registered under the tag the screens use
+// eslint-disable-next-line vue/component-definition-name-casing
+app.component('public-index', PublicIndex)
+installUiKit(app)
+app.provide(PLATFORM, platform)
+app.provide(APP_CONTEXT, createAppContext(platform))
+app.mount('#app')
+startNavigation(platform.nav)

@@ -1,0 +1,14 @@
+import { ref, type Ref } from 'vue'
+
+/** What the host knows of one drawn page frame. */
+export interface Frame {
+  body: HTMLElement
+  title: Ref<string | null>
+  refreshing: Ref<boolean>
+}
+
+export const frames = new Map<number, Frame>()
+
+export function createFrameState() {
+  return { title: ref<string | null>(null), refreshing: ref(false) }
+}

@@ -1,0 +1,103 @@
+/**
+ * A loopback stand-in of the operator's API server, for end-to-end tests and local preview.
+ * It answers endpoint paths under /api/ from the fixture files, stores uploaded pictures,
+ * serves the built app, and records what it was sent.
+ */
+import Fastify, { type FastifyInstance } from 'fastify'
+import formbody from '@fastify/formbody'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import { randomUUID } from 'node:crypto'
+import { existsSync, mkdirSync, createWriteStream } from 'node:fs'
+import { pipeline } from 'node:stream/promises'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { parse as parseQs } from 'node:querystring'
+import { loadFixtures, pickAnswer, type Fixtures } from './fixtures'
+
+const here = dirname(fileURLToPath(import.meta.url))
+
+export interface Received {
+  path: string
+  method: string
+  fields: Record<string, unknown>
+  at: number
+}
+
+export interface StandInOptions {
+  port?: number
+  host?: string
+  /** folder of the built app to serve, when present */
+  dist?: string
+  fixtures?: string
+  uploads?: string
+  quiet?: boolean
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; url: string }> {
+  const host = options.host ?? '127.0.0.1'
+  const port = options.port ?? Number(process.env.PORT ?? 8080)
+  const uploads = options.uploads ?? join(here, 'uploads')
+  mkdirSync(uploads, { recursive: true })
+  let fixtures: Fixtures = loadFixtures(options.fixtures ?? join(here, 'fixtures'))
+  const received: Received[] = []
+
+  const app = Fastify({ logger: !options.quiet && process.env.STAND_IN_LOG === '1' })
+  await app.register(formbody, { parser: (body) => parseQs(body) })
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } })
+  await app.register(fastifyStatic, { root: uploads, prefix: '/uploads/', decorateReply: false })
+
+  app.get('/__stand-in/requests', async () => received)
+  app.post('/__stand-in/reset', async () => {
+    received.length = 0
+    fixtures = loadFixtures(options.fixtures ?? join(here, 'fixtures'))
+    return { ok: true }
+  })
+
+  const uploadHandler = async (req: import('fastify').FastifyRequest, base: string) => {
+    const file = await req.file()
+    if (!file || file.fieldname !== 'file') return { code: '1001', message: '没有文件' }
+    const ext = (file.filename.match(/\.(png|jpe?g|gif|webp)$/i)?.[0] ?? '.jpg').toLowerCase()
+    const name = `${randomUUID()}${ext}`
+    await pipeline(file.file, createWriteStream(join(uploads, name)))
+    received.push({ path: base, method: 'POST', fields: { file: file.filename }, at: Date.now() })
+    const origin = `${req.protocol}://${req.headers.host ?? `${host}:${port}`}`
+    return { link: `${origin}/uploads/${name}` }
+  }
+  app.post('/api/upload', (req) => uploadHandler(req, 'upload'))
+  app.post('/api2/Upload', (req) => uploadHandler(req, 'Upload'))
+
+  app.all('/api/*', async (req, reply) => {
+    const path = (req.params as { '*': string })['*']
+    const query = (req.query ?? {}) as Record<string, unknown>
+    const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
+    const fields = { ...query, ...body }
+    received.push({ path, method: req.method, fields, at: Date.now() })
+    const answer = pickAnswer(fixtures, path, fields)
+    if (!answer) return reply.code(404).send({ code: '9404', message: `stand-in has no answer for ${path}` })
+    if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs))
+    return reply.code(answer.status ?? 200).send(answer.body)
+  })
+
+  const dist = options.dist ?? resolve(here, '..', 'dist')
+  if (existsSync(dist)) {
+    await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false })
+    app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html', dist))
+  }
+
+  await app.listen({ port, host })
+  return { app, url: `http://${host}:${port}` }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const portArg = process.argv.indexOf('--port')
+  const port = portArg > 0 ? Number(process.argv[portArg + 1]) : undefined
+  const noDist = process.argv.includes('--api-only')
+  startStandIn({ port, dist: noDist ? '/nonexistent' : undefined }).then(
+    ({ url }) => console.log(`stand-in server at ${url}`),
+    (e) => {
+      console.error(e)
+      process.exit(1)
+    },
+  )
+}

@@ -1,0 +1,70 @@
+import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform'
+import type { ScriptedAnswer } from '../../src/platform/http'
+import { createAppContext, type AppContext } from '../../src/core/context'
+import { guardPage } from '../../src/core/page'
+import type { Query } from '../../src/platform/stack'
+import { settings } from '../../src/config/settings'
+
+export const TEST_API_BASE = 'https://api.test/api/'
+
+export interface TestContext {
+  ctx: AppContext
+  platform: MemoryPlatform
+  /** the requests sent to an endpoint path, oldest first */
+  sent(path: string): Record<string, unknown>[]
+  /** the last fields sent to an endpoint path */
+  lastSent(path: string): Record<string, unknown> | undefined
+  paths(): string[]
+  toasts(): string[]
+  /** the moves asked of the page stack, as "kind url" */
+  moves(): string[]
+  answer(path: string, a: ScriptedAnswer | ScriptedAnswer[]): void
+}
+
+/**
+ * An app context over the in-memory platform, with scripted server answers by endpoint path.
+ * The stack starts with `startPage` on it, so moves and back behave as on a device.
+ */
+export function createTestContext(
+  options: { answers?: Record<string, ScriptedAnswer | ScriptedAnswer[]>; storage?: Record<string, unknown>; startPage?: string } = {},
+): TestContext {
+  const platform = createMemoryPlatform({ apiBase: TEST_API_BASE, storage: options.storage })
+  Object.assign(platform.http.answers, options.answers ?? {})
+  const ctx = createAppContext(platform, { ...settings, apiBaseUrl: TEST_API_BASE })
+  if (options.startPage) platform.nav.reLaunch(`/${options.startPage}`)
+  platform.nav.moves.length = 0
+  return {
+    ctx,
+    platform,
+    sent: (path) => platform.http.sent.filter((r) => r.path === path).map((r) => r.data),
+    lastSent: (path) => platform.http.sent.filter((r) => r.path === path).at(-1)?.data,
+    paths: () => platform.http.sent.map((r) => r.path),
+    toasts: () => platform.feedback.toasts(),
+    moves: () => platform.nav.moves.filter((m) => m.ok).map((m) => `${m.kind} ${m.url}`),
+    answer: (path, a) => void (platform.http.answers[path] = a),
+  }
+}
+
+/** Creates a page's script as the page helper does, with every handler guarded. */
+export function createPage<P extends object>(t: TestContext, create: (ctx: AppContext) => P): P {
+  return guardPage(create(t.ctx), t.ctx)
+}
+
+/** Lets pending answers and their continuations run. */
+export async function settle(rounds = 20) {
+  for (let i = 0; i < rounds; i++) await Promise.resolve()
+  await new Promise((r) => setTimeout(r, 0))
+}
+
+/** Creates a page, runs load and show with the query, and lets the answers arrive. */
+export async function openPage<P extends { onLoad?: (q: Query) => unknown; onShow?: () => unknown }>(
+  t: TestContext,
+  create: (ctx: AppContext) => P,
+  query: Query = {},
+): Promise<P> {
+  const page = createPage(t, create)
+  await page.onLoad?.(query)
+  await page.onShow?.()
+  await settle()
+  return page
+}
