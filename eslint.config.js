@@ -20,14 +20,25 @@ const browserObjects = ['window', 'document'].map((name) => ({
 }))
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'stand-in/uploads/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'stand-in/uploads/**',
+    ],
+  },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
   {
     rules: {
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -39,7 +50,10 @@ export default defineConfigWithVueTs(
         'error',
         {
           patterns: [
-            { group: ['**/core/request', '**/core/request.ts'], message: 'Pages call the endpoint tables, not the request function.' },
+            {
+              group: ['**/core/request', '**/core/request.ts'],
+              message: 'Pages call the endpoint tables, not the request function.',
+            },
           ],
         },
       ],
@@ -56,10 +70,16 @@ export default defineConfigWithVueTs(
         'error',
         {
           patterns: [
-            { group: ['**/core/request'], message: 'Pages call the endpoint tables, not the request function.' },
+            {
+              group: ['**/core/request'],
+              message: 'Pages call the endpoint tables, not the request function.',
+            },
             ...['A', 'B', 'C', 'D', 'E']
               .filter((q) => q !== p)
-              .map((q) => ({ group: [`**/pages${q}/**`], message: 'No page imports another package.' })),
+              .map((q) => ({
+                group: [`**/pages${q}/**`],
+                message: 'No page imports another package.',
+              })),
           ],
         },
       ],

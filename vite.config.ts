@@ -7,7 +7,10 @@ const rpx = (): PostcssPlugin => ({
   postcssPlugin: 'rpx',
   Declaration(decl) {
     if (decl.value.includes('rpx')) {
-      decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx\b/g, (_, n: string) => `calc(var(--rpx) * ${n})`)
+      decl.value = decl.value.replace(
+        /(-?\d*\.?\d+)rpx\b/g,
+        (_, n: string) => `calc(var(--rpx) * ${n})`,
+      )
     }
   },
 })

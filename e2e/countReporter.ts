@@ -18,6 +18,9 @@ export default class CountReporter implements Reporter {
     }
     if (result.status !== 'passed' && this.failed === 0) this.failed = 1
     mkdirSync('.test-results', { recursive: true })
-    writeFileSync('.test-results/playwright.json', JSON.stringify({ passed: this.passed, failed: this.failed }))
+    writeFileSync(
+      '.test-results/playwright.json',
+      JSON.stringify({ passed: this.passed, failed: this.failed }),
+    )
   }
 }

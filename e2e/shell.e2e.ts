@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test'
 import { pages } from '../src/config/pages'
 import { openAddress, topFrame } from './support'
 
-test('the home tab starts with the four tabs and 首页 selected; a tap switches tabs', async ({ page }) => {
+test('the home tab starts with the four tabs and 首页 selected; a tap switches tabs', async ({
+  page,
+}) => {
   await page.goto('/#/pages/home/index')
   const tabs = page.getByRole('tab')
   await expect(tabs).toHaveText(['首页', '二手车', '享服务', '我的'])
@@ -23,12 +25,16 @@ test('every configured page opens by its address with its window title', async (
   }
 })
 
-test('an unknown address opens the home tab and a move to an unknown path keeps the page', async ({ page }) => {
+test('an unknown address opens the home tab and a move to an unknown path keeps the page', async ({
+  page,
+}) => {
   await page.goto('/#/pages/nowhere/index')
   await expect(page.locator('section.page-frame[data-page="pages/home/index"]')).toBeVisible()
 })
 
-test('an address opens its page on top; back goes back one page; a reload reopens the top', async ({ page }) => {
+test('an address opens its page on top; back goes back one page; a reload reopens the top', async ({
+  page,
+}) => {
   await page.goto('/#/pages/home/index')
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
   await page.evaluate(() => (window.location.hash = '#/pages/payPage/selectPay'))
@@ -46,7 +52,9 @@ test('an address opens its page on top; back goes back one page; a reload reopen
   await expect(topFrame(page).locator('header .title-bar__back')).toHaveCount(0)
 })
 
-test('opening the home tab starts loading pagesA, and the mine tab pagesD and pagesE', async ({ page }) => {
+test('opening the home tab starts loading pagesA, and the mine tab pagesD and pagesE', async ({
+  page,
+}) => {
   const chunks: string[] = []
   page.on('request', (r) => {
     const m = r.url().match(/\/(pages[A-E])-[\w-]+\.js$/)

@@ -19,7 +19,9 @@ export async function received(page: Page, path?: string): Promise<Received[]> {
 /** Opens a page by its address and waits for it to be drawn. */
 export async function openAddress(page: Page, address: string) {
   await page.goto(`/#/${address}`)
-  await expect(page.locator(`section.page-frame[data-page="${address.split('?')[0]}"]`)).toBeVisible()
+  await expect(
+    page.locator(`section.page-frame[data-page="${address.split('?')[0]}"]`),
+  ).toBeVisible()
 }
 
 export const topFrame = (page: Page) => page.locator('section.page-frame:visible')

@@ -8,7 +8,8 @@ function onPath(name) {
 }
 
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH
   return onPath('chromium') || onPath('chromium-browser') || ''
 }
 
@@ -18,9 +19,12 @@ export function ensureChromium() {
   const isRoot = process.getuid?.() === 0
   if (isRoot && existsSync('/etc/debian_version')) {
     console.log('chromium not found: installing Debian packages chromium fonts-wqy-microhei')
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-wqy-microhei', {
-      stdio: 'inherit',
-    })
+    execSync(
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-wqy-microhei',
+      {
+        stdio: 'inherit',
+      },
+    )
     found = findChromium()
     if (found) return found
   }

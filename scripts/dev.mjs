@@ -3,8 +3,12 @@ import { run, startServer } from './serve.mjs'
 
 const apiPort = Number(process.env.STAND_IN_PORT ?? 8090)
 const { child } = await startServer(apiPort)
-const code = await run(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173'], {
-  STAND_IN_PORT: String(apiPort),
-})
+const code = await run(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173'],
+  {
+    STAND_IN_PORT: String(apiPort),
+  },
+)
 child.kill()
 process.exit(code)

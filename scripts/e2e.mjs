@@ -5,13 +5,22 @@ import { run, startServer } from './serve.mjs'
 const chromium = ensureChromium()
 const port = Number(process.env.E2E_PORT ?? 8181)
 if (!process.env.E2E_SKIP_BUILD) {
-  const built = await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'])
+  const built = await run(process.execPath, [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--logLevel',
+    'warn',
+  ])
   if (built !== 0) process.exit(built)
 }
 const { child } = await startServer(port)
-const code = await run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {
-  CHROMIUM_PATH: chromium,
-  E2E_PORT: String(port),
-})
+const code = await run(
+  process.execPath,
+  ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)],
+  {
+    CHROMIUM_PATH: chromium,
+    E2E_PORT: String(port),
+  },
+)
 child.kill()
 process.exit(code)

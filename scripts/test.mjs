@@ -16,8 +16,18 @@ const step = async (name, cmd, args) => {
   return code
 }
 
-await step('type check', node, ['node_modules/vue-tsc/bin/vue-tsc.js', '--noEmit', '-p', 'tsconfig.json'])
-await step('type check (server, scripts, e2e)', node, ['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.node.json'])
+await step('type check', node, [
+  'node_modules/vue-tsc/bin/vue-tsc.js',
+  '--noEmit',
+  '-p',
+  'tsconfig.json',
+])
+await step('type check (server, scripts, e2e)', node, [
+  'node_modules/typescript/bin/tsc',
+  '--noEmit',
+  '-p',
+  'tsconfig.node.json',
+])
 await step('lint', node, ['node_modules/eslint/bin/eslint.js', '.'])
 const unit = await step('unit and component tests', node, ['node_modules/vitest/vitest.mjs', 'run'])
 const e2e = await step('browser tests', node, ['scripts/e2e.mjs'])

@@ -17,7 +17,9 @@ export type Fixtures = Map<string, Case[]>
 
 export function loadFixtures(folder: string): Fixtures {
   const out: Fixtures = new Map()
-  for (const file of readdirSync(folder).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(folder)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     const content = JSON.parse(readFileSync(join(folder, file), 'utf8')) as Record<string, unknown>
     for (const [path, value] of Object.entries(content)) {
       if (path.startsWith('$')) continue
@@ -34,7 +36,9 @@ export function pickAnswer(
   fields: Record<string, unknown>,
 ): { body: unknown; status?: number; delayMs?: number } | undefined {
   for (const c of fixtures.get(path) ?? []) {
-    const matches = Object.entries(c.when ?? {}).every(([k, v]) => String(fields[k] ?? '') === String(v))
+    const matches = Object.entries(c.when ?? {}).every(
+      ([k, v]) => String(fields[k] ?? '') === String(v),
+    )
     if (matches) return { body: c.answer, status: c.status, delayMs: c.delayMs }
   }
   return undefined

@@ -34,7 +34,9 @@ export interface StandInOptions {
   quiet?: boolean
 }
 
-export async function startStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; url: string }> {
+export async function startStandIn(
+  options: StandInOptions = {},
+): Promise<{ app: FastifyInstance; url: string }> {
   const host = options.host ?? '127.0.0.1'
   const port = options.port ?? Number(process.env.PORT ?? 8080)
   const uploads = options.uploads ?? join(here, 'uploads')
@@ -70,11 +72,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<{ app:
   app.all('/api/*', async (req, reply) => {
     const path = (req.params as { '*': string })['*']
     const query = (req.query ?? {}) as Record<string, unknown>
-    const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
+    const body =
+      req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
     const fields = { ...query, ...body }
     received.push({ path, method: req.method, fields, at: Date.now() })
     const answer = pickAnswer(fixtures, path, fields)
-    if (!answer) return reply.code(404).send({ code: '9404', message: `stand-in has no answer for ${path}` })
+    if (!answer)
+      return reply.code(404).send({ code: '9404', message: `stand-in has no answer for ${path}` })
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs))
     return reply.code(answer.status ?? 200).send(answer.body)
   })

@@ -107,11 +107,20 @@ export const pages: readonly PageRecord[] = [
   page('pagesD/pages/myCenter/addCarIndex', '我的车辆'),
   page('pagesD/pages/myCenter/updateCar', '车辆详情', { barColor: '#05BD71', titleColor: 'white' }),
   page('pagesD/pages/myCenter/addCar', '添加爱车', { barColor: '#05BD71', titleColor: 'white' }),
-  page('pagesD/pages/myCenter/bindCar', '购买绑定次数', { barColor: '#05BD71', titleColor: 'white' }),
+  page('pagesD/pages/myCenter/bindCar', '购买绑定次数', {
+    barColor: '#05BD71',
+    titleColor: 'white',
+  }),
   page('pagesD/pages/myCenter/bindOrder', '我的购买记录', { barColor: '#fff' }),
   page('pagesD/pages/myCenter/payment', '线下缴费', { barColor: '#05BD71', titleColor: 'white' }),
-  page('pagesD/pages/myCenter/payment_sure', '线下缴费', { barColor: '#05BD71', titleColor: 'white' }),
-  page('pagesD/pages/myCenter/payment_orderDetail', '订单详情', { barColor: '#05BD71', titleColor: 'white' }),
+  page('pagesD/pages/myCenter/payment_sure', '线下缴费', {
+    barColor: '#05BD71',
+    titleColor: 'white',
+  }),
+  page('pagesD/pages/myCenter/payment_orderDetail', '订单详情', {
+    barColor: '#05BD71',
+    titleColor: 'white',
+  }),
   page('pagesD/pages/myCenter/paymentOrder', '我的缴费记录', { barColor: '#fff' }),
   page('pagesD/pages/myCenter/selCar', '选择车型', { barColor: '#fff' }),
   page('pagesD/pages/myCenter/vechice', '选择车型', { barColor: '#fff' }),
@@ -172,7 +181,10 @@ export const pages: readonly PageRecord[] = [
   page('pagesD/pages/myAppointment/repairOrderDetail', '订单详情'),
   page('pagesD/pages/myAppointment/transferDetail', '订单详情'),
   page('pagesD/pages/myShopOrder/index', '商城订单', { barColor: '#05BD71', titleColor: 'white' }),
-  page('pagesD/pages/myShopOrder/specialtyDetail', '订单详情', { barColor: '#05BD71', titleColor: 'white' }),
+  page('pagesD/pages/myShopOrder/specialtyDetail', '订单详情', {
+    barColor: '#05BD71',
+    titleColor: 'white',
+  }),
   page('pagesD/pages/myInsurance/index', '保险比价查询'),
   page('pagesD/pages/mySetting/staff/staff_release', '发布需求'),
   page('pagesD/pages/packCardOrder/index', '套餐卡订单'),
@@ -222,7 +234,8 @@ export const pages: readonly PageRecord[] = [
   page('pagesE/pages/homes/usedCarOrder/auctionDetail', '拍卖详情'),
   page('pagesE/pages/homes/usedCarOrder/auctionRecord', '拍卖纪录'),
   page('pagesE/pages/homes/rescueOrder', '救援订单'),
-  page('pagesE/pages/LiveStudio/index', '直播'),]
+  page('pagesE/pages/LiveStudio/index', '直播'),
+]
 
 const byPath = new Map(pages.map((p) => [p.path, p]))
 

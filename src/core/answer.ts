@@ -1,15 +1,6 @@
 /** Result codes; their meaning depends on the endpoint. */
 export type ResultCode =
-  | '0000'
-  | '0001'
-  | '0002'
-  | '0003'
-  | '1001'
-  | '1002'
-  | '1003'
-  | '1004'
-  | '1006'
-  | '2001'
+  '0000' | '0001' | '0002' | '0003' | '1001' | '1002' | '1003' | '1004' | '1006' | '2001'
 
 /** The envelope of every endpoint's answer. */
 export interface ApiResponse<T = unknown> {
@@ -31,7 +22,10 @@ export type ApiAnswer<T = unknown> = ApiResponse<T> & {
 }
 
 /** Loose comparison of a result code: the number 2001 is the code "2001". */
-export function codeIs(answer: { code?: unknown } | null | undefined, code: ResultCode | string): boolean {
+export function codeIs(
+  answer: { code?: unknown } | null | undefined,
+  code: ResultCode | string,
+): boolean {
   const c = answer?.code
   if (c === undefined || c === null) return false
   return String(c) === code || (typeof c === 'number' && Number(code) === c)

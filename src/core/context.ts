@@ -26,7 +26,12 @@ export interface AppContext extends Omit<Platform, 'storage'> {
 
 export function createAppContext(platform: Platform, settings: Settings = appSettings): AppContext {
   const storage = typedStorage(platform.storage)
-  const request = createApiRequest({ base: settings.apiBaseUrl, http: platform.http, storage, nav: platform.nav })
+  const request = createApiRequest({
+    base: settings.apiBaseUrl,
+    http: platform.http,
+    storage,
+    nav: platform.nav,
+  })
   return {
     ...platform,
     storage,

@@ -11,7 +11,9 @@ const all = Object.values(tables).flatMap((t) => Object.values(t))
 
 describe('the endpoint tables', () => {
   it('hold 248 operations over 233 paths, with the methods spelt as the server table spells them', () => {
-    expect(Object.fromEntries(Object.entries(tables).map(([k, t]) => [k, Object.keys(t).length]))).toEqual({
+    expect(
+      Object.fromEntries(Object.entries(tables).map(([k, t]) => [k, Object.keys(t).length])),
+    ).toEqual({
       homeApi: 50,
       serviceApi: 34,
       userCenterApi: 134,
@@ -24,7 +26,8 @@ describe('the endpoint tables', () => {
 
   it('give one path one method, whatever the letter case', () => {
     const byPath = new Map<string, Set<string>>()
-    for (const e of all) byPath.set(e.path, (byPath.get(e.path) ?? new Set()).add(e.method.toUpperCase()))
+    for (const e of all)
+      byPath.set(e.path, (byPath.get(e.path) ?? new Set()).add(e.method.toUpperCase()))
     expect([...byPath].filter(([, m]) => m.size > 1)).toEqual([])
   })
 
@@ -35,17 +38,22 @@ describe('the endpoint tables', () => {
     ['userCenterApi', 'refundCheck', 'refund_check_order', 'POST'],
     ['serviceApi', 'payPackage', 'add_user_package_card_order', 'POST'],
     ['userCenterApi', 'payPackage', 'dopay_package_card_order', 'POST'],
-  ] as const)('%s.%s sends %s by %s, form-encoded, with the caller fields', async (table, name, path, method) => {
-    const t = createTestContext({ answers: { [path]: ok() }, storage: { token: 'tk' } })
-    const fn = (t.ctx.api[table] as Record<string, (f?: Record<string, unknown>) => Promise<unknown>>)[name]!
-    await fn({ a: 1 })
-    await settle()
-    const req = t.platform.http.sent.at(-1)!
-    expect([req.path, req.method, req.header['Content-Type'], req.data]).toEqual([
-      path,
-      method,
-      'application/x-www-form-urlencoded',
-      { token: 'tk', a: 1 },
-    ])
-  })
+  ] as const)(
+    '%s.%s sends %s by %s, form-encoded, with the caller fields',
+    async (table, name, path, method) => {
+      const t = createTestContext({ answers: { [path]: ok() }, storage: { token: 'tk' } })
+      const fn = (
+        t.ctx.api[table] as Record<string, (f?: Record<string, unknown>) => Promise<unknown>>
+      )[name]!
+      await fn({ a: 1 })
+      await settle()
+      const req = t.platform.http.sent.at(-1)!
+      expect([req.path, req.method, req.header['Content-Type'], req.data]).toEqual([
+        path,
+        method,
+        'application/x-www-form-urlencoded',
+        { token: 'tk', a: 1 },
+      ])
+    },
+  )
 })

@@ -36,7 +36,8 @@ export function bindTable<T extends EndpointTable>(table: T, request: ApiRequest
   return bound as BoundTable<T>
 }
 
-export type FieldValue = string | number | boolean | null | undefined | unknown[] | Record<string, unknown>
+export type FieldValue =
+  string | number | boolean | null | undefined | unknown[] | Record<string, unknown>
 
 /** The fields a caller sends, by name; every field may be left out. */
 export type Fields<K extends string = never> = Partial<Record<K, FieldValue>>

@@ -40,7 +40,10 @@ export const homeApi = {
    * answer: message
    * codes: "0000" password set; "1006" refused
    */
-  forgetPass: endpoint<Fields<'mobile' | 'passwd' | 'confirmation_passwd' | 'sms_code'>>('user_find_passwd', 'post'),
+  forgetPass: endpoint<Fields<'mobile' | 'passwd' | 'confirmation_passwd' | 'sms_code'>>(
+    'user_find_passwd',
+    'post',
+  ),
   /**
    * fields: -
    * answer: -
@@ -82,7 +85,25 @@ export const homeApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  checkCarSubmit: endpoint<Fields<'check_store_id' | 'vehicle_id' | 'reserve_date' | 'reserve_time' | 'vehicle_type' | 'handle_type' | 'offline_pay' | 'take_address' | 'revert_address' | 'take_date' | 'contact_name' | 'contact_mobile' | 'from_type' | 'pay_price' | 'coupon_id'>>('add_user_reserve_check_order', 'post'),
+  checkCarSubmit: endpoint<
+    Fields<
+      | 'check_store_id'
+      | 'vehicle_id'
+      | 'reserve_date'
+      | 'reserve_time'
+      | 'vehicle_type'
+      | 'handle_type'
+      | 'offline_pay'
+      | 'take_address'
+      | 'revert_address'
+      | 'take_date'
+      | 'contact_name'
+      | 'contact_mobile'
+      | 'from_type'
+      | 'pay_price'
+      | 'coupon_id'
+    >
+  >('add_user_reserve_check_order', 'post'),
   /**
    * fields: nothing
    * answer: data: the array of quick-entry categories (id, nameType)
@@ -196,7 +217,26 @@ export const homeApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  helpSubmit: endpoint<Fields<'from_type' | 'pay_price' | 'rescue_type' | 'plate_no' | 'vin' | 'lng' | 'lat' | 'address' | 'destination_lng' | 'destination_lat' | 'destination_address' | 'contact_name' | 'contact_mobile' | 'images' | 'distance' | 'total_distance'>>('add_user_rescue_apply', 'POST'),
+  helpSubmit: endpoint<
+    Fields<
+      | 'from_type'
+      | 'pay_price'
+      | 'rescue_type'
+      | 'plate_no'
+      | 'vin'
+      | 'lng'
+      | 'lat'
+      | 'address'
+      | 'destination_lng'
+      | 'destination_lat'
+      | 'destination_address'
+      | 'contact_name'
+      | 'contact_mobile'
+      | 'images'
+      | 'distance'
+      | 'total_distance'
+    >
+  >('add_user_rescue_apply', 'POST'),
   /**
    * fields: mobile, passwd, openid
    * answer: data.token; message
@@ -244,7 +284,33 @@ export const homeApi = {
    * answer: data: the id of the new quote request; message
    * codes: "0000" sent; else message shown
    */
-  insuranceSubmit: endpoint<Fields<'token' | 'type' | 'nameOwner' | 'certificates' | 'tel' | 'is_insure' | 'transfer' | 'carModel' | 'brand' | 'numberFrame' | 'engine' | 'registerTime' | 'licenseDriving' | 'license' | 'justCode' | 'backCode' | 'chebenBig' | 'other' | 'numberCar' | 'certificationDate' | 'quality' | 'weight' | 'people_checked'>>('InsuranceTj', 'post'),
+  insuranceSubmit: endpoint<
+    Fields<
+      | 'token'
+      | 'type'
+      | 'nameOwner'
+      | 'certificates'
+      | 'tel'
+      | 'is_insure'
+      | 'transfer'
+      | 'carModel'
+      | 'brand'
+      | 'numberFrame'
+      | 'engine'
+      | 'registerTime'
+      | 'licenseDriving'
+      | 'license'
+      | 'justCode'
+      | 'backCode'
+      | 'chebenBig'
+      | 'other'
+      | 'numberCar'
+      | 'certificationDate'
+      | 'quality'
+      | 'weight'
+      | 'people_checked'
+    >
+  >('InsuranceTj', 'post'),
   /**
    * fields: token, Iid (the quote request id)
    * answer: data; data.result (empty while no comparison exists)
@@ -268,7 +334,10 @@ export const homeApi = {
    * answer: data.price, data.distance, data.total_distance
    * codes: none
    */
-  helpPrice: endpoint<Fields<'item_id' | 'lng' | 'lat' | 'destination_lng' | 'destination_lat'>>('rescue_item_price_data', 'get'),
+  helpPrice: endpoint<Fields<'item_id' | 'lng' | 'lat' | 'destination_lng' | 'destination_lat'>>(
+    'rescue_item_price_data',
+    'get',
+  ),
   /**
    * fields: type
    * answer: data.list

@@ -33,7 +33,11 @@ export function signInPageFor(phoneType: unknown): string | null {
   return null
 }
 
-function answerOf<T>(statusCode: number, header: Record<string, string>, body: unknown): ApiAnswer<T> {
+function answerOf<T>(
+  statusCode: number,
+  header: Record<string, string>,
+  body: unknown,
+): ApiAnswer<T> {
   const fields = body && typeof body === 'object' && !Array.isArray(body) ? body : {}
   return { ...(fields as object), statusCode, header, body } as ApiAnswer<T>
 }

@@ -28,13 +28,26 @@ export const serviceApi = {
    * answer: data.list (TimeSlot rows)
    * codes: none
    */
-  repairTime: endpoint<Fields<'service_store_id' | 'day' | 'service_type_id'>>('service_store_pre_times', 'get'),
+  repairTime: endpoint<Fields<'service_store_id' | 'day' | 'service_type_id'>>(
+    'service_store_pre_times',
+    'get',
+  ),
   /**
    * fields: vehicle_id, service_store_id, reserve_date, reserve_time, service_type_id, contact_name, contact_mobile
    * answer: nothing: the caller takes every answer as a booking made
    * codes: none
    */
-  repairSubmit: endpoint<Fields<'vehicle_id' | 'service_store_id' | 'reserve_date' | 'reserve_time' | 'service_type_id' | 'contact_name' | 'contact_mobile'>>('add_user_reserve_service_order', 'post'),
+  repairSubmit: endpoint<
+    Fields<
+      | 'vehicle_id'
+      | 'service_store_id'
+      | 'reserve_date'
+      | 'reserve_time'
+      | 'service_type_id'
+      | 'contact_name'
+      | 'contact_mobile'
+    >
+  >('add_user_reserve_service_order', 'post'),
   /**
    * fields: page, type (PackageCardType); the service tab sends type alone
    * answer: data.list (PackageCard rows)
@@ -52,7 +65,10 @@ export const serviceApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  payPackage: endpoint<Fields<'from_type' | 'card_id' | 'pay_price' | 'num' | 'coupon_id'>>('add_user_package_card_order', 'post'),
+  payPackage: endpoint<Fields<'from_type' | 'card_id' | 'pay_price' | 'num' | 'coupon_id'>>(
+    'add_user_package_card_order',
+    'post',
+  ),
   /**
    * fields: card_id
    * answer: data.info: the order preview
@@ -76,7 +92,21 @@ export const serviceApi = {
    * answer: data.list (GoodsRecord rows)
    * codes: none
    */
-  carShopList: endpoint<Fields<'page' | 'category1' | 'category2' | 'keywords' | 'pay_type' | 'min_price' | 'max_price' | 'is_stock' | 'sort_type' | 'min_point' | 'max_point'>>('goods', 'get'),
+  carShopList: endpoint<
+    Fields<
+      | 'page'
+      | 'category1'
+      | 'category2'
+      | 'keywords'
+      | 'pay_type'
+      | 'min_price'
+      | 'max_price'
+      | 'is_stock'
+      | 'sort_type'
+      | 'min_point'
+      | 'max_point'
+    >
+  >('goods', 'get'),
   /**
    * fields: goods_id
    * answer: data.info (with the HTML goods_detail)
@@ -88,13 +118,34 @@ export const serviceApi = {
    * answer: data.info (with goods_price, freight_price)
    * codes: none
    */
-  carOrderDetail: endpoint<Fields<'goods_id' | 'specification_id' | 'buy_num'>>('get_goods_ready_order', 'get'),
+  carOrderDetail: endpoint<Fields<'goods_id' | 'specification_id' | 'buy_num'>>(
+    'get_goods_ready_order',
+    'get',
+  ),
   /**
    * fields: goods_id, specification_id, buy_num, use_point, dispatch_type, address_id, to_day, to_hour, mobile_bak, pay_price, convert_point, convert_price, freight_price, from_type, coupon_id
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  submitOrder: endpoint<Fields<'goods_id' | 'specification_id' | 'buy_num' | 'use_point' | 'dispatch_type' | 'address_id' | 'to_day' | 'to_hour' | 'mobile_bak' | 'pay_price' | 'convert_point' | 'convert_price' | 'freight_price' | 'from_type' | 'coupon_id'>>('add_user_goods_order', 'post'),
+  submitOrder: endpoint<
+    Fields<
+      | 'goods_id'
+      | 'specification_id'
+      | 'buy_num'
+      | 'use_point'
+      | 'dispatch_type'
+      | 'address_id'
+      | 'to_day'
+      | 'to_hour'
+      | 'mobile_bak'
+      | 'pay_price'
+      | 'convert_point'
+      | 'convert_price'
+      | 'freight_price'
+      | 'from_type'
+      | 'coupon_id'
+    >
+  >('add_user_goods_order', 'post'),
   /**
    * fields: nothing
    * answer: data: the list of customer-service entries
@@ -106,13 +157,19 @@ export const serviceApi = {
    * answer: message
    * codes: "1001" added (shown as a success); else message shown as a notice
    */
-  userAddCartApi: endpoint<Fields<'goods_id' | 'specification_id' | 'num'>>('user_add_cart', 'POST'),
+  userAddCartApi: endpoint<Fields<'goods_id' | 'specification_id' | 'num'>>(
+    'user_add_cart',
+    'POST',
+  ),
   /**
    * fields: module_type (CouponModule), store_id (not for mall goods)
    * answer: data.list (CouponRecord rows not yet received)
    * codes: "0000" read; else message shown
    */
-  unReceive: endpoint<Fields<'module_type' | 'CouponModule' | 'store_id'>>('unreceive_coupons', 'get'),
+  unReceive: endpoint<Fields<'module_type' | 'CouponModule' | 'store_id'>>(
+    'unreceive_coupons',
+    'get',
+  ),
   /**
    * fields: coupon_id
    * answer: message
@@ -154,7 +211,22 @@ export const serviceApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  addUserCartOrder: endpoint<Fields<'from_type' | 'cart_goods' | 'use_point' | 'dispatch_type' | 'address_id' | 'to_day' | 'to_hour' | 'mobile_bak' | 'pay_price' | 'convert_point' | 'convert_price' | 'freight_price'>>('add_user_cart_order', 'post'),
+  addUserCartOrder: endpoint<
+    Fields<
+      | 'from_type'
+      | 'cart_goods'
+      | 'use_point'
+      | 'dispatch_type'
+      | 'address_id'
+      | 'to_day'
+      | 'to_hour'
+      | 'mobile_bak'
+      | 'pay_price'
+      | 'convert_point'
+      | 'convert_price'
+      | 'freight_price'
+    >
+  >('add_user_cart_order', 'post'),
   /**
    * fields: nothing
    * answer: data: the list of all parts demands
@@ -196,7 +268,10 @@ export const serviceApi = {
    * answer: data.list (TimeSlot rows)
    * codes: none
    */
-  repairTime_store: endpoint<Fields<'service_store_id' | 'day' | 'service_type_id'>>('hall_service_store_pre_times', 'get'),
+  repairTime_store: endpoint<Fields<'service_store_id' | 'day' | 'service_type_id'>>(
+    'hall_service_store_pre_times',
+    'get',
+  ),
   /**
    * fields: is_success
    * answer: data.demand: the user's demands in that state
@@ -208,5 +283,15 @@ export const serviceApi = {
    * answer: message
    * codes: "1001" refused, message shown; every other code is taken as a booking made
    */
-  repairSubmit_store: endpoint<Fields<'vehicle_id' | 'service_store_id' | 'reserve_date' | 'reserve_time' | 'service_type_id' | 'contact_name' | 'contact_mobile'>>('add_user_reserve_hall_service_order', 'post'),
+  repairSubmit_store: endpoint<
+    Fields<
+      | 'vehicle_id'
+      | 'service_store_id'
+      | 'reserve_date'
+      | 'reserve_time'
+      | 'service_type_id'
+      | 'contact_name'
+      | 'contact_mobile'
+    >
+  >('add_user_reserve_hall_service_order', 'post'),
 }

@@ -10,7 +10,39 @@ export const usedCarApi = {
    * answer: data.model: the list of used cars (UsedCarRecord)
    * codes: "0000" read; else an empty list, and on a next page "没有更多了"
    */
-  buyCarList: endpoint<Fields<'num' | 'value' | 'nameVehicle' | 'priceMax' | 'priceMin' | 'mileageMin' | 'vehicleAge' | 'latestRelease' | 'cardModel' | 'brandId' | 'modelId' | 'price_min_max' | 'price_min' | 'price_max' | 'levelid' | 'CarBuyAge' | 'numVarbuy' | 'kilometre' | 'kilometreMax' | 'discharge' | 'dischargeMax' | 'speed' | 'emissionStandard' | 'recommend' | 'countries' | 'fuelType' | 'drive' | 'seat' | 'configuration'>>('usedcarList', 'post'),
+  buyCarList: endpoint<
+    Fields<
+      | 'num'
+      | 'value'
+      | 'nameVehicle'
+      | 'priceMax'
+      | 'priceMin'
+      | 'mileageMin'
+      | 'vehicleAge'
+      | 'latestRelease'
+      | 'cardModel'
+      | 'brandId'
+      | 'modelId'
+      | 'price_min_max'
+      | 'price_min'
+      | 'price_max'
+      | 'levelid'
+      | 'CarBuyAge'
+      | 'numVarbuy'
+      | 'kilometre'
+      | 'kilometreMax'
+      | 'discharge'
+      | 'dischargeMax'
+      | 'speed'
+      | 'emissionStandard'
+      | 'recommend'
+      | 'countries'
+      | 'fuelType'
+      | 'drive'
+      | 'seat'
+      | 'configuration'
+    >
+  >('usedcarList', 'post'),
   /**
    * fields: model_id (the used car); the detail page adds longitude, latitude
    * answer: data.model (the car), data.cardBasics (its merchant, with tel), data.inspection1 (report items), data.base
@@ -40,7 +72,9 @@ export const usedCarApi = {
    * answer: message
    * codes: "1001" booked; "1002" refused, message shown (parameter page); the detail and report pages take every answer as booked
    */
-  buyCarAppointment: endpoint<Fields<'model_id' | 'contacts' | 'contactNumber' | 'appointmentTime'>>('appointment', 'post'),
+  buyCarAppointment: endpoint<
+    Fields<'model_id' | 'contacts' | 'contactNumber' | 'appointmentTime'>
+  >('appointment', 'post'),
   /**
    * fields: nothing
    * answer: data: the used-car stores
@@ -52,7 +86,24 @@ export const usedCarApi = {
    * answer: data: the id of the new sell booking; message
    * codes: "1001" booked; else message shown
    */
-  sellingcar: endpoint<Fields<'token' | 'province' | 'city' | 'county' | 'brandCar' | 'modelCar' | 'seriesCar' | 'date' | 'mileage' | 'tel' | 'card_store_id' | 'card_store_name' | 'arrivalTime' | 'intention'>>('sellingcar', 'post'),
+  sellingcar: endpoint<
+    Fields<
+      | 'token'
+      | 'province'
+      | 'city'
+      | 'county'
+      | 'brandCar'
+      | 'modelCar'
+      | 'seriesCar'
+      | 'date'
+      | 'mileage'
+      | 'tel'
+      | 'card_store_id'
+      | 'card_store_name'
+      | 'arrivalTime'
+      | 'intention'
+    >
+  >('sellingcar', 'post'),
   /**
    * fields: type_id
    * answer: data: the selling guide of that kind
@@ -70,7 +121,18 @@ export const usedCarApi = {
    * answer: data.Id, data.info1 (the valuation), message
    * codes: "0000" valued; "2001": the sign-in page is relaunched 1500 ms later; message shown for every code but "0000"
    */
-  evaluationApi: endpoint<Fields<'brand' | 'priceCar' | 'purchase' | 'mileage' | 'LicensingTime' | 'tel' | 'loveCarId' | 'vehicle_id'>>('evaluation', 'post'),
+  evaluationApi: endpoint<
+    Fields<
+      | 'brand'
+      | 'priceCar'
+      | 'purchase'
+      | 'mileage'
+      | 'LicensingTime'
+      | 'tel'
+      | 'loveCarId'
+      | 'vehicle_id'
+    >
+  >('evaluation', 'post'),
   /**
    * fields: -
    * answer: -
@@ -94,7 +156,10 @@ export const usedCarApi = {
    * answer: data.list: the room's cars
    * codes: "0000" read
    */
-  auctionCars: endpoint<Fields<'page' | 'keywords' | 'auction_room_id'>>('auction_room_cars', 'GET'),
+  auctionCars: endpoint<Fields<'page' | 'keywords' | 'auction_room_id'>>(
+    'auction_room_cars',
+    'GET',
+  ),
   /**
    * fields: auction_room_car_id
    * answer: data.info: AuctionCar (its curr_price is text with thousands commas; markup_range is the bid step)
@@ -106,7 +171,18 @@ export const usedCarApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  joinPay: endpoint<Fields<'from_type' | 'auction_room_car_id' | 'pay_price' | 'ident_type' | 'contact_name' | 'ident_no' | 'contact_mobile' | 'contact_address'>>('auction_join_pay', 'POST'),
+  joinPay: endpoint<
+    Fields<
+      | 'from_type'
+      | 'auction_room_car_id'
+      | 'pay_price'
+      | 'ident_type'
+      | 'contact_name'
+      | 'ident_no'
+      | 'contact_mobile'
+      | 'contact_address'
+    >
+  >('auction_join_pay', 'POST'),
   /**
    * fields: auction_room_car_id, pay_price (one bid step)
    * answer: nothing

@@ -5,7 +5,6 @@ import { endpoint, type Fields } from './endpoints'
  * Names, paths and methods are the server's own, odd spellings included.
  */
 export const userCenterApi = {
-
   // Vehicles, lookups and violations
   /**
    * fields: -
@@ -42,7 +41,22 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" added; else message shown
    */
-  addCar: endpoint<Fields<'vehicle_type' | 'brand_id' | 'series_id' | 'model_id' | 'plate_no' | 'engine_no' | 'vin' | 'register_date' | 'mileage' | 'city_adcode' | 'owner_mobile' | 'owner_name'>>('add_my_vehicle', 'post'),
+  addCar: endpoint<
+    Fields<
+      | 'vehicle_type'
+      | 'brand_id'
+      | 'series_id'
+      | 'model_id'
+      | 'plate_no'
+      | 'engine_no'
+      | 'vin'
+      | 'register_date'
+      | 'mileage'
+      | 'city_adcode'
+      | 'owner_mobile'
+      | 'owner_name'
+    >
+  >('add_my_vehicle', 'post'),
   /**
    * fields: page; the service tab sends token, the home tab nothing
    * answer: data.list: VehicleRecord rows
@@ -72,7 +86,24 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" saved; else message shown
    */
-  updateCar: endpoint<Fields<'vehicle_type' | 'vehicle_id' | 'brand_id' | 'series_id' | 'model_id' | 'plate_no' | 'engine_no' | 'vin' | 'register_date' | 'is_default' | 'owner_name' | 'owner_mobile' | 'mileage' | 'city_adcode'>>('edit_my_vehicle', 'post'),
+  updateCar: endpoint<
+    Fields<
+      | 'vehicle_type'
+      | 'vehicle_id'
+      | 'brand_id'
+      | 'series_id'
+      | 'model_id'
+      | 'plate_no'
+      | 'engine_no'
+      | 'vin'
+      | 'register_date'
+      | 'is_default'
+      | 'owner_name'
+      | 'owner_mobile'
+      | 'mileage'
+      | 'city_adcode'
+    >
+  >('edit_my_vehicle', 'post'),
   /**
    * fields: nothing
    * answer: data.info: the default VehicleRecord, empty when there is none
@@ -108,7 +139,10 @@ export const userCenterApi = {
    * answer: data.vin, data.engine_no, data.mileage, data.register_date (read before the code is tested)
    * codes: "0000" found; else message shown
    */
-  plateGetVin: endpoint<Fields<'plate_no' | 'vehicle_type' | 'city_adcode'>>('vehicle_by_plate_no', 'post'),
+  plateGetVin: endpoint<Fields<'plate_no' | 'vehicle_type' | 'city_adcode'>>(
+    'vehicle_by_plate_no',
+    'post',
+  ),
   /**
    * fields: -
    * answer: -
@@ -132,7 +166,10 @@ export const userCenterApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  buyVehicleType: endpoint<Fields<'from_type' | 'pay_price' | 'vehicle_type_id'>>('add_user_vehicle_times_order', 'POST'),
+  buyVehicleType: endpoint<Fields<'from_type' | 'pay_price' | 'vehicle_type_id'>>(
+    'add_user_vehicle_times_order',
+    'POST',
+  ),
   /**
    * fields: page
    * answer: data.list
@@ -164,7 +201,10 @@ export const userCenterApi = {
    * answer: data.list
    * codes: next pages: "0000" read
    */
-  checkOrderCar: endpoint<Fields<'page' | 'type' | 'CheckOrderState'>>('check_vehicle_orders', 'get'),
+  checkOrderCar: endpoint<Fields<'page' | 'type' | 'CheckOrderState'>>(
+    'check_vehicle_orders',
+    'get',
+  ),
   /**
    * fields: check_order_id
    * answer: data.info
@@ -194,7 +234,10 @@ export const userCenterApi = {
    * answer: data.list
    * codes: none
    */
-  hallList: endpoint<Fields<'page' | 'service_type' | 'HallServiceKind'>>('hall_service_orders', 'get'),
+  hallList: endpoint<Fields<'page' | 'service_type' | 'HallServiceKind'>>(
+    'hall_service_orders',
+    'get',
+  ),
   /**
    * fields: -
    * answer: -
@@ -292,7 +335,11 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" added; else message shown
    */
-  addAddress: endpoint<Fields<'receive_name' | 'receive_mobile' | 'address_names' | 'area' | 'detail' | 'is_default' | 'tag'>>('add_address', 'post'),
+  addAddress: endpoint<
+    Fields<
+      'receive_name' | 'receive_mobile' | 'address_names' | 'area' | 'detail' | 'is_default' | 'tag'
+    >
+  >('add_address', 'post'),
   /**
    * fields: address_id
    * answer: data.info
@@ -316,7 +363,10 @@ export const userCenterApi = {
    * answer: data.list: PackageCardOrder rows
    * codes: none
    */
-  packOrderList: endpoint<Fields<'page' | 'type' | 'PackageCardOrderState'>>('package_card_orders', 'get'),
+  packOrderList: endpoint<Fields<'page' | 'type' | 'PackageCardOrderState'>>(
+    'package_card_orders',
+    'get',
+  ),
   /**
    * fields: package_card_order_id
    * answer: data.info
@@ -328,13 +378,19 @@ export const userCenterApi = {
    * answer: data.info (with the write-off code card_passwd)
    * codes: none
    */
-  packWriteDetail: endpoint<Fields<'package_card_order_id'>>('package_card_order_verify_info', 'get'),
+  packWriteDetail: endpoint<Fields<'package_card_order_id'>>(
+    'package_card_order_verify_info',
+    'get',
+  ),
   /**
    * fields: package_card_order_id
    * answer: data.card_passwd: a new write-off code
    * codes: none
    */
-  packWriteNew: endpoint<Fields<'package_card_order_id'>>('package_card_order_verify_refresh', 'post'),
+  packWriteNew: endpoint<Fields<'package_card_order_id'>>(
+    'package_card_order_verify_refresh',
+    'post',
+  ),
   /**
    * fields: page
    * answer: data.list: cart lines
@@ -394,7 +450,23 @@ export const userCenterApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  carOrderSub: endpoint<Fields<'cart_goods' | 'use_point' | 'dispatch_type' | 'address_id' | 'to_day' | 'to_hour' | 'mobile_bak' | 'pay_price' | 'convert_point' | 'convert_price' | 'freight_price' | 'from_type' | 'coupon_id'>>('add_user_cart_order', 'POST'),
+  carOrderSub: endpoint<
+    Fields<
+      | 'cart_goods'
+      | 'use_point'
+      | 'dispatch_type'
+      | 'address_id'
+      | 'to_day'
+      | 'to_hour'
+      | 'mobile_bak'
+      | 'pay_price'
+      | 'convert_point'
+      | 'convert_price'
+      | 'freight_price'
+      | 'from_type'
+      | 'coupon_id'
+    >
+  >('add_user_cart_order', 'POST'),
 
   // Profile, member centre, messages and WeChat sign-in
   /**
@@ -450,7 +522,9 @@ export const userCenterApi = {
    * answer: data.token
    * codes: "0000" signed in; else message shown
    */
-  weappBindMobileApi: endpoint<Fields<'openid' | 'mobile' | 'share_id' | 'yaoqing_id' | 'nickName' | 'avatarUrl'>>('weapp_bind_mobile', 'POST'),
+  weappBindMobileApi: endpoint<
+    Fields<'openid' | 'mobile' | 'share_id' | 'yaoqing_id' | 'nickName' | 'avatarUrl'>
+  >('weapp_bind_mobile', 'POST'),
   /**
    * fields: nothing
    * answer: data: PolicyTexts; its callers read policy, syxy, guanyu_tovl and transfer
@@ -492,13 +566,19 @@ export const userCenterApi = {
    * answer: data.list: a partner's own partners
    * codes: none
    */
-  distributionsTwo: endpoint<Fields<'page' | 'token' | 'team_user_id'>>('user_distributions_two', 'GET'),
+  distributionsTwo: endpoint<Fields<'page' | 'token' | 'team_user_id'>>(
+    'user_distributions_two',
+    'GET',
+  ),
   /**
    * fields: page, token, type (1 the user's own commission, 2 a partner's orders), team_user_id (with type 2)
    * answer: data.list
    * codes: none
    */
-  distributionsOrder: endpoint<Fields<'page' | 'token' | 'type' | 'team_user_id'>>('user_commission_logs', 'GET'),
+  distributionsOrder: endpoint<Fields<'page' | 'token' | 'type' | 'team_user_id'>>(
+    'user_commission_logs',
+    'GET',
+  ),
   /**
    * fields: token, page, date
    * answer: data.list
@@ -516,7 +596,10 @@ export const userCenterApi = {
    * answer: data (with MyServiceTel): CustomerServiceLine
    * codes: "0000" read
    */
-  myCustomers: endpoint<Fields<'serviceType' | 'CustomerServiceType' | 'token'>>('MyCustomerService', 'POST'),
+  myCustomers: endpoint<Fields<'serviceType' | 'CustomerServiceType' | 'token'>>(
+    'MyCustomerService',
+    'POST',
+  ),
   /**
    * fields: nothing
    * answer: data.is_supplier (1: the user is a parts supplier)
@@ -548,7 +631,11 @@ export const userCenterApi = {
    * answer: message, shown in every case
    * codes: "0000" and "0002": quoted, the page goes back two pages 2000 ms later
    */
-  demandSubmit: endpoint<Fields<'demand_id' | 'offer' | 'logistics' | 'warranty' | 'good_stock' | 'details' | 'equipment_pic'>>('demandTj', 'POST'),
+  demandSubmit: endpoint<
+    Fields<
+      'demand_id' | 'offer' | 'logistics' | 'warranty' | 'good_stock' | 'details' | 'equipment_pic'
+    >
+  >('demandTj', 'POST'),
   /**
    * fields: is_xuan (the tab), partsName; next pages add num
    * answer: data: the supplier's quoted demands
@@ -560,7 +647,23 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" posted; else message shown
    */
-  releaseApi: endpoint<Fields<'vehicle_id' | 'vehicleName' | 'model_id' | 'modelName' | 'series_id' | 'seriesName' | 'partsType' | 'partsName' | 'partsNum' | 'content' | 'equipmentPic' | 'start_time' | 'end_time'>>('release', 'POST'),
+  releaseApi: endpoint<
+    Fields<
+      | 'vehicle_id'
+      | 'vehicleName'
+      | 'model_id'
+      | 'modelName'
+      | 'series_id'
+      | 'seriesName'
+      | 'partsType'
+      | 'partsName'
+      | 'partsNum'
+      | 'content'
+      | 'equipmentPic'
+      | 'start_time'
+      | 'end_time'
+    >
+  >('release', 'POST'),
 
   // Station fees and the other paying endpoints
   /**
@@ -568,13 +671,19 @@ export const userCenterApi = {
    * answer: data.config
    * codes: "0000": WeChat Pay; else message shown
    */
-  dopayAuctionOrderApi: endpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>('dopay_auction_order', 'POST'),
+  dopayAuctionOrderApi: endpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
+    'dopay_auction_order',
+    'POST',
+  ),
   /**
    * fields: from_type, order_id, order_type, token
    * answer: data.config
    * codes: "0000": WeChat Pay; else message shown
    */
-  dopayRescueOrderApi: endpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>('dopay_rescue_order', 'POST'),
+  dopayRescueOrderApi: endpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
+    'dopay_rescue_order',
+    'POST',
+  ),
   /**
    * fields: nothing
    * answer: data.list: inspection stations that take fees
@@ -598,13 +707,19 @@ export const userCenterApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  payFee_v2: endpoint<Fields<'from_type' | 'pay_price' | 'coupon_id' | 'check_store_id' | 'items'>>('add_pay_fee_order_v2', 'post'),
+  payFee_v2: endpoint<Fields<'from_type' | 'pay_price' | 'coupon_id' | 'check_store_id' | 'items'>>(
+    'add_pay_fee_order_v2',
+    'post',
+  ),
   /**
    * fields: from_type, order_id, order_type, token
    * answer: data.config
    * codes: "0000": WeChat Pay; else message shown
    */
-  payFeeOrder: endpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>('dopay_pay_fee_order', 'post'),
+  payFeeOrder: endpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
+    'dopay_pay_fee_order',
+    'post',
+  ),
   /**
    * fields: page
    * answer: data.list
@@ -630,13 +745,18 @@ export const userCenterApi = {
    * answer: data: the store's booking rows
    * codes: none
    */
-  vehicleListApi: endpoint<Fields<'num' | 'type' | 'typeTwo' | 'username' | 'stall_id'>>('vehicleList', 'POST'),
+  vehicleListApi: endpoint<Fields<'num' | 'type' | 'typeTwo' | 'username' | 'stall_id'>>(
+    'vehicleList',
+    'POST',
+  ),
   /**
    * fields: page, key_str, type (ManagedOrderState filter), is_today
    * answer: data.list
    * codes: none
    */
-  manageCheckOrdersApi: endpoint<Fields<'page' | 'key_str' | 'type' | 'ManagedOrderState' | 'is_today'>>('manage_check_orders', 'GET'),
+  manageCheckOrdersApi: endpoint<
+    Fields<'page' | 'key_str' | 'type' | 'ManagedOrderState' | 'is_today'>
+  >('manage_check_orders', 'GET'),
   /**
    * fields: check_order_id
    * answer: message
@@ -654,25 +774,37 @@ export const userCenterApi = {
    * answer: data.list
    * codes: none
    */
-  manageServiceOrdersApi: endpoint<Fields<'page' | 'key_str' | 'type' | 'is_today'>>('manage_service_orders', 'GET'),
+  manageServiceOrdersApi: endpoint<Fields<'page' | 'key_str' | 'type' | 'is_today'>>(
+    'manage_service_orders',
+    'GET',
+  ),
   /**
    * fields: page, type (card state filter), key_str (holder's phone)
    * answer: data.list
    * codes: "0000" read
    */
-  managePackageCardOrders: endpoint<Fields<'page' | 'type' | 'key_str'>>('manage_package_card_orders', 'GET'),
+  managePackageCardOrders: endpoint<Fields<'page' | 'type' | 'key_str'>>(
+    'manage_package_card_orders',
+    'GET',
+  ),
   /**
    * fields: service_order_id
    * answer: message
    * codes: "0000" received; else message shown
    */
-  manageServiceOrderReceive: endpoint<Fields<'service_order_id'>>('manage_service_order_receive', 'POST'),
+  manageServiceOrderReceive: endpoint<Fields<'service_order_id'>>(
+    'manage_service_order_receive',
+    'POST',
+  ),
   /**
    * fields: service_order_id
    * answer: message
    * codes: "0000" completed; else message shown
    */
-  manageServiceOrderComplete: endpoint<Fields<'service_order_id'>>('manage_service_order_complete', 'POST'),
+  manageServiceOrderComplete: endpoint<Fields<'service_order_id'>>(
+    'manage_service_order_complete',
+    'POST',
+  ),
   /**
    * fields: check_order_id
    * answer: data.info
@@ -684,7 +816,10 @@ export const userCenterApi = {
    * answer: data.info
    * codes: "0000" read
    */
-  managePackageCardOrderInfo: endpoint<Fields<'package_card_order_id'>>('manage_package_card_order_info', 'GET'),
+  managePackageCardOrderInfo: endpoint<Fields<'package_card_order_id'>>(
+    'manage_package_card_order_info',
+    'GET',
+  ),
   /**
    * fields: service_order_id
    * answer: data.info
@@ -696,7 +831,10 @@ export const userCenterApi = {
    * answer: data.list: write-off records
    * codes: "0000" read
    */
-  managePackageCardOrderLogs: endpoint<Fields<'page' | 'package_card_order_id'>>('manage_package_card_order_logs', 'GET'),
+  managePackageCardOrderLogs: endpoint<Fields<'page' | 'package_card_order_id'>>(
+    'manage_package_card_order_logs',
+    'GET',
+  ),
   /**
    * fields: page, type (0 today, 1 history)
    * answer: data.list
@@ -744,7 +882,20 @@ export const userCenterApi = {
    * answer: nothing
    * codes: "0000" saved, the page goes back
    */
-  reportSubmit: endpoint<Fields<'id' | 'inspectionCar' | 'portrait' | 'summary' | 'performance' | 'appearance' | 'condition' | 'ageCar' | 'mileage' | 'datas'>>('TjupdateVehicle', 'POST'),
+  reportSubmit: endpoint<
+    Fields<
+      | 'id'
+      | 'inspectionCar'
+      | 'portrait'
+      | 'summary'
+      | 'performance'
+      | 'appearance'
+      | 'condition'
+      | 'ageCar'
+      | 'mileage'
+      | 'datas'
+    >
+  >('TjupdateVehicle', 'POST'),
   /**
    * fields: type
    * answer: data.list
@@ -756,31 +907,46 @@ export const userCenterApi = {
    * answer: data.info
    * codes: none
    */
-  manage_auction_car_info: endpoint<Fields<'auction_room_car_id'>>('manage_auction_car_info', 'get'),
+  manage_auction_car_info: endpoint<Fields<'auction_room_car_id'>>(
+    'manage_auction_car_info',
+    'get',
+  ),
   /**
    * fields: page, key_str, type, is_today
    * answer: data.list
    * codes: none
    */
-  manageHallServiceOrdersApi: endpoint<Fields<'page' | 'key_str' | 'type' | 'is_today'>>('manage_hall_service_orders', 'GET'),
+  manageHallServiceOrdersApi: endpoint<Fields<'page' | 'key_str' | 'type' | 'is_today'>>(
+    'manage_hall_service_orders',
+    'GET',
+  ),
   /**
    * fields: service_order_id
    * answer: message
    * codes: "0000" received; else message shown
    */
-  manage_hall_service_order_receive: endpoint<Fields<'service_order_id'>>('manage_hall_service_order_receive', 'POST'),
+  manage_hall_service_order_receive: endpoint<Fields<'service_order_id'>>(
+    'manage_hall_service_order_receive',
+    'POST',
+  ),
   /**
    * fields: -
    * answer: -
    * codes: -
    */
-  manage_hall_service_order_complete: endpoint<Fields>('manage_hall_service_order_complete', 'POST'),
+  manage_hall_service_order_complete: endpoint<Fields>(
+    'manage_hall_service_order_complete',
+    'POST',
+  ),
   /**
    * fields: token, num (first page) or page (next pages), key_str, type, admin_id
    * answer: data (with list, all_count, my_count)
    * codes: none
    */
-  customerList: endpoint<Fields<'token' | 'num' | 'page' | 'key_str' | 'type' | 'admin_id'>>('manage_customers', 'GET'),
+  customerList: endpoint<Fields<'token' | 'num' | 'page' | 'key_str' | 'type' | 'admin_id'>>(
+    'manage_customers',
+    'GET',
+  ),
   /**
    * fields: token
    * answer: data.list: the staff who bring customers

@@ -19,7 +19,11 @@ export function createEventBus(): EventBus {
     },
     off(name, listener) {
       if (!listener) listeners.delete(name)
-      else listeners.set(name, (listeners.get(name) ?? []).filter((l) => l !== listener))
+      else
+        listeners.set(
+          name,
+          (listeners.get(name) ?? []).filter((l) => l !== listener),
+        )
     },
     count: (name) => listeners.get(name)?.length ?? 0,
   }

@@ -28,7 +28,11 @@ export function createBrowserFeedback(): Feedback {
         message: o.title,
         duration,
         forbidClick: !!o.mask,
-        ...(o.image ? { icon: o.image } : icon === 'none' ? {} : { type: icon === 'error' ? 'fail' : 'success' }),
+        ...(o.image
+          ? { icon: o.image }
+          : icon === 'none'
+            ? {}
+            : { type: icon === 'error' ? 'fail' : 'success' }),
       })
     },
     showLoading(o) {

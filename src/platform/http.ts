@@ -1,6 +1,7 @@
 import { networkTimeout } from '../config/packages'
 
-export type FormValue = string | number | boolean | null | undefined | FormValue[] | { [k: string]: FormValue }
+export type FormValue =
+  string | number | boolean | null | undefined | FormValue[] | { [k: string]: FormValue }
 export type FormFields = Record<string, unknown>
 
 export interface HttpRequest {
@@ -124,7 +125,8 @@ export function createBrowserHttp(files: (path: string) => Blob | undefined): Ht
           resolve({ statusCode: xhr.status, data: xhr.responseText })
         }
         xhr.onerror = () => reject({ errMsg: 'uploadFile:fail' } satisfies TransportFailure)
-        xhr.ontimeout = () => reject({ errMsg: 'uploadFile:fail timeout' } satisfies TransportFailure)
+        xhr.ontimeout = () =>
+          reject({ errMsg: 'uploadFile:fail timeout' } satisfies TransportFailure)
         xhr.send(body)
       })
     },
@@ -149,7 +151,8 @@ export interface MemoryHttp extends Http {
   uploadAnswers: (UploadAnswer | TransportFailure)[]
   /** answers are held until release() when true, so tests can order their arrival */
   hold: boolean
-  release(path?: string): Promise<void>
+  /** lets one held answer through: the oldest held for the path, or the newest with `newest` */
+  release(path?: string, newest?: boolean): Promise<void>
 }
 
 function isFailure(a: unknown): a is TransportFailure {
@@ -181,14 +184,20 @@ export function createMemoryHttp(base: string): MemoryHttp {
     },
     async upload(req) {
       http.uploads.push(req)
-      const answer = http.uploadAnswers.length > 1 ? http.uploadAnswers.shift()! : http.uploadAnswers[0]
-      if (!answer) return { statusCode: 200, data: JSON.stringify({ link: `uploaded/${http.uploads.length}.jpg` }) }
+      const answer =
+        http.uploadAnswers.length > 1 ? http.uploadAnswers.shift()! : http.uploadAnswers[0]
+      if (!answer)
+        return {
+          statusCode: 200,
+          data: JSON.stringify({ link: `uploaded/${http.uploads.length}.jpg` }),
+        }
       if (isFailure(answer)) throw answer
       req.onProgress?.(100)
       return answer
     },
-    async release(path) {
-      const i = path === undefined ? 0 : held.findIndex((h) => h.path === path)
+    async release(path, newest = false) {
+      const match = (h: { path: string }) => path === undefined || h.path === path
+      const i = newest ? held.findLastIndex(match) : held.findIndex(match)
       const h = i >= 0 ? held.splice(i, 1)[0] : undefined
       h?.go()
       // let the answer travel through the promise chains of the caller

@@ -54,7 +54,10 @@ export interface MemoryPlatform extends Platform {
 }
 
 /** The whole platform in memory, recording what the app asked of it. */
-export function createMemoryPlatform(options: { apiBase: string; storage?: Record<string, unknown> }): MemoryPlatform {
+export function createMemoryPlatform(options: {
+  apiBase: string
+  storage?: Record<string, unknown>
+}): MemoryPlatform {
   const feedback = createMemoryFeedback()
   const errors: unknown[] = []
   return {

@@ -28,7 +28,11 @@ export interface Location {
 /** A browser fix is WGS-84; a GCJ-02 fix is that fix converted, as the phone platform does. */
 export function toDatum(fix: Fix, type: Datum): Fix {
   if (type === 'wgs84') return fix
-  const [longitude, latitude] = gcoord.transform([fix.longitude, fix.latitude], gcoord.WGS84, gcoord.GCJ02)
+  const [longitude, latitude] = gcoord.transform(
+    [fix.longitude, fix.latitude],
+    gcoord.WGS84,
+    gcoord.GCJ02,
+  )
   return { latitude, longitude }
 }
 
@@ -53,7 +57,11 @@ export function createBrowserLocation(pick: PlacePicker): Location {
     async chooseLocation(start) {
       let at: Fix | undefined
       if (start?.latitude !== undefined && start.longitude !== undefined) at = start as Fix
-      else at = await raw().then((f) => toDatum(f, 'gcj02'), () => undefined)
+      else
+        at = await raw().then(
+          (f) => toDatum(f, 'gcj02'),
+          () => undefined,
+        )
       return pick(at)
     },
     openLocation({ latitude, longitude }) {
@@ -77,11 +85,15 @@ export function createMemoryLocation(): MemoryLocation {
     calls: [],
     getLocation(options) {
       loc.calls.push({ kind: 'get', options })
-      return loc.fix ? Promise.resolve(toDatum(loc.fix, options.type)) : Promise.reject({ errMsg: 'getLocation:fail auth deny' })
+      return loc.fix
+        ? Promise.resolve(toDatum(loc.fix, options.type))
+        : Promise.reject({ errMsg: 'getLocation:fail auth deny' })
     },
     chooseLocation(options) {
       loc.calls.push({ kind: 'choose', options })
-      return loc.place ? Promise.resolve(loc.place) : Promise.reject({ errMsg: 'chooseLocation:fail cancel' })
+      return loc.place
+        ? Promise.resolve(loc.place)
+        : Promise.reject({ errMsg: 'chooseLocation:fail cancel' })
     },
     openLocation(options) {
       loc.calls.push({ kind: 'open', options })

@@ -77,7 +77,9 @@ export function createMemoryMedia(): MemoryMedia {
     chooseImage(options) {
       m.calls.push({ kind: 'chooseImage', options })
       const next = m.picks.shift()
-      return next ? Promise.resolve({ tempFilePaths: next }) : Promise.reject({ errMsg: 'chooseImage:fail cancel' })
+      return next
+        ? Promise.resolve({ tempFilePaths: next })
+        : Promise.reject({ errMsg: 'chooseImage:fail cancel' })
     },
     downloadFile({ url }) {
       m.calls.push({ kind: 'downloadFile', options: { url } })

@@ -15,7 +15,8 @@ function setup() {
         attached.add(e.id)
         const name = `${e.path.split('/').slice(-2).join('/')}#${e.id}`
         const hooks: PageHooks = {
-          onLoad: (q) => void log.push(`${name}:load${Object.keys(q).length ? JSON.stringify(q) : ''}`),
+          onLoad: (q) =>
+            void log.push(`${name}:load${Object.keys(q).length ? JSON.stringify(q) : ''}`),
           onShow: () => void log.push(`${name}:show`),
           onHide: () => void log.push(`${name}:hide`),
           onUnload: () => void log.push(`${name}:unload`),
@@ -37,7 +38,11 @@ describe('the page stack', () => {
     const { nav, log, paths } = setup()
     expect(nav.navigateTo('/pagesC/pages/curing/index')).toBe(true)
     expect(nav.navigateTo('/pagesC/pages/curing/details?id=7')).toBe(true)
-    expect(paths()).toEqual(['pages/home/index', 'pagesC/pages/curing/index', 'pagesC/pages/curing/details'])
+    expect(paths()).toEqual([
+      'pages/home/index',
+      'pagesC/pages/curing/index',
+      'pagesC/pages/curing/details',
+    ])
     nav.navigateBack(1)
     expect(paths()).toEqual(['pages/home/index', 'pagesC/pages/curing/index'])
     expect(log).toEqual([
@@ -83,7 +88,11 @@ describe('the page stack', () => {
     nav.navigateTo('/pagesA/pages/checkCar/preIndex')
     nav.navigateTo('/pagesD/pages/myCenter/addCarIndex?carType=2')
     nav.redirectTo('/pagesA/pages/checkCar/preIndex?carInfo=x')
-    expect(paths()).toEqual(['pages/home/index', 'pagesA/pages/checkCar/preIndex', 'pagesA/pages/checkCar/preIndex'])
+    expect(paths()).toEqual([
+      'pages/home/index',
+      'pagesA/pages/checkCar/preIndex',
+      'pagesA/pages/checkCar/preIndex',
+    ])
     const [, first, second] = nav.state.value.stack
     expect(first!.id).not.toBe(second!.id)
     nav.navigateBack(1)

@@ -93,7 +93,8 @@ export function createNavigator(options: NavigatorOptions): Navigator {
     redirectTo: (url) => target('redirectTo', url),
     reLaunch: (url) => target('reLaunch', url),
     switchTab: (url) => target('switchTab', url),
-    navigateBack: (delta = 1) => move('navigateBack', { kind: 'navigateBack', delta }, String(delta)),
+    navigateBack: (delta = 1) =>
+      move('navigateBack', { kind: 'navigateBack', delta }, String(delta)),
     state,
     current: () => top(state.value),
     moves,

@@ -70,7 +70,9 @@ export function createMemoryWeChat(): MemoryWeChat {
     },
     login(o) {
       w.calls.push({ kind: 'login', options: o })
-      return w.providers.oauth?.includes(o.provider) ? Promise.resolve({ code: 'code-1' }) : missing('login')
+      return w.providers.oauth?.includes(o.provider)
+        ? Promise.resolve({ code: 'code-1' })
+        : missing('login')
     },
     getUserInfo(o) {
       w.calls.push({ kind: 'getUserInfo', options: o })
@@ -84,7 +86,9 @@ export function createMemoryWeChat(): MemoryWeChat {
     },
     launchMiniProgram(o) {
       w.calls.push({ kind: 'launchMiniProgram', options: o })
-      return w.providers.share?.includes('weixin') ? Promise.resolve() : missing('launchMiniProgram')
+      return w.providers.share?.includes('weixin')
+        ? Promise.resolve()
+        : missing('launchMiniProgram')
     },
   }
   return w

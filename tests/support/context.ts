@@ -26,7 +26,11 @@ export interface TestContext {
  * The stack starts with `startPage` on it, so moves and back behave as on a device.
  */
 export function createTestContext(
-  options: { answers?: Record<string, ScriptedAnswer | ScriptedAnswer[]>; storage?: Record<string, unknown>; startPage?: string } = {},
+  options: {
+    answers?: Record<string, ScriptedAnswer | ScriptedAnswer[]>
+    storage?: Record<string, unknown>
+    startPage?: string
+  } = {},
 ): TestContext {
   const platform = createMemoryPlatform({ apiBase: TEST_API_BASE, storage: options.storage })
   Object.assign(platform.http.answers, options.answers ?? {})
@@ -57,11 +61,9 @@ export async function settle(rounds = 20) {
 }
 
 /** Creates a page, runs load and show with the query, and lets the answers arrive. */
-export async function openPage<P extends { onLoad?: (q: Query) => unknown; onShow?: () => unknown }>(
-  t: TestContext,
-  create: (ctx: AppContext) => P,
-  query: Query = {},
-): Promise<P> {
+export async function openPage<
+  P extends { onLoad?: (q: Query) => unknown; onShow?: () => unknown },
+>(t: TestContext, create: (ctx: AppContext) => P, query: Query = {}): Promise<P> {
   const page = createPage(t, create)
   await page.onLoad?.(query)
   await page.onShow?.()

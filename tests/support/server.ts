@@ -6,8 +6,17 @@ export function ok(data: unknown = {}, extra: Record<string, unknown> = {}): Htt
 }
 
 /** An answer with a given code and message. */
-export function answer(code: string | number, message = '', data?: unknown, status = 200): HttpAnswer {
-  return { statusCode: status, header: {}, data: { code, message, ...(data === undefined ? {} : { data }) } }
+export function answer(
+  code: string | number,
+  message = '',
+  data?: unknown,
+  status = 200,
+): HttpAnswer {
+  return {
+    statusCode: status,
+    header: {},
+    data: { code, message, ...(data === undefined ? {} : { data }) },
+  }
 }
 
 /** A body that is not JSON. */

@@ -23,9 +23,19 @@ function createBrowserView(nav: Navigator): View {
   }
   const rect = (el: Element) => {
     const r = el.getBoundingClientRect()
-    return { top: r.top, left: r.left, width: r.width, height: r.height, bottom: r.bottom, right: r.right }
+    return {
+      top: r.top,
+      left: r.left,
+      width: r.width,
+      height: r.height,
+      bottom: r.bottom,
+      right: r.right,
+    }
   }
-  const permissionName: Record<PermissionScope, string | null> = { album: null, location: 'geolocation' }
+  const permissionName: Record<PermissionScope, string | null> = {
+    album: null,
+    location: 'geolocation',
+  }
   const granted = async (scope: PermissionScope) => {
     const name = permissionName[scope]
     if (!name || !navigator.permissions?.query) return true
@@ -149,6 +159,10 @@ export function startNavigation(nav: Navigator) {
   const url = startAddress(window.location.hash)
   const path = url.slice(1).split('?')[0] ?? ''
   nav.reLaunch(url)
-  history.replaceState({ depth: 1 }, '', addressOf(path, url.includes('?') ? url.slice(url.indexOf('?') + 1) : ''))
+  history.replaceState(
+    { depth: 1 },
+    '',
+    addressOf(path, url.includes('?') ? url.slice(url.indexOf('?') + 1) : ''),
+  )
   syncAddressBar(nav)
 }

@@ -5,10 +5,16 @@ import EmptyPage from './EmptyPage.vue'
 type PageModules = Record<string, Component>
 
 /** The main package is part of the start bundle. */
-const mainPages = import.meta.glob<Component>('../../pages/**/*.vue', { eager: true, import: 'default' })
+const mainPages = import.meta.glob<Component>('../../pages/**/*.vue', {
+  eager: true,
+  import: 'default',
+})
 
 /** Each page package is one chunk of its own, loaded on first use or by a preload rule. */
-const packageLoaders: Record<Exclude<PackageName, 'main'>, () => Promise<{ default: PageModules }>> = {
+const packageLoaders: Record<
+  Exclude<PackageName, 'main'>,
+  () => Promise<{ default: PageModules }>
+> = {
   pagesA: () => import('../../pagesA/index'),
   pagesB: () => import('../../pagesB/index'),
   pagesC: () => import('../../pagesC/index'),

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest'
+import { createTestContext, settle } from '../../tests/support/context'
+import { answer, ok } from '../../tests/support/server'
+import {
+  confirmAction,
+  createCustomerService,
+  createPagedList,
+  isFeedbackMobile,
+  isMobile,
+  openStoreMap,
+  parseJsonQuery,
+  readServiceTel,
+} from './screen'
+
+describe('the confirmation dialog', () => {
+  it('asks "是否确认操作" under "提示" in #0BC377 and proceeds only on confirm', async () => {
+    const t = createTestContext()
+    t.platform.feedback.modalAnswers.push(true, false)
+    expect(await confirmAction(t.ctx)).toBe(true)
+    expect(await confirmAction(t.ctx, '是否删除此商品', { title: null, confirmColor: null })).toBe(
+      false,
+    )
+    expect(t.platform.feedback.events).toEqual([
+      { kind: 'modal', title: '提示', content: '是否确认操作', confirmColor: '#0BC377' },
+      { kind: 'modal', title: undefined, content: '是否删除此商品', confirmColor: undefined },
+    ])
+  })
+})
+
+describe('phone-number rules', () => {
+  it.each([
+    ['13800138000', true, true],
+    ['19912345678', true, true],
+    ['12345678901', false, true],
+    ['11345678901', false, false],
+    ['1380013800', false, false],
+    ['138001380001', false, false],
+    [' 13800138000', false, false],
+    ['', false, false],
+  ])('%s: common rule %s, feedback rule %s', (n, common, feedback) => {
+    expect([isMobile(n), isFeedbackMobile(n)]).toEqual([common, feedback])
+  })
+})
+
+describe('the customer-service line', () => {
+  it.each([
+    ['0471123456', 1, true],
+    [' 4000 ', 1, true],
+    ['', 1, false],
+    ['0471-123456', 1, false],
+    ['400 123', 1, false],
+    [undefined, 1, false],
+  ])('hotline %j dials: %s', async (tel, _n, dials) => {
+    const t = createTestContext({
+      answers: { MyCustomerService: ok(tel === undefined ? {} : { MyServiceTel: tel }) },
+    })
+    const line = createCustomerService(t.ctx, 2)
+    await line.getMyCustomers()
+    line.onTelClick()
+    expect(t.lastSent('MyCustomerService')).toMatchObject({ serviceType: 2 })
+    expect(t.platform.device.calls.length > 0).toBe(dials)
+    expect(t.toasts()).toEqual(dials ? [] : ['暂无设置客服~~'])
+  })
+
+  it('keeps the record empty on another code', async () => {
+    const t = createTestContext({
+      answers: { MyCustomerService: answer('1002', 'x', { MyServiceTel: '123' }) },
+    })
+    const line = createCustomerService(t.ctx, 1)
+    await line.getMyCustomers()
+    expect(line.line.record).toBe('')
+  })
+
+  it('reads the hotline as a whole decimal number', () => {
+    expect([readServiceTel('007'), readServiceTel(''), readServiceTel('1-2')]).toEqual([7, 0, null])
+  })
+})
+
+describe('page-by-page lists', () => {
+  it('appends the next page and drops a late answer of an older first-page request', async () => {
+    const t = createTestContext()
+    t.platform.http.hold = true
+    let rows: string[] = []
+    const list = createPagedList<string>({
+      fetch: async (page) =>
+        ((await t.ctx.api.homeApi.goodsApi({ page })).data as { list: string[] }).list,
+      rows: () => rows,
+      setRows: (r) => (rows = r),
+    })
+    t.answer('goods', [ok({ list: ['new'] }), ok({ list: ['old'] }), ok({ list: ['more'] })])
+    const older = list.load(true)
+    const newer = list.load(true)
+    // the newer request is answered first, the older one late
+    await t.platform.http.release('goods', true)
+    await t.platform.http.release('goods')
+    await Promise.all([older, newer])
+    expect(rows).toEqual(['new'])
+    const more = list.load(false)
+    await t.platform.http.release('goods')
+    await more
+    expect(rows).toEqual(['new', 'more'])
+    expect(t.sent('goods').map((f) => f.page)).toEqual([1, 1, 2])
+    await settle()
+  })
+})
+
+describe('hand-over helpers', () => {
+  it('opens the map at the record point with scale 15, and not without a point', () => {
+    const t = createTestContext()
+    openStoreMap(t.ctx, { lat: '40.81', lng: '111.6', address: '新华大街' })
+    openStoreMap(t.ctx, { lat: '', lng: '', address: 'x' })
+    expect(t.platform.location.calls).toEqual([
+      { kind: 'open', options: { latitude: 40.81, longitude: 111.6, name: '新华大街', scale: 15 } },
+    ])
+  })
+
+  it('parses a JSON query, plain or encoded, and gives undefined for broken text', () => {
+    expect(parseJsonQuery('{"a":"x&y"}')).toEqual({ a: 'x&y' })
+    expect(parseJsonQuery(encodeURIComponent('{"a":1}'))).toEqual({ a: 1 })
+    expect(parseJsonQuery('{oops')).toBeUndefined()
+  })
+})

@@ -1,0 +1,233 @@
+/**
+ * Small routines that many screens repeat: the confirmation dialog, toasts and their waits,
+ * the phone-number rules, page-by-page lists, the customer-service line, the account contact,
+ * the store map and the dialer.
+ */
+import { reactive } from 'vue'
+import type { AppContext } from './context'
+import { isOk } from './answer'
+
+type Ctx = Pick<AppContext, 'feedback'>
+
+export const CONFIRM_COLOR = '#0BC377'
+
+/**
+ * Asks before an action; only the confirm answer proceeds. Standard: title "提示", text
+ * "是否确认操作", confirm colour "#0BC377". `title: null` leaves the title out and
+ * `confirmColor: null` keeps the platform's colour.
+ */
+export async function confirmAction(
+  ctx: Ctx,
+  content = '是否确认操作',
+  options: { title?: string | null; confirmColor?: string | null } = {},
+): Promise<boolean> {
+  const title = options.title === undefined ? '提示' : (options.title ?? undefined)
+  const confirmColor =
+    options.confirmColor === undefined ? CONFIRM_COLOR : (options.confirmColor ?? undefined)
+  const answer = await ctx.feedback.modal({ title, content, confirmColor })
+  return answer.confirm
+}
+
+/** A message toast: no icon, 2000 ms unless told otherwise. */
+export function toastMessage(ctx: Ctx, title: string, duration = 2000) {
+  ctx.feedback.toast({ title, icon: 'none', duration })
+}
+
+/** A success toast: the platform's success icon, 2000 ms unless told otherwise. */
+export function toastSuccess(ctx: Ctx, title: string, duration = 2000) {
+  ctx.feedback.toast({ title, icon: 'success', duration })
+}
+
+/** A toast as the platform shows it when a screen names neither icon nor time. */
+export function toastDefault(ctx: Ctx, title: string) {
+  ctx.feedback.toast({ title })
+}
+
+/** Runs `next` after `ms`; the toast before it does not block the move. */
+export function after(ms: number, next: () => void): ReturnType<typeof setTimeout> {
+  return setTimeout(next, ms)
+}
+
+// ---- phone numbers
+
+/** The common rule of mobile numbers. */
+export const MOBILE_RULE = /^1[3456789]\d{9}$/
+/** The feedback and complaint forms also take a second digit 2. */
+export const FEEDBACK_MOBILE_RULE = /^1[23456789]\d{9}$/
+
+export const isMobile = (text: unknown) => MOBILE_RULE.test(String(text ?? ''))
+export const isFeedbackMobile = (text: unknown) => FEEDBACK_MOBILE_RULE.test(String(text ?? ''))
+
+export const PHONE_MESSAGES = {
+  signIn: '手机号码输入有误，请重新输入！',
+  service: '手机号格式错误',
+  address: '手机号格式不正确',
+  addressEmpty: '手机号不能为空',
+  feedback: '手机号码格式不正确',
+  auction: '请输入正确的手机号',
+} as const
+
+// ---- page-by-page lists
+
+/**
+ * Makes sure a late answer of an older request never replaces the rows of a newer one: take a
+ * ticket before asking, and use the answer only while the ticket is still the latest.
+ */
+export function createLatestGuard() {
+  let latest = 0
+  return {
+    next: () => ++latest,
+    isLatest: (ticket: number) => ticket === latest,
+  }
+}
+
+/**
+ * The page counter of a list. `start` is 1 for lists that send `page`, 0 for those that send
+ * `num`. `reset()` before a first-page load; `advance()` when the bottom is reached.
+ */
+export function createPager(start: 0 | 1 = 1) {
+  const pager = {
+    value: start,
+    reset() {
+      pager.value = start
+      return pager.value
+    },
+    advance() {
+      pager.value += 1
+      return pager.value
+    },
+  }
+  return pager
+}
+
+/**
+ * A list loaded page by page: `load(true)` asks the first page and replaces the rows,
+ * `load(false)` asks the next page and appends. Rows of an answer that is no longer the latest
+ * are dropped. `fetch` returns the rows of one page, or undefined when the answer had none.
+ */
+export function createPagedList<T>(options: {
+  start?: 0 | 1
+  fetch(page: number): Promise<T[] | undefined>
+  rows: () => T[]
+  setRows: (rows: T[]) => void
+}) {
+  const pager = createPager(options.start ?? 1)
+  const guard = createLatestGuard()
+  return {
+    pager,
+    guard,
+    async load(first: boolean): Promise<T[] | undefined> {
+      const page = first ? pager.reset() : pager.advance()
+      const ticket = guard.next()
+      const rows = await options.fetch(page)
+      if (!guard.isLatest(ticket) || rows === undefined) return undefined
+      options.setRows(first ? rows : [...options.rows(), ...rows])
+      return rows
+    },
+  }
+}
+
+/** The rows of a list answer: `data.list` (or `data` itself when it is a list). */
+export function listOf<T = any>(data: unknown, key = 'list'): T[] {
+  if (Array.isArray(data)) return data as T[]
+  const rows = (data as Record<string, unknown> | null | undefined)?.[key]
+  return Array.isArray(rows) ? (rows as T[]) : []
+}
+
+// ---- customer-service line
+
+export type CustomerServiceType = 1 | 2 | 3 | 4 | 5 | 6
+
+/**
+ * The hotline read as a whole decimal number: leading zeros allowed, surrounding blanks ignored,
+ * the empty text is 0; anything else is unreadable (null).
+ */
+export function readServiceTel(text: unknown): number | null {
+  if (text === undefined || text === null) return null
+  const t = String(text).trim()
+  if (t === '') return 0
+  return /^\d+(\.\d+)?$/.test(t) ? Number(t) : null
+}
+
+/** `getMyCustomers` and `onTelClick` of one screen's business line. */
+export function createCustomerService(
+  ctx: Pick<AppContext, 'api' | 'feedback' | 'device'>,
+  serviceType: CustomerServiceType,
+) {
+  const line = reactive<{ record: { MyServiceTel?: string } | '' }>({ record: '' })
+  return {
+    line,
+    async getMyCustomers() {
+      const res = await ctx.api.userCenterApi.myCustomers({ serviceType })
+      if (isOk(res)) line.record = (res.data as { MyServiceTel?: string }) ?? ''
+    },
+    onTelClick() {
+      const tel = line.record ? line.record.MyServiceTel : undefined
+      const n = readServiceTel(tel)
+      if (n !== null && n > 0) ctx.device.makePhoneCall(String(tel).trim())
+      else toastMessage(ctx, '暂无设置客服~~')
+    },
+  }
+}
+
+// ---- account contact
+
+export interface AccountContact {
+  mobile?: string
+  nick_name?: string
+}
+
+/** The signed-in account's phone and nickname, as contact defaults; undefined without data. */
+export async function getPhoneNumber(
+  ctx: Pick<AppContext, 'api'>,
+): Promise<AccountContact | undefined> {
+  const res = await ctx.api.usedCarApi.userTelApi()
+  const data = res.data as AccountContact | undefined
+  return data && typeof data === 'object' ? data : undefined
+}
+
+// ---- map and dialer
+
+/** Opens the platform map at a record's point, named by its address, scale 15. */
+export function openStoreMap(
+  ctx: Pick<AppContext, 'location'>,
+  record: Record<string, unknown> | null | undefined,
+  fields: { lat: string; lng: string; address: string } = {
+    lat: 'lat',
+    lng: 'lng',
+    address: 'address',
+  },
+) {
+  if (!record) return
+  const latitude = parseFloat(String(record[fields.lat] ?? ''))
+  const longitude = parseFloat(String(record[fields.lng] ?? ''))
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return
+  ctx.location.openLocation({
+    latitude,
+    longitude,
+    name: String(record[fields.address] ?? ''),
+    scale: 15,
+  })
+}
+
+/** Calls a number taken from a shown record. */
+export function callNumber(ctx: Pick<AppContext, 'device'>, number: unknown) {
+  if (number === undefined || number === null || String(number).trim() === '') return
+  ctx.device.makePhoneCall(String(number))
+}
+
+// ---- query hand-over
+
+/** A record handed over in a query as JSON text; undefined when it does not parse. */
+export function parseJsonQuery<T = Record<string, any>>(text: string | undefined): T | undefined {
+  if (text === undefined || text === '') return undefined
+  try {
+    return JSON.parse(text) as T
+  } catch {
+    try {
+      return JSON.parse(decodeURIComponent(text)) as T
+    } catch {
+      return undefined
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest'
+import { createBrowserStorage, createMemoryStorage } from './storage'
+import { encodeForm } from './http'
+
+describe.each([
+  ['browser', () => createBrowserStorage(window.localStorage)],
+  ['memory', () => createMemoryStorage()],
+])('%s storage', (_name, make) => {
+  it('gives values back as they were stored and forgets removed and cleared ones', () => {
+    const s = make()
+    s.clear()
+    s.set('phoneType', 1)
+    s.set('cityCode', { text: '呼和浩特', value: '150100' })
+    s.set('token', '')
+    s.set('flag', false)
+    expect([s.get('phoneType'), s.get('cityCode'), s.get('token'), s.get('flag')]).toEqual([
+      1,
+      { text: '呼和浩特', value: '150100' },
+      '',
+      false,
+    ])
+    s.remove('phoneType')
+    expect(s.get('phoneType')).toBeUndefined()
+    s.clear()
+    expect(s.keys()).toEqual([])
+  })
+})
+
+describe('browser storage', () => {
+  it('reads a corrupt or foreign value as missing', () => {
+    window.localStorage.setItem('vm:token', '{not json')
+    window.localStorage.setItem('vm:cityCode', '"bare text"')
+    const s = createBrowserStorage(window.localStorage)
+    expect([s.get('token'), s.get('cityCode')]).toEqual([undefined, undefined])
+  })
+
+  it('clears only its own keys', () => {
+    window.localStorage.setItem('other-app', 'keep')
+    const s = createBrowserStorage(window.localStorage)
+    s.set('token', 'x')
+    s.clear()
+    expect(window.localStorage.getItem('other-app')).toBe('keep')
+  })
+})
+
+describe('form encoding', () => {
+  it('writes lists and records in the bracket convention and leaves out missing values', () => {
+    expect(
+      encodeForm({
+        images: ['a', 'b'],
+        a: { b: 'c' },
+        n: 0,
+        s: '张 &',
+        none: undefined,
+        nil: null,
+        nested: [['x']],
+      }),
+    ).toBe('images%5B%5D=a&images%5B%5D=b&a%5Bb%5D=c&n=0&s=%E5%BC%A0%20%26&nested%5B%5D%5B%5D=x')
+  })
+})
