@@ -4,6 +4,8 @@ import { run, startServer } from './serve.mjs'
 
 const chromium = ensureChromium()
 const port = Number(process.env.E2E_PORT ?? 8181)
+// a build folder of its own, so that several runs side by side do not share one
+const dist = process.env.E2E_DIST ?? 'dist'
 if (!process.env.E2E_SKIP_BUILD) {
   const built = await run(process.execPath, [
     'node_modules/vite/bin/vite.js',
@@ -13,7 +15,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   ])
   if (built !== 0) process.exit(built)
 }
-const { child } = await startServer(port)
+const { child } = await startServer(port, { dist })
 const code = await run(
   process.execPath,
   ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)],

@@ -96,8 +96,13 @@ export async function startStandIn(
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const portArg = process.argv.indexOf('--port')
   const port = portArg > 0 ? Number(process.argv[portArg + 1]) : undefined
-  const noDist = process.argv.includes('--api-only')
-  startStandIn({ port, dist: noDist ? '/nonexistent' : undefined }).then(
+  const distArg = process.argv.indexOf('--dist')
+  const dist = process.argv.includes('--api-only')
+    ? '/nonexistent'
+    : distArg > 0
+      ? resolve(process.argv[distArg + 1]!)
+      : undefined
+  startStandIn({ port, dist }).then(
     ({ url }) => console.log(`stand-in server at ${url}`),
     (e) => {
       console.error(e)
