@@ -12,6 +12,9 @@ if (!process.env.E2E_SKIP_BUILD) {
     'build',
     '--logLevel',
     'warn',
+    '--outDir',
+    dist,
+    '--emptyOutDir',
   ])
   if (built !== 0) process.exit(built)
 }

@@ -1,15 +1,13 @@
 // Starts the stand-in server (with the built app) as a child process and waits until it answers.
 import { spawn } from 'node:child_process'
 
-export async function startServer(port, { quiet = true } = {}) {
-  const child = spawn(
-    process.execPath,
-    ['node_modules/tsx/dist/cli.mjs', 'stand-in/server.ts', '--port', String(port)],
-    {
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: { ...process.env },
-    },
-  )
+export async function startServer(port, { quiet = true, dist } = {}) {
+  const args = ['node_modules/tsx/dist/cli.mjs', 'stand-in/server.ts', '--port', String(port)]
+  if (dist) args.push('--dist', dist)
+  const child = spawn(process.execPath, args, {
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: { ...process.env },
+  })
   const url = `http://127.0.0.1:${port}`
   for (let i = 0; i < 100; i++) {
     if (child.exitCode !== null) throw new Error(`stand-in server exited with ${child.exitCode}`)
