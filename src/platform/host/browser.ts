@@ -132,6 +132,12 @@ export function startAddress(hash: string): string {
 export function createBrowserPlatform(): Platform {
   const feedback = createBrowserFeedback()
   const media = createBrowserMedia()
+  // A promise nobody waited for must not leave an indicator up nor surface as an unhandled rejection.
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault()
+    feedback.hideLoading()
+    console.error('[unhandled]', event.reason)
+  })
   const nav = createNavigator({
     ...stackRules,
     onError: errorSink(feedback),
