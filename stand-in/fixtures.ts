@@ -11,6 +11,8 @@ export interface Case {
   answer: unknown
   status?: number
   delayMs?: number
+  /** the connection is dropped without an answer */
+  drop?: boolean
 }
 
 export type Fixtures = Map<string, Case[]>
@@ -34,12 +36,12 @@ export function pickAnswer(
   fixtures: Fixtures,
   path: string,
   fields: Record<string, unknown>,
-): { body: unknown; status?: number; delayMs?: number } | undefined {
+): { body: unknown; status?: number; delayMs?: number; drop?: boolean } | undefined {
   for (const c of fixtures.get(path) ?? []) {
     const matches = Object.entries(c.when ?? {}).every(
       ([k, v]) => String(fields[k] ?? '') === String(v),
     )
-    if (matches) return { body: c.answer, status: c.status, delayMs: c.delayMs }
+    if (matches) return { body: c.answer, status: c.status, delayMs: c.delayMs, drop: c.drop }
   }
   return undefined
 }

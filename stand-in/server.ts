@@ -24,6 +24,31 @@ export interface Received {
   at: number
 }
 
+export type FaultMode = 'status500' | 'text' | 'nocode' | 'timeout' | 'drop'
+
+async function sendFault(mode: FaultMode, reply: import('fastify').FastifyReply) {
+  switch (mode) {
+    case 'status500':
+      return reply.code(500).send({ code: '0000', message: '', data: {} })
+    case 'text':
+      return reply.code(200).type('text/html').send('<html>bad gateway</html>')
+    case 'nocode':
+      return reply.code(200).send({ message: 'no code here', data: {} })
+    case 'timeout':
+      // never answers within the app's time-out
+      await new Promise<void>((done) => {
+        const timer = setTimeout(done, 65_000)
+        reply.raw.on('close', () => {
+          clearTimeout(timer)
+          done()
+        })
+      })
+      return reply.raw.destroyed ? undefined : reply.code(504).send('')
+    case 'drop':
+      return reply.raw.destroy()
+  }
+}
+
 export interface StandInOptions {
   port?: number
   host?: string
@@ -44,14 +69,25 @@ export async function startStandIn(
   let fixtures: Fixtures = loadFixtures(options.fixtures ?? join(here, 'fixtures'))
   const received: Received[] = []
 
-  const app = Fastify({ logger: !options.quiet && process.env.STAND_IN_LOG === '1' })
+  const app = Fastify({ forceCloseConnections: true, logger: !options.quiet && process.env.STAND_IN_LOG === '1' })
   await app.register(formbody, { parser: (body) => parseQs(body) })
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } })
   await app.register(fastifyStatic, { root: uploads, prefix: '/uploads/', decorateReply: false })
 
+  // Fault modes for tests: the next answers of a path go wrong in one of these ways.
+  const faults = new Map<string, FaultMode>()
+  app.post('/__stand-in/fault', async (req) => {
+    const { path, mode } = (req.body ?? {}) as { path?: string; mode?: FaultMode | '' }
+    if (!path) return { ok: false }
+    if (mode) faults.set(path, mode)
+    else faults.delete(path)
+    return { ok: true }
+  })
+
   app.get('/__stand-in/requests', async () => received)
   app.post('/__stand-in/reset', async () => {
     received.length = 0
+    faults.clear()
     fixtures = loadFixtures(options.fixtures ?? join(here, 'fixtures'))
     return { ok: true }
   })
@@ -76,10 +112,13 @@ export async function startStandIn(
       req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
     const fields = { ...query, ...body }
     received.push({ path, method: req.method, fields, at: Date.now() })
+    const fault = faults.get(path)
+    if (fault) return sendFault(fault, reply)
     const answer = pickAnswer(fixtures, path, fields)
     if (!answer)
       return reply.code(404).send({ code: '9404', message: `stand-in has no answer for ${path}` })
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs))
+    if (answer.drop) return reply.raw.destroy()
     return reply.code(answer.status ?? 200).send(answer.body)
   })
 

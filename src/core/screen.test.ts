@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createTestContext, settle } from '../../tests/support/context'
 import { answer, ok } from '../../tests/support/server'
 import {
+  checkPhone,
   confirmAction,
   createCustomerService,
   createPagedList,
@@ -10,6 +11,7 @@ import {
   openStoreMap,
   parseJsonQuery,
   readServiceTel,
+  toastThenNavigate,
 } from './screen'
 
 describe('the confirmation dialog', () => {
@@ -119,4 +121,49 @@ describe('hand-over helpers', () => {
     expect(parseJsonQuery(encodeURIComponent('{"a":1}'))).toEqual({ a: 1 })
     expect(parseJsonQuery('{oops')).toBeUndefined()
   })
+})
+
+describe('phone-number variants', () => {
+  it.each([
+    ['clear', '12345', '13800138000', false, '', '手机号码输入有误，请重新输入！'],
+    ['clear', '13800138000', '', true, '13800138000', undefined],
+    ['keep', '12345', '13800138000', false, '13800138000', '手机号码输入有误，请重新输入！'],
+    ['reject', '12345', '13800138000', false, '13800138000', '手机号格式错误'],
+    ['rejectAndClear', '', '13800138000', true, '13800138000', undefined],
+    ['rejectAndClear', '12345', '13800138000', false, '', '手机号格式错误'],
+    ['address', '', '', false, '', '手机号不能为空'],
+    ['address', '12345678901', '', false, '', '手机号格式不正确'],
+    ['atSending', '12345678901', '', true, '12345678901', undefined],
+    ['atSending', '11345678901', '', false, '11345678901', '手机号码格式不正确'],
+  ] as const)('%s: typed %j over %j', (variant, typed, held, okay, value, message) => {
+    expect(checkPhone(variant, typed, held)).toEqual({
+      ok: okay,
+      value,
+      ...(message ? { message } : {}),
+    })
+  })
+})
+
+describe('toast, then move on', () => {
+  it.each([
+    ['message', 'none', 2000],
+    ['success', 'success', 2000],
+    ['payment', 'none', 500],
+    ['notice', 'none', 1000],
+  ] as const)(
+    'a %s toast shows %s for %i ms and the move follows the wait',
+    (kind, icon, duration) => {
+      vi.useFakeTimers()
+      const t = createTestContext({ startPage: 'pages/home/index' })
+      toastThenNavigate(t.ctx, '好', kind, 1500, () =>
+        t.ctx.nav.navigateTo('/pages/home/allService'),
+      )
+      expect(t.platform.feedback.events).toEqual([{ kind: 'toast', title: '好', icon, duration }])
+      vi.advanceTimersByTime(1499)
+      expect(t.moves()).toEqual([])
+      vi.advanceTimersByTime(1)
+      expect(t.moves()).toEqual(['navigateTo /pages/home/allService'])
+      vi.useRealTimers()
+    },
+  )
 })

@@ -231,3 +231,76 @@ export function parseJsonQuery<T = Record<string, any>>(text: string | undefined
     }
   }
 }
+
+/**
+ * How a form treats a typed phone number when the field loses focus (or, for `atSending`, when
+ * the form is sent):
+ * - `clear`: a wrong number empties the field ("手机号码输入有误，请重新输入！")
+ * - `keep`: the same message; the field keeps its earlier value
+ * - `reject`: "手机号格式错误"; the field keeps its earlier value
+ * - `rejectAndClear`: tested only when not empty; "手机号格式错误"; the field becomes empty
+ * - `address`: empty "手机号不能为空", wrong "手机号格式不正确"
+ * - `atSending`: the feedback rule (second digit 2 to 9), "手机号码格式不正确"
+ */
+export type PhoneVariant = 'clear' | 'keep' | 'reject' | 'rejectAndClear' | 'address' | 'atSending'
+
+export interface PhoneCheck {
+  ok: boolean
+  /** what the field holds afterwards */
+  value: string
+  /** the toast to show, when any */
+  message?: string
+}
+
+export function checkPhone(variant: PhoneVariant, typed: unknown, held = ''): PhoneCheck {
+  const text = String(typed ?? '')
+  switch (variant) {
+    case 'clear':
+      return isMobile(text)
+        ? { ok: true, value: text }
+        : { ok: false, value: '', message: PHONE_MESSAGES.signIn }
+    case 'keep':
+      return isMobile(text)
+        ? { ok: true, value: text }
+        : { ok: false, value: held, message: PHONE_MESSAGES.signIn }
+    case 'reject':
+      return isMobile(text)
+        ? { ok: true, value: text }
+        : { ok: false, value: held, message: PHONE_MESSAGES.service }
+    case 'rejectAndClear':
+      if (text === '') return { ok: true, value: held }
+      return isMobile(text)
+        ? { ok: true, value: text }
+        : { ok: false, value: '', message: PHONE_MESSAGES.service }
+    case 'address':
+      if (text === '') return { ok: false, value: held, message: PHONE_MESSAGES.addressEmpty }
+      return isMobile(text)
+        ? { ok: true, value: text }
+        : { ok: false, value: held, message: PHONE_MESSAGES.address }
+    case 'atSending':
+      return isFeedbackMobile(text)
+        ? { ok: true, value: text }
+        : { ok: false, value: text, message: PHONE_MESSAGES.feedback }
+  }
+}
+
+export type ToastKind = 'message' | 'success' | 'payment' | 'notice'
+
+const TOAST_KINDS: Record<ToastKind, { icon: 'none' | 'success'; duration: number }> = {
+  message: { icon: 'none', duration: 2000 },
+  success: { icon: 'success', duration: 2000 },
+  payment: { icon: 'none', duration: 500 },
+  notice: { icon: 'none', duration: 1000 },
+}
+
+/** A toast of one kind, then the move after a fixed wait; the toast does not block the move. */
+export function toastThenNavigate(
+  ctx: Ctx,
+  title: string,
+  kind: ToastKind,
+  wait: number,
+  move: () => void,
+): ReturnType<typeof setTimeout> {
+  ctx.feedback.toast({ title, ...TOAST_KINDS[kind] })
+  return setTimeout(move, wait)
+}
