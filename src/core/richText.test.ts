@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { fitRichTextImages, sanitizeHtml } from './richText'
+
+describe('fitRichTextImages', () => {
+  it.each([
+    ['<p><img src="a.png"></p>', '<p><img style="max-width: 100%;" src="a.png"></p>'],
+    ['<IMG src="a.png"/>', '<img style="max-width: 100%;" src="a.png"/>'],
+    ['<Img src="a"><iMg src="b">', '<img style="max-width: 100%;" src="a"><img style="max-width: 100%;" src="b">'],
+    ['<p>no pictures</p>', '<p>no pictures</p>'],
+  ])('limits every picture of %s to the screen width', (input, fitted) => {
+    expect(fitRichTextImages(input)).toBe(fitted)
+  })
+
+  it('changes nothing but the picture tags', () => {
+    const text = '<div class="x" style="color:red">价格 <b>100</b> 元 &amp; img</div>'
+    expect(fitRichTextImages(text)).toBe(text)
+  })
+})
+
+describe('sanitizeHtml', () => {
+  it('keeps formatting, pictures, tables and inline styles', () => {
+    const html =
+      '<p style="color: red; text-align: center"><strong>加粗</strong><em>斜体</em><br>' +
+      '<img src="https://pic.test/a.jpg" style="max-width: 100%;" alt="a"></p>' +
+      '<table border="1"><tbody><tr><td colspan="2">格</td></tr></tbody></table>' +
+      '<ul><li>一</li></ul><a href="https://site.test/x">链接</a>'
+    const clean = sanitizeHtml(html)
+    expect(clean).toContain('<p style="color: red; text-align: center">')
+    expect(clean).toContain('<strong>加粗</strong><em>斜体</em>')
+    expect(clean).toContain('<img src="https://pic.test/a.jpg" style="max-width: 100%;" alt="a">')
+    expect(clean).toContain('<td colspan="2">格</td>')
+    expect(clean).toContain('<a href="https://site.test/x">链接</a>')
+  })
+
+  it.each([
+    ['a script', '<p>a</p><script>steal()</script>', /script|steal/],
+    ['an event handler', '<img src="x.png" onerror="steal()">', /onerror|steal/],
+    ['a script address', '<a href="javascript:steal()">x</a>', /javascript|steal/],
+    ['a framed page', '<iframe src="https://evil.test"></iframe>', /iframe|evil/],
+    ['a page-wide style', '<style>body{display:none}</style><p>a</p>', /style|display/],
+    ['a form', '<form action="https://evil.test"><input name="pw"></form>', /form|input|evil/],
+    ['an svg handler', '<svg><a onclick="steal()"><text>x</text></a></svg>', /onclick|steal/],
+  ])('removes %s', (_, html, bad) => {
+    expect(sanitizeHtml(html)).not.toMatch(bad)
+  })
+
+  it('gives empty text for missing rich text', () => {
+    expect(sanitizeHtml(undefined)).toBe('')
+    expect(sanitizeHtml(null)).toBe('')
+  })
+
+  it('keeps the width limit on fitted pictures', () => {
+    const clean = sanitizeHtml(fitRichTextImages('<IMG SRC="a.png" onload="x()">'))
+    expect(clean).toBe('<img style="max-width: 100%;" src="a.png">')
+  })
+})
