@@ -24,7 +24,11 @@ export function guarded<T>(run: () => T, sink: ErrorSink, where: string): T | un
   try {
     const result = run()
     if (result && typeof (result as { then?: unknown }).then === 'function') {
-      ;(result as unknown as Promise<unknown>).then(undefined, (e: unknown) => sink(e, where))
+      // the caller gets a promise that settles either way
+      return (result as unknown as Promise<unknown>).then(undefined, (e: unknown) => {
+        sink(e, where)
+        return undefined
+      }) as T
     }
     return result
   } catch (e) {
