@@ -1,0 +1,4 @@
+import FloatingHomeButton from './FloatingHomeButton.vue'
+
+export default FloatingHomeButton
+export { FloatingHomeButton }

@@ -1,0 +1,4 @@
+import FloatingServiceButton from './FloatingServiceButton.vue'
+
+export default FloatingServiceButton
+export { FloatingServiceButton }

@@ -1,0 +1,6 @@
+import MovableArea from './MovableArea.vue'
+import MovableView from './MovableView.vue'
+
+export default MovableArea
+export { MovableArea, MovableView }
+export { clampToArea, type MovablePosition } from './types'

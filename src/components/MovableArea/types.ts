@@ -1,0 +1,26 @@
+import type { InjectionKey, Ref } from 'vue'
+
+/** A position in layout points from the top-left corner of the movable area. */
+export interface MovablePosition {
+  x: number
+  y: number
+}
+
+export const MOVABLE_AREA: InjectionKey<Ref<HTMLElement | null>> = Symbol('movable-area')
+
+/** Moves below this many points are a tap, not a drag. */
+export const TAP_SLOP = 5
+
+/** Keeps a view of the given size wholly inside the area; an area not drawn yet keeps it as is. */
+export function clampToArea(
+  pos: MovablePosition,
+  view: { width: number; height: number },
+  area: { width: number; height: number },
+): MovablePosition {
+  if (area.width <= 0 || area.height <= 0) return pos
+  const within = (v: number, max: number) => Math.min(Math.max(v, 0), Math.max(max, 0))
+  return {
+    x: within(pos.x, area.width - view.width),
+    y: within(pos.y, area.height - view.height),
+  }
+}
