@@ -22,6 +22,14 @@ export interface StorageKeys {
   latitude: number
   longitude: number
   shareID: string
+  /** CarPickerMode the vehicle list was last opened with (text, as the query gave it) */
+  carType: string
+  /** vehicle_id handed from the vehicle list to the car detail page */
+  carUpdateId: string | number
+  /** the add-car form's draft across the model picker (JSON text); the insurance form keeps its own shape */
+  myCarInfo: string
+  /** the last driving-licence recognition (LicenceOcrResult), or the empty text */
+  uploadDrive: Record<string, unknown> | string
   [handOver: string]: unknown
 }
 
