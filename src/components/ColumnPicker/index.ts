@@ -1,0 +1,4 @@
+import ColumnPicker from './ColumnPicker.vue'
+
+export default ColumnPicker
+export { ColumnPicker }

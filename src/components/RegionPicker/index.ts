@@ -1,0 +1,5 @@
+import RegionPicker from './RegionPicker.vue'
+
+export default RegionPicker
+export { RegionPicker }
+export type { RegionChoice } from './types'
