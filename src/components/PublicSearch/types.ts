@@ -1,0 +1,4 @@
+export interface PublicSearchProps {
+  /** the city label; "切换城市" while empty */
+  syncDate?: string
+}

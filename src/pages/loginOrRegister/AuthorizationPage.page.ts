@@ -1,0 +1,125 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../core/context'
+import { isOk, messageOf } from '../../core/answer'
+import { after, toastDefault, toastMessage, toastSuccess } from '../../core/screen'
+import { storedText } from '../../core/storage'
+
+/** The report of the WeChat phone-number button. */
+export interface PhoneNumberReport {
+  code?: string
+  encryptedData?: string
+  iv?: string
+}
+
+interface WeappLoginInfo {
+  openid?: string
+  token?: string
+  do_bind_mobile?: number | string
+}
+
+const WEIXIN = 'weixin'
+
+export function createAuthorizationPage(ctx: AppContext) {
+  const state = reactive({
+    isChecked: false,
+    ShowPhones: 1,
+    openID: '',
+    nickName: '',
+    avatarUrl: '',
+  })
+
+  const toHome = () => after(500, () => ctx.nav.switchTab('/pages/home/index'))
+
+  async function weixinCode(): Promise<string | undefined> {
+    try {
+      return (await ctx.wechat.login({ provider: WEIXIN })).code
+    } catch {
+      toastMessage(ctx, '微信登录授权失败')
+      return undefined
+    }
+  }
+
+  async function hasWeixin() {
+    return (await ctx.wechat.getProvider('oauth')).includes(WEIXIN)
+  }
+
+  async function appLoginWx() {
+    ctx.feedback.showLoading({ title: '授权中' })
+    if (!(await hasWeixin())) {
+      ctx.feedback.hideLoading()
+      return ctx.feedback.toast({ title: '请先安装微信或升级版本', icon: 'none' })
+    }
+    const code = await weixinCode()
+    if (code === undefined) return ctx.feedback.hideLoading()
+    const res = await ctx.api.userCenterApi.loginWeappApi({ code })
+    ctx.feedback.hideLoading()
+    const info = (res.data ?? {}) as WeappLoginInfo
+    state.openID = String(info.openid ?? '')
+    if (!isOk(res)) return
+    ctx.storage.set('openid', state.openID)
+    ctx.storage.set('token', String(info.token ?? ''))
+    if (String(info.do_bind_mobile) === '1') {
+      state.ShowPhones = 2
+    } else {
+      ctx.storage.set('authorizeInfo', info as Record<string, unknown>)
+      toHome()
+    }
+  }
+
+  return {
+    state,
+    isCheckedClick() {
+      state.isChecked = !state.isChecked
+    },
+    agreementClick() {
+      ctx.nav.navigateTo('/pages/protocol/index?type=1')
+    },
+    async getUserInfo() {
+      if (!state.isChecked) return toastDefault(ctx, '请同意服务协议再授权')
+      if (state.nickName) return
+      // Without the WeChat provider (a browser) there is no profile to ask for: the sign-in
+      // step reports the missing provider.
+      if (!(await hasWeixin())) return appLoginWx()
+      let profile: Record<string, unknown>
+      try {
+        const ask = { provider: WEIXIN, desc: 'Wexin' }
+        profile = (await ctx.wechat.getUserInfo(ask)).userInfo
+      } catch {
+        return
+      }
+      state.nickName = String(profile.nickName ?? '')
+      state.avatarUrl = String(profile.avatarUrl ?? '')
+      await appLoginWx()
+    },
+    appLoginWx,
+    async onGetPhoneNumber(report: PhoneNumberReport) {
+      if (!report?.iv) {
+        await ctx.feedback.modal({ content: '获取手机号失败！', showCancel: false })
+        return
+      }
+      const code = await weixinCode()
+      if (code === undefined) return
+      const got = await ctx.api.userCenterApi.weappGetMobileApi({
+        code,
+        encryptedData: report.encryptedData,
+        iv: report.iv,
+      })
+      if (!isOk(got)) return toastMessage(ctx, messageOf(got))
+      toastSuccess(ctx, '手机号授权成功')
+      const bound = await ctx.api.userCenterApi.weappBindMobileApi({
+        openid: state.openID,
+        mobile: got.data as string,
+        share_id: storedText(ctx.storage, 'shareID'),
+        yaoqing_id: storedText(ctx.storage, 'yaoqingID'),
+        nickName: state.nickName,
+        avatarUrl: state.avatarUrl,
+      })
+      if (!isOk(bound)) return toastMessage(ctx, messageOf(bound))
+      ctx.storage.set('token', String((bound.data as { token?: string } | undefined)?.token ?? ''))
+      toHome()
+    },
+    unLogin() {
+      toHome()
+    },
+  }
+}

@@ -1,0 +1,72 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { codeIs, isOk, messageOf } from '../../../core/answer'
+import { after, confirmAction, toastMessage } from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+
+export function createChangePwdPage(ctx: AppContext) {
+  const state = reactive({
+    phone: '',
+    code: '',
+    passWord: '',
+    againPassWord: '',
+    p1: false,
+    p2: false,
+  })
+  let sending = false
+
+  return {
+    state,
+    onLoad(query: Query) {
+      state.phone = query.phone ?? ''
+      state.code = query.code ?? ''
+    },
+    getPass(text: string) {
+      state.passWord = text
+    },
+    againPass(text: string) {
+      state.againPassWord = text
+    },
+    open(which: 1 | 2) {
+      if (which === 1) state.p1 = !state.p1
+      else state.p2 = !state.p2
+    },
+    goBack() {
+      ctx.nav.navigateBack()
+    },
+    async confirmClick() {
+      if (!state.passWord) return toastMessage(ctx, '请输入新密码')
+      if (!state.againPassWord) return toastMessage(ctx, '请确认新密码')
+      if (state.passWord !== state.againPassWord) {
+        return toastMessage(ctx, '两次输入密码不一致，请重新输入')
+      }
+      if (!(await confirmAction(ctx))) return
+      if (sending) return
+      sending = true
+      ctx.feedback.showLoading({ title: '正在找回' })
+      let res
+      try {
+        res = await ctx.api.homeApi.forgetPass({
+          mobile: state.phone,
+          passwd: state.passWord,
+          confirmation_passwd: state.againPassWord,
+          sms_code: state.code,
+        })
+      } catch {
+        sending = false
+        return
+      } finally {
+        ctx.feedback.hideLoading()
+      }
+      if (codeIs(res, '1006')) {
+        toastMessage(ctx, messageOf(res))
+        after(2000, () => ctx.nav.navigateBack())
+      } else if (isOk(res)) {
+        toastMessage(ctx, messageOf(res))
+        after(2000, () => ctx.nav.reLaunch('/pages/loginOrRegister/login/index'))
+      } else {
+        sending = false
+      }
+    },
+  }
+}

@@ -1,0 +1,30 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { checkPhone, toastMessage } from '../../../core/screen'
+import { SmsCodeType, createSmsCode, smsCodeState } from '../../../components/SmsCodeButton'
+
+export function createForgetPwdPage(ctx: AppContext) {
+  const state = reactive({ phone: '', code: '', ...smsCodeState() })
+  const sms = createSmsCode(ctx, state, SmsCodeType.recovery, () => state.phone)
+
+  return {
+    state,
+    onUnload: sms.stop,
+    /** a wrong number empties the held number; the field keeps the text */
+    getPhone(text: string) {
+      const check = checkPhone('clear', text)
+      state.phone = check.value
+      if (check.message) toastMessage(ctx, check.message)
+    },
+    getCodeNum(text: string) {
+      state.code = text
+    },
+    getCode: sms.getCode,
+    toChangePwd() {
+      if (!state.phone) return toastMessage(ctx, '请输入手机号')
+      if (!state.code) return toastMessage(ctx, '请输入验证码')
+      const q = `phone=${encodeURIComponent(state.phone)}&code=${encodeURIComponent(state.code)}`
+      ctx.nav.navigateTo(`/pages/loginOrRegister/changePwd/index?${q}`)
+    },
+  }
+}

@@ -1,0 +1,79 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk, messageOf } from '../../../core/answer'
+import { policyText } from '../../../core/policy'
+import { after, checkPhone, toastMessage } from '../../../core/screen'
+
+export function createLoginPage(ctx: AppContext) {
+  const state = reactive({
+    type: 2,
+    phone: '',
+    passWord: '',
+    isChecked: false,
+    Privacyshow: false,
+    policyList: '',
+  })
+  // Set from the tap until the answer is in (and kept after a success, while the page moves on).
+  let sending = false
+
+  return {
+    state,
+    onLoad() {
+      // Opening the sign-in page signs the user out.
+      ctx.storage.set('token', '')
+    },
+    loginType(type: number) {
+      state.type = type
+      state.phone = ''
+      state.passWord = ''
+    },
+    getPhone(text: string) {
+      const check = checkPhone('clear', text)
+      state.phone = check.value
+      if (check.message) toastMessage(ctx, check.message)
+    },
+    getPass(text: string) {
+      state.passWord = text
+    },
+    toggleConsent() {
+      state.isChecked = !state.isChecked
+    },
+    async passRegister() {
+      if (!state.phone) return toastMessage(ctx, '请输入手机号')
+      if (!state.passWord) return toastMessage(ctx, '请输入密码')
+      if (!state.isChecked) return toastMessage(ctx, '请阅读并同意隐私政策')
+      if (sending) return
+      sending = true
+      let res
+      try {
+        res = await ctx.api.homeApi.loginPass({ mobile: state.phone, passwd: state.passWord })
+      } catch {
+        sending = false
+        return
+      }
+      if (isOk(res)) {
+        toastMessage(ctx, '登录成功')
+        const data = res.data as { token?: string } | undefined
+        ctx.storage.set('token', String(data?.token ?? ''))
+        after(2000, () => ctx.nav.switchTab('/pages/home/index'))
+      } else {
+        sending = false
+        toastMessage(ctx, messageOf(res))
+      }
+    },
+    async PrivacyPolicyClick() {
+      const res = await ctx.api.homeApi.policyApi()
+      state.policyList = policyText(res.data, 'policy')
+      state.Privacyshow = true
+    },
+    closePrivacy() {
+      state.Privacyshow = false
+    },
+    toRegister() {
+      ctx.nav.redirectTo('/pages/loginOrRegister/register/index')
+    },
+    toForget() {
+      ctx.nav.navigateTo('/pages/loginOrRegister/forgetPwd/index')
+    },
+  }
+}

@@ -1,0 +1,59 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk, messageOf } from '../../../core/answer'
+import { after, checkPhone, toastMessage } from '../../../core/screen'
+import { SmsCodeType, createSmsCode, smsCodeState } from '../../../components/SmsCodeButton'
+
+export function createRegisterPage(ctx: AppContext) {
+  const state = reactive({ phone: '', code: '', passWord: '', ...smsCodeState() })
+  const sms = createSmsCode(ctx, state, SmsCodeType.register, () => state.phone)
+  let sending = false
+
+  return {
+    state,
+    onUnload: sms.stop,
+    /** a wrong number keeps the number accepted before */
+    getPhone(text: string) {
+      const check = checkPhone('keep', text, state.phone)
+      state.phone = check.value
+      if (check.message) toastMessage(ctx, check.message)
+    },
+    getCodeNum(text: string) {
+      state.code = text
+    },
+    getPass(text: string) {
+      state.passWord = text
+    },
+    getCode: sms.getCode,
+    async Register() {
+      if (!state.phone) return toastMessage(ctx, '请输入手机号')
+      if (!state.code) return toastMessage(ctx, '请输入验证码')
+      if (!state.passWord) return toastMessage(ctx, '请输入密码')
+      if (sending) return
+      sending = true
+      let res
+      try {
+        res = await ctx.api.homeApi.registerMobile({
+          mobile: state.phone,
+          passwd: state.passWord,
+          sms_code: state.code,
+        })
+      } catch {
+        sending = false
+        return
+      }
+      if (isOk(res)) {
+        toastMessage(ctx, '注册成功')
+        // The new token sits beside code, not inside data.
+        ctx.storage.set('token', String(res.token ?? ''))
+        after(2000, () => ctx.nav.redirectTo('/pages/loginOrRegister/login/index'))
+      } else {
+        sending = false
+        toastMessage(ctx, messageOf(res))
+      }
+    },
+    toLogin() {
+      ctx.nav.navigateTo('/pages/loginOrRegister/login/index')
+    },
+  }
+}

@@ -1,0 +1,72 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../core/context'
+import { isOk, messageOf } from '../../core/answer'
+import {
+  after,
+  isMobile,
+  parseJsonQuery,
+  PHONE_MESSAGES,
+  toastMessage,
+  toastSuccess,
+} from '../../core/screen'
+import type { UserProfile } from '../../core/types'
+import { knownPictures, type UploadEntry } from '../../components/ImageUpload'
+import { linkOf, uploadUrl } from '../../core/upload'
+import type { Query } from '../../platform/stack'
+
+/**
+ * The address of this page with the profile handed over. The JSON is encoded, so that a nickname
+ * or address holding "&", "=" or "#" arrives whole.
+ */
+export function modifyPageUrl(profile: UserProfile): string {
+  return `/pages/myPage/modify?userlist=${encodeURIComponent(JSON.stringify(profile))}`
+}
+
+export function createModifyPage(ctx: AppContext) {
+  const state = reactive({
+    userData: '' as UserProfile | '',
+    LinkUrl: '',
+    FromName: '',
+    FromTel: '',
+    fileList: [] as UploadEntry[],
+    action: uploadUrl(ctx),
+  })
+
+  const current = () => (state.userData || {}) as UserProfile
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+  return {
+    state,
+    onLoad(query: Query) {
+      const profile = parseJsonQuery<UserProfile>(query.userlist)
+      if (!profile || typeof profile !== 'object') return
+      state.userData = profile
+      state.LinkUrl = text(profile.avatar_url)
+      // Without an avatar the control still starts with one (empty) entry, to be removed first.
+      state.fileList = state.LinkUrl
+        ? knownPictures([state.LinkUrl])
+        : [{ id: 0, url: '', progress: 100, status: 'done', answer: {} }]
+    },
+    /** the upload control's answer (the body, as text or decoded) */
+    SuccessClick(answer: unknown) {
+      const link = linkOf(answer)
+      if (link) state.LinkUrl = link
+    },
+    async preservationClick() {
+      const typedTel = state.FromTel
+      // A typed number must be a mobile number; an untouched field keeps the account's number.
+      if (typedTel && !isMobile(typedTel)) return toastMessage(ctx, PHONE_MESSAGES.signIn)
+      const res = await ctx.api.userCenterApi.updateUserApi({
+        nick_name: state.FromName || text(current().nick_name),
+        avatar_url: state.LinkUrl,
+        mobile: typedTel || text(current().mobile),
+      })
+      if (isOk(res)) {
+        toastSuccess(ctx, '保存成功')
+        after(1500, () => ctx.nav.switchTab('./index'))
+      } else {
+        toastMessage(ctx, messageOf(res))
+      }
+    },
+  }
+}
