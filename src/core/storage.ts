@@ -22,6 +22,8 @@ export interface StorageKeys {
   latitude: number
   longitude: number
   shareID: string
+  /** the inviter id the authorisation page sends as `yaoqing_id`; no page writes it */
+  yaoqingID: string
   /** CarPickerMode the vehicle list was last opened with (text, as the query gave it) */
   carType: string
   /** vehicle_id handed from the vehicle list to the car detail page */
