@@ -6,7 +6,10 @@ describe('fitRichTextImages', () => {
   it.each([
     ['<p><img src="a.png"></p>', '<p><img style="max-width: 100%;" src="a.png"></p>'],
     ['<IMG src="a.png"/>', '<img style="max-width: 100%;" src="a.png"/>'],
-    ['<Img src="a"><iMg src="b">', '<img style="max-width: 100%;" src="a"><img style="max-width: 100%;" src="b">'],
+    [
+      '<Img src="a"><iMg src="b">',
+      '<img style="max-width: 100%;" src="a"><img style="max-width: 100%;" src="b">',
+    ],
     ['<p>no pictures</p>', '<p>no pictures</p>'],
   ])('limits every picture of %s to the screen width', (input, fitted) => {
     expect(fitRichTextImages(input)).toBe(fitted)

@@ -9,7 +9,9 @@ const kinds = [
 
 describe('ColumnPicker', () => {
   it('shows records by the named field and gives back position and record', async () => {
-    const w = mount(ColumnPicker, { props: { show: true, range: kinds, rangeKey: 'name', value: 1 } })
+    const w = mount(ColumnPicker, {
+      props: { show: true, range: kinds, rangeKey: 'name', value: 1 },
+    })
     expect(w.findAll('.van-picker-column__item').map((o) => o.text())).toEqual([
       '小型汽车',
       '大型汽车',

@@ -24,7 +24,12 @@ export function dateHourOf(d: Date): DateHour {
 export function parseDateHour(text: string | null | undefined): DateHour | undefined {
   const m = /^\s*(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:\s+(\d{1,2}))?/.exec(text ?? '')
   if (!m) return undefined
-  return { year: m[1]!, month: two(Number(m[2])), day: two(Number(m[3])), hour: two(Number(m[4] ?? 0)) }
+  return {
+    year: m[1]!,
+    month: two(Number(m[2])),
+    day: two(Number(m[3])),
+    hour: two(Number(m[4] ?? 0)),
+  }
 }
 
 type Option = { text: string; value: string }

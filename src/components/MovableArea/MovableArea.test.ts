@@ -60,9 +60,18 @@ describe('clampToArea', () => {
   const area = { width: 375, height: 700 }
   const button = { width: 50, height: 50 }
   it.each([
-    [{ x: 330, y: 530 }, { x: 325, y: 530 }],
-    [{ x: -20, y: 800 }, { x: 0, y: 650 }],
-    [{ x: 100, y: 100 }, { x: 100, y: 100 }],
+    [
+      { x: 330, y: 530 },
+      { x: 325, y: 530 },
+    ],
+    [
+      { x: -20, y: 800 },
+      { x: 0, y: 650 },
+    ],
+    [
+      { x: 100, y: 100 },
+      { x: 100, y: 100 },
+    ],
   ])('keeps a button dropped at %o inside the area', (pos, kept) => {
     expect(clampToArea(pos, button, area)).toEqual(kept)
   })

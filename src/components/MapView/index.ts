@@ -1,0 +1,5 @@
+import MapView from './MapView.vue'
+
+export default MapView
+export { MapView }
+export type { MapViewMarker } from './types'

@@ -1,0 +1,4 @@
+import RotateView from './RotateView.vue'
+
+export default RotateView
+export { RotateView }

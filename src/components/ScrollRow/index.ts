@@ -1,0 +1,4 @@
+import ScrollRow from './ScrollRow.vue'
+
+export default ScrollRow
+export { ScrollRow }

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest'
+import { h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { Swipe } from 'vant'
+import { Swiper, SwiperItem } from '.'
+import { cssLength } from './types'
+
+const slides = () => ['一', '二', '三'].map((t) => h(SwiperItem, () => t))
+
+describe('Swiper', () => {
+  it('hands dots, autoplay interval, slide time and circling to the swipe', () => {
+    const w = mount(Swiper, {
+      props: {
+        indicatorDots: true,
+        autoplay: true,
+        interval: 3000,
+        duration: 1000,
+        circular: true,
+      },
+      slots: { default: slides },
+    })
+    expect(w.findComponent(Swipe).props()).toMatchObject({
+      autoplay: 3000,
+      duration: 1000,
+      loop: true,
+      showIndicators: true,
+    })
+  })
+
+  it('does not advance by itself unless asked', () => {
+    const w = mount(Swiper, { props: { interval: 3000 }, slots: { default: slides } })
+    expect(w.findComponent(Swipe).props()).toMatchObject({ autoplay: 0, loop: false })
+  })
+
+  it('reports the new slide position', async () => {
+    const w = mount(Swiper, { slots: { default: slides } })
+    w.findComponent(Swipe).vm.$emit('change', 2)
+    expect(w.emitted('change')).toEqual([[2]])
+  })
+
+  it('leaves room for the neighbours on both sides', () => {
+    const w = mount(Swiper, {
+      props: { previousMargin: '60rpx', nextMargin: 30 },
+      slots: { default: slides },
+    })
+    const style = w.find('.swiper__track').attributes('style')
+    expect(style).toContain('margin-left: calc(var(--rpx) * 60)')
+    expect(style).toContain('margin-right: 30px')
+  })
+})
+
+describe('cssLength', () => {
+  it.each([
+    [0, '0px'],
+    [12, '12px'],
+    ['12', '12px'],
+    ['40rpx', 'calc(var(--rpx) * 40)'],
+    ['10%', '10%'],
+  ])('writes %o as %s', (v, css) => expect(cssLength(v)).toBe(css))
+})
