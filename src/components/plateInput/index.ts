@@ -1,0 +1,5 @@
+import PlateInput from './PlateInput.vue'
+
+export default PlateInput
+export { PlateInput }
+export * from './types'

@@ -1,0 +1,117 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk, messageOf } from '../../../core/answer'
+import { after, confirmAction, createPagedList, listOf, toastMessage } from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import {
+  pickerAction,
+  textOf,
+  toggledDefault,
+  VEHICLE_LIST,
+  withQuery,
+  type VehicleRecord,
+} from './vehicles'
+
+/** My vehicles, and the vehicle picker of the whole app (the mode comes in `carType`). */
+export function createAddCarIndexPage(ctx: AppContext) {
+  const api = ctx.api.userCenterApi
+  const state = reactive({
+    list: [] as VehicleRecord[],
+    page: 1,
+    carType: '',
+    remainSum: 0,
+    x: 330,
+    y: 530,
+    old: { x: 330, y: 530 },
+  })
+
+  const cars = createPagedList<VehicleRecord>({
+    start: 1,
+    fetch: async (page) => {
+      state.page = page
+      const res = await api.myCar({ page })
+      return listOf<VehicleRecord>(res.data)
+    },
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+  })
+
+  async function toggleDefault(car: VehicleRecord) {
+    const res = await api.setCar({ vehicle_id: car.vehicle_id, is_default: toggledDefault(car) })
+    const action = pickerAction(state.carType, car)
+    if (action.kind === 'toggleDefault') {
+      // a refusal is said before the tab comes back with the default as it still stands
+      if (!isOk(res) && messageOf(res)) toastMessage(ctx, messageOf(res))
+      after(1000, () => ctx.nav.switchTab(action.tab))
+      return
+    }
+    toastMessage(ctx, messageOf(res), 5000)
+    // the fresh list keeps the mode this one was opened with
+    after(1000, () =>
+      ctx.nav.redirectTo(withQuery(VEHICLE_LIST, { carType: state.carType || undefined })),
+    )
+  }
+
+  const page = {
+    state,
+    onLoad(query: Query) {
+      // The mode belongs to this opening of the list: a list opened without one is a plain list,
+      // whatever an earlier visit stored.
+      state.carType = textOf(query.carType)
+      if (state.carType) ctx.storage.set('carType', state.carType)
+    },
+    async onShow() {
+      await Promise.all([page.getMyCar(), page.getVehicleSum()])
+    },
+    async onReachBottom() {
+      await page.moreGetCar()
+    },
+    async getMyCar() {
+      const rows = await cars.load(true)
+      if (rows && rows.length === 0) ctx.storage.remove('carType')
+    },
+    async moreGetCar() {
+      await cars.load(false)
+    },
+    async getVehicleSum() {
+      const res = await api.vehicleTimes()
+      if (isOk(res)) state.remainSum = Number((res.data as { num?: unknown })?.num) || 0
+    },
+    async deleteClick(car: VehicleRecord) {
+      if (!(await confirmAction(ctx))) return
+      after(1000, () => void page.getMyCar())
+      const res = await api.deleteCar({ vehicle_id: car.vehicle_id })
+      if (isOk(res)) toastMessage(ctx, messageOf(res), 500)
+      else if (messageOf(res)) toastMessage(ctx, messageOf(res))
+    },
+    UpdateClick(car: VehicleRecord) {
+      ctx.storage.set('carUpdateId', car.vehicle_id)
+      ctx.nav.navigateTo('/pagesD/pages/myCenter/updateCar')
+    },
+    async proSwitchChange(car: VehicleRecord) {
+      await toggleDefault(car)
+    },
+    addCarClick() {
+      if (state.remainSum <= 0) {
+        toastMessage(ctx, '您的绑定车辆的次数已用完，请先获取车辆次数', 1500)
+        return
+      }
+      ctx.nav.navigateTo('/pagesD/pages/myCenter/addCar')
+    },
+    bindCarClick() {
+      ctx.nav.navigateTo('/pagesD/pages/myCenter/bindCar')
+    },
+    async myCarClick(car: VehicleRecord) {
+      const action = pickerAction(state.carType, car)
+      if (action.kind === 'handBack') ctx.nav.redirectTo(action.url)
+      else if (action.kind === 'toggleDefault') await toggleDefault(car)
+    },
+    PoinDispRigClick() {
+      ctx.nav.switchTab('/pages/home/index')
+    },
+    onChange(position: { x: number; y: number }) {
+      state.old = { x: position.x, y: position.y }
+    },
+  }
+  return page
+}

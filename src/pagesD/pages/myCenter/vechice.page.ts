@@ -1,0 +1,67 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { createPagedList, listOf } from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import { modelTarget, NO_MODEL, textOf } from './vehicles'
+
+export interface ModelGroup {
+  name: string
+  status?: unknown
+  disabled?: unknown
+  child: { model_id: string | number; name: string }[]
+}
+
+/** The model list of the model picker, page by page from `num` 0. */
+export function createVechicePage(ctx: AppContext) {
+  const state = reactive({
+    carDes: {} as Record<string, string>,
+    vehicleId: '',
+    type: '',
+    typeMcar: '',
+    Carbrand: '',
+    CarModel: '',
+    list: [] as ModelGroup[],
+    num: 0,
+  })
+
+  const models = createPagedList<ModelGroup>({
+    start: 0,
+    fetch: async (num) => {
+      state.num = num
+      const res = await ctx.api.userCenterApi.carType({ VehicleId: state.vehicleId, num })
+      return listOf<ModelGroup>(res.data)
+    },
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+  })
+
+  const page = {
+    state,
+    NO_MODEL,
+    async onLoad(query: Query) {
+      state.carDes = { ...query }
+      state.vehicleId = textOf(query.vehicleId)
+      state.type = textOf(query.type)
+      state.typeMcar = textOf(query.typeMcar)
+      if (state.typeMcar === '1') {
+        state.Carbrand = textOf(query.Carbrand)
+        state.CarModel = textOf(query.CarModel)
+      }
+      await page.getCarType()
+    },
+    async onReachBottom() {
+      await page.moreGetCarType()
+    },
+    async getCarType() {
+      await models.load(true)
+    },
+    async moreGetCarType() {
+      await models.load(false)
+    },
+    choose(model: { model_id: string | number; name: string }) {
+      const url = modelTarget(state.carDes, { model_id: model.model_id, name: textOf(model.name) })
+      if (url) ctx.nav.redirectTo(url)
+    },
+  }
+  return page
+}

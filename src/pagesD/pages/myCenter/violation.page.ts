@@ -1,0 +1,40 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import type { Query } from '../../../platform/stack'
+import { textOf } from './vehicles'
+
+/** The traffic-violation result of one vehicle. */
+export interface ViolationSummary {
+  status?: string | number
+  msg?: string
+  result?: {
+    illegalnum?: string | number
+    localnum?: string | number
+    othernum?: string | number
+  }
+}
+
+export type ViolationView = 'clean' | 'records' | 'none'
+
+export function violationView(carData: ViolationSummary | null | undefined): ViolationView {
+  const status = textOf(carData?.status)
+  if (status === '0') return 'clean'
+  if (status === '217') return 'records'
+  return 'none'
+}
+
+export function createViolationPage(ctx: AppContext) {
+  const state = reactive({
+    id: '',
+    carData: null as ViolationSummary | null,
+  })
+  return {
+    state,
+    async onLoad(query: Query) {
+      state.id = textOf(query.id)
+      const res = await ctx.api.userCenterApi.addCarViolation({ carId: state.id })
+      const carData = (res.data as { carData?: ViolationSummary } | undefined)?.carData
+      state.carData = carData && typeof carData === 'object' ? carData : null
+    },
+  }
+}
