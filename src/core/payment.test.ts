@@ -432,20 +432,23 @@ describe('screen variants', () => {
   })
 
   it.each([
-    [OK, ['支付成功'], ['navigateBack 1']],
+    [OK, [2000], ['navigateBack 1']],
     [CANCEL, [], []],
     [FAIL, [], []],
     [OTHER, [], []],
-  ])('the auction deposit after %j toasts %j and moves %j', async (pay, toasts, moves) => {
-    const t = setup({ pay })
-    await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }), {
-      screen: 'pagesB/pages/auctionCar/payBond',
-    })
-    if (toasts.length) expect(toastEvents(t)[0]).toMatchObject({ duration: 2000 })
-    vi.advanceTimersByTime(500)
-    expect(t.toasts()).toEqual(toasts)
-    expect(movesOf(t)).toEqual(moves)
-  })
+  ])(
+    'the auction deposit after %j toasts "支付成功" for %j ms and moves %j',
+    async (pay, toastMs, moves) => {
+      const t = setup({ pay })
+      await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }), {
+        screen: 'pagesB/pages/auctionCar/payBond',
+      })
+      vi.advanceTimersByTime(500)
+      expect(toastEvents(t).map((e) => e.title)).toEqual(toastMs.map(() => '支付成功'))
+      expect(toastEvents(t).map((e) => e.duration)).toEqual(toastMs)
+      expect(movesOf(t)).toEqual(moves)
+    },
+  )
 
   it.each([
     [OK, 1],
@@ -495,6 +498,7 @@ describe('every order screen', () => {
   )
 
   it.each(screens)('%s moves only to configured pages', async (screen) => {
+    const unknown: string[] = []
     for (const doPay of [0, 1, 2]) {
       for (const pay of [OK, CANCEL, FAIL]) {
         const t = setup({ share: true, pay })
@@ -503,10 +507,11 @@ describe('every order screen', () => {
         } satisfies PaymentOptions)
         vi.runAllTimers()
         for (const m of t.platform.nav.moves.filter((m) => m.kind !== 'navigateBack')) {
-          expect(findPage(resolvePath(m.url).path), m.url).toBeDefined()
+          if (!findPage(resolvePath(m.url).path)) unknown.push(m.url)
         }
       }
     }
+    expect(unknown).toEqual([])
   })
 })
 
