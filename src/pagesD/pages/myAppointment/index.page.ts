@@ -1,0 +1,246 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { codeIs, isOk, messageOf, type ApiAnswer } from '../../../core/answer'
+import {
+  after,
+  confirmAction,
+  createLatestGuard,
+  createPager,
+  listOf,
+  toastMessage,
+} from '../../../core/screen'
+import { storedText } from '../../../core/storage'
+import type { Query } from '../../../platform/stack'
+import type { AppointmentTab, BookingOrder, SellBooking, ViewingAppointment } from './appointments'
+import { payOrder } from '../../../core/payment'
+
+type ListKey = 'checkList' | 'repairList' | 'lookCarList' | 'transferList' | 'sellCarList'
+
+const LIST_OF_TAB: Record<AppointmentTab, ListKey> = {
+  1: 'checkList',
+  2: 'repairList',
+  3: 'lookCarList',
+  4: 'transferList',
+  5: 'sellCarList',
+}
+
+const positive = (text: string | undefined) => {
+  const n = Number(text)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/** The user's appointments of five kinds, one tab each. */
+export function createMyAppointmentPage(ctx: AppContext) {
+  const state = reactive({
+    nspectionShow: 1 as number,
+    allMakeanShow: 0,
+    lookCarIndex: 1,
+    page: 1,
+    checkList: [] as BookingOrder[],
+    repairList: [] as BookingOrder[],
+    lookCarList: [] as ViewingAppointment[],
+    transferList: [] as BookingOrder[],
+    sellCarList: [] as SellBooking[],
+    payType: 1 as number | string,
+    token: '',
+    /** the tab row stays at the top once the page is scrolled down */
+    tabFixed: false,
+  })
+
+  const pager = createPager(1)
+  // Each tab has its own rows; within a tab only the answer of the latest first-page load (and
+  // the next pages asked after it) may change them, so a slow older filter never wins.
+  const guards = {} as Record<ListKey, ReturnType<typeof createLatestGuard>>
+  const current = {} as Record<ListKey, number>
+  for (const key of Object.values(LIST_OF_TAB)) {
+    guards[key] = createLatestGuard()
+    current[key] = 0
+  }
+
+  const api = ctx.api.userCenterApi
+
+  function request(tab: AppointmentTab, page: number): Promise<ApiAnswer> | undefined {
+    switch (tab) {
+      case 1:
+        return api.checkOrderCar({ page, type: state.allMakeanShow })
+      case 2:
+        return api.repairOrderCar({ page })
+      case 3:
+        return api.appointmentCar({ page, record: state.lookCarIndex })
+      case 4:
+        return api.hallList({ page, service_type: state.lookCarIndex })
+      case 5:
+        return page === 1 ? api.sellCarList({ token: storedText(ctx.storage, 'token') }) : undefined
+    }
+  }
+
+  /** The rows of a first page, or undefined when the answer leaves the list as it is. */
+  function firstRows(tab: AppointmentTab, res: ApiAnswer): unknown[] {
+    if (tab === 3) return isOk(res) ? listOf(res.data, 'data') : []
+    if (tab === 5) return codeIs(res, '1001') ? listOf(res.data) : []
+    return listOf(res.data)
+  }
+
+  function nextRows(tab: AppointmentTab, res: ApiAnswer): unknown[] {
+    if (tab === 1 && !isOk(res)) return []
+    return tab === 3 ? listOf(res.data, 'data') : listOf(res.data)
+  }
+
+  async function loadFirst(tab: AppointmentTab) {
+    const key = LIST_OF_TAB[tab]
+    state.page = pager.reset()
+    const ticket = guards[key].next()
+    current[key] = ticket
+    const pending = request(tab, 1)
+    if (!pending) return
+    const res = await pending
+    if (!guards[key].isLatest(ticket)) return
+    ;(state[key] as unknown[]) = firstRows(tab, res)
+  }
+
+  async function loadNext(tab: AppointmentTab) {
+    if (tab === 5) return
+    const key = LIST_OF_TAB[tab]
+    const ticket = current[key]
+    state.page = pager.advance()
+    const pending = request(tab, state.page)
+    if (!pending) return
+    const res = await pending
+    if (!guards[key].isLatest(ticket)) return
+    const rows = nextRows(tab, res)
+    if (rows.length) (state[key] as unknown[]) = [...(state[key] as unknown[]), ...rows]
+  }
+
+  const selectedTab = (): AppointmentTab | undefined =>
+    state.nspectionShow >= 1 && state.nspectionShow <= 5
+      ? (state.nspectionShow as AppointmentTab)
+      : undefined
+
+  function loadSelected() {
+    const tab = selectedTab()
+    return tab ? loadFirst(tab) : undefined
+  }
+
+  const page = {
+    state,
+
+    onLoad(query: Query) {
+      const value = positive(query.value)
+      if (value > 0) state.nspectionShow = value
+      const sub = positive(query.carType)
+      if (sub > 0) state.lookCarIndex = sub
+    },
+
+    onShow() {
+      state.token = storedText(ctx.storage, 'token')
+      state.payType = ctx.storage.get('phoneType') ?? ''
+      return loadSelected()
+    },
+
+    onReachBottom() {
+      const tab = selectedTab()
+      return tab ? loadNext(tab) : undefined
+    },
+
+    onPageScroll(event: { scrollTop: number }) {
+      state.tabFixed = event.scrollTop > 50
+    },
+
+    getCheckOrder: () => loadFirst(1),
+    getRepairList: () => loadFirst(2),
+    getAppointmentCar: () => loadFirst(3),
+    getTransferList: () => loadFirst(4),
+    getsellCarList: () => loadFirst(5),
+    moreCheckList: () => loadNext(1),
+    moreRepairList: () => loadNext(2),
+    moreLookList: () => loadNext(3),
+    moreTransferList: () => loadNext(4),
+
+    nspectionClick(n: number) {
+      state.nspectionShow = n
+      state.allMakeanShow = 0
+      state.lookCarIndex = 1
+      state.page = pager.reset()
+      return loadSelected()
+    },
+
+    makeanListClick(n: number) {
+      state.allMakeanShow = n
+      return loadFirst(1)
+    },
+
+    lookCarClick(n: number) {
+      state.lookCarIndex = n
+      const tab = selectedTab()
+      return tab === 3 || tab === 4 ? loadFirst(tab) : undefined
+    },
+
+    checkPay(row: BookingOrder) {
+      return payOrder(
+        ctx,
+        () => api.payCheck({ from_type: state.payType, check_order_id: row.check_order_id }),
+        {
+          screen: 'pagesD/pages/myAppointment/index',
+          reload: () => loadFirst(1),
+          // a refusal says why, and a hand-over reloads the list once it has had time to pay
+          refused: 'message',
+          handOver: { move: 'reload', wait: 5000 },
+        },
+      )
+    },
+
+    async toRefund(checkOrderId: number | string) {
+      if (!(await confirmAction(ctx))) return
+      const res = await api.refundCheck({ order_id: checkOrderId })
+      toastMessage(ctx, messageOf(res))
+      after(2000, () => void loadFirst(1))
+    },
+
+    cancelCheckClick(checkOrderId: number | string) {
+      return cancelOrder(1, () => api.cancelCheck({ check_order_id: checkOrderId }))
+    },
+    cancelServiceClick(serviceOrderId: number | string) {
+      return cancelOrder(2, () => api.cancelService({ service_order_id: serviceOrderId }))
+    },
+    transferClick(serviceOrderId: number | string) {
+      return cancelOrder(4, () => api.cancelransfer({ service_order_id: serviceOrderId }))
+    },
+
+    CanelLookCar(row: ViewingAppointment) {
+      return cancelBooking(3, () => api.canelLookCar({ id: row.id }))
+    },
+    cancelSellClick(row: SellBooking) {
+      return cancelBooking(5, () => api.cancelSell({ cId: row.id }))
+    },
+
+    NotStoreClick(row: BookingOrder, tab: number) {
+      if (tab === 1) ctx.nav.navigateTo(`./detail?order_id=${row.check_order_id}`)
+      else if (tab === 2) ctx.nav.navigateTo(`./repairOrderDetail?order_id=${row.service_order_id}`)
+      else if (tab === 4) ctx.nav.navigateTo(`./transferDetail?order_id=${row.service_order_id}`)
+    },
+
+    toDetailClick(modelId: number | string | undefined) {
+      ctx.nav.navigateTo(`/pagesB/pages/buyCar/detail?id=${modelId ?? ''}`)
+    },
+  }
+
+  async function cancelOrder(tab: AppointmentTab, send: () => Promise<ApiAnswer>) {
+    if (!(await confirmAction(ctx))) return
+    const res = await send()
+    if (isOk(res)) {
+      toastMessage(ctx, messageOf(res))
+      after(500, () => void loadFirst(tab))
+    } else if (messageOf(res)) {
+      ctx.feedback.toast({ title: messageOf(res), icon: 'none' })
+    }
+  }
+
+  async function cancelBooking(tab: AppointmentTab, send: () => Promise<ApiAnswer>) {
+    if (!(await confirmAction(ctx))) return
+    const res = await send()
+    toastMessage(ctx, messageOf(res))
+    if (codeIs(res, '1001')) after(2000, () => void loadFirst(tab))
+  }
+
+  return page
+}
