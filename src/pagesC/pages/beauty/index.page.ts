@@ -1,0 +1,7 @@
+import type { AppContext } from '../../../core/context'
+import { createCardListPage } from '../curing/cardList'
+
+/** The beauty package cards. */
+export function createBeautyIndexPage(ctx: AppContext) {
+  return createCardListPage(ctx, 2)
+}

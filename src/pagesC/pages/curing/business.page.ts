@@ -1,0 +1,61 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { callNumber, openStoreMap } from '../../../core/screen'
+import { CARD_DETAIL_PAGE, cardTypeOf, saleSumOf, type PackageCard } from './packageCard'
+
+/** The store record of `package_card_store_info`. */
+export interface CardStore {
+  image?: string
+  service_store_name?: string
+  address?: string
+  contact_no?: string
+  lat?: string | number
+  lng?: string | number
+}
+
+/** The store a card's detail leads to, with the first page of cards of the same kind. */
+export function createBusinessPage(ctx: AppContext) {
+  const state = reactive({
+    id: '',
+    storeInfo: {} as CardStore,
+    storeList: [] as PackageCard[],
+    carType: '',
+    saleSum: 0,
+    page: 1,
+  })
+
+  async function getStore() {
+    const res = await ctx.api.usedCarApi.storeInfo({ service_store_id: state.id })
+    const info = (res.data as { info?: CardStore } | undefined)?.info
+    if (info && typeof info === 'object') state.storeInfo = info
+  }
+
+  async function getCards() {
+    state.page = 1
+    const res = await ctx.api.serviceApi.getPackageList({ page: 1, type: state.carType })
+    const rows = (res.data as { list?: unknown } | undefined)?.list
+    if (!Array.isArray(rows)) return
+    state.storeList = rows as PackageCard[]
+    state.saleSum = saleSumOf(state.storeList)
+  }
+
+  return {
+    state,
+    async onLoad(query: Record<string, string>) {
+      state.id = query.id ?? ''
+      state.carType = query.type ?? ''
+      await Promise.all([getStore(), getCards()])
+    },
+    openMap() {
+      openStoreMap(ctx, state.storeInfo as Record<string, unknown>)
+    },
+    callStore() {
+      callNumber(ctx, state.storeInfo.contact_no)
+    },
+    toDetail(card: PackageCard) {
+      const kind = cardTypeOf(state.carType)
+      if (!kind) return
+      ctx.nav.navigateTo(`${CARD_DETAIL_PAGE[kind]}?id=${card.card_id}`)
+    },
+  }
+}

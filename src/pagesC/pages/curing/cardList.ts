@@ -1,0 +1,66 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { after, createPagedList } from '../../../core/screen'
+import {
+  CARD_DETAIL_PAGE,
+  hasBannerContent,
+  type BannerRecord,
+  type PackageCard,
+  type PackageCardType,
+} from './packageCard'
+
+/** The banner place of each kind's list. */
+const BANNER_TYPE: Record<PackageCardType, number> = { 1: 6, 2: 5 }
+
+function rowsOf<T>(data: unknown, key: string): T[] | undefined {
+  const rows = (data as Record<string, unknown> | null | undefined)?.[key]
+  return Array.isArray(rows) ? (rows as T[]) : undefined
+}
+
+/** The card list of one kind: page 1 and the banners on every show, further pages at the bottom. */
+export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
+  const state = reactive({
+    list: [] as PackageCard[],
+    page: 1,
+    Banner: [] as BannerRecord[],
+  })
+
+  const cards = createPagedList<PackageCard>({
+    start: 1,
+    async fetch(page) {
+      state.page = page
+      const res = await ctx.api.serviceApi.getPackageList({ page, type: kind })
+      return rowsOf<PackageCard>(res.data, 'list')
+    },
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+  })
+
+  async function getBanner() {
+    const res = await ctx.api.homeApi.bannerapi({ type: BANNER_TYPE[kind] })
+    const banners = rowsOf<BannerRecord>(res.data, 'banner')
+    if (banners) state.Banner = banners
+    after(500, () => ctx.feedback.hideLoading())
+  }
+
+  return {
+    state,
+    async onShow() {
+      await Promise.all([cards.load(true), getBanner()])
+    },
+    onReachBottom() {
+      return cards.load(false)
+    },
+    getList: () => cards.load(true),
+    moreGetList: () => cards.load(false),
+    bannerDetail(banner: BannerRecord) {
+      if (!hasBannerContent(banner)) return
+      ctx.nav.navigateTo(`/pages/home/bannerDetail?type=${BANNER_TYPE[kind]}&id=${banner.id}`)
+    },
+    toDetail(card: PackageCard) {
+      ctx.nav.navigateTo(`${CARD_DETAIL_PAGE[kind]}?id=${card.card_id}`)
+    },
+  }
+}
+
+export type CardListPage = ReturnType<typeof createCardListPage>

@@ -1,0 +1,13 @@
+import type { AppContext } from '../../../core/context'
+import { createCardDetail } from './cardDetail'
+
+/** The maintenance card detail; "立即下单" leads to the order form. */
+export function createCuringDetailsPage(ctx: AppContext) {
+  const detail = createCardDetail(ctx, 1)
+  return {
+    ...detail,
+    toPay() {
+      ctx.nav.navigateTo(`/pagesC/pages/curing/toOrder?card_id=${detail.state.card_id}`)
+    },
+  }
+}

@@ -1,0 +1,7 @@
+import type { AppContext } from '../../../core/context'
+import { createCardListPage } from './cardList'
+
+/** The maintenance package cards. */
+export function createCuringIndexPage(ctx: AppContext) {
+  return createCardListPage(ctx, 1)
+}

@@ -1,0 +1,64 @@
+/** A package card as the card endpoints describe it; every value is shown as the server sends it. */
+export interface PackageCard {
+  card_id: number | string
+  /** list picture (list rows, order preview) */
+  image?: string
+  /** detail swiper pictures */
+  images?: string[]
+  card_name?: string
+  valid_month?: string
+  /** list rows: the names of the card's services; the first two are shown */
+  item_names?: string[]
+  /** detail: the card's services */
+  items?: { name?: string; num?: number | string; month?: string }[]
+  sale_num?: number | string
+  stock?: number | string
+  card_price?: number | string
+  /** HTML */
+  card_detail?: string
+  coupon_tags?: string[]
+  service_store_id?: number | string
+  service_store_name?: string
+  /** the store id the coupon endpoints take */
+  store_id?: number | string
+  address?: string
+  lat?: string | number
+  lng?: string | number
+}
+
+/** 1 maintenance ("汽车养护"), 2 beauty ("汽车美容") */
+export type PackageCardType = 1 | 2
+
+export const CARD_DETAIL_PAGE: Record<PackageCardType, string> = {
+  1: '/pagesC/pages/curing/details',
+  2: '/pagesC/pages/beauty/beautyDetail',
+}
+
+/** The kind a query or server value names, or undefined for any other value. */
+export function cardTypeOf(value: unknown): PackageCardType | undefined {
+  const t = String(value ?? '').trim()
+  return t === '1' ? 1 : t === '2' ? 2 : undefined
+}
+
+/** The first two service names of a list row. */
+export function firstItemNames(card: Pick<PackageCard, 'item_names'>): string[] {
+  return Array.isArray(card.item_names) ? card.item_names.slice(0, 2) : []
+}
+
+/** The sum of the rows' `sale_num` (rows without a number count 0). */
+export function saleSumOf(cards: Pick<PackageCard, 'sale_num'>[]): number {
+  return cards.reduce((sum, c) => {
+    const n = Number(c.sale_num)
+    return sum + (Number.isFinite(n) ? n : 0)
+  }, 0)
+}
+
+/** A banner as the banner endpoint lists it. */
+export interface BannerRecord {
+  id: number | string
+  bannerPic?: string
+  content?: string | null
+}
+
+export const hasBannerContent = (b: BannerRecord | undefined) =>
+  !!b && b.content !== null && b.content !== undefined && b.content !== ''

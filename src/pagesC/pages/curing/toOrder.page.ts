@@ -1,0 +1,97 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk } from '../../../core/answer'
+import { amountOf, checkoutPrice, couponFields, createCouponChooser } from '../../../core/coupon'
+import { startPayment, type PayReply } from '../../../core/payment'
+import { storedText } from '../../../core/storage'
+import { PACKAGE_CARD_COUPONS } from './cardDetail'
+import type { PackageCard } from './packageCard'
+
+/** The order form of one package card: preview, store coupon, amounts, order and payment. */
+export function createToOrderPage(ctx: AppContext) {
+  const state = reactive({
+    card_id: '',
+    info: '' as PackageCard | '',
+    buy_num: 1,
+    payType: '' as number | string,
+    orderPrice: 0 as number | string,
+    payPrice: 0 as number | string,
+    // before any choice: type 1 worth 0, which deducts nothing
+    ...couponFields(0),
+    couponType: 1 as number | string,
+    couponPrice: 0 as number | string,
+    orderInfo: undefined as PayReply | undefined,
+    x: 330,
+    y: 530,
+  })
+  let ordering = false
+
+  function getPrice() {
+    if (state.info === '') return
+    const amounts = checkoutPrice({
+      goods: amountOf(state.info.card_price) * state.buy_num,
+      choice: state,
+    })
+    state.orderPrice = amounts.orderPrice
+    state.payPrice = amounts.payPrice
+  }
+
+  const chooser = createCouponChooser(ctx, state, {
+    variant: 'toggle',
+    moduleType: PACKAGE_CARD_COUPONS,
+    noneId: 0,
+    onChange: () => getPrice(),
+  })
+
+  function getCouponsList() {
+    if (state.info === '') return
+    return chooser.getCouponsList({ price: state.orderPrice, store_id: state.info.store_id })
+  }
+
+  async function getOrderDetail() {
+    state.payType = storedText(ctx.storage, 'phoneType')
+    const res = await ctx.api.serviceApi.packageOrder({ card_id: state.card_id })
+    const info = (res.data as { info?: unknown } | undefined)?.info
+    if (!info || typeof info !== 'object') return
+    state.info = info as PackageCard
+    getPrice()
+    await getCouponsList()
+  }
+
+  return {
+    state,
+    onLoad(query: Record<string, string>) {
+      state.card_id = query.card_id ?? ''
+    },
+    onShow: () => getOrderDetail(),
+    getOrderDetail,
+    getPrice,
+    getCouponsList,
+    couponConfirm: () => chooser.couponConfirm(),
+    chooseChange: (couponId: number | string, index?: number) =>
+      chooser.chooseChange(couponId, index),
+    async placeOrderClick() {
+      // no order before the card's price is known, and one order per tap
+      if (state.info === '' || ordering) return
+      ordering = true
+      try {
+        const res = await ctx.api.serviceApi.payPackage({
+          from_type: state.payType,
+          card_id: state.card_id,
+          pay_price: Number(state.payPrice),
+          num: state.buy_num,
+          coupon_id: chooser.couponId(),
+        })
+        if (isOk(res) && res.data && typeof res.data === 'object')
+          state.orderInfo = res.data as PayReply
+        await startPayment(ctx, res, { screen: 'pagesC/pages/curing/toOrder' })
+      } finally {
+        ordering = false
+      }
+    },
+    onChange(position: { x: number; y: number }) {
+      state.x = position.x
+      state.y = position.y
+    },
+  }
+}

@@ -1,0 +1,44 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { startPayment } from '../../../core/payment'
+
+/** The pay-method page of a package card (type "1"); type "2" has no payment of its own. */
+export function createToPayPage(ctx: AppContext) {
+  const state = reactive({
+    type: '',
+    price: '',
+    id: '',
+    /** the chosen method: "微信支付" or "支付宝支付" */
+    method: '微信支付',
+  })
+  let paying = false
+
+  return {
+    state,
+    onLoad(query: Record<string, string>) {
+      state.type = query.type ?? ''
+      state.price = query.price ?? ''
+      state.id = query.id ?? ''
+    },
+    chooseMethod(name: '微信支付' | '支付宝支付') {
+      state.method = name
+    },
+    async payClick() {
+      // a goods payment has no order here to pay: opening the success page would report a
+      // payment that never happened
+      if (state.type !== '1' || paying) return
+      paying = true
+      try {
+        const res = await ctx.api.serviceApi.payPackage({
+          from_type: 1,
+          card_id: state.id,
+          pay_price: state.price,
+          num: 1,
+        })
+        await startPayment(ctx, res, { screen: 'pagesC/pages/pay/toPay' })
+      } finally {
+        paying = false
+      }
+    },
+  }
+}

@@ -1,0 +1,97 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk } from '../../../core/answer'
+import { startPayment, type PayReply } from '../../../core/payment'
+import { after, confirmAction, createPagedList } from '../../../core/screen'
+import { storedText } from '../../../core/storage'
+import { isItemOpen, orderStateOf, type PackageCardOrder } from './packageCardOrder'
+
+/** The user's package-card orders by tab, with paying, cancelling, refunding and write-off. */
+export function createPackCardOrderPage(ctx: AppContext) {
+  const state = reactive({
+    orderList: [] as PackageCardOrder[],
+    cateIndex: 1,
+    page: 1,
+    fromType: '' as number | string,
+    orderInfo: undefined as PayReply | undefined,
+  })
+
+  const typeOf = () => state.cateIndex - 1
+
+  // a late page of an earlier tab or load never lands in the rows of the current one
+  const orders = createPagedList<PackageCardOrder>({
+    start: 1,
+    async fetch(page) {
+      state.page = page
+      const res = await ctx.api.userCenterApi.packOrderList({ page, type: typeOf() })
+      const rows = (res.data as { list?: unknown } | undefined)?.list
+      return Array.isArray(rows) ? (rows as PackageCardOrder[]) : undefined
+    },
+    rows: () => state.orderList,
+    setRows: (rows) => (state.orderList = rows),
+  })
+
+  const getList = () => orders.load(true)
+  const moreList = () => orders.load(false)
+
+  async function endOrder(
+    orderId: number | string,
+    send: (fields: { order_id: number | string }) => Promise<unknown>,
+  ) {
+    if (!(await confirmAction(ctx))) return
+    const res = (await send({ order_id: orderId })) as { code?: unknown }
+    if (!isOk(res)) return
+    ctx.feedback.toast({ title: '操作成功', icon: 'none' })
+    after(2000, () => void getList().catch(() => undefined))
+  }
+
+  return {
+    state,
+    async onShow() {
+      state.fromType = storedText(ctx.storage, 'phoneType')
+      await getList()
+    },
+    onReachBottom: () => moreList(),
+    getList,
+    moreList,
+    changeCate(n: number) {
+      state.cateIndex = n
+      return getList()
+    },
+    toDetail(row: PackageCardOrder) {
+      ctx.nav.navigateTo(
+        `/pagesD/pages/packCardOrder/packOrderDetail?package_card_order_id=${row.package_card_order_id}`,
+      )
+    },
+    writeOff(row: PackageCardOrder) {
+      ctx.nav.navigateTo(
+        `/pagesD/pages/packCardOrder/writeOff?package_card_order_id=${row.package_card_order_id}`,
+      )
+    },
+    showTable(row: PackageCardOrder) {
+      const target = state.orderList.find(
+        (r) => String(r.package_card_order_id) === String(row.package_card_order_id),
+      )
+      if (target) target.item_open = isItemOpen(target) ? 0 : 1
+    },
+    async toPay(orderId: number | string, statusType: unknown) {
+      if (orderStateOf(statusType) !== 1) return
+      const res = await ctx.api.userCenterApi.payPackage({
+        from_type: state.fromType,
+        order_id: orderId,
+      })
+      if (isOk(res) && res.data && typeof res.data === 'object')
+        state.orderInfo = res.data as PayReply
+      await startPayment(ctx, res, {
+        screen: 'pagesD/pages/packCardOrder/index',
+        reload: () => getList().catch(() => undefined),
+      })
+    },
+    cancelOrderClick(orderId: number | string) {
+      return endOrder(orderId, (f) => ctx.api.userCenterApi.cancelOrder(f))
+    },
+    refundOrderClick(orderId: number | string) {
+      return endOrder(orderId, (f) => ctx.api.userCenterApi.refundOrder(f))
+    },
+  }
+}

@@ -1,0 +1,49 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import type { PackageCardWriteOff } from './packageCardOrder'
+
+const codeOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined
+
+/**
+ * The write-off page: the card's use per service and its write-off code. The code is a bearer
+ * secret: it lives in this page's state only, and is dropped when the page closes.
+ */
+export function createWriteOffPage(ctx: AppContext) {
+  const state = reactive({
+    package_card_order_id: '',
+    info: '' as Omit<PackageCardWriteOff, 'card_passwd'> | '',
+    password: '',
+  })
+
+  return {
+    state,
+    async onLoad(query: Record<string, string>) {
+      state.package_card_order_id = query.package_card_order_id ?? ''
+      const res = await ctx.api.userCenterApi.packWriteDetail({
+        package_card_order_id: state.package_card_order_id,
+      })
+      const info = (res.data as { info?: unknown } | undefined)?.info
+      if (!info || typeof info !== 'object') return
+      const { card_passwd, ...shown } = info as PackageCardWriteOff
+      state.info = shown
+      state.password = codeOf(card_passwd) ?? ''
+    },
+    async Refresh() {
+      ctx.feedback.showLoading({ title: '正在获取' })
+      try {
+        const res = await ctx.api.userCenterApi.packWriteNew({
+          package_card_order_id: state.package_card_order_id,
+        })
+        // an answer without a new code keeps the one shown, which stays valid
+        const next = codeOf((res.data as { card_passwd?: unknown } | undefined)?.card_passwd)
+        if (next !== undefined) state.password = next
+      } finally {
+        setTimeout(() => ctx.feedback.hideLoading(), 1000)
+      }
+    },
+    onUnload() {
+      state.password = ''
+    },
+  }
+}
