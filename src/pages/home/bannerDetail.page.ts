@@ -1,0 +1,39 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../core/context'
+import { fitRichTextImages } from '../../core/richText'
+import type { Query } from '../../platform/stack'
+import { answerOf } from '../../components/DefaultCar/defaultCar'
+
+export interface BannerCard {
+  id?: number | string
+  images?: string[]
+  card_name?: string
+  items?: { name?: string }[]
+  sale_num?: number | string
+  card_price?: number | string
+}
+
+export function createBannerDetailPage(ctx: AppContext) {
+  const state = reactive({
+    type: '',
+    id: '',
+    content: '',
+    list: [] as BannerCard[],
+  })
+
+  return {
+    state,
+    async onLoad(query: Query = {}) {
+      state.type = query.type ?? ''
+      state.id = query.id ?? ''
+      const res = await answerOf(ctx.api.homeApi.bannerDetail({ id: state.id }))
+      if (!res) return
+      const banner = (res.data as { banner?: { content?: unknown; PackageCard?: unknown } })?.banner
+      state.content = typeof banner?.content === 'string' ? fitRichTextImages(banner.content) : ''
+      state.list = Array.isArray(banner?.PackageCard) ? (banner.PackageCard as BannerCard[]) : []
+    },
+    cardClick(card: BannerCard) {
+      ctx.nav.navigateTo(`/pagesC/pages/curing/details?id=${encodeURIComponent(String(card.id))}`)
+    },
+  }
+}

@@ -1,0 +1,32 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../core/context'
+import { fitRichTextImages } from '../../core/richText'
+import { createLatestGuard } from '../../core/screen'
+import type { Query } from '../../platform/stack'
+import { answerOf } from '../../components/DefaultCar/defaultCar'
+
+/** The guarantee text each `index` shows. */
+export const PROTECT_TEXTS: Record<string, 'network' | 'protection'> = {
+  '1': 'network',
+  '2': 'protection',
+}
+
+export function createUserCarProtectPage(ctx: AppContext) {
+  const state = reactive({ isindex: '', network: '' })
+  const latest = createLatestGuard()
+
+  return {
+    state,
+    onLoad(query: Query = {}) {
+      state.isindex = query.index ?? ''
+    },
+    async onShow() {
+      const ticket = latest.next()
+      const res = await answerOf(ctx.api.serviceApi.Policy())
+      if (!res || !latest.isLatest(ticket)) return
+      const key = PROTECT_TEXTS[state.isindex]
+      const html = key ? (res.data as Record<string, unknown> | undefined)?.[key] : undefined
+      state.network = typeof html === 'string' ? fitRichTextImages(html) : ''
+    },
+  }
+}
