@@ -1,0 +1,66 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { payOrder } from '../../../core/payment'
+import { storedText } from '../../../core/storage'
+
+/** A vehicle category with the price of one slot. */
+export interface VehicleCategoryPrice {
+  id: number | string
+  name?: string
+  price?: number | string
+}
+
+/** Buying an extra vehicle slot for a chosen vehicle category. */
+export function createBindCarPage(ctx: AppContext) {
+  const state = reactive({
+    list: [] as VehicleCategoryPrice[],
+    /** the chosen category: position, id and price always change together */
+    current: 0,
+    vehicle_type_id: '' as number | string,
+    pay_price: '' as number | string,
+    phoneType: '' as number | string,
+    token: '',
+  })
+
+  function choose(index: number) {
+    const row = state.list[index]
+    if (!row) return
+    state.current = index
+    state.vehicle_type_id = row.id
+    state.pay_price = row.price ?? ''
+  }
+
+  return {
+    state,
+    async onShow() {
+      state.token = storedText(ctx.storage, 'token')
+      state.phoneType = ctx.storage.get('phoneType') ?? ''
+      const res = await ctx.api.userCenterApi.vehicleType({ token: state.token })
+      const rows = (res.data as { vehicle_types?: unknown } | undefined)?.vehicle_types
+      const list = Array.isArray(rows) ? (rows as VehicleCategoryPrice[]) : []
+      // a category chosen before a trip to the records stays chosen while the list still has it
+      const kept = list.findIndex((r) => String(r.id) === String(state.vehicle_type_id))
+      state.list = list
+      if (list.length) choose(kept >= 0 ? kept : 0)
+    },
+    changeType(index: number) {
+      choose(index)
+    },
+    toOrder() {
+      ctx.nav.navigateTo('/pagesD/pages/myCenter/bindOrder')
+    },
+    buyNum() {
+      if (!state.list.length) return
+      return payOrder(
+        ctx,
+        () =>
+          ctx.api.userCenterApi.buyVehicleType({
+            from_type: state.phoneType,
+            pay_price: state.pay_price,
+            vehicle_type_id: state.vehicle_type_id,
+          }),
+        { screen: 'pagesD/pages/myCenter/bindCar' },
+      )
+    },
+  }
+}
