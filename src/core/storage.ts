@@ -32,6 +32,12 @@ export interface StorageKeys {
   myCarInfo: string
   /** the last driving-licence recognition (LicenceOcrResult), or the empty text */
   uploadDrive: Record<string, unknown> | string
+  /** the station-fee draft: one summary entry per car, or the empty text once it is spent */
+  showData: unknown[] | string
+  /** the station-fee draft's order part (total, station, one item per car), or the empty text */
+  submitData: Record<string, unknown> | string
+  /** the store of the station chosen for the station-fee draft (its coupons apply) */
+  checkStore_id: string | number
   [handOver: string]: unknown
 }
 
