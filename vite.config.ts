@@ -22,6 +22,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // read by the bench script: what the home tab loads up front
+    manifest: true,
   },
   server: {
     proxy: {
