@@ -1,17 +1,8 @@
-import { createApp, h, ref } from 'vue'
-import {
-  ActionSheet,
-  closeToast,
-  showDialog,
-  showImagePreview,
-  showLoadingToast,
-  showToast,
-} from 'vant'
+import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
-import 'vant/es/action-sheet/style'
 import { DEFAULT_TOAST_MS, type Feedback } from './feedback'
+
+const dialogs = () => import('./feedback.dialogs')
 
 export function createBrowserFeedback(): Feedback {
   let loadingUp = false
@@ -44,49 +35,26 @@ export function createBrowserFeedback(): Feedback {
       if (loadingUp) closeToast()
       loadingUp = false
     },
+    // A part that cannot be loaded (offline) answers as a dismissal: these never reject.
     async modal(o) {
       try {
-        await showDialog({
-          title: o.title,
-          message: o.content ?? '',
-          showCancelButton: o.showCancel ?? true,
-          confirmButtonText: o.confirmText ?? '确定',
-          cancelButtonText: o.cancelText ?? '取消',
-          confirmButtonColor: o.confirmColor ?? '#007aff',
-        })
-        return { confirm: true, cancel: false }
+        return await (await dialogs()).modal(o)
       } catch {
         return { confirm: false, cancel: true }
       }
     },
-    actionSheet({ itemList }) {
-      return new Promise((resolve) => {
-        const host = document.createElement('div')
-        document.body.appendChild(host)
-        const show = ref(true)
-        let answer: number | null = null
-        const app = createApp({
-          render: () =>
-            h(ActionSheet, {
-              show: show.value,
-              'onUpdate:show': (v: boolean) => (show.value = v),
-              actions: itemList.map((name) => ({ name })),
-              cancelText: '取消',
-              closeOnClickAction: true,
-              onSelect: (_: unknown, index: number) => (answer = index),
-              onClosed: () => {
-                app.unmount()
-                host.remove()
-                resolve(answer)
-              },
-            }),
-        })
-        app.mount(host)
-      })
+    async actionSheet(o) {
+      try {
+        return await (await dialogs()).actionSheet(o)
+      } catch {
+        return null
+      }
     },
-    previewImage({ urls, current }) {
-      const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-      showImagePreview({ images: urls, startPosition: start })
+    previewImage(o) {
+      dialogs().then(
+        (d) => d.previewImage(o),
+        () => undefined,
+      )
     },
   }
 }

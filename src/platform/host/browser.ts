@@ -14,7 +14,6 @@ import { createBrowserWeChat } from '../wechat'
 import { errorSink, stackRules, type Platform } from '../index'
 import { loadPackage } from './packages'
 import { frames } from './frames'
-import { pickPlace } from './placePicker'
 
 function createBrowserView(nav: Navigator): View {
   const frame = () => {
@@ -151,7 +150,10 @@ export function createBrowserPlatform(): Platform {
     feedback,
     http: createBrowserHttp((p) => media.fileAt(p)),
     events: createEventBus(),
-    location: createBrowserLocation(pickPlace),
+    // the place form is loaded on first use
+    location: createBrowserLocation((start) =>
+      import('./placePicker').then((m) => m.pickPlace(start)),
+    ),
     media,
     wechat: createBrowserWeChat(),
     device: createBrowserDevice(),
