@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test'
 import { pages } from '../src/config/pages'
-import { openAddress, topFrame } from './support'
+import { openAddress, signedIn, topFrame } from './support'
+
+test.beforeEach(({ page }) => signedIn(page))
 
 test('the home tab starts with the four tabs and 首页 selected; a tap switches tabs', async ({
   page,

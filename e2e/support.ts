@@ -25,3 +25,11 @@ export async function openAddress(page: Page, address: string) {
 }
 
 export const topFrame = (page: Page) => page.locator('section.page-frame:visible')
+
+/** Starts the app signed in (a token in the app's storage), as a returning user. */
+export async function signedIn(page: Page, token = 'e2e-token') {
+  await page.addInitScript((t) => {
+    if (!window.localStorage.getItem('vm:token'))
+      window.localStorage.setItem('vm:token', JSON.stringify({ v: t }))
+  }, token)
+}
