@@ -12,3 +12,8 @@ export const frames = new Map<number, Frame>()
 export function createFrameState() {
   return { title: ref<string | null>(null), refreshing: ref(false) }
 }
+
+/** The start screen stays up until the first page has been drawn. */
+export function closeStartScreen() {
+  document.getElementById('start-screen')?.remove()
+}
