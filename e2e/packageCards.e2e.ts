@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openAddress, received, resetStandIn, topFrame } from './support'
+
+const TOKEN = 'e2e-card-token'
+
+async function signedIn(page: Page) {
+  await resetStandIn(page)
+  await page.goto('/')
+  await page.evaluate((token) => {
+    window.localStorage.setItem('vm:token', JSON.stringify({ v: token }))
+    window.localStorage.setItem('vm:phoneType', JSON.stringify({ v: 1 }))
+  }, TOKEN)
+}
+
+const frame = (page: Page, path: string) => page.locator(`section.page-frame[data-page="${path}"]`)
+
+/** From the maintenance list to the order form of one card, with a store coupon received. */
+async function toOrderForm(page: Page, cardName: string) {
+  await openAddress(page, 'pagesC/pages/curing/index')
+  await topFrame(page).getByText(cardName).tap()
+  await expect(frame(page, 'pagesC/pages/curing/details')).toBeVisible()
+  await expect(topFrame(page).getByText('服务：该商品购买后不支持申请退款')).toBeVisible()
+
+  await topFrame(page).locator('.coupon-row').getByText('领取', { exact: true }).tap()
+  const sheet = page.locator('.receive-sheet')
+  await expect(sheet.getByText('养护满100减20')).toBeVisible()
+  await sheet.getByRole('button', { name: '领取', exact: true }).first().tap()
+  await expect(page.getByText('领取成功')).toBeVisible()
+  await expect(sheet).toBeHidden()
+  expect((await received(page, 'user_receive_coupon')).map((r) => r.fields.coupon_id)).toEqual([
+    '71',
+  ])
+
+  await topFrame(page).getByRole('button', { name: '立即下单' }).tap()
+  await expect(frame(page, 'pagesC/pages/curing/toOrder')).toBeVisible()
+}
+
+test('a maintenance card from the list to its write-off code, bought without payment', async ({
+  page,
+}) => {
+  await signedIn(page)
+  await toOrderForm(page, '小保养套餐卡')
+  const form = topFrame(page)
+  await expect(form.getByText('共1件，￥199.00')).toBeVisible()
+  await expect(form.locator('.bar__total')).toHaveText('总价￥199.00')
+
+  await form.getByText('请选择', { exact: true }).tap()
+  const sheet = page.locator('.coupon-sheet')
+  await sheet.getByText('养护满100减20').tap()
+  await expect(form.locator('.bar__total')).toHaveText('总价￥179.00')
+  await sheet.getByRole('button', { name: '确定' }).tap()
+  await expect(form.getByText('养护满100减20')).toBeVisible()
+
+  const order = page.waitForRequest((r) => r.url().endsWith('/api/add_user_package_card_order'))
+  await form.getByRole('button', { name: '提交订单' }).tap()
+  const sent = await order
+  expect(sent.method()).toBe('POST')
+  expect(sent.headers()['content-type']).toContain('application/x-www-form-urlencoded')
+  const [record] = await received(page, 'add_user_package_card_order')
+  expect(record?.method).toBe('POST')
+  expect(record?.fields).toEqual({
+    token: TOKEN,
+    from_type: '1',
+    card_id: '301',
+    pay_price: '179',
+    num: '1',
+    coupon_id: '71',
+  })
+
+  // do_pay 0: the order list takes the form's place 2000 ms later
+  await expect(frame(page, 'pagesD/pages/packCardOrder/index')).toBeVisible({ timeout: 5000 })
+  await expect(frame(page, 'pagesC/pages/curing/toOrder')).toHaveCount(0)
+  const list = topFrame(page)
+  await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+  await expect(list.locator('.order')).toHaveCount(5)
+
+  await list.locator('.order').nth(1).getByRole('button', { name: '去核销' }).tap()
+  await expect(frame(page, 'pagesD/pages/packCardOrder/writeOff')).toBeVisible()
+  const writeOff = topFrame(page)
+  await expect(writeOff.getByText('核销卡密：')).toBeVisible()
+  await expect(writeOff.getByText('WX9028042')).toBeVisible()
+  await writeOff.getByRole('button', { name: '刷新密码' }).tap()
+  await expect(writeOff.getByText('RF9025517')).toBeVisible()
+  const stored = await page.evaluate(() => JSON.stringify(window.localStorage))
+  expect(stored).not.toContain('WX9028042')
+  expect(stored).not.toContain('RF9025517')
+})
+
+test('a card handed over to the mini-program: in a browser nothing happens and the form stays', async ({
+  page,
+}) => {
+  await signedIn(page)
+  await toOrderForm(page, '大保养套餐卡')
+  const form = topFrame(page)
+  await form.getByText('请选择', { exact: true }).tap()
+  const sheet = page.locator('.coupon-sheet')
+  await sheet.getByText('养护9折券').tap()
+  await expect(form.locator('.bar__total')).toHaveText('总价￥539.10')
+  await sheet.getByRole('button', { name: '确定' }).tap()
+
+  await form.getByRole('button', { name: '提交订单' }).tap()
+  await expect
+    .poll(async () => (await received(page, 'add_user_package_card_order')).length)
+    .toBe(1)
+  const [record] = await received(page, 'add_user_package_card_order')
+  expect(record?.fields).toEqual({
+    token: TOKEN,
+    from_type: '1',
+    card_id: '302',
+    pay_price: '539.1',
+    num: '1',
+    coupon_id: '72',
+  })
+  await page.waitForTimeout(5500)
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesC/pages/curing/toOrder')
+})
