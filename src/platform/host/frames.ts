@@ -1,3 +1,4 @@
+import { loadPackage } from './packages'
 import { ref, type Ref } from 'vue'
 
 /** What the host knows of one drawn page frame. */
@@ -15,5 +16,9 @@ export function createFrameState() {
 
 /** The start screen stays up until the first page has been drawn. */
 export function closeStartScreen() {
-  document.getElementById('start-screen')?.remove()
+  const screen = document.getElementById('start-screen')
+  if (!screen) return
+  screen.remove()
+  // the rest of the main package follows once the first page is up
+  setTimeout(() => void loadPackage('main').catch(() => undefined), 0)
 }

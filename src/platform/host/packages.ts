@@ -4,11 +4,22 @@ import EmptyPage from './EmptyPage.vue'
 
 type PageModules = Record<string, Component>
 
-/** The main package is part of the start bundle. */
-const mainPages = import.meta.glob<Component>('../../pages/**/*.vue', {
-  eager: true,
-  import: 'default',
-})
+/** The tab pages are part of the start bundle. */
+const tabPages = import.meta.glob<Component>(
+  [
+    '../../pages/home/index.vue',
+    '../../pages/usedCar/index.vue',
+    '../../pages/service/index.vue',
+    '../../pages/myPage/index.vue',
+  ],
+  { eager: true, import: 'default' },
+)
+
+/**
+ * The rest of the main package is one chunk that loads right after the first page is drawn,
+ * so the start bundle carries only what the tabs draw.
+ */
+const mainRest = () => import('../../pages/index')
 
 /** Each page package is one chunk of its own, loaded on first use or by a preload rule. */
 const packageLoaders: Record<
@@ -33,13 +44,15 @@ function keyed(modules: Record<string, Component>, prefix: string): PageModules 
   return out
 }
 
-const main = keyed(mainPages, '')
+const tabs = keyed(tabPages, '')
 
 export function loadPackage(name: PackageName): Promise<PageModules> {
-  if (name === 'main') return Promise.resolve(main)
   let p = loaded.get(name)
   if (!p) {
-    p = packageLoaders[name]().then((m) => keyed(m.default, `${name}/`))
+    p =
+      name === 'main'
+        ? mainRest().then((m) => ({ ...keyed(m.default, 'pages/'), ...tabs }))
+        : packageLoaders[name]().then((m) => keyed(m.default, `${name}/`))
     p.catch(() => loaded.delete(name))
     loaded.set(name, p)
   }
@@ -54,6 +67,7 @@ export function isPackageLoading(name: PackageName): boolean {
 export async function resolvePage(path: string): Promise<Component> {
   const record = findPage(path)
   if (!record) return EmptyPage
+  if (tabs[path]) return tabs[path]
   const modules = await loadPackage(record.package)
   return modules[path] ?? EmptyPage
 }
