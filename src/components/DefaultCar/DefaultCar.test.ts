@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { reactive } from 'vue'
+import { createTestContext, settle } from '../../../tests/support/context'
+import { answer, ok } from '../../../tests/support/server'
+import DefaultCar from './DefaultCar.vue'
+import { createDefaultCarBlock, defaultCarFields, type CarBlockVariant } from './defaultCar'
+
+const CAR = {
+  vehicle_id: 7,
+  plate_no: '蒙A12345',
+  mileage: 42000,
+  vehicle_type: 4,
+  series_name: '速腾',
+  model_name: '280TSI',
+  validitydayend_intro: '剩余86天',
+  insurancedayend_intro: '剩余120天',
+  evaluate_prices: { min_price: 0, max_price: 0 },
+}
+
+function render(variant: CarBlockVariant, violation: unknown) {
+  const t = createTestContext({
+    answers: {
+      judge: ok(1),
+      my_vehicle_default: ok({ info: CAR }),
+      QueryViolation: violation as never,
+    },
+    storage: { token: 'x' },
+    startPage: 'pages/home/index',
+  })
+  const state = reactive(defaultCarFields())
+  const block = createDefaultCarBlock(t.ctx, variant, state)
+  const w = mount(DefaultCar, { props: { variant, state, block } })
+  return { t, w, block }
+}
+
+describe('DefaultCar', () => {
+  it('on the home tab says "暂无数据" until the query answers, "暂无违章" only when it says none', async () => {
+    const { t, w, block } = render('home', ok({ carData: { status: '0' } }))
+    t.platform.http.hold = true
+    void block.showControlOpen()
+    const loading = block.getDefault()
+    await t.platform.http.release('judge')
+    await t.platform.http.release('my_vehicle_default')
+    await settle()
+    expect(w.text()).toContain('暂无数据')
+    expect(w.text()).not.toContain('暂无违章')
+    await t.platform.http.release('QueryViolation')
+    await loading
+    await settle()
+    expect(w.text()).toContain('暂无违章')
+  })
+
+  it('on the home tab shows a refusal as "暂无数据"', async () => {
+    const { w, block } = render('home', answer('0001', ''))
+    await Promise.all([block.showControlOpen(), block.getDefault()])
+    await settle()
+    expect(w.text()).toContain('暂无数据')
+    expect(w.text()).not.toContain('暂无违章')
+  })
+
+  it('draws the home vehicle with mileage, trailer mark, the due texts and "去估价"', async () => {
+    const { t, w, block } = render(
+      'home',
+      ok({ carData: { status: '217', result: { illegalnum: 3 } } }),
+    )
+    await Promise.all([block.showControlOpen(), block.getDefault()])
+    await settle()
+    const text = w.text()
+    for (const part of [
+      '蒙A12345',
+      '42000 km',
+      '挂',
+      '速腾 280TSI',
+      '距离年检',
+      '剩余86天',
+      '共3条',
+    ])
+      expect(text).toContain(part)
+    await w.find('.car-block__go').trigger('click')
+    expect(t.moves()[0]).toMatch(/^navigateTo \/pagesB\/pages\/evaluation\/index\?carInfo=/)
+  })
+
+  it('on the service tab shows 本地 and 外省 counts, and no strip while judge is off', async () => {
+    const { t, w, block } = render(
+      'service',
+      ok({ carData: { status: '217', result: { localnum: 1, othernum: 2 } } }),
+    )
+    await Promise.all([block.showControlOpen(), block.getDefault()])
+    await settle()
+    expect(w.text()).toContain('本地：1条')
+    expect(w.text()).toContain('外省：2条')
+    t.answer('judge', ok(0))
+    await block.showControlOpen()
+    await settle()
+    expect(w.find('.car-block__strip').exists()).toBe(false)
+    expect(w.text()).toContain('蒙A12345')
+  })
+})
