@@ -14,9 +14,9 @@ function open(
   return createTestContext({
     answers: {
       judge: ok(1),
-      package_cards: (req: { data: { type: number } }) =>
+      package_cards: (req: { data: Record<string, unknown> }) =>
         ok({ list: Number(req.data.type) === 2 ? BEAUTY : CARE }),
-      goods: (req: { data: { keywords: string } }) =>
+      goods: (req: { data: Record<string, unknown> }) =>
         ok({ list: req.data.keywords === 'none' ? [] : GOODS }),
       my_vehicle_default: ok({ info: { vehicle_id: 7 } }),
       QueryViolation: ok({ carData: { status: '0' } }),
