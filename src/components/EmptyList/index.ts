@@ -1,0 +1,4 @@
+import EmptyList from './EmptyList.vue'
+
+export default EmptyList
+export { EmptyList }
