@@ -1,0 +1,4 @@
+import PickerPopup from './PickerPopup.vue'
+
+export default PickerPopup
+export { PickerPopup }
