@@ -112,7 +112,7 @@ export function createMyAppointmentPage(ctx: AppContext) {
   }
 
   const selectedTab = (): AppointmentTab | undefined =>
-    state.nspectionShow >= 1 && state.nspectionShow <= 5
+    Number.isInteger(state.nspectionShow) && state.nspectionShow >= 1 && state.nspectionShow <= 5
       ? (state.nspectionShow as AppointmentTab)
       : undefined
 
