@@ -214,8 +214,9 @@ export function createHomePage(ctx: AppContext) {
       ctx.feedback.hideLoading()
     },
 
-    /** Reloads what the tab shows; says so only once the answers are in. */
+    /** Reloads what the tab shows; says so 2000 ms after the pull, and only once the answers are in. */
     async onPullDownRefresh() {
+      const shownLongEnough = new Promise<void>((done) => setTimeout(done, 2000))
       state.syncDate = cityText()
       const loads = [
         page.loadBanners(),
@@ -224,7 +225,7 @@ export function createHomePage(ctx: AppContext) {
         page.loadQuickEntries(),
         page.loadActiveTab(),
       ]
-      const answered = await allAnswered(loads)
+      const [answered] = await Promise.all([allAnswered(loads), shownLongEnough])
       ctx.view.stopPullDownRefresh()
       if (answered) toastSuccess(ctx, '刷新成功')
     },

@@ -221,23 +221,28 @@ describe('the city event', () => {
 })
 
 describe('the pull-down refresh', () => {
+  const stopped = (t: ReturnType<typeof home>) =>
+    t.platform.view.calls.some((c) => c.kind === 'stopPullDownRefresh')
+
   it('reloads what the tab shows before it says "刷新成功"', async () => {
     const t = home()
     const page = await openPage(t, createHomePage)
     page.yourRecomClick(3)
     await settle()
+    vi.useFakeTimers()
     t.answer('goods', ok({ list: [{ goods_id: 99 }] }))
     t.answer('banner', ok({ banner: [] }))
     t.platform.http.hold = true
     const refresh = page.onPullDownRefresh()
-    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
     expect(t.toasts()).not.toContain('刷新成功')
+    expect(stopped(t)).toBe(false)
     t.platform.http.hold = false
     for (let i = 0; i < 8; i++) await t.platform.http.release()
     await refresh
     expect(page.state.goodsDatas).toEqual([{ goods_id: 99 }])
     expect(page.state.Banner).toEqual([])
-    expect(t.platform.view.calls.map((c) => c.kind)).toContain('stopPullDownRefresh')
+    expect(stopped(t)).toBe(true)
     expect(t.platform.feedback.events.at(-1)).toMatchObject({
       kind: 'toast',
       title: '刷新成功',
@@ -246,12 +251,29 @@ describe('the pull-down refresh', () => {
     })
   })
 
+  it('stops the animation and says "刷新成功" no sooner than 2000 ms after the pull', async () => {
+    const t = home()
+    const page = await openPage(t, createHomePage)
+    vi.useFakeTimers()
+    const refresh = page.onPullDownRefresh()
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(stopped(t)).toBe(false)
+    expect(t.toasts()).not.toContain('刷新成功')
+    await vi.advanceTimersByTimeAsync(1)
+    await refresh
+    expect(stopped(t)).toBe(true)
+    expect(t.toasts()).toContain('刷新成功')
+  })
+
   it('stops without "刷新成功" when a reload gets no answer', async () => {
     const t = home()
     const page = await openPage(t, createHomePage)
     t.answer('usedcarList', transportFailure)
-    await page.onPullDownRefresh()
-    expect(t.platform.view.calls.map((c) => c.kind)).toContain('stopPullDownRefresh')
+    vi.useFakeTimers()
+    const refresh = page.onPullDownRefresh()
+    await vi.advanceTimersByTimeAsync(2000)
+    await refresh
+    expect(stopped(t)).toBe(true)
     expect(t.toasts()).not.toContain('刷新成功')
   })
 })
