@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { ensureChromium } from './chromium.mjs'
-import { run, startServer } from './serve.mjs'
+import { buildApp, startServer } from './serve.mjs'
 
 const GOALS = { homeJsKb: 120, coldStartMs: 1000, pageOpenMs: 100 }
 const RUNS = 5
@@ -29,15 +29,7 @@ const mark = (ok) => (ok ? 'ok' : 'OVER GOAL')
 // ---- sizes -------------------------------------------------------------------------------------
 
 async function build() {
-  const code = await run(process.execPath, [
-    'node_modules/vite/bin/vite.js',
-    'build',
-    '--logLevel',
-    'warn',
-    '--outDir',
-    dist,
-    '--emptyOutDir',
-  ])
+  const code = await buildApp(dist)
   if (code !== 0) process.exit(code)
 }
 

@@ -1,21 +1,13 @@
 // Browser tests: builds the app, serves it with the stand-in, and runs the Playwright flows.
 import { ensureChromium } from './chromium.mjs'
-import { run, startServer } from './serve.mjs'
+import { buildApp, run, startServer } from './serve.mjs'
 
 const chromium = ensureChromium()
 const port = Number(process.env.E2E_PORT ?? 8181)
 // a build folder of its own, so that several runs side by side do not share one
 const dist = process.env.E2E_DIST ?? 'dist'
 if (!process.env.E2E_SKIP_BUILD) {
-  const built = await run(process.execPath, [
-    'node_modules/vite/bin/vite.js',
-    'build',
-    '--logLevel',
-    'warn',
-    '--outDir',
-    dist,
-    '--emptyOutDir',
-  ])
+  const built = await buildApp(dist)
   if (built !== 0) process.exit(built)
 }
 const { child } = await startServer(port, { dist })

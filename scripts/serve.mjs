@@ -29,3 +29,10 @@ export function run(cmd, args, env = {}) {
     child.on('exit', (code) => resolve(code ?? 1))
   })
 }
+
+/** Builds the app quietly, into `dist` when given (emptied first); the build's exit code. */
+export function buildApp(dist) {
+  const args = ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']
+  if (dist) args.push('--outDir', dist, '--emptyOutDir')
+  return run(process.execPath, args)
+}

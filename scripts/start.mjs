@@ -1,12 +1,7 @@
 // npm start: builds the app and serves it with the stand-in at http://127.0.0.1:8080 (PORT overrides).
-import { run } from './serve.mjs'
+import { buildApp, run } from './serve.mjs'
 
-const built = await run(process.execPath, [
-  'node_modules/vite/bin/vite.js',
-  'build',
-  '--logLevel',
-  'warn',
-])
+const built = await buildApp()
 if (built !== 0) process.exit(built)
 const port = process.env.PORT ?? '8080'
 console.log(`Velmora at http://127.0.0.1:${port}/#/pages/home/index`)
