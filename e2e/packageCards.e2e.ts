@@ -5,8 +5,7 @@ const TOKEN = 'e2e-card-token'
 
 async function signedIn(page: Page) {
   await resetStandIn(page)
-  await page.goto('/')
-  await page.evaluate((token) => {
+  await page.addInitScript((token) => {
     window.localStorage.setItem('vm:token', JSON.stringify({ v: token }))
     window.localStorage.setItem('vm:phoneType', JSON.stringify({ v: 1 }))
   }, TOKEN)
@@ -14,9 +13,21 @@ async function signedIn(page: Page) {
 
 const frame = (page: Page, path: string) => page.locator(`section.page-frame[data-page="${path}"]`)
 
-/** From the maintenance list to the order form of one card, with a store coupon received. */
+/**
+ * From the service tab through its entry "汽车养护" and the maintenance list to the order form of
+ * one card, with a store coupon received.
+ */
 async function toOrderForm(page: Page, cardName: string) {
-  await openAddress(page, 'pagesC/pages/curing/index')
+  await openAddress(page, 'pages/service/index')
+  const tab = topFrame(page)
+  // the tab's own card list has loaded: the entry row is the one above it, not the card tab
+  await expect(tab.getByText('小保养套餐（机油+机滤）')).toBeVisible()
+  await tab.locator('.entries').getByText('汽车养护', { exact: true }).tap()
+  await expect(frame(page, 'pagesC/pages/curing/index')).toBeVisible()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesC/pages/curing/index')
+  expect((await received(page, 'package_cards')).map((r) => r.fields)).toContainEqual(
+    expect.objectContaining({ type: '1', page: '1' }),
+  )
   await topFrame(page).getByText(cardName).tap()
   await expect(frame(page, 'pagesC/pages/curing/details')).toBeVisible()
   await expect(topFrame(page).getByText('服务：该商品购买后不支持申请退款')).toBeVisible()
@@ -35,7 +46,7 @@ async function toOrderForm(page: Page, cardName: string) {
   await expect(frame(page, 'pagesC/pages/curing/toOrder')).toBeVisible()
 }
 
-test('a maintenance card from the list to its write-off code, bought without payment', async ({
+test('the typical request: from the service tab to a maintenance card bought without payment, its order and write-off code', async ({
   page,
 }) => {
   await signedIn(page)
@@ -74,6 +85,21 @@ test('a maintenance card from the list to its write-off code, bought without pay
   await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
   await expect(list.locator('.order')).toHaveCount(5)
 
+  // the order's detail, and back to the list on the tab it was on
+  await list.locator('.order').nth(1).getByText('大保养套餐卡').tap()
+  await expect(frame(page, 'pagesD/pages/packCardOrder/packOrderDetail')).toBeVisible()
+  const detail = topFrame(page)
+  await expect(detail.locator('.head__state')).toHaveText('使用中')
+  await expect(detail.getByText('订单编号：PC2027010100902').first()).toBeVisible()
+  await expect(detail.getByText('青城汽车养护中心')).toBeVisible()
+  await expect(detail.getByText('￥0.00')).toBeVisible()
+  expect((await received(page, 'package_card_order_info')).at(-1)?.fields).toMatchObject({
+    package_card_order_id: '902',
+  })
+  await detail.getByRole('button', { name: '返回' }).tap()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesD/pages/packCardOrder/index')
+  await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+
   await list.locator('.order').nth(1).getByRole('button', { name: '去核销' }).tap()
   await expect(frame(page, 'pagesD/pages/packCardOrder/writeOff')).toBeVisible()
   const writeOff = topFrame(page)
@@ -86,7 +112,7 @@ test('a maintenance card from the list to its write-off code, bought without pay
   expect(stored).not.toContain('RF9025517')
 })
 
-test('a card handed over to the mini-program: in a browser nothing happens and the form stays', async ({
+test('the typical request handed over to the mini-program: in a browser nothing happens and the form stays', async ({
   page,
 }) => {
   await signedIn(page)

@@ -1,19 +1,29 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openAddress, received, resetStandIn, topFrame } from './support'
 
+type Row = Record<string, unknown>
+
 /**
- * The stand-in keeps no records: once the app has added a car, the vehicle list is answered with
- * the stand-in's list plus the fields the app sent, as the server would.
+ * The stand-in keeps no records: once the app has added a car or switched the default one, the
+ * vehicle list and the default vehicle are answered as the server would, from the stand-in's list,
+ * the fields the app sent and the last default it set.
  */
-async function rememberAddedCars(page: Page) {
-  const added: Record<string, unknown>[] = []
+async function rememberVehicleChanges(page: Page) {
+  const added: Row[] = []
+  let defaultId: string | null = '7'
+  let known: Row[] = []
   page.on('request', (r) => {
-    if (r.url().includes('/api/add_my_vehicle') && r.method() === 'POST')
-      added.push(Object.fromEntries(new URLSearchParams(r.postData() ?? '')))
+    if (r.method() !== 'POST') return
+    const fields = Object.fromEntries(new URLSearchParams(r.postData() ?? ''))
+    if (r.url().includes('/api/add_my_vehicle')) added.push(fields)
+    if (r.url().includes('/api/set_default_vehicle')) {
+      if (fields.is_default === '1') defaultId = fields.vehicle_id ?? null
+      else if (fields.vehicle_id === defaultId) defaultId = null
+    }
   })
   await page.route('**/api/my_vehicles*', async (route) => {
     const response = await route.fetch()
-    const body = (await response.json()) as { data: { list: Record<string, unknown>[] } }
+    const body = (await response.json()) as { data: { list: Row[] } }
     for (const fields of added) {
       body.data.list.push({
         ...fields,
@@ -24,9 +34,32 @@ async function rememberAddedCars(page: Page) {
         insuranceday_num: 365,
       })
     }
+    body.data.list = body.data.list.map((car) => ({
+      ...car,
+      is_default: String(car.vehicle_id) === defaultId ? 1 : 0,
+    }))
+    known = body.data.list
+    await route.fulfill({ response, json: body })
+  })
+  await page.route('**/api/my_vehicle_default*', async (route) => {
+    const response = await route.fetch()
+    const body = (await response.json()) as { data: { info: Row | '' } }
+    const info = body.data.info
+    if (!info || String(info.vehicle_id) !== defaultId)
+      body.data.info = known.find((car) => String(car.vehicle_id) === defaultId) ?? ''
     await route.fulfill({ response, json: body })
   })
 }
+
+const setDefaultSent = async (page: Page) =>
+  (await received(page, 'set_default_vehicle')).map((r) => r.fields)
+
+/** The violation queries the stand-in received, by the vehicle asked for. */
+const violationCarIds = async (page: Page) =>
+  (await received(page, 'QueryViolation')).map((r) => r.fields.carId)
+
+/** The home tab's vehicle block. */
+const homeBlock = (page: Page) => topFrame(page).locator('.car-block--home')
 
 /** Opens a page on top of the stack, as a screen of another area would. */
 async function openOnTop(page: Page, address: string) {
@@ -43,7 +76,7 @@ test.beforeEach(async ({ page }) => {
     set('phoneType', 1)
     set('now_cityCode', '150100')
   })
-  await rememberAddedCars(page)
+  await rememberVehicleChanges(page)
 })
 
 test('a car added by hand with the plate keyboard and the model picker shows in the list and is handed to a caller', async ({
@@ -114,4 +147,101 @@ test('a list opened without a mode is a plain list even after a picker visit', a
   await topFrame(page).getByText('B67890').tap()
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesD/pages/myCenter/addCarIndex')
   expect(await received(page, 'set_default_vehicle')).toHaveLength(0)
+})
+
+test('a car set as default in the list becomes the one the home tab sums up', async ({ page }) => {
+  await openAddress(page, 'pages/home/index')
+  await expect(homeBlock(page).getByText('蒙A12345')).toBeVisible()
+  await expect(homeBlock(page).getByText('共3条')).toBeVisible()
+  await openOnTop(page, 'pagesD/pages/myCenter/addCarIndex')
+
+  const list = topFrame(page)
+  const other = list.locator('.card', { hasText: 'B67890' }).getByRole('switch')
+  await expect(other).toHaveAttribute('aria-checked', 'false')
+  await other.tap()
+  await expect(page.getByText('设置成功')).toBeVisible()
+  expect(await setDefaultSent(page)).toEqual([
+    { token: 'vehicles-demo', vehicle_id: '8', is_default: '1' },
+  ])
+  // a fresh list takes this one's place and shows the new default
+  const fresh = topFrame(page).locator('.card', { hasText: 'B67890' }).getByRole('switch')
+  await expect(fresh).toHaveAttribute('aria-checked', 'true')
+  await expect(
+    topFrame(page).locator('.card', { hasText: 'A12345' }).getByRole('switch'),
+  ).toHaveAttribute('aria-checked', 'false')
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesD/pages/myCenter/addCarIndex')
+
+  await topFrame(page).getByRole('img', { name: '首页' }).tap()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/home/index')
+  const block = homeBlock(page)
+  await expect(block.getByText('蒙B67890')).toBeVisible()
+  await expect(block.getByText('卡罗拉 2021款 1.2T 精英版')).toBeVisible()
+  await expect(block.getByText('剩余200天')).toBeVisible()
+  await expect(block.getByText('暂无违章')).toBeVisible()
+  await expect(block.getByText('去估价')).toBeVisible()
+  await expect(block.getByText('蒙A12345')).toHaveCount(0)
+  await expect(block.getByText('共3条')).toHaveCount(0)
+  expect((await violationCarIds(page)).at(-1)).toBe('8')
+})
+
+const homeCases = [
+  {
+    what: 'another car makes it the default',
+    tap: 'B67890',
+    sent: { vehicle_id: '8', is_default: '1' },
+    shown: '蒙B67890',
+  },
+  {
+    what: 'the default car clears the default',
+    tap: 'A12345',
+    sent: { vehicle_id: '7', is_default: '0' },
+    shown: '添加爱车获得专属服务',
+  },
+]
+
+for (const c of homeCases)
+  test(`in the list opened from the home tab's vehicle block a tap on ${c.what} and goes back to the tab`, async ({
+    page,
+  }) => {
+    await openAddress(page, 'pages/home/index')
+    await homeBlock(page).getByText('蒙A12345').tap()
+    await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesD/pages/myCenter/addCarIndex')
+    expect(new URL(page.url()).hash).toContain('carType=10')
+
+    await topFrame(page).getByText(c.tap, { exact: true }).tap()
+    await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/home/index')
+    expect(await setDefaultSent(page)).toEqual([{ token: 'vehicles-demo', ...c.sent }])
+    await expect(homeBlock(page).getByText(c.shown)).toBeVisible()
+    if (c.sent.is_default === '0') {
+      await expect(homeBlock(page).getByText('蒙A12345')).toHaveCount(0)
+      await expect(homeBlock(page).getByRole('button', { name: '添加车辆' })).toBeVisible()
+    }
+    // the switch back to the tab closed the list
+    await expect(
+      page.locator('section.page-frame[data-page="pagesD/pages/myCenter/addCarIndex"]'),
+    ).toHaveCount(0)
+  })
+
+test("the mine tab's violation query opens the list as a picker, and a car its violation page", async ({
+  page,
+}) => {
+  await openAddress(page, 'pages/myPage/index')
+  await expect(topFrame(page).getByText('我的爱车')).toBeVisible()
+  await topFrame(page).getByText('违章查询', { exact: true }).tap()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesD/pages/myCenter/addCarIndex')
+  expect(new URL(page.url()).hash).toContain('carType=11')
+  const before = (await violationCarIds(page)).length
+
+  await topFrame(page).getByText('A12345', { exact: true }).tap()
+  const violation = topFrame(page)
+  await expect(violation).toHaveAttribute('data-page', 'pagesD/pages/myCenter/violation')
+  expect(new URL(page.url()).hash).toMatch(/[?&]id=7(&|$)/)
+  await expect(violation.getByText('本地违章：1条')).toBeVisible()
+  await expect(violation.getByText('外地违章：2条')).toBeVisible()
+  expect((await violationCarIds(page)).slice(before)).toEqual(['7'])
+  expect(await setDefaultSent(page)).toEqual([])
+
+  // the violation page took the list's place: back goes to the tab
+  await violation.getByRole('button', { name: '返回' }).tap()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/myPage/index')
 })
