@@ -222,17 +222,30 @@ describe('refusals by screen', () => {
 })
 
 describe('screen variants', () => {
-  it('clears the station-fee draft on every accepted order, even one that is not paid', async () => {
-    const t = setup({
-      storage: { showData: [{ a: 1 }], submitData: [{ b: 2 }], checkStore_id: 9 },
-    })
-    await startPayment(t.ctx, accepted({ do_pay: 7 }), {
-      screen: 'pagesD/pages/myCenter/payment_sure',
-    })
-    expect(t.ctx.storage.get('showData')).toBe('')
-    expect(t.ctx.storage.get('submitData')).toBe('')
-    expect(t.ctx.storage.get('checkStore_id')).toBeUndefined()
-  })
+  it.each([
+    ['nothing to pay', { do_pay: 0 }, undefined, false, true],
+    ['paid', { do_pay: 1, config: CONFIG }, OK, false, true],
+    ['cancelled', { do_pay: 1, config: CONFIG }, CANCEL, false, false],
+    ['failed', { do_pay: 1, config: CONFIG }, FAIL, false, false],
+    ['handed over', { do_pay: 2, order_id: 5, order_type: 9 }, undefined, true, true],
+    ['not handed over without the share service', { do_pay: 2 }, undefined, false, false],
+  ] as const)(
+    'spends the station-fee draft only once no more paying is due: %s',
+    async (_case, reply, pay, share, spent) => {
+      const t = setup({
+        pay,
+        share,
+        storage: { showData: [{ a: 1 }], submitData: [{ b: 2 }], checkStore_id: 9 },
+      })
+      await startPayment(t.ctx, accepted(reply), { screen: 'pagesD/pages/myCenter/payment_sure' })
+      const kept = [
+        t.ctx.storage.get('showData'),
+        t.ctx.storage.get('submitData'),
+        t.ctx.storage.get('checkStore_id'),
+      ]
+      expect(kept).toEqual(spent ? ['', '', undefined] : [[{ a: 1 }], [{ b: 2 }], 9])
+    },
+  )
 
   it.each([
     [OK, '支付成功', 1000, 'redirectTo /pagesD/pages/myCenter/paymentOrder'],

@@ -1,19 +1,12 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf, type ApiAnswer } from '../../../core/answer'
+import type { ApiAnswer } from '../../../core/answer'
 import { couponFields, createCouponChooser, pickAndClosePay } from '../../../core/coupon'
-import {
-  launchPayMiniProgram,
-  payModeOf,
-  payWithWeChat,
-  type PayReply,
-} from '../../../core/payment'
-import { confirmAction, toastMessage, toastThenNavigate } from '../../../core/screen'
+import { PAYMENT_VARIANTS, startPayment, type PaymentScreen } from '../../../core/payment'
+import { confirmAction } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { itemsJson, readFeeDraft, type FeeDraftCar, type FeeOrderItem } from './feeDraft'
 
-const DRAFT = '/pagesD/pages/myCenter/payment'
-const RECORDS = '/pagesD/pages/myCenter/paymentOrder'
 const CONFIRM = '/pagesD/pages/myCenter/payment_sure'
 
 /** The station-fee confirmation: the draft with a coupon, made into one order and paid. */
@@ -44,40 +37,16 @@ export function createPaymentSurePage(ctx: AppContext) {
     },
   })
 
-  /** The draft is spent only once the order is paid, or handed over to be paid. */
-  function spendDraft() {
-    ctx.storage.set('showData', '')
-    ctx.storage.set('submitData', '')
-    ctx.storage.remove('checkStore_id')
-  }
-
   const again = () => `${CONFIRM}?storeId=${encodeURIComponent(state.storeId)}`
+  const preset = PAYMENT_VARIANTS[CONFIRM.slice(1) as PaymentScreen]
 
-  async function pay(res: ApiAnswer) {
-    if (!isOk(res)) {
-      if (codeIs(res, '1001')) toastMessage(ctx, messageOf(res))
-      return
-    }
-    const reply = (res.data && typeof res.data === 'object' ? res.data : {}) as PayReply
-    const mode = payModeOf(reply.do_pay)
-    if (mode === 0) {
-      spendDraft()
-      toastThenNavigate(ctx, '操作成功', 'message', 500, () => ctx.nav.redirectTo(DRAFT))
-    } else if (mode === 1) {
-      const outcome = await payWithWeChat(ctx, reply.config)
-      if (outcome === 'paid') {
-        spendDraft()
-        toastThenNavigate(ctx, '支付成功', 'payment', 1000, () => ctx.nav.redirectTo(RECORDS))
-      } else if (outcome === 'cancelled') {
-        toastThenNavigate(ctx, '支付失败', 'payment', 1000, () => ctx.nav.redirectTo(again()))
-      } else if (outcome === 'failed') {
-        toastThenNavigate(ctx, '支付失败', 'payment', 500, () => ctx.nav.redirectTo(again()))
-      }
-    } else if (mode === 2) {
-      const launched = await launchPayMiniProgram(ctx, reply, () => ctx.nav.redirectTo(RECORDS))
-      if (launched) spendDraft()
-    }
-  }
+  // A failed or cancelled payment opens a fresh confirmation of the kept draft, with its store.
+  const pay = (res: ApiAnswer) =>
+    startPayment(ctx, res, {
+      screen: 'pagesD/pages/myCenter/payment_sure',
+      cancelled: preset.cancelled && { ...preset.cancelled, url: again },
+      failed: preset.failed && { ...preset.failed, url: again },
+    })
 
   return {
     state,
