@@ -100,7 +100,8 @@ test.describe('screens', () => {
       await page.getByRole('tab', { name: tab }).tap()
       await expect(topFrame(page).getByText(shown).first()).toBeVisible()
       await page.waitForLoadState('networkidle')
-      await page.screenshot({ path: `docs/screens/${file}.png` })
+      // the committed pictures are redrawn only on request (SCREENSHOTS=1)
+      await page.screenshot({ path: process.env.SCREENSHOTS ? `docs/screens/${file}.png` : undefined })
     }
   })
 })
