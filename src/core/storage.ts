@@ -38,6 +38,8 @@ export interface StorageKeys {
   submitData: Record<string, unknown> | string
   /** the store of the station chosen for the station-fee draft (its coupons apply) */
   checkStore_id: string | number
+  /** the cart lines chosen for the cart checkout: JSON text of a list of {cart_id, num} */
+  carOrderData: string
   [handOver: string]: unknown
 }
 
