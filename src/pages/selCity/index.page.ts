@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
 import { chooseCity, storedCity, type CityRow } from '../../core/location'
+import { createLatestGuard } from '../../core/screen'
 import type { CityChoice } from '../../core/storage'
 
 export function createSelCityPage(ctx: AppContext) {
@@ -10,9 +11,14 @@ export function createSelCityPage(ctx: AppContext) {
     keyword: '',
   })
 
+  const latest = createLatestGuard()
+
   async function getCity() {
     ctx.feedback.showLoading({ title: '加载中' })
+    const ticket = latest.next()
     const res = await ctx.api.homeApi.changeCity({ text: state.keyword })
+    // the rows of an older word never replace those of the word typed since
+    if (!latest.isLatest(ticket)) return
     state.cityArr = Array.isArray(res.data) ? (res.data as CityRow[]) : []
     ctx.feedback.hideLoading()
   }

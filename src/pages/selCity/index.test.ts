@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../tests/support/context'
+import { createPage, createTestContext, openPage, settle } from '../../../tests/support/context'
 import { ok } from '../../../tests/support/server'
 import { CITY_EVENT } from '../../core/location'
 import { createSelCityPage } from './index.page'
@@ -44,6 +44,21 @@ describe('the city picker', () => {
     await page.getCity()
     await page.onShow()
     expect(t.sent('city').map((f) => f.text)).toEqual(['', '包', '包'])
+  })
+
+  it('keeps the rows of the word typed last when the answer for an earlier word comes late', async () => {
+    const t = open()
+    t.answer('city', (req) => ok(req.data?.text === '包' ? [CITIES[1]] : CITIES))
+    t.platform.http.hold = true
+    const page = createPage(t, createSelCityPage)
+    const shown = page.onShow()
+    page.state.keyword = '包'
+    const typed = page.getCity()
+    await t.platform.http.release('city', true)
+    await t.platform.http.release('city')
+    await Promise.all([shown, typed])
+    expect(page.state.cityArr).toEqual([CITIES[1]])
+    expect(t.platform.feedback.loading).toBe(false)
   })
 
   it('keeps the grid empty for an answer without rows', async () => {
