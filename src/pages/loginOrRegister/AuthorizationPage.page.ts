@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
 import { isOk, messageOf } from '../../core/answer'
-import { after, toastDefault, toastMessage, toastSuccess } from '../../core/screen'
+import { after, toastMessage, toastSuccess } from '../../core/screen'
 import { storedText } from '../../core/storage'
 
 /** The report of the WeChat phone-number button. */
@@ -75,7 +75,9 @@ export function createAuthorizationPage(ctx: AppContext) {
       ctx.nav.navigateTo('/pages/protocol/index?type=1')
     },
     async getUserInfo() {
-      if (!state.isChecked) return toastDefault(ctx, '请同意服务协议再授权')
+      // no icon, the platform's own duration
+      if (!state.isChecked)
+        return ctx.feedback.toast({ title: '请同意服务协议再授权', icon: 'none' })
       if (state.nickName) return
       // Without the WeChat provider (a browser) there is no profile to ask for: the sign-in
       // step reports the missing provider.

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createPage, createTestContext } from '../../../tests/support/context'
 import { answer, ok } from '../../../tests/support/server'
+import { DEFAULT_TOAST_MS } from '../../platform/feedback'
 import { createAuthorizationPage } from './AuthorizationPage.page'
 
 async function open(options: { weixin?: boolean; answers?: Record<string, never> | object } = {}) {
@@ -26,8 +27,8 @@ describe('WeChat authorisation', () => {
     await page.getUserInfo()
     await page.getUserInfo()
     expect(t.platform.feedback.events).toEqual([
-      { kind: 'toast', title: '请同意服务协议再授权', icon: 'success', duration: 1500 },
-      { kind: 'toast', title: '请同意服务协议再授权', icon: 'success', duration: 1500 },
+      { kind: 'toast', title: '请同意服务协议再授权', icon: 'none', duration: DEFAULT_TOAST_MS },
+      { kind: 'toast', title: '请同意服务协议再授权', icon: 'none', duration: DEFAULT_TOAST_MS },
     ])
     expect(t.platform.wechat.calls).toEqual([])
   })
