@@ -40,6 +40,12 @@ export interface StorageKeys {
   checkStore_id: string | number
   /** the cart lines chosen for the cart checkout: JSON text of a list of {cart_id, num} */
   carOrderData: string
+  /** the goods the single-goods checkout orders, kept across the address picker's trip */
+  orderInfo: { goods_id: string; buy_num: number; specification_id: string }
+  /** which checkout the address list hands a chosen address to: 9 single goods, 10 the cart */
+  orderType: number
+  /** the cart lines of the second cart checkout (JSON text); no screen writes it */
+  cententText: string
   [handOver: string]: unknown
 }
 
