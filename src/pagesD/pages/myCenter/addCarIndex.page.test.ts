@@ -113,31 +113,34 @@ describe('the default flag', () => {
     expect(t.moves()).toEqual([`switchTab ${tab}`])
   })
 
-  it('a refused toggle in mode 10 says why and still returns to the tab', async () => {
+  it('a refused toggle in mode 10 still returns to the tab', async () => {
     const t = setUp({ set_default_vehicle: answer('1001', '设置失败') })
     const page = await openPage(t, createAddCarIndexPage, { carType: '10' })
     vi.useFakeTimers()
     await page.myCarClick(CAR)
     expect(t.lastSent('set_default_vehicle')).toMatchObject({ vehicle_id: 31, is_default: 1 })
-    expect(t.toasts()).toEqual(['设置失败'])
     await vi.advanceTimersByTimeAsync(1000)
     expect(t.moves()).toEqual(['switchTab /pages/home/index'])
+    expect(t.toasts()).toEqual([])
   })
 
-  it('the switch shows the answer for 5000 ms and refreshes the list in its own mode', async () => {
-    const t = setUp()
-    const page = await openPage(t, createAddCarIndexPage, { carType: '2' })
-    vi.useFakeTimers()
-    await page.proSwitchChange(CAR)
-    expect(t.platform.feedback.events.at(-1)).toMatchObject({
-      kind: 'toast',
-      title: '设置成功',
-      icon: 'none',
-      duration: 5000,
-    })
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(t.moves()).toEqual(['redirectTo /pagesD/pages/myCenter/addCarIndex?carType=2'])
-  })
+  it.each(['2', '10'])(
+    'in mode %s the switch shows the answer for 5000 ms and refreshes the list in its own mode',
+    async (mode) => {
+      const t = setUp({ set_default_vehicle: answer('1001', '设置失败') })
+      const page = await openPage(t, createAddCarIndexPage, { carType: mode })
+      vi.useFakeTimers()
+      await page.proSwitchChange(CAR)
+      expect(t.platform.feedback.events.at(-1)).toMatchObject({
+        kind: 'toast',
+        title: '设置失败',
+        icon: 'none',
+        duration: 5000,
+      })
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(t.moves()).toEqual([`redirectTo /pagesD/pages/myCenter/addCarIndex?carType=${mode}`])
+    },
+  )
 
   it('the switch of a plain list refreshes to a plain list', async () => {
     const t = setUp()

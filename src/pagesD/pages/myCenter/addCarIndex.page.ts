@@ -36,13 +36,12 @@ export function createAddCarIndexPage(ctx: AppContext) {
     setRows: (rows) => (state.list = rows),
   })
 
-  async function toggleDefault(car: VehicleRecord) {
+  /** The card tap of modes 4 and 10 returns to its tab; the switch shows the answer and refreshes. */
+  async function toggleDefault(car: VehicleRecord, fromSwitch: boolean) {
     const res = await api.setCar({ vehicle_id: car.vehicle_id, is_default: toggledDefault(car) })
     const action = pickerAction(state.carType, car)
-    if (action.kind === 'toggleDefault') {
-      // a refusal is said before the tab comes back with the default as it still stands
-      if (!isOk(res) && messageOf(res)) toastMessage(ctx, messageOf(res))
-      after(1000, () => ctx.nav.switchTab(action.tab))
+    if (!fromSwitch) {
+      if (action.kind === 'toggleDefault') after(1000, () => ctx.nav.switchTab(action.tab))
       return
     }
     toastMessage(ctx, messageOf(res), 5000)
@@ -89,7 +88,7 @@ export function createAddCarIndexPage(ctx: AppContext) {
       ctx.nav.navigateTo('/pagesD/pages/myCenter/updateCar')
     },
     async proSwitchChange(car: VehicleRecord) {
-      await toggleDefault(car)
+      await toggleDefault(car, true)
     },
     addCarClick() {
       if (state.remainSum <= 0) {
@@ -104,7 +103,7 @@ export function createAddCarIndexPage(ctx: AppContext) {
     async myCarClick(car: VehicleRecord) {
       const action = pickerAction(state.carType, car)
       if (action.kind === 'handBack') ctx.nav.redirectTo(action.url)
-      else if (action.kind === 'toggleDefault') await toggleDefault(car)
+      else if (action.kind === 'toggleDefault') await toggleDefault(car, false)
     },
     PoinDispRigClick() {
       ctx.nav.switchTab('/pages/home/index')
