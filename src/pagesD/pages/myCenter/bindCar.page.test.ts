@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, openPage } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { createBindCarPage } from './bindCar.page'
-import { createBindOrderPage, slotOrderColor } from './bindOrder.page'
+import { createBindOrderPage } from './bindOrder.page'
 
 const kinds = ok({
   vehicle_types: [
@@ -119,14 +119,6 @@ describe('the vehicle slot records', () => {
     expect(t.toasts()).toEqual(['没有更多数据了', '请稍后'])
     expect(t.platform.feedback.events.at(-1)).toMatchObject({ duration: 1000, icon: 'none' })
     expect(page.state.list).toHaveLength(2)
-  })
-
-  it.each([
-    [1, '#BABABA'],
-    [2, '#1CBC71'],
-    [3, '#BABABA'],
-  ])('colours state %s %s', (s, colour) => {
-    expect(slotOrderColor(s)).toBe(colour)
   })
 
   it('pays an unpaid row after the confirmation, and a state-3 row does nothing', async () => {

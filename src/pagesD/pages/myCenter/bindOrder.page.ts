@@ -1,8 +1,6 @@
-import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
 import { payOrder } from '../../../core/payment'
-import { createLatestGuard, createPager, listOf, toastMessage } from '../../../core/screen'
+import { createOrderRecords } from './orderRecords'
 
 /** A bought vehicle slot. */
 export interface VehicleSlotOrder {
@@ -16,37 +14,14 @@ export interface VehicleSlotOrder {
   status_name?: string
 }
 
-/** Price and state are green once paid, grey otherwise. */
-export const slotOrderColor = (statusType: unknown) =>
-  Number(statusType) === 2 ? '#1CBC71' : '#BABABA'
-
 /** The records of bought vehicle slots. */
 export function createBindOrderPage(ctx: AppContext) {
-  const state = reactive({ list: [] as VehicleSlotOrder[], page: 1 })
-  const pager = createPager(1)
-  const guard = createLatestGuard()
-  let firstTicket = 0
-
-  async function load(first: boolean) {
-    state.page = first ? pager.reset() : pager.advance()
-    if (first) firstTicket = guard.next()
-    const ticket = firstTicket
-    const res = await ctx.api.userCenterApi.buyVehicleOrder({ page: state.page })
-    if (!guard.isLatest(ticket)) return
-    if (!isOk(res)) {
-      toastMessage(ctx, messageOf(res), 1000)
-      return
-    }
-    const rows = listOf<VehicleSlotOrder>(res.data)
-    if (first) state.list = rows
-    else if (rows.length) state.list = [...state.list, ...rows]
-    else toastMessage(ctx, '没有更多数据了', 1000)
-  }
+  const records = createOrderRecords<VehicleSlotOrder>(ctx, (page) =>
+    ctx.api.userCenterApi.buyVehicleOrder({ page }),
+  )
 
   return {
-    state,
-    onShow: () => load(true),
-    onReachBottom: () => load(false),
+    ...records,
     /** A tap on a row's price and state. */
     rowClick(row: VehicleSlotOrder) {
       const s = Number(row.status_type)

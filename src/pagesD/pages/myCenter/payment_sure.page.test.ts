@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, openPage } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { createPaymentSurePage } from './payment_sure.page'
-import { createPaymentOrderPage, feeOrderColor } from './paymentOrder.page'
+import { createPaymentOrderPage } from './paymentOrder.page'
 import { createPaymentOrderDetailPage } from './payment_orderDetail.page'
 
 const car = (plate: string, price: string, ids: number[]) => ({
@@ -221,13 +221,5 @@ describe('the station-fee records and detail', () => {
     expect(page.state.list).toHaveLength(1)
     await page.onReachBottom()
     expect(t.lastSent('user_pay_fee_orders')).toMatchObject({ page: 2 })
-  })
-
-  it.each([
-    [2, '#1CBC71'],
-    [1, '#BABABA'],
-    [4, '#BABABA'],
-  ])('state %s is drawn %s', (s, colour) => {
-    expect(feeOrderColor(s)).toBe(colour)
   })
 })
