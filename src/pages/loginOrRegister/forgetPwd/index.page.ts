@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { checkPhone, toastMessage } from '../../../core/screen'
+import { toastMessage } from '../../../core/screen'
+import { heldPhone } from '../phone'
 import { SmsCodeType, createSmsCode, smsCodeState } from '../../../components/SmsCodeButton'
 
 export function createForgetPwdPage(ctx: AppContext) {
@@ -12,9 +13,7 @@ export function createForgetPwdPage(ctx: AppContext) {
     onUnload: sms.stop,
     /** a wrong number empties the held number; the field keeps the text */
     getPhone(text: string) {
-      const check = checkPhone('clear', text)
-      state.phone = check.value
-      if (check.message) toastMessage(ctx, check.message)
+      state.phone = heldPhone(ctx, 'clear', text)
     },
     getCodeNum(text: string) {
       state.code = text

@@ -2,7 +2,8 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { policyText } from '../../../core/policy'
-import { after, checkPhone, toastMessage } from '../../../core/screen'
+import { heldPhone } from '../phone'
+import { after, toastMessage } from '../../../core/screen'
 
 export function createLoginPage(ctx: AppContext) {
   const state = reactive({
@@ -28,9 +29,7 @@ export function createLoginPage(ctx: AppContext) {
       state.passWord = ''
     },
     getPhone(text: string) {
-      const check = checkPhone('clear', text)
-      state.phone = check.value
-      if (check.message) toastMessage(ctx, check.message)
+      state.phone = heldPhone(ctx, 'clear', text)
     },
     getPass(text: string) {
       state.passWord = text

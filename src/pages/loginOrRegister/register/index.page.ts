@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
-import { after, checkPhone, toastMessage } from '../../../core/screen'
+import { after, toastMessage } from '../../../core/screen'
+import { heldPhone } from '../phone'
 import { SmsCodeType, createSmsCode, smsCodeState } from '../../../components/SmsCodeButton'
 
 export function createRegisterPage(ctx: AppContext) {
@@ -14,9 +15,7 @@ export function createRegisterPage(ctx: AppContext) {
     onUnload: sms.stop,
     /** a wrong number keeps the number accepted before */
     getPhone(text: string) {
-      const check = checkPhone('keep', text, state.phone)
-      state.phone = check.value
-      if (check.message) toastMessage(ctx, check.message)
+      state.phone = heldPhone(ctx, 'keep', text, state.phone)
     },
     getCodeNum(text: string) {
       state.code = text
