@@ -1,7 +1,15 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { callNumber, openStoreMap } from '../../../core/screen'
-import { CARD_DETAIL_PAGE, cardTypeOf, saleSumOf, type PackageCard } from './packageCard'
+import {
+  CARD_DETAIL_PAGE,
+  cardTypeOf,
+  infoOf,
+  pageUrl,
+  rowsOf,
+  saleSumOf,
+  type PackageCard,
+} from './packageCard'
 
 /** The store record of `package_card_store_info`. */
 export interface CardStore {
@@ -26,16 +34,16 @@ export function createBusinessPage(ctx: AppContext) {
 
   async function getStore() {
     const res = await ctx.api.usedCarApi.storeInfo({ service_store_id: state.id })
-    const info = (res.data as { info?: CardStore } | undefined)?.info
-    if (info && typeof info === 'object') state.storeInfo = info
+    const info = infoOf<CardStore>(res.data)
+    if (info) state.storeInfo = info
   }
 
   async function getCards() {
     state.page = 1
     const res = await ctx.api.serviceApi.getPackageList({ page: 1, type: state.carType })
-    const rows = (res.data as { list?: unknown } | undefined)?.list
-    if (!Array.isArray(rows)) return
-    state.storeList = rows as PackageCard[]
+    const rows = rowsOf<PackageCard>(res.data)
+    if (!rows) return
+    state.storeList = rows
     state.saleSum = saleSumOf(state.storeList)
   }
 
@@ -55,7 +63,7 @@ export function createBusinessPage(ctx: AppContext) {
     toDetail(card: PackageCard) {
       const kind = cardTypeOf(state.carType)
       if (!kind) return
-      ctx.nav.navigateTo(`${CARD_DETAIL_PAGE[kind]}?id=${card.card_id}`)
+      ctx.nav.navigateTo(pageUrl(CARD_DETAIL_PAGE[kind], { id: card.card_id }))
     },
   }
 }

@@ -149,6 +149,17 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
 })
 
 describe('the maintenance detail', () => {
+  it('encodes the ids it puts into the pages it opens', async () => {
+    const t = setup()
+    const page = await open(t, createCuringDetailsPage, { id: '3&num=9' })
+    page.toStore('12&type=2')
+    page.toPay()
+    expect(t.moves()).toEqual([
+      'navigateTo /pagesC/pages/curing/business?type=1&id=12%26type%3D2',
+      'navigateTo /pagesC/pages/curing/toOrder?card_id=3%26num%3D9',
+    ])
+  })
+
   it('"立即下单" opens the order form with the card id', async () => {
     const t = setup()
     const page = await open(t, createCuringDetailsPage, { id: '3' })

@@ -4,7 +4,7 @@ import { fitRichTextImages } from '../../../core/richText'
 import { openStoreMap } from '../../../core/screen'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
 import type { PayReply } from '../../../core/payment'
-import type { PackageCard, PackageCardType } from './packageCard'
+import { infoOf, pageUrl, type PackageCard, type PackageCardType } from './packageCard'
 
 /** The package-card coupon module of the coupon endpoints. */
 export const PACKAGE_CARD_COUPONS = 3
@@ -42,9 +42,9 @@ export function createCardDetail(ctx: AppContext, kind: PackageCardType) {
     } finally {
       ctx.feedback.hideLoading()
     }
-    const info = (res.data as { info?: unknown } | undefined)?.info
-    if (!info || typeof info !== 'object') return
-    state.info = info as PackageCard
+    const info = infoOf<PackageCard>(res.data)
+    if (!info) return
+    state.info = info
     const detail = state.info.card_detail
     state.content = fitRichTextImages(typeof detail === 'string' ? detail : '')
     await coupons.getReceive()
@@ -65,7 +65,9 @@ export function createCardDetail(ctx: AppContext, kind: PackageCardType) {
     ...coupons,
     toStore(serviceStoreId: unknown) {
       if (serviceStoreId === undefined || serviceStoreId === null) return
-      ctx.nav.navigateTo(`/pagesC/pages/curing/business?type=${kind}&id=${serviceStoreId}`)
+      ctx.nav.navigateTo(
+        pageUrl('/pagesC/pages/curing/business', { type: kind, id: serviceStoreId }),
+      )
     },
     getMyLocation() {
       openStoreMap(ctx, card() as Record<string, unknown> | undefined)

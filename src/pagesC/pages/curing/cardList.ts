@@ -4,6 +4,8 @@ import { after, createPagedList } from '../../../core/screen'
 import {
   CARD_DETAIL_PAGE,
   hasBannerContent,
+  pageUrl,
+  rowsOf,
   type BannerRecord,
   type PackageCard,
   type PackageCardType,
@@ -11,11 +13,6 @@ import {
 
 /** The banner place of each kind's list. */
 const BANNER_TYPE: Record<PackageCardType, number> = { 1: 6, 2: 5 }
-
-function rowsOf<T>(data: unknown, key: string): T[] | undefined {
-  const rows = (data as Record<string, unknown> | null | undefined)?.[key]
-  return Array.isArray(rows) ? (rows as T[]) : undefined
-}
 
 /** The card list of one kind: page 1 and the banners on every show, further pages at the bottom. */
 export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
@@ -30,7 +27,7 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
     async fetch(page) {
       state.page = page
       const res = await ctx.api.serviceApi.getPackageList({ page, type: kind })
-      return rowsOf<PackageCard>(res.data, 'list')
+      return rowsOf<PackageCard>(res.data)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
@@ -55,10 +52,12 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
     moreGetList: () => cards.load(false),
     bannerDetail(banner: BannerRecord) {
       if (!hasBannerContent(banner)) return
-      ctx.nav.navigateTo(`/pages/home/bannerDetail?type=${BANNER_TYPE[kind]}&id=${banner.id}`)
+      ctx.nav.navigateTo(
+        pageUrl('/pages/home/bannerDetail', { type: BANNER_TYPE[kind], id: banner.id }),
+      )
     },
     toDetail(card: PackageCard) {
-      ctx.nav.navigateTo(`${CARD_DETAIL_PAGE[kind]}?id=${card.card_id}`)
+      ctx.nav.navigateTo(pageUrl(CARD_DETAIL_PAGE[kind], { id: card.card_id }))
     },
   }
 }

@@ -1,5 +1,6 @@
 import type { AppContext } from '../../../core/context'
 import { createCardDetail } from './cardDetail'
+import { pageUrl } from './packageCard'
 
 /** The maintenance card detail; "立即下单" leads to the order form. */
 export function createCuringDetailsPage(ctx: AppContext) {
@@ -7,7 +8,7 @@ export function createCuringDetailsPage(ctx: AppContext) {
   return {
     ...detail,
     toPay() {
-      ctx.nav.navigateTo(`/pagesC/pages/curing/toOrder?card_id=${detail.state.card_id}`)
+      ctx.nav.navigateTo(pageUrl('/pagesC/pages/curing/toOrder', { card_id: detail.state.card_id }))
     },
   }
 }

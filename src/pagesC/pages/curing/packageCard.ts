@@ -1,3 +1,7 @@
+import type { AppContext } from '../../../core/context'
+import { isOk, type ApiResponse } from '../../../core/answer'
+import { payOrder, type PaymentScreen, type PayReply } from '../../../core/payment'
+
 /** A package card as the card endpoints describe it; every value is shown as the server sends it. */
 export interface PackageCard {
   card_id: number | string
@@ -62,3 +66,53 @@ export interface BannerRecord {
 
 export const hasBannerContent = (b: BannerRecord | undefined) =>
   !!b && b.content !== null && b.content !== undefined && b.content !== ''
+
+/** A page path with its query; every value is encoded, whatever the server or a link sent. */
+export function pageUrl(path: string, query: Record<string, unknown>): string {
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${key}=${encodeURIComponent(String(value ?? ''))}`,
+  )
+  return pairs.length ? `${path}?${pairs.join('&')}` : path
+}
+
+/** `data[key]` of an answer when it is a list, else undefined (the shown rows then stay). */
+export function rowsOf<T>(data: unknown, key = 'list'): T[] | undefined {
+  const rows = (data as Record<string, unknown> | null | undefined)?.[key]
+  return Array.isArray(rows) ? (rows as T[]) : undefined
+}
+
+/** `data.info` of an answer when it is a record, else undefined. */
+export function infoOf<T>(data: unknown): T | undefined {
+  const info = (data as { info?: unknown } | null | undefined)?.info
+  return info && typeof info === 'object' ? (info as T) : undefined
+}
+
+/**
+ * Placing a card order (`add_user_package_card_order`) and paying it in the screen's way. One
+ * order per tap: a second tap while the first is under way would buy a second card. A failed
+ * exchange shows nothing.
+ */
+export function createCardOrdering(
+  ctx: AppContext,
+  screen: PaymentScreen,
+  keep?: (reply: PayReply) => void,
+) {
+  let busy = false
+  return async (fields: Parameters<AppContext['api']['serviceApi']['payPackage']>[0]) => {
+    if (busy) return
+    busy = true
+    try {
+      await payOrder(
+        ctx,
+        async (): Promise<ApiResponse> => {
+          const res = await ctx.api.serviceApi.payPackage(fields)
+          if (isOk(res) && res.data && typeof res.data === 'object') keep?.(res.data as PayReply)
+          return res
+        },
+        { screen },
+      )
+    } finally {
+      busy = false
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createToOrderPage } from './toOrder.page'
 import { flush, open, toastEvents, wait } from './testing'
 
@@ -100,13 +100,33 @@ describe('the card order form', () => {
     expect(t.sent('usable_coupons')).toHaveLength(2)
   })
 
-  it('without a preview loads no coupons and sends no order', async () => {
-    const t = setup({ get_package_card_ready_order: ok({}) })
+  it('without a preview loads no coupons, and the order goes at 0 and shows the refusal', async () => {
+    const t = setup({
+      get_package_card_ready_order: ok({}),
+      add_user_package_card_order: answer('1001', '价格有误'),
+    })
+    const page = await open(t, createToOrderPage, { card_id: '3' })
+    expect(t.sent('usable_coupons')).toEqual([])
+    await page.placeOrderClick()
+    expect(t.lastSent('add_user_package_card_order')).toEqual({
+      token: 'tk',
+      from_type: '1',
+      card_id: '3',
+      pay_price: 0,
+      num: 1,
+      coupon_id: 0,
+    })
+    expect(t.toasts()).toEqual(['价格有误'])
+  })
+
+  it('a failed exchange of the order shows nothing and lets the order be sent again', async () => {
+    const t = setup({ add_user_package_card_order: transportFailure })
     const page = await open(t, createToOrderPage, { card_id: '3' })
     await page.placeOrderClick()
-    expect(t.sent('usable_coupons')).toEqual([])
-    expect(t.sent('add_user_package_card_order')).toEqual([])
-    expect(page.state.payPrice).toBe(0)
+    await page.placeOrderClick()
+    expect(t.sent('add_user_package_card_order')).toHaveLength(2)
+    expect(t.toasts()).toEqual([])
+    expect(t.moves()).toEqual([])
   })
 
   it('a refused order shows its message without icon for 2000 ms and stays', async () => {

@@ -1,11 +1,10 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
 import { amountOf, checkoutPrice, couponFields, createCouponChooser } from '../../../core/coupon'
-import { startPayment, type PayReply } from '../../../core/payment'
+import type { PayReply } from '../../../core/payment'
 import { storedText } from '../../../core/storage'
 import { PACKAGE_CARD_COUPONS } from './cardDetail'
-import type { PackageCard } from './packageCard'
+import { createCardOrdering, infoOf, type PackageCard } from './packageCard'
 
 /** The order form of one package card: preview, store coupon, amounts, order and payment. */
 export function createToOrderPage(ctx: AppContext) {
@@ -24,7 +23,9 @@ export function createToOrderPage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
-  let ordering = false
+  const order = createCardOrdering(ctx, 'pagesC/pages/curing/toOrder', (reply) => {
+    state.orderInfo = reply
+  })
 
   function getPrice() {
     if (state.info === '') return
@@ -51,9 +52,9 @@ export function createToOrderPage(ctx: AppContext) {
   async function getOrderDetail() {
     state.payType = storedText(ctx.storage, 'phoneType')
     const res = await ctx.api.serviceApi.packageOrder({ card_id: state.card_id })
-    const info = (res.data as { info?: unknown } | undefined)?.info
-    if (!info || typeof info !== 'object') return
-    state.info = info as PackageCard
+    const info = infoOf<PackageCard>(res.data)
+    if (!info) return
+    state.info = info
     getPrice()
     await getCouponsList()
   }
@@ -70,25 +71,15 @@ export function createToOrderPage(ctx: AppContext) {
     couponConfirm: () => chooser.couponConfirm(),
     chooseChange: (couponId: number | string, index?: number) =>
       chooser.chooseChange(couponId, index),
-    async placeOrderClick() {
-      // no order before the card's price is known, and one order per tap
-      if (state.info === '' || ordering) return
-      ordering = true
-      try {
-        const res = await ctx.api.serviceApi.payPackage({
-          from_type: state.payType,
-          card_id: state.card_id,
-          pay_price: Number(state.payPrice),
-          num: state.buy_num,
-          coupon_id: chooser.couponId(),
-        })
-        if (isOk(res) && res.data && typeof res.data === 'object')
-          state.orderInfo = res.data as PayReply
-        await startPayment(ctx, res, { screen: 'pagesC/pages/curing/toOrder' })
-      } finally {
-        ordering = false
-      }
-    },
+    // without a preview the order still goes, at the amounts shown, and the server answers it
+    placeOrderClick: () =>
+      order({
+        from_type: state.payType,
+        card_id: state.card_id,
+        pay_price: Number(state.payPrice),
+        num: state.buy_num,
+        coupon_id: chooser.couponId(),
+      }),
     onChange(position: { x: number; y: number }) {
       state.x = position.x
       state.y = position.y

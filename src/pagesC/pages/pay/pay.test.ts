@@ -60,13 +60,14 @@ describe('the pay-method page', () => {
 
   it('for goods sends nothing, keeps the checkout goods and reports no payment', async () => {
     const t = setup(ok({ do_pay: 0 }))
-    t.ctx.storage.set('orderInfo', { goods_id: 1 })
+    const goods = { goods_id: '1', buy_num: 1, specification_id: '2' }
+    t.ctx.storage.set('orderInfo', goods)
     const page = await open(t, createToPayPage, { type: '2', price: '99' })
     await page.payClick()
     await wait(2000)
     expect(t.sent('add_user_package_card_order')).toEqual([])
     expect(t.moves()).toEqual([])
-    expect(t.ctx.storage.get('orderInfo')).toEqual({ goods_id: 1 })
+    expect(t.ctx.storage.get('orderInfo')).toEqual(goods)
   })
 
   it('a method choice changes only the chosen method', async () => {

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { startPayment } from '../../../core/payment'
+import { createCardOrdering } from '../curing/packageCard'
 
 /** The pay-method page of a package card (type "1"); type "2" has no payment of its own. */
 export function createToPayPage(ctx: AppContext) {
@@ -11,7 +11,7 @@ export function createToPayPage(ctx: AppContext) {
     /** the chosen method: "微信支付" or "支付宝支付" */
     method: '微信支付',
   })
-  let paying = false
+  const order = createCardOrdering(ctx, 'pagesC/pages/pay/toPay')
 
   return {
     state,
@@ -26,19 +26,8 @@ export function createToPayPage(ctx: AppContext) {
     async payClick() {
       // a goods payment has no order here to pay: opening the success page would report a
       // payment that never happened
-      if (state.type !== '1' || paying) return
-      paying = true
-      try {
-        const res = await ctx.api.serviceApi.payPackage({
-          from_type: 1,
-          card_id: state.id,
-          pay_price: state.price,
-          num: 1,
-        })
-        await startPayment(ctx, res, { screen: 'pagesC/pages/pay/toPay' })
-      } finally {
-        paying = false
-      }
+      if (state.type !== '1') return
+      await order({ from_type: 1, card_id: state.id, pay_price: state.price, num: 1 })
     },
   }
 }

@@ -4,7 +4,7 @@ import { isOk } from '../../../core/answer'
 import { startPayment, type PayReply } from '../../../core/payment'
 import { after, confirmAction, createPagedList } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
-import { isItemOpen, orderStateOf, type PackageCardOrder } from './packageCardOrder'
+import { isItemOpen, orderPageUrl, orderStateOf, type PackageCardOrder } from './packageCardOrder'
 
 /** The user's package-card orders by tab, with paying, cancelling, refunding and write-off. */
 export function createPackCardOrderPage(ctx: AppContext) {
@@ -59,14 +59,10 @@ export function createPackCardOrderPage(ctx: AppContext) {
       return getList()
     },
     toDetail(row: PackageCardOrder) {
-      ctx.nav.navigateTo(
-        `/pagesD/pages/packCardOrder/packOrderDetail?package_card_order_id=${row.package_card_order_id}`,
-      )
+      ctx.nav.navigateTo(orderPageUrl('packOrderDetail', row))
     },
     writeOff(row: PackageCardOrder) {
-      ctx.nav.navigateTo(
-        `/pagesD/pages/packCardOrder/writeOff?package_card_order_id=${row.package_card_order_id}`,
-      )
+      ctx.nav.navigateTo(orderPageUrl('writeOff', row))
     },
     showTable(row: PackageCardOrder) {
       const target = state.orderList.find(

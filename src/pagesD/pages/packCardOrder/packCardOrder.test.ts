@@ -134,6 +134,15 @@ describe('the package-card order list', () => {
     ])
   })
 
+  it('encodes the order id it puts into the write-off page', async () => {
+    const t = setup()
+    const page = await open(t, createPackCardOrderPage)
+    page.writeOff({ ...order(7, 2), package_card_order_id: '7&x=1' })
+    expect(t.moves()).toEqual([
+      'navigateTo /pagesD/pages/packCardOrder/writeOff?package_card_order_id=7%26x%3D1',
+    ])
+  })
+
   it.each([2, 3, 5])('the state button of a row in state %j sends nothing', async (status) => {
     const t = setup()
     const page = await open(t, createPackCardOrderPage)

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { callNumber, openStoreMap } from '../../../core/screen'
-import type { PackageCardOrder } from './packageCardOrder'
+import { infoOf, type PackageCardOrder } from './packageCardOrder'
 
 /** One package-card order; it offers no action on the order. */
 export function createPackOrderDetailPage(ctx: AppContext) {
@@ -17,8 +17,8 @@ export function createPackOrderDetailPage(ctx: AppContext) {
     const res = await ctx.api.userCenterApi.packOrderDetail({
       package_card_order_id: state.package_card_order_id,
     })
-    const info = (res.data as { info?: unknown } | undefined)?.info
-    if (info && typeof info === 'object') state.info = info as PackageCardOrder
+    const info = infoOf<PackageCardOrder>(res.data)
+    if (info) state.info = info
   }
 
   return {

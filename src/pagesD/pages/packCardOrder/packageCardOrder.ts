@@ -63,5 +63,17 @@ export function orderActions(status: unknown) {
   }
 }
 
+/** The page of a row, opened with its `package_card_order_id`. */
+export const orderPageUrl = (page: 'packOrderDetail' | 'writeOff', row: PackageCardOrder) =>
+  `/pagesD/pages/packCardOrder/${page}?package_card_order_id=${encodeURIComponent(
+    String(row.package_card_order_id ?? ''),
+  )}`
+
+/** `data.info` of an answer when it is a record, else undefined. */
+export function infoOf<T>(data: unknown): T | undefined {
+  const info = (data as { info?: unknown } | null | undefined)?.info
+  return info && typeof info === 'object' ? (info as T) : undefined
+}
+
 export const isItemOpen = (row: Pick<PackageCardOrder, 'item_open'>) =>
   !!row.item_open && String(row.item_open) !== '0'

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import type { PackageCardWriteOff } from './packageCardOrder'
+import { infoOf, type PackageCardWriteOff } from './packageCardOrder'
 
 const codeOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined
@@ -23,9 +23,9 @@ export function createWriteOffPage(ctx: AppContext) {
       const res = await ctx.api.userCenterApi.packWriteDetail({
         package_card_order_id: state.package_card_order_id,
       })
-      const info = (res.data as { info?: unknown } | undefined)?.info
-      if (!info || typeof info !== 'object') return
-      const { card_passwd, ...shown } = info as PackageCardWriteOff
+      const info = infoOf<PackageCardWriteOff>(res.data)
+      if (!info) return
+      const { card_passwd, ...shown } = info
       state.info = shown
       state.password = codeOf(card_passwd) ?? ''
     },
