@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../platform/storage'
+import type { ReserveDraft } from './slots'
 
 /** A city as the city picker stores it. */
 export interface CityChoice {
@@ -40,6 +41,8 @@ export interface StorageKeys {
   checkStore_id: string | number
   /** the cart lines chosen for the cart checkout: JSON text of a list of {cart_id, num} */
   carOrderData: string
+  /** the store, service and hour chosen for a repair or registration-office booking */
+  reserveCar: ReserveDraft
   /** the goods the single-goods checkout orders, kept across the address picker's trip */
   orderInfo: { goods_id: string; buy_num: number; specification_id: string }
   /** which checkout the address list hands a chosen address to: 9 single goods, 10 the cart */

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import SlotPicker from './SlotPicker.vue'
+import ServiceChips from './ServiceChips.vue'
+import { DatePicker } from '../DatePicker'
+
+const slots = [
+  { hour_key: '09:00', status: 1, stock: 3 },
+  { hour_key: '10:00', status: '2', stock: 0 },
+  { hour_key: '11:00', status: 3, stock: 5 },
+]
+
+const mountPicker = (timeIndex = '') =>
+  mount(SlotPicker, {
+    props: {
+      timer: '2024-05-20',
+      week: '星期一',
+      startDate: '2024-05-20',
+      endDate: '2024-05-27',
+      slots,
+      timeIndex,
+    },
+  })
+
+describe('SlotPicker', () => {
+  it('draws a bookable cell with its stock, a full cell and an empty cell', () => {
+    const cells = mountPicker().findAll('.slot')
+    expect(cells.map((c) => c.text())).toEqual(['09:00余3', '10:00不可预约', ''])
+  })
+
+  it('marks the chosen bookable hour only', () => {
+    expect(
+      mountPicker('09:00')
+        .findAll('.slot--chosen')
+        .map((c) => c.text()),
+    ).toEqual(['09:00余3'])
+    expect(mountPicker('10:00').findAll('.slot--chosen')).toHaveLength(0)
+  })
+
+  it('hands every tapped cell to the page, the empty one too', async () => {
+    const w = mountPicker()
+    await w.findAll('.slot')[2]!.trigger('click')
+    await w.findAll('.slot')[1]!.trigger('click')
+    expect(w.emitted('changeTime')).toEqual([[slots[2]], [slots[1]]])
+  })
+
+  it('shows the day and its weekday, and offers only days from the first to the last bookable one', async () => {
+    const w = mountPicker()
+    expect(w.find('.slot-picker__day').text()).toContain('2024-05-20星期一')
+    await w.find('.slot-picker__day').trigger('click')
+    const picker = w.findComponent(DatePicker)
+    expect(picker.props()).toMatchObject({ show: true, start: '2024-05-20', end: '2024-05-27' })
+    picker.vm.$emit('confirm', '2024-05-22')
+    expect(w.emitted('dateChange')).toEqual([['2024-05-22']])
+  })
+})
+
+describe('ServiceChips', () => {
+  const services = [
+    { id: 1, name: '保养' },
+    { id: 2, name: '钣喷' },
+  ]
+
+  it('shows the notice and marks the chosen service, loosely by id', async () => {
+    const w = mount(ServiceChips, { props: { services, chosen: '2' } })
+    expect(w.text()).toContain('温馨提示：若没有找到需要的预约项目')
+    expect(w.findAll('.chip--chosen').map((c) => c.text())).toEqual(['钣喷'])
+    await w.findAll('.chip')[0]!.trigger('click')
+    expect(w.emitted('change')).toEqual([[services[0]]])
+  })
+
+  it('marks nothing while no service is chosen', () => {
+    const w = mount(ServiceChips, { props: { services, chosen: '' } })
+    expect(w.findAll('.chip--chosen')).toHaveLength(0)
+  })
+})
