@@ -1,0 +1,4 @@
+import TitleTabs from './TitleTabs.vue'
+
+export default TitleTabs
+export { TitleTabs }

@@ -1,0 +1,4 @@
+import UsedCarCard from './UsedCarCard.vue'
+
+export default UsedCarCard
+export { UsedCarCard }
