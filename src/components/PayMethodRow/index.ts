@@ -1,0 +1,4 @@
+import PayMethodRow from './PayMethodRow.vue'
+
+export default PayMethodRow
+export { PayMethodRow }
