@@ -1,0 +1,222 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk } from '../../../core/answer'
+import type { CityChoice } from '../../../core/storage'
+import {
+  createCustomerService,
+  createLatestGuard,
+  listOf,
+  toastDefault,
+} from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import {
+  SORT_FLAGS,
+  copyFilters,
+  emptyFilters,
+  listRequest,
+  noSort,
+  sortFlagsOf,
+  typedBound,
+  type BrandChoice,
+  type FilterSet,
+  type PriceRange,
+  type SortFlags,
+} from './filters'
+import type { UsedCarRecord } from './usedCar'
+
+export const CATES = ['排序', '品牌', '价格', '筛选'] as const
+
+/** The used-car list of the chosen city with its sort, brand, price and filter choices. */
+export function createBuyCarPage(ctx: AppContext) {
+  const service = createCustomerService(ctx, 3)
+  const state = reactive({
+    cate: [...CATES] as string[],
+    cateIndex: '' as number | '',
+    cateItem: '',
+    is_cover: false,
+    ...noSort(),
+    selectSort: '',
+    selectPrice: {} as Partial<PriceRange>,
+    selectPriceInput: {} as Partial<PriceRange>,
+    is_price: '' as '' | '1',
+    selectAll: emptyFilters() as FilterSet,
+    carDes: '' as BrandChoice | '',
+    keyValue: '',
+    page: 0,
+    carArr: [] as UsedCarRecord[],
+    cityCode: '' as CityChoice | '',
+    syncDate: '',
+    customerInfo: service.line,
+  })
+  // a first page invalidates every answer asked before it, next pages included
+  const firstPages = createLatestGuard()
+  let generation = firstPages.next()
+  let firstInFlight = 0
+  let loadingMore = false
+
+  const sortOf = (): SortFlags => {
+    const flags = noSort()
+    for (const f of SORT_FLAGS) flags[f] = state[f]
+    return flags
+  }
+  const setSort = (flags: SortFlags) => {
+    for (const f of SORT_FLAGS) state[f] = flags[f]
+  }
+  const request = (num: number) =>
+    ctx.api.usedCarApi.buyCarList(
+      listRequest({
+        num,
+        city: state.cityCode && state.cityCode.value !== undefined ? state.cityCode.value : '',
+        search: state.keyValue,
+        sort: sortOf(),
+        is_price: state.is_price,
+        price: state.selectPriceInput,
+        filters: state.selectAll,
+        brand: state.carDes,
+      }),
+    )
+  const closeCover = () => {
+    state.cateIndex = ''
+    state.cateItem = ''
+    state.is_cover = false
+  }
+
+  const page = {
+    state,
+
+    onLoad(query: Query) {
+      state.page = 0
+      if (Number(query.brandId) > 0) {
+        state.carDes = {
+          brandId: query.brandId,
+          vehicleId: query.vehicleId ?? '',
+          brandName: query.brandName ?? '',
+          vehicleName: query.vehicleName ?? '',
+        }
+      }
+      // the tab's presets: 2 lowest price first, 3 shortest car age first; no entry is marked
+      if (query.value === '2') setSort(sortFlagsOf('价格最低')!)
+      if (query.value === '3') setSort(sortFlagsOf('车龄最短')!)
+    },
+
+    async onShow() {
+      const city = ctx.storage.get('cityCode')
+      state.cityCode = city && typeof city === 'object' ? city : ''
+      state.syncDate = state.cityCode && state.cityCode.text ? String(state.cityCode.text) : ''
+      await Promise.all([page.carList(), service.getMyCustomers()])
+    },
+
+    onReachBottom() {
+      return page.moreList()
+    },
+
+    /** The first page: the counter goes back to 0 and the rows are replaced. */
+    async carList() {
+      state.page = 0
+      const ticket = (generation = firstPages.next())
+      firstInFlight += 1
+      try {
+        const res = await request(0)
+        if (!firstPages.isLatest(ticket)) return
+        state.carArr = isOk(res) ? listOf<UsedCarRecord>(res.data, 'model') : []
+      } finally {
+        firstInFlight -= 1
+      }
+    },
+
+    /** The next page, appended; one at a time, and not while a first page is on its way. */
+    async moreList() {
+      if (loadingMore || firstInFlight > 0) return
+      loadingMore = true
+      const ofRows = generation
+      const num = (state.page += 1)
+      try {
+        const res = await request(num)
+        if (!firstPages.isLatest(ofRows)) return
+        if (isOk(res)) {
+          state.carArr = [...state.carArr, ...listOf<UsedCarRecord>(res.data, 'model')]
+        } else {
+          toastDefault(ctx, '没有更多了')
+          // held at the last page shown, so that a further bottom asks this page again
+          // instead of appending the first pages a second time
+          state.page = num - 1
+        }
+      } catch (e) {
+        if (firstPages.isLatest(ofRows)) state.page = num - 1
+        throw e
+      } finally {
+        loadingMore = false
+      }
+    },
+
+    closeInput(text: string) {
+      state.keyValue = text ?? ''
+      return page.carList()
+    },
+
+    changeCate(index: number) {
+      const item = state.cate[index] ?? ''
+      if (item === '品牌') {
+        closeCover()
+        ctx.nav.navigateTo('/pagesD/pages/myCenter/selCar?type=2')
+        return
+      }
+      if (state.cateIndex === index + 1) {
+        closeCover()
+        return
+      }
+      state.cateIndex = index + 1
+      state.cateItem = item
+      state.is_cover = true
+    },
+
+    /**
+     * The choice of the open popup: a sort entry's text, or a price range with `typed` true for
+     * the typed bounds, or the filter set.
+     */
+    closePop(value: string | PriceRange | FilterSet, typed = false) {
+      state.is_cover = false
+      if (state.cateItem === '排序' && typeof value === 'string') {
+        state.selectSort = value
+        const flags = sortFlagsOf(value)
+        if (flags) setSort(flags)
+      } else if (state.cateItem === '价格' && value && typeof value === 'object') {
+        const range = value as PriceRange
+        if (typed) {
+          state.selectPriceInput = {
+            minPrice: typedBound(range.minPrice),
+            maxPrice: typedBound(range.maxPrice),
+          }
+          state.selectPrice = {}
+        } else {
+          state.selectPrice = { minPrice: range.minPrice, maxPrice: range.maxPrice }
+          state.selectPriceInput = { minPrice: range.minPrice, maxPrice: range.maxPrice }
+        }
+        state.is_price = '1'
+      } else if (state.cateItem === '筛选' && value && typeof value === 'object') {
+        state.selectAll = copyFilters(value as FilterSet)
+      }
+      closeCover()
+      return page.carList()
+    },
+
+    /** Every change in the filter popup; the list reloads only on its "确定". */
+    setSelValue(set: FilterSet) {
+      state.selectAll = copyFilters(set)
+    },
+
+    toDetail(item: UsedCarRecord) {
+      ctx.nav.navigateTo(
+        `/pagesB/pages/buyCar/detail?id=${encodeURIComponent(String(item.id ?? ''))}`,
+      )
+    },
+
+    toProtect() {
+      ctx.nav.navigateTo('/pages/usedCar/userCarProtect?index=2')
+    },
+
+    getMyCustomers: service.getMyCustomers,
+    onTelClick: service.onTelClick,
+  }
+  return page
+}

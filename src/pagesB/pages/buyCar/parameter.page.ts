@@ -1,0 +1,37 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { callNumber, createLatestGuard } from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import type { UsedCarRecord } from './usedCar'
+
+/** The full parameter sheet of one used car, with a call to its merchant. */
+export function createParameterPage(ctx: AppContext) {
+  const state = reactive({
+    usedCarId: '',
+    detail: '' as UsedCarRecord | '',
+    tel: '',
+  })
+  const latest = createLatestGuard()
+
+  const page = {
+    state,
+    onLoad(query: Query) {
+      state.usedCarId = query.usedCarId ?? ''
+    },
+    async onShow() {
+      const ticket = latest.next()
+      const res = await ctx.api.usedCarApi.buyCarDetail({ model_id: state.usedCarId })
+      if (!latest.isLatest(ticket)) return
+      const data = (res.data ?? {}) as { model?: unknown; cardBasics?: { tel?: unknown } }
+      state.detail =
+        data.model && typeof data.model === 'object' ? (data.model as UsedCarRecord) : ''
+      const tel = data.cardBasics?.tel
+      state.tel = tel === undefined || tel === null ? '' : String(tel)
+    },
+    /** "咨询低价"; nothing to dial while the merchant has no number */
+    Call() {
+      callNumber(ctx, state.tel)
+    },
+  }
+  return page
+}

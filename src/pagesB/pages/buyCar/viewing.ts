@@ -1,0 +1,65 @@
+/** The viewing booking of a used car, as the detail and the inspection report run it. */
+import type { AppContext } from '../../../core/context'
+import { codeIs, messageOf } from '../../../core/answer'
+import {
+  after,
+  confirmAction,
+  getPhoneNumber,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
+import type { ViewingBookingAnswer } from './components/contact'
+
+/** The booking that `appointment` is sent. */
+export interface ViewingAppointment {
+  model_id: string | number
+  contacts: string
+  contactNumber: string
+  /** year-month-day hour:00 */
+  appointmentTime: string
+}
+
+export const VIEWING_BOOKINGS = '/pagesD/pages/myAppointment/index?value=3'
+
+export function createViewingBooking(
+  ctx: AppContext,
+  state: { usedCarId: string; appoint_name: string; syncDate: string },
+  /** how long "预约成功" shows */
+  successMs: number,
+) {
+  let sending = false
+  return {
+    /** "看车预约": the popup shows at once; the account's number follows when it arrives. */
+    async Appointment() {
+      state.appoint_name = '看车预约'
+      const contact = await getPhoneNumber(ctx)
+      state.syncDate = contact?.mobile ? String(contact.mobile) : ''
+    },
+
+    /** The popup's answer: the empty text when it was closed, else the booking. */
+    async closePop(answer: ViewingBookingAnswer | '') {
+      state.appoint_name = ''
+      if (!answer || sending) return
+      if (!(await confirmAction(ctx))) return
+      if (sending) return
+      sending = true
+      try {
+        const booking: ViewingAppointment = {
+          model_id: state.usedCarId,
+          contacts: answer.name,
+          contactNumber: answer.phone,
+          appointmentTime: answer.timer,
+        }
+        const res = await ctx.api.usedCarApi.buyCarAppointment({ ...booking })
+        if (codeIs(res, '1001')) {
+          toastSuccess(ctx, '预约成功', successMs)
+          after(1000, () => ctx.nav.redirectTo(VIEWING_BOOKINGS))
+        } else if (codeIs(res, '1002')) {
+          toastMessage(ctx, messageOf(res))
+        }
+      } finally {
+        sending = false
+      }
+    },
+  }
+}
