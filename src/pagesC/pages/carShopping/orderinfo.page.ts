@@ -1,0 +1,158 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk } from '../../../core/answer'
+import type { ApiResponse } from '../../../core/answer'
+import {
+  addressIdOf,
+  currentHour,
+  linesAmount,
+  offeredHours,
+  PICKUP_HOURS,
+  truncateToCents,
+  type CheckoutLine,
+  type GoodsOrderPreview,
+} from '../../../core/checkout'
+import type { AddressRecord } from '../../../core/address'
+import { startPayment } from '../../../core/payment'
+import { confirmAction, parseJsonQuery, toastMessage } from '../../../core/screen'
+import { storedText } from '../../../core/storage'
+
+/** A second confirmation of stored cart lines, with delivery or pick-up and points, no coupon. */
+export function createOrderinfoPage(ctx: AppContext) {
+  const state = reactive({
+    infoList: [] as CheckoutLine[],
+    minPointList: '' as GoodsOrderPreview | '',
+    numpicnum: '' as number | '',
+    /** 1 delivery, 2 store pick-up */
+    distributionIndex: 1,
+    addressInfo: '' as AddressRecord | '',
+    hourArr: [...PICKUP_HOURS] as string[],
+    hour: '' as string | number,
+    hourIndex: '',
+    is_showTime: false,
+    dateIndex: '' as string | number,
+    ylPhones: '',
+    tel: '',
+    info: '' as { goods_image?: string } | '',
+    freight_price: 0,
+    integralStatus: false,
+    rules: false,
+    couponState: false,
+    payType: '' as number | string,
+  })
+  let cartGoods = ''
+  let ordering = false
+  let placed = false
+
+  const pickUp = () => state.distributionIndex === 2
+
+  async function infouslist() {
+    const res = await ctx.api.serviceApi.cartReadyOrderInfoApi({ cart_goods: cartGoods })
+    const data = res.data as { goods_list?: unknown; info?: unknown } | undefined
+    if (Array.isArray(data?.goods_list)) {
+      state.infoList = data.goods_list as CheckoutLine[]
+      state.numpicnum = truncateToCents(linesAmount(state.infoList))
+    }
+    if (data?.info && typeof data.info === 'object')
+      state.minPointList = data.info as GoodsOrderPreview
+  }
+
+  function missing(): string | undefined {
+    if (!pickUp())
+      return addressIdOf(state.addressInfo) === undefined ? '请选择收货地址' : undefined
+    if (String(state.dateIndex) === '') return '请选择到店日期'
+    if (state.hourIndex === '') return '请选择到店时间'
+    if (state.tel === '') return '请留下您的电话'
+    return undefined
+  }
+
+  return {
+    state,
+    async onLoad(query: Record<string, string>) {
+      const address = parseJsonQuery<AddressRecord>(query.orderInfoTo)
+      if (address && typeof address === 'object') state.addressInfo = address
+      Object.assign(state, currentHour())
+      cartGoods = storedText(ctx.storage, 'cententText')
+      await infouslist()
+    },
+    onShow() {
+      state.payType = storedText(ctx.storage, 'phoneType')
+    },
+    infouslist,
+    hours: () =>
+      offeredHours(
+        state.hourArr,
+        state.minPointList ? state.minPointList.days : undefined,
+        state.dateIndex,
+        state.hour,
+      ),
+    changePei(value: number) {
+      state.distributionIndex = value === 2 ? 2 : 1
+    },
+    SelectAddress() {
+      ctx.storage.set('orderType', 10)
+      ctx.nav.navigateTo('/pagesD/pages/myAddress/userAddress')
+    },
+    selTime() {
+      state.is_showTime = true
+    },
+    /** The time sheet's close picture; without it a day with no hour left would hold the sheet open. */
+    selTime999() {
+      state.is_showTime = false
+    },
+    selDate(day: string | number) {
+      state.dateIndex = day
+    },
+    selHour(hour: string) {
+      state.hourIndex = `${hour}:00`
+      state.is_showTime = false
+    },
+    setPhone(value: string) {
+      state.ylPhones = value
+    },
+    getTel(value: string) {
+      state.tel = value
+    },
+    selInter() {
+      state.integralStatus = !state.integralStatus
+    },
+    readRule() {
+      state.rules = !state.rules
+    },
+    async placeOrderClick() {
+      // nothing is priced before the preview has arrived; one order per form
+      if (ordering || placed || state.numpicnum === '') return
+      const text = missing()
+      if (text) return toastMessage(ctx, text)
+      const fields: Record<string, unknown> = {
+        from_type: state.payType,
+        cart_goods: cartGoods,
+        use_point: state.integralStatus ? 1 : 0,
+        dispatch_type: state.distributionIndex,
+        to_day: pickUp() ? state.dateIndex : '',
+        to_hour: state.hourIndex,
+        mobile_bak: state.ylPhones,
+        pay_price: state.numpicnum,
+        convert_point: '',
+        convert_price: '',
+        freight_price: '',
+      }
+      const addressId = addressIdOf(state.addressInfo)
+      if (addressId !== undefined) fields.address_id = addressId
+      ordering = true
+      try {
+        if (!(await confirmAction(ctx))) return
+        let res: ApiResponse
+        try {
+          res = await ctx.api.serviceApi.addUserCartOrder(fields)
+        } catch {
+          return
+        }
+        if (isOk(res)) placed = true
+        await startPayment(ctx, res, { screen: 'pagesC/pages/carShopping/orderinfo' })
+      } finally {
+        ordering = false
+      }
+    },
+  }
+}

@@ -1,0 +1,112 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { amountOf } from '../../../core/coupon'
+import {
+  checkoutFields,
+  createGoodsCheckout,
+  currentHour,
+  type GoodsOrderPreview,
+} from '../../../core/checkout'
+import type { AddressRecord } from '../../../core/address'
+import { createLatestGuard, parseJsonQuery } from '../../../core/screen'
+import { storedText, type StorageKeys } from '../../../core/storage'
+
+type GoodsToOrder = StorageKeys['orderInfo']
+
+/** A quantity from the query: a whole number, at least 1. */
+function wholeQuantity(text: unknown): number {
+  const n = Math.trunc(Number(text))
+  return Number.isFinite(n) && n >= 1 ? n : 1
+}
+
+/** The order form of one goods item in one specification and quantity. */
+export function createToOrderPage(ctx: AppContext) {
+  const state = reactive({
+    orderInfo: undefined as GoodsToOrder | undefined,
+    info: '' as GoodsOrderPreview | '',
+    buy_num: 1,
+    ...checkoutFields(),
+    x: 330,
+    y: 530,
+  })
+  const preview = createLatestGuard()
+
+  const checkout = createGoodsCheckout(ctx, state, {
+    screen: 'pagesC/pages/carShopping/toOrder',
+    orderType: 9,
+    summary: () => state.info || undefined,
+    goodsAmount: () => (state.info ? amountOf(state.info.goods_price) * state.buy_num : undefined),
+    send: (fields) =>
+      ctx.api.serviceApi.submitOrder({
+        goods_id: state.orderInfo?.goods_id,
+        specification_id: state.orderInfo?.specification_id,
+        buy_num: state.buy_num,
+        ...fields,
+      }),
+  })
+
+  async function getOrderDetail() {
+    const record = state.orderInfo
+    if (!record) return
+    // a late preview of an earlier quantity never replaces the current one
+    const ticket = preview.next()
+    const res = await ctx.api.serviceApi.carOrderDetail({
+      goods_id: record.goods_id,
+      specification_id: record.specification_id,
+      buy_num: state.buy_num,
+    })
+    if (!preview.isLatest(ticket)) return
+    const info = (res.data as { info?: unknown } | undefined)?.info
+    if (!info || typeof info !== 'object') return
+    state.info = info as GoodsOrderPreview
+    await checkout.previewArrived(state.info)
+  }
+
+  return {
+    state,
+    onLoad(query: Record<string, string>) {
+      Object.assign(state, currentHour())
+      if (query.goods_id !== undefined)
+        ctx.storage.set('orderInfo', {
+          goods_id: query.goods_id,
+          buy_num: wholeQuantity(query.buy_num),
+          specification_id: query.specification_id ?? '',
+        })
+      const address = parseJsonQuery<AddressRecord>(query.orderInfo)
+      if (address && typeof address === 'object') state.addressInfo = address
+    },
+    async onShow() {
+      const stored = ctx.storage.get('orderInfo')
+      state.orderInfo = stored && typeof stored === 'object' ? stored : undefined
+      if (state.orderInfo) state.buy_num = wholeQuantity(state.orderInfo.buy_num)
+      state.payType = storedText(ctx.storage, 'phoneType')
+      await getOrderDetail()
+    },
+    getOrderDetail,
+    getPrice: checkout.getPrice,
+    getCouponsList: checkout.getCouponsList,
+    couponConfirm: checkout.couponConfirm,
+    chooseChange: checkout.chooseChange,
+    changePei: checkout.changePei,
+    selTime: checkout.selTime,
+    selDate: checkout.selDate,
+    selHour: checkout.selHour,
+    getTel: checkout.getTel,
+    selInter: checkout.selInter,
+    readRule: checkout.readRule,
+    SelectAddress: checkout.SelectAddress,
+    placeOrderClick: checkout.placeOrderClick,
+    hours: checkout.hours,
+    /** After the number box has changed the quantity. */
+    async valChange(value?: number) {
+      if (value !== undefined) state.buy_num = wholeQuantity(value)
+      checkout.chooser.clear()
+      state.integralStatus = false
+      await getOrderDetail()
+    },
+    onChange(position: { x: number; y: number }) {
+      state.x = position.x
+      state.y = position.y
+    },
+  }
+}

@@ -1,0 +1,155 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
+import { ADDRESS_LIST, type AddressRecord } from '../../../core/address'
+import { after, checkPhone, confirmAction, toastMessage, toastSuccess } from '../../../core/screen'
+import type { RegionChoice } from '../../../components/RegionPicker'
+
+/** The address form: a new delivery address, or an existing one edited or deleted. */
+export function createAddressFormPage(ctx: AppContext) {
+  const state = reactive({
+    address_id: '' as string | number,
+    userName: '',
+    userTel: '',
+    addressInfo: '请选择所在地区',
+    showPicker: false,
+    backAddress: [] as string[],
+    areaCode: '' as string | number,
+    addressDetail: '',
+    tag: ['家', '公司', '其他'],
+    tagName: '',
+    switchA: false,
+    x: 330,
+    y: 530,
+  })
+  let sending = false
+  // after a success the form leaves 2000 ms later; until then another tap must not send again
+  let done = false
+
+  const toList = () => after(2000, () => ctx.nav.redirectTo(ADDRESS_LIST))
+
+  function addressFields() {
+    return {
+      receive_name: state.userName,
+      receive_mobile: state.userTel,
+      address_names: [...state.backAddress],
+      area: state.areaCode,
+      detail: state.addressDetail,
+      is_default: state.switchA ? 1 : 0,
+      tag: state.tagName,
+    }
+  }
+
+  async function save(send: () => Promise<ApiResponse>) {
+    if (sending || done) return
+    sending = true
+    try {
+      const res = await send()
+      toastMessage(ctx, messageOf(res))
+      if (isOk(res)) {
+        done = true
+        toList()
+      }
+    } catch {
+      // no answer: nothing to show; the entered values stay
+    } finally {
+      sending = false
+    }
+  }
+
+  async function getDetail() {
+    const res = await ctx.api.userCenterApi.address_info({ address_id: state.address_id })
+    const info = (res.data as { info?: unknown } | undefined)?.info as AddressRecord | undefined
+    if (!info || typeof info !== 'object') return
+    state.userName = info.receive_name ?? ''
+    state.userTel = info.receive_mobile ?? ''
+    state.addressDetail = info.detail ?? ''
+    state.tagName = info.tag ?? ''
+    const names = Array.isArray(info.address_names) ? info.address_names.map(String) : []
+    state.backAddress = names
+    state.addressInfo = names.length ? names.join('') : '请选择所在地区'
+    state.areaCode = info.area ?? ''
+    state.switchA = String(info.is_default) === '1'
+  }
+
+  return {
+    state,
+    async onLoad(query: Record<string, string>) {
+      if (query.id === undefined || query.id === '') return
+      state.address_id = query.id
+      await getDetail()
+    },
+    getDetail,
+    getName(value: string) {
+      state.userName = value
+    },
+    getPhone(value: string) {
+      const check = checkPhone('address', value, state.userTel)
+      if (check.message) toastMessage(ctx, check.message)
+      state.userTel = check.value
+    },
+    selAddress() {
+      state.showPicker = !state.showPicker
+    },
+    changeAddress(choice: RegionChoice) {
+      state.backAddress = [...choice.names]
+      state.addressInfo = choice.names.join('')
+      state.areaCode = choice.code
+      state.showPicker = false
+    },
+    getAddress(value: string) {
+      state.addressDetail = value
+    },
+    changeTag(label: string) {
+      state.tagName = label
+    },
+    SwitchA(on: boolean) {
+      state.switchA = on
+    },
+    Preservation() {
+      const checks: [boolean, string][] = [
+        [state.userName === '', '请输入名字'],
+        [state.userTel === '', '请输入手机号'],
+        [state.backAddress.length === 0, '请选择地区'],
+        [state.addressDetail === '', '请输入详细地址'],
+      ]
+      const failed = checks.find(([fails]) => fails)
+      if (failed) return toastMessage(ctx, failed[1])
+      return save(() => ctx.api.userCenterApi.addAddress(addressFields()))
+    },
+    EditAddress() {
+      return save(() =>
+        ctx.api.userCenterApi.editAddress({ address_id: state.address_id, ...addressFields() }),
+      )
+    },
+    async deleteAddr() {
+      if (sending || done) return
+      sending = true
+      try {
+        if (!(await confirmAction(ctx))) return
+        ctx.feedback.showLoading({ title: '正在删除' })
+        let res: ApiResponse
+        try {
+          res = await ctx.api.userCenterApi.delAddressApi(
+            state.address_id === '' ? {} : { address_id: state.address_id },
+          )
+        } catch {
+          return
+        } finally {
+          ctx.feedback.hideLoading()
+        }
+        if (isOk(res)) {
+          done = true
+          toastSuccess(ctx, '删除成功')
+          toList()
+        } else toastMessage(ctx, messageOf(res))
+      } finally {
+        sending = false
+      }
+    },
+    onChange(position: { x: number; y: number }) {
+      state.x = position.x
+      state.y = position.y
+    },
+  }
+}

@@ -1,0 +1,79 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import {
+  cartGoodsText,
+  cartLinesOf,
+  checkoutFields,
+  createGoodsCheckout,
+  currentHour,
+  linesAmount,
+  type CheckoutLine,
+  type GoodsOrderPreview,
+} from '../../../core/checkout'
+import type { AddressRecord } from '../../../core/address'
+import type { CartOrderLine } from '../../../core/goods'
+import { createLatestGuard, parseJsonQuery } from '../../../core/screen'
+import { storedText } from '../../../core/storage'
+
+/** The order form of the cart lines ticked on the cart screen. */
+export function createMyCarOrderPage(ctx: AppContext) {
+  const state = reactive({
+    orderInfo: [] as CartOrderLine[],
+    info: [] as CheckoutLine[],
+    orderNot: '' as GoodsOrderPreview | '',
+    ...checkoutFields(),
+  })
+  const preview = createLatestGuard()
+  // the lines the last preview was asked for: the order goes out for exactly those
+  let previewed = ''
+
+  const checkout = createGoodsCheckout(ctx, state, {
+    screen: 'pagesD/pages/myCarShop/myCarOrder',
+    orderType: 10,
+    summary: () => state.orderNot || undefined,
+    goodsAmount: () => (state.orderNot ? linesAmount(state.info) : undefined),
+    send: (fields) => ctx.api.userCenterApi.carOrderSub({ cart_goods: previewed, ...fields }),
+  })
+
+  async function getOrderDetail() {
+    const cartGoods = cartGoodsText(state.orderInfo)
+    const ticket = preview.next()
+    const res = await ctx.api.userCenterApi.getCarOrder({ cart_goods: cartGoods })
+    if (!preview.isLatest(ticket)) return
+    const data = res.data as { goods_list?: unknown; info?: unknown } | undefined
+    if (!Array.isArray(data?.goods_list) || !data.info || typeof data.info !== 'object') return
+    state.info = data.goods_list as CheckoutLine[]
+    state.orderNot = data.info as GoodsOrderPreview
+    previewed = cartGoods
+    await checkout.previewArrived(state.orderNot)
+  }
+
+  return {
+    state,
+    onLoad(query: Record<string, string>) {
+      Object.assign(state, currentHour())
+      const address = parseJsonQuery<AddressRecord>(query.orderInfo)
+      if (address && typeof address === 'object') state.addressInfo = address
+    },
+    async onShow() {
+      state.orderInfo = cartLinesOf(ctx.storage.get('carOrderData'))
+      state.payType = storedText(ctx.storage, 'phoneType')
+      await getOrderDetail()
+    },
+    getOrderDetail,
+    getPrice: checkout.getPrice,
+    getCouponsList: checkout.getCouponsList,
+    couponConfirm: checkout.couponConfirm,
+    chooseChange: checkout.chooseChange,
+    changePei: checkout.changePei,
+    selTime: checkout.selTime,
+    selDate: checkout.selDate,
+    selHour: checkout.selHour,
+    getTel: checkout.getTel,
+    selInter: checkout.selInter,
+    readRule: checkout.readRule,
+    SelectAddress: checkout.SelectAddress,
+    placeOrderClick: checkout.placeOrderClick,
+    hours: checkout.hours,
+  }
+}

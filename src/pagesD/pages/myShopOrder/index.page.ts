@@ -1,0 +1,116 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { messageOf, type ApiResponse } from '../../../core/answer'
+import { startPayment } from '../../../core/payment'
+import { after, confirmAction, createPagedList, listOf, toastMessage } from '../../../core/screen'
+import { storedText } from '../../../core/storage'
+import { GOODS_ORDER_TABS, type GoodsOrder } from './goodsOrder'
+
+/** A whole tab number above 0 from the query; anything else opens on "全部". */
+function presetTab(value: string | undefined): number {
+  if (value === undefined || !/^\s*\d+\s*$/.test(value)) return 0
+  const n = Number(value)
+  return n > 0 ? n : 0
+}
+
+/** The user's mall orders by state, with paying, cancelling, receipt and refund. */
+export function createShopOrderPage(ctx: AppContext) {
+  const state = reactive({
+    cate: [...GOODS_ORDER_TABS] as string[],
+    cateIndex: 0,
+    page: 1,
+    list: [] as GoodsOrder[],
+    payType: '' as number | string,
+    token: '',
+  })
+  let acting = false
+
+  // a late page of an earlier tab or load never lands in the rows of the current one
+  const orders = createPagedList<GoodsOrder>({
+    start: 1,
+    async fetch(page) {
+      state.page = page
+      const fields: Record<string, unknown> = { page, type: state.cateIndex }
+      if (page > 1) fields.token = state.token
+      const res = await ctx.api.userCenterApi.myOrderList(fields)
+      const rows = (res.data as { list?: unknown } | undefined)?.list
+      return Array.isArray(rows) ? listOf<GoodsOrder>(res.data) : page === 1 ? [] : undefined
+    },
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+  })
+
+  const getList = () => orders.load(true)
+  const moreGetList = () => orders.load(false)
+  const reload = () => getList().catch(() => undefined)
+
+  /** Asks, sends once, shows the answer's message whatever its code and reloads 2000 ms later. */
+  async function endAction(send: () => Promise<ApiResponse>) {
+    if (acting) return
+    acting = true
+    try {
+      if (!(await confirmAction(ctx))) return
+      let res: ApiResponse
+      try {
+        res = await send()
+      } catch {
+        return
+      }
+      toastMessage(ctx, messageOf(res))
+      after(2000, () => void reload())
+    } finally {
+      acting = false
+    }
+  }
+
+  return {
+    state,
+    onLoad(query: Record<string, string>) {
+      state.cateIndex = presetTab(query.value)
+    },
+    async onShow() {
+      state.token = storedText(ctx.storage, 'token')
+      state.payType = storedText(ctx.storage, 'phoneType')
+      await getList()
+    },
+    onReachBottom: () => moreGetList(),
+    getList,
+    moreGetList,
+    changeCate(index: number) {
+      state.cateIndex = index
+      return getList()
+    },
+    toDetail(row: GoodsOrder) {
+      ctx.nav.navigateTo(
+        `/pagesD/pages/myShopOrder/specialtyDetail?order_id=${encodeURIComponent(String(row.order_id ?? ''))}`,
+      )
+    },
+    async containuePay(row: GoodsOrder) {
+      if (acting) return
+      acting = true
+      try {
+        if (!(await confirmAction(ctx))) return
+        let res: ApiResponse
+        try {
+          res = await ctx.api.userCenterApi.myOrderShopPay({
+            from_type: state.payType,
+            order_id: row.order_id,
+          })
+        } catch {
+          return
+        }
+        await startPayment(ctx, res, { screen: 'pagesD/pages/myShopOrder/index', reload })
+      } finally {
+        acting = false
+      }
+    },
+    cancelClick: (row: GoodsOrder) =>
+      endAction(() => ctx.api.userCenterApi.myOrderCancel({ order_id: row.order_id })),
+    refirm: (row: GoodsOrder) =>
+      endAction(() =>
+        ctx.api.userCenterApi.myOrderSure({ order_id: row.order_id, from_type: state.payType }),
+      ),
+    toRefund: (row: GoodsOrder) =>
+      endAction(() => ctx.api.userCenterApi.myOrderShopRefund({ order_id: row.order_id })),
+  }
+}

@@ -1,0 +1,33 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { createLatestGuard } from '../../../core/screen'
+import { goodsTotal, type GoodsOrder } from './goodsOrder'
+
+/** One mall order: state, goods, delivery or pick-up, amounts. */
+export function createSpecialtyDetailPage(ctx: AppContext) {
+  const state = reactive({
+    order_id: '',
+    info: '' as GoodsOrder | '',
+    price: '',
+  })
+  const latest = createLatestGuard()
+
+  async function getDetail() {
+    const ticket = latest.next()
+    const res = await ctx.api.userCenterApi.myOrderDetail({ order_id: state.order_id })
+    if (!latest.isLatest(ticket)) return
+    const info = (res.data as { info?: unknown } | undefined)?.info
+    if (!info || typeof info !== 'object') return
+    state.info = info as GoodsOrder
+    state.price = goodsTotal(state.info)
+  }
+
+  return {
+    state,
+    onLoad(query: Record<string, string>) {
+      state.order_id = query.order_id ?? ''
+    },
+    onShow: () => getDetail(),
+    getDetail,
+  }
+}
