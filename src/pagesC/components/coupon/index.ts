@@ -1,0 +1,4 @@
+import coupon from './coupon.vue'
+
+export default coupon
+export { coupon }

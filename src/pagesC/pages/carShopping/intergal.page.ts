@@ -1,0 +1,83 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { createPagedList } from '../../../core/screen'
+import { goodsDetailUrl, MALL_PAGES, POINTS_GOODS, type GoodsRecord } from '../../../core/goods'
+import { backToTopFlag, pointsSortType, POINT_RANGES, rangeOf, rowsOf } from './mall'
+
+/** The points mall: goods bought with points, by points range and order. */
+export function createIntergalPage(ctx: AppContext) {
+  const state = reactive({
+    oneCate: [...POINT_RANGES] as string[],
+    onCateIndex: 0,
+    min_point: '',
+    max_point: '',
+    twoCateIndex: 0,
+    upPrice: false,
+    downPrice: false,
+    list: [] as GoodsRecord[],
+    page: 1,
+    flags: false,
+  })
+
+  const goods = createPagedList<GoodsRecord>({
+    start: 1,
+    async fetch(page) {
+      state.page = page
+      const res = await ctx.api.serviceApi.carShopList({
+        page,
+        pay_type: POINTS_GOODS,
+        min_point: state.min_point,
+        max_point: state.max_point,
+        sort_type: pointsSortType(state),
+      })
+      return rowsOf<GoodsRecord>(res.data) ?? (page === 1 ? [] : undefined)
+    },
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+  })
+
+  const page = {
+    state,
+    onShow: () => goods.load(true),
+    onReachBottom: () => goods.load(false),
+    onPageScroll(event: { scrollTop: number }) {
+      state.flags = backToTopFlag(event.scrollTop, 580, state.flags)
+    },
+    getList: () => goods.load(true),
+    moreGetList: () => goods.load(false),
+
+    changeOneCate(text: string, index: number) {
+      Object.assign(state, rangeOf(text))
+      state.onCateIndex = index
+      return goods.load(true)
+    },
+    /** "全部" (0) and "销量" (2): the tab, and no price order */
+    changeTwoCate(index: number) {
+      state.twoCateIndex = index
+      state.upPrice = false
+      state.downPrice = false
+    },
+    changeUpPrice() {
+      state.twoCateIndex = 1
+      state.upPrice = true
+      state.downPrice = false
+    },
+    changeDownPrice() {
+      state.downPrice = true
+      state.upPrice = false
+    },
+    toDetail(row: GoodsRecord) {
+      ctx.nav.navigateTo(goodsDetailUrl(row.goods_id))
+    },
+    /** the floating cart picture, as on the mall home */
+    shopCarClick() {
+      ctx.nav.navigateTo(MALL_PAGES.cart)
+    },
+    top() {
+      ctx.view.pageScrollTo({ scrollTop: 0, duration: 300 })
+    },
+  }
+  return page
+}
+
+export type IntergalPage = ReturnType<typeof createIntergalPage>

@@ -1,0 +1,148 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { createPagedList, listOf } from '../../../core/screen'
+import {
+  goodsDetailUrl,
+  MALL_PAGES,
+  type GoodsRecord,
+  type GoodsSubCategory,
+} from '../../../core/goods'
+import { backToTopFlag, listSortType, rowsOf } from './mall'
+
+/** The sort tabs: 0 "综合", 1 "销量", 2 "价格", 3 "筛选". */
+export type ListTab = 0 | 1 | 2 | 3
+
+/** The goods of one first-level category, narrowed to a second-level one, searched and sorted. */
+export function createShopListPage(ctx: AppContext) {
+  const state = reactive({
+    oneCateId: '' as number | string,
+    twoCateId: '' as number | string,
+    oneCate: [] as GoodsSubCategory[],
+    keyWords: '',
+    cateTypeIndex: '' as ListTab | '',
+    upPrice: false,
+    downPrice: false,
+    is_select: false,
+    show_select: false,
+    pay: ['现金', '积分'],
+    payIndex: '' as number | '',
+    min_price: '',
+    max_price: '',
+    other: '仅看有货',
+    selOthIndex: '' as number | '',
+    list: [] as GoodsRecord[],
+    page: 1,
+    flags: false,
+  })
+
+  const goods = createPagedList<GoodsRecord>({
+    start: 1,
+    async fetch(page) {
+      state.page = page
+      const res = await ctx.api.serviceApi.carShopList({
+        page,
+        category1: state.oneCateId,
+        category2: state.twoCateId,
+        keywords: state.keyWords,
+        pay_type: state.payIndex,
+        min_price: state.min_price,
+        max_price: state.max_price,
+        is_stock: state.selOthIndex,
+        sort_type: listSortType(state),
+      })
+      return rowsOf<GoodsRecord>(res.data) ?? (page === 1 ? [] : undefined)
+    },
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+  })
+
+  const page = {
+    state,
+
+    async onLoad(query: Record<string, string>) {
+      state.oneCateId = query.oneCateId ?? ''
+      const given = query.twoCateId !== undefined && query.twoCateId !== ''
+      if (given) state.twoCateId = query.twoCateId ?? ''
+      await page.getTwoCate(given)
+    },
+    onReachBottom: () => goods.load(false),
+    onPageScroll(event: { scrollTop: number }) {
+      state.flags = backToTopFlag(event.scrollTop, 580, state.flags)
+    },
+
+    async getTwoCate(twoCateGiven: boolean) {
+      const res = await ctx.api.serviceApi.carShopTwoCate({ pid: state.oneCateId })
+      state.oneCate = listOf<GoodsSubCategory>(res.data)
+      // without a second level the whole first-level category is listed
+      if (!twoCateGiven) state.twoCateId = state.oneCate[0]?.category2 ?? ''
+      await goods.load(true)
+    },
+    getList: () => goods.load(true),
+    moreGetList: () => goods.load(false),
+
+    getValue(text: string) {
+      state.keyWords = text
+      return goods.load(true)
+    },
+    changeOneCate(category2: number | string) {
+      state.twoCateId = category2
+      return goods.load(true)
+    },
+    changeTwoCate(tab: ListTab) {
+      state.cateTypeIndex = tab
+      state.upPrice = false
+      state.downPrice = false
+      state.is_select = tab === 3
+      state.show_select = tab === 3
+    },
+    changeUpPrice() {
+      state.cateTypeIndex = 2
+      state.upPrice = true
+      state.downPrice = false
+      return goods.load(true)
+    },
+    changeDownPrice() {
+      state.downPrice = true
+      state.upPrice = false
+      return goods.load(true)
+    },
+
+    selPay(index: number) {
+      state.payIndex = index + 1
+    },
+    getDownPrice(value: string) {
+      state.min_price = value
+    },
+    getUpPrice(value: string) {
+      state.max_price = value
+    },
+    selOther() {
+      state.selOthIndex = 1
+    },
+    Reset() {
+      state.min_price = ''
+      state.max_price = ''
+      state.selOthIndex = ''
+      state.payIndex = ''
+    },
+    Confirm() {
+      state.show_select = false
+      return goods.load(true)
+    },
+
+    showPoints: (row: GoodsRecord) => String(row.point_able) === '1',
+    toDetail(row: GoodsRecord) {
+      ctx.nav.navigateTo(goodsDetailUrl(row.goods_id))
+    },
+    /** the floating cart picture, as on the mall home */
+    shopCarClick() {
+      ctx.nav.navigateTo(MALL_PAGES.cart)
+    },
+    top() {
+      ctx.view.pageScrollTo({ scrollTop: 0, duration: 300 })
+    },
+  }
+  return page
+}
+
+export type ShopListPage = ReturnType<typeof createShopListPage>
