@@ -1,0 +1,94 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { codeIs } from '../../../core/answer'
+import { confirmAction, toastMessage } from '../../../core/screen'
+import {
+  clearMarks,
+  detailUrl,
+  idsField,
+  replaceRows,
+  rowsOf,
+  toggleAll,
+  toggleMark,
+  type ListKind,
+} from '../myAttention/marks'
+
+/** A browsed item: a goods record (kind 1) or a used-car record (kind 2). */
+export interface HistoryRecord {
+  id?: number | string
+  goods_image?: string
+  goods_name?: string
+  goods_price?: string | number
+  point_price?: string | number
+  sale_num?: string | number
+  picVehicleOutside?: string
+  nameVehicle?: string
+  nameSeries?: string
+  kmNumber?: string | number
+  price?: string | number
+  checked?: boolean
+}
+
+export const carTitle = (row: HistoryRecord) => `${row.nameVehicle ?? ''} ${row.nameSeries ?? ''}`
+
+/** Browsing history: what the user looked at, by kind, with an edit mode to remove entries. */
+export function createBrowsingHistoryPage(ctx: AppContext) {
+  const api = ctx.api.userCenterApi
+  const state = reactive({
+    typeId: 1 as ListKind,
+    list: [] as HistoryRecord[],
+    editShow: false,
+    checkedIds: [] as (number | string)[],
+    allChecked: false,
+  })
+  // only the answer of the latest load is shown (a tab change must not get the other tab's rows)
+  let generation = 0
+
+  const page = {
+    state,
+    async onShow() {
+      await page.getBrowseList()
+    },
+    async getBrowseList() {
+      const mine = ++generation
+      const res = await api.browseList({ typeId: state.typeId })
+      if (mine !== generation) return
+      replaceRows(state, codeIs(res, '1001') ? rowsOf<HistoryRecord>(res.data) : [])
+    },
+    async myAttentionClick(kind: ListKind) {
+      state.typeId = kind
+      state.editShow = false
+      state.checkedIds = []
+      state.allChecked = false
+      await page.getBrowseList()
+    },
+    toDetail(row: HistoryRecord) {
+      if (state.editShow) return
+      ctx.nav.navigateTo(detailUrl(state.typeId, row.id))
+    },
+    checkClick(index: number) {
+      if (state.editShow) toggleMark(state, index)
+    },
+    checkedAll() {
+      toggleAll(state)
+    },
+    SubBtnClick() {
+      state.editShow = true
+    },
+    AllcancelClick() {
+      state.editShow = false
+      clearMarks(state)
+    },
+    async delClick() {
+      if (state.checkedIds.length === 0) {
+        toastMessage(ctx, '请选择商品')
+        return
+      }
+      if (!(await confirmAction(ctx))) return
+      const res = await api.delFollow({ ids: idsField(state.checkedIds), type_id: 2 })
+      if (codeIs(res, '1001')) toastMessage(ctx, '操作成功')
+      await page.getBrowseList()
+    },
+  }
+  return page
+}

@@ -1,0 +1,71 @@
+/**
+ * The edit mode of the follows and browsing-history lists: row marks, the ids marked (in the
+ * order of marking, each as the row carries it) and the select-all switch.
+ */
+
+/** FollowKind shown by the two lists: 1 mall goods, 2 used cars. */
+export type ListKind = 1 | 2
+
+export const KIND_TABS: readonly { kind: ListKind; title: string }[] = [
+  { kind: 1, title: '商城' },
+  { kind: 2, title: '二手车' },
+]
+
+export interface Markable {
+  id?: number | string
+  checked?: boolean
+}
+
+export interface MarkState<R extends Markable> {
+  list: R[]
+  checkedIds: (number | string)[]
+  allChecked: boolean
+}
+
+/** Rows as they come in: unmarked, with nothing selected and the switch off. */
+export function replaceRows<R extends Markable>(state: MarkState<R>, rows: R[]) {
+  state.list = rows.map((row) => ({ ...row, checked: false }))
+  state.checkedIds = []
+  state.allChecked = false
+}
+
+/** Flips one row's mark; the switch does not follow single marks. */
+export function toggleMark<R extends Markable>(state: MarkState<R>, index: number) {
+  const row = state.list[index]
+  if (!row) return
+  row.checked = !row.checked
+  const id = row.id as number | string
+  if (row.checked) state.checkedIds.push(id)
+  else state.checkedIds = state.checkedIds.filter((x) => x !== id)
+}
+
+export function toggleAll<R extends Markable>(state: MarkState<R>) {
+  state.allChecked = !state.allChecked
+  state.checkedIds = []
+  for (const row of state.list) {
+    row.checked = state.allChecked
+    if (state.allChecked) state.checkedIds.push(row.id as number | string)
+  }
+}
+
+export function clearMarks<R extends Markable>(state: MarkState<R>) {
+  for (const row of state.list) row.checked = false
+  state.checkedIds = []
+  state.allChecked = false
+}
+
+/** The `ids` field of a delete: the selection as JSON text, e.g. [12,15]. */
+export const idsField = (ids: (number | string)[]) => JSON.stringify(ids)
+
+/** The rows of a list answer, which carries them in `data` itself. */
+export function rowsOf<R>(data: unknown): R[] {
+  return Array.isArray(data) ? (data as R[]) : []
+}
+
+export const GOODS_DETAIL = '/pagesC/pages/carShopping/carDetail'
+export const USED_CAR_DETAIL = '/pagesB/pages/buyCar/detail'
+
+export function detailUrl(kind: ListKind, id: unknown): string {
+  const path = kind === 1 ? GOODS_DETAIL : USED_CAR_DETAIL
+  return `${path}?id=${encodeURIComponent(String(id ?? ''))}`
+}
