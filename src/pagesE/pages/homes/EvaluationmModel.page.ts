@@ -1,0 +1,113 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk } from '../../../core/answer'
+import { toastMessage } from '../../../core/screen'
+import { linkOf } from '../../../core/upload'
+import type { Query } from '../../../platform/stack'
+import {
+  editableSections,
+  flipSections,
+  reportProblem,
+  type ReportItem,
+  type ReportSection,
+} from './report'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The inspection report editor: the checklist of a car and the head, sent as a whole. */
+export function createEvaluationEditorPage(ctx: AppContext) {
+  const state = reactive({
+    cardId: '',
+    inspectionCar: '',
+    portrait: '',
+    summary: '',
+    performance: 0,
+    appearance: 0,
+    ageCar: '',
+    condition: '',
+    mileage: '',
+    reportVehicleList: [] as ReportSection[],
+  })
+  const api = ctx.api.userCenterApi
+  let saving = false
+
+  async function loadAuthor() {
+    const res = await api.homepageApi()
+    const data = (res.data ?? {}) as { nick_name?: unknown; avatar_url?: unknown }
+    state.inspectionCar = text(data.nick_name)
+    state.portrait = text(data.avatar_url)
+  }
+
+  async function loadChecklist() {
+    ctx.feedback.showLoading({ title: '加载中' })
+    try {
+      const res = await api.updateVehicleApi({ id: state.cardId })
+      const data = (res.data ?? {}) as { datas?: unknown }
+      state.reportVehicleList = editableSections(data.datas)
+    } finally {
+      ctx.feedback.hideLoading()
+    }
+  }
+
+  return {
+    state,
+
+    onLoad(query: Query) {
+      state.cardId = query.id ?? ''
+      return Promise.all([loadAuthor(), loadChecklist()])
+    },
+
+    /** "填写检车报告": back to the top */
+    topClick() {
+      ctx.view.pageScrollTo({ scrollTop: 0, duration: 300 })
+    },
+
+    ShowClick(key: unknown) {
+      flipSections(state.reportVehicleList, key)
+    },
+
+    /** "正常" (1) or "异常" (2) */
+    itemClick(item: ReportItem, status: 1 | 2) {
+      item.status = status
+    },
+
+    /** an item photo stored; the item is the one whose block started the upload */
+    SuccessClick(answer: unknown, item: ReportItem) {
+      const link = linkOf(answer)
+      if (link) item.image = link
+    },
+
+    introBlur(item: ReportItem, value: string) {
+      item.intro = value
+    },
+
+    ratingClick(field: 'performance' | 'appearance', value: number) {
+      state[field] = value
+    },
+
+    async UpdateClick() {
+      const problem = reportProblem(state)
+      if (problem) return toastMessage(ctx, problem)
+      // a second tap while the first save is on its way would go back two pages
+      if (saving) return
+      saving = true
+      try {
+        const res = await api.reportSubmit({
+          id: state.cardId,
+          inspectionCar: state.inspectionCar,
+          portrait: state.portrait,
+          summary: state.summary,
+          performance: state.performance,
+          appearance: state.appearance,
+          condition: state.condition,
+          ageCar: state.ageCar,
+          mileage: state.mileage,
+          datas: JSON.stringify(state.reportVehicleList),
+        })
+        if (isOk(res)) ctx.nav.navigateBack()
+      } finally {
+        saving = false
+      }
+    },
+  }
+}

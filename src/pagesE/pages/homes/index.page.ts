@@ -1,0 +1,70 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { messageOf } from '../../../core/answer'
+import type { UserProfile } from '../../../core/types'
+import {
+  isStoreRole,
+  MANAGE_ROUTES,
+  pageCenterUrl,
+  tilesForRole,
+  TOOL_ROUTES,
+  type MerchantStatistics,
+} from './merchant'
+
+const record = <T>(value: unknown): T | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined
+
+/** The store staff's start page: profile, the store's figures, the tiles of the role, the tools. */
+export function createMerchantHomePage(ctx: AppContext) {
+  const state = reactive({
+    /** the profile; an empty list until `homepage` answers */
+    homepageList: [] as UserProfile | never[],
+    Meaasge: '',
+    Codes: '' as string | number,
+    orderInfo: '' as MerchantStatistics | '',
+  })
+
+  const api = ctx.api.userCenterApi
+
+  async function loadProfile() {
+    const res = await api.homepageApi()
+    state.Codes = typeof res.code === 'number' || typeof res.code === 'string' ? res.code : ''
+    state.Meaasge = messageOf(res)
+    state.homepageList = record<UserProfile>(res.data) ?? []
+  }
+
+  async function loadFigures() {
+    const res = await api.statistics()
+    state.orderInfo = record<MerchantStatistics>(res.data) ?? ''
+  }
+
+  const page = {
+    state,
+    /** the management tiles the role allows */
+    tiles: () => tilesForRole(state.Codes),
+    /** the store's figures are shown only once the role is known to be a store role */
+    showsFigures: () => isStoreRole(state.Codes),
+    profile: (): UserProfile => (Array.isArray(state.homepageList) ? {} : state.homepageList),
+
+    onLoad() {
+      return Promise.all([loadProfile(), loadFigures()])
+    },
+
+    QrCodeTopClick() {
+      ctx.nav.navigateTo(pageCenterUrl(state.homepageList))
+    },
+
+    ManageClick(name: string) {
+      // a tile name reaches its page only for a store role, whatever called the handler
+      if (!isStoreRole(state.Codes)) return
+      const url = MANAGE_ROUTES[name]
+      if (url) ctx.nav.navigateTo(url)
+    },
+
+    ManagementClick(name: string) {
+      const url = TOOL_ROUTES[name]
+      if (url) ctx.nav.navigateTo(url)
+    },
+  }
+  return page
+}

@@ -1,0 +1,58 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk, messageOf } from '../../../core/answer'
+import { after, parseJsonQuery, toastMessage, toastSuccess } from '../../../core/screen'
+import type { UserProfile } from '../../../core/types'
+import { knownPictures, type UploadEntry } from '../../../components/ImageUpload'
+import { linkOf } from '../../../core/upload'
+import type { Query } from '../../../platform/stack'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The staff member's own profile: avatar, name and phone number. */
+export function createPageCenterPage(ctx: AppContext) {
+  const state = reactive({
+    userData: '' as UserProfile | '',
+    LinkUrl: '',
+    FromName: '',
+    FromTel: '',
+    fileList: [] as UploadEntry[],
+  })
+
+  return {
+    state,
+
+    onLoad(query: Query) {
+      const profile = parseJsonQuery<unknown>(query.userlist)
+      // the home hands on an empty list while its profile has not arrived
+      if (!profile || typeof profile !== 'object' || Array.isArray(profile)) return
+      state.userData = profile as UserProfile
+      state.LinkUrl = text(state.userData.avatar_url)
+      state.fileList = knownPictures([state.LinkUrl])
+    },
+
+    /** the upload control's answer */
+    SuccessClick(answer: unknown) {
+      const link = linkOf(answer)
+      if (link) state.LinkUrl = link
+    },
+
+    async preservationClick() {
+      const profile = state.userData
+      // Without the profile there is nothing to fall back on: an empty field would blank the
+      // account's name, number and avatar on the server.
+      if (!profile) return toastMessage(ctx, '未获取到用户资料')
+      const res = await ctx.api.userCenterApi.updateUserApi({
+        nick_name: state.FromName || text(profile.nick_name),
+        avatar_url: state.LinkUrl,
+        mobile: state.FromTel || text(profile.mobile),
+      })
+      if (isOk(res)) {
+        toastSuccess(ctx, '保存成功')
+        after(500, () => ctx.nav.navigateTo('/pagesE/pages/homes/index'))
+      } else {
+        toastMessage(ctx, messageOf(res))
+      }
+    },
+  }
+}

@@ -1,0 +1,98 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk, messageOf } from '../../../core/answer'
+import { listOf, toastMessage, toastSuccess } from '../../../core/screen'
+
+/** One rescue order as the merchant list shows it. */
+export interface RescueOrderRow {
+  rescue_id: number | string
+  order_no?: string
+  status_name?: string
+  status_type?: number | string
+  contact_name?: string
+  mobile_tail?: string
+  address?: string
+  creation_date?: string
+}
+
+export type RescueTab = 1 | 2
+
+/** The button of a row by its state: accept, mark rescued, a done button that does nothing. */
+export function rescueButtonOf(statusType: unknown): '接单' | '救援' | '完成' | undefined {
+  switch (Number(statusType)) {
+    case 1:
+      return '接单'
+    case 2:
+      return '救援'
+    case 3:
+      return '完成'
+    default:
+      return undefined
+  }
+}
+
+/** Today's (type 0) and earlier (type 1) rescue orders, accepted and completed from the rows. */
+export function createRescueOrderPage(ctx: AppContext) {
+  const state = reactive({
+    HistoryShow: 1 as RescueTab,
+    Collshow: false,
+    manageRescueOrdersList: [] as RescueOrderRow[],
+    num1: 1,
+    num2: 1,
+  })
+
+  const typeOf = (tab: RescueTab) => (tab === 1 ? 0 : 1)
+  // a page asked before a tab switch or a reload never lands in the rows shown since
+  let latest = 0
+
+  async function ListInfo(type: 0 | 1) {
+    if (type === 0) state.num1 = 1
+    else state.num2 = 1
+    const ticket = ++latest
+    const res = await ctx.api.userCenterApi.manageRescueOrders({ page: 1, type })
+    if (ticket !== latest) return
+    if (isOk(res)) state.manageRescueOrdersList = listOf<RescueOrderRow>(res.data)
+    else toastMessage(ctx, messageOf(res))
+  }
+
+  async function moreList() {
+    const type = typeOf(state.HistoryShow)
+    const page = type === 0 ? ++state.num1 : ++state.num2
+    const ticket = latest
+    const res = await ctx.api.userCenterApi.manageRescueOrders({ page, type })
+    if (ticket !== latest) return
+    const rows = listOf<RescueOrderRow>(res.data)
+    if (rows.length === 0) toastMessage(ctx, '没有更多了')
+    else state.manageRescueOrdersList = [...state.manageRescueOrdersList, ...rows]
+  }
+
+  return {
+    state,
+    onLoad: () => ListInfo(0),
+    onReachBottom: moreList,
+    ListInfo,
+    HistoryClick(tab: RescueTab) {
+      state.HistoryShow = tab
+      return ListInfo(typeOf(tab))
+    },
+    async CurrentStatusClick(statusType: unknown, row: RescueOrderRow) {
+      const button = rescueButtonOf(statusType)
+      if (button !== '接单' && button !== '救援') return
+      const send =
+        button === '接单'
+          ? ctx.api.userCenterApi.manageRescueOrderReceive
+          : ctx.api.userCenterApi.manageRescueOrderComplete
+      const res = await send({ rescue_id: row.rescue_id })
+      if (!isOk(res)) {
+        toastMessage(ctx, messageOf(res))
+        return
+      }
+      toastSuccess(ctx, messageOf(res))
+      void ListInfo(typeOf(state.HistoryShow)).catch(() => undefined)
+      state.Collshow = true
+    },
+    closeCode() {
+      state.Collshow = false
+    },
+  }
+}
