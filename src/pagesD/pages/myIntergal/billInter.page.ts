@@ -1,0 +1,112 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { codeIs, isOk } from '../../../core/answer'
+import { listOf } from '../../../core/screen'
+
+/** One movement of points. */
+export interface PointsEntry {
+  type_con?: string
+  point_number?: string | number
+  creation_date?: string
+}
+
+/** The `data` of a "0000" answer of `bill`. */
+export interface PointsBill {
+  pointNum?: string | number
+  point_count_z?: string | number
+  point_count_f?: string | number
+  point_number?: PointsEntry[]
+}
+
+/** PointsBillType: 1 points earned, 2 points spent. */
+export const BILL_TABS = [
+  { type: 1, title: '积分获取', count: 'point_count_z' },
+  { type: 2, title: '积分支出', count: 'point_count_f' },
+] as const
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** The current year and its month as two digits ("01" to "12"). */
+export function monthOf(now: Date): { year: string; month: string } {
+  return { year: String(now.getFullYear()), month: two(now.getMonth() + 1) }
+}
+
+/** The picker's answer "YYYY-MM" as year and month. */
+export function splitPicked(value: string): { year: string; month: string } {
+  const [year = '', month = ''] = String(value).split('-')
+  return { year, month }
+}
+
+const entriesOf = (data: unknown) => listOf<PointsEntry>(data, 'point_number')
+
+/** The points bill: one month's earned or spent points, page by page (`num` from 0). */
+export function createBillInterPage(ctx: AppContext, now: () => Date = () => new Date()) {
+  const api = ctx.api.userCenterApi
+  const state = reactive({
+    cateIndexShow: 1 as 1 | 2,
+    year: '',
+    month: '',
+    num: 0,
+    billInfo: {} as PointsBill,
+    infoList: [] as PointsEntry[],
+    pickerShow: false,
+    x: 330,
+    y: 530,
+  })
+  // A tab or month change outdates every answer asked before it.
+  let generation = 0
+
+  const ask = (num: number) =>
+    api.pointInfo({ type: state.cateIndexShow, year: state.year, month: state.month, num })
+
+  const page = {
+    state,
+    onLoad() {
+      Object.assign(state, monthOf(now()))
+    },
+    async onShow() {
+      await page.getInfo()
+    },
+    async onReachBottom() {
+      await page.getInfoMoreList()
+    },
+    async getInfo() {
+      const mine = ++generation
+      state.num = 0
+      const res = await ask(0)
+      if (mine !== generation) return
+      if (isOk(res)) {
+        const data = res.data
+        state.billInfo = data && typeof data === 'object' ? (data as PointsBill) : {}
+        state.infoList = entriesOf(data)
+      } else if (codeIs(res, '0001')) {
+        // no entries for this month and type; the header keeps the last totals received
+        state.infoList = []
+      }
+    },
+    async getInfoMoreList() {
+      const mine = generation
+      state.num += 1
+      const res = await ask(state.num)
+      if (mine !== generation || !isOk(res)) return
+      state.infoList = [...state.infoList, ...entriesOf(res.data)]
+    },
+    async changeCate(type: 1 | 2) {
+      state.cateIndexShow = type
+      await page.getInfo()
+    },
+    async bindPickerChange(value: string) {
+      state.pickerShow = false
+      Object.assign(state, splitPicked(value))
+      await page.getInfo()
+    },
+    openPicker() {
+      state.pickerShow = true
+    },
+    onChange(position: { x: number; y: number }) {
+      state.x = position.x
+      state.y = position.y
+    },
+  }
+  return page
+}

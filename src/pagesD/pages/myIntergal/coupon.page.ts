@@ -1,0 +1,63 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk, messageOf } from '../../../core/answer'
+import { toastMessage } from '../../../core/screen'
+
+/** The coupon fields a card shows. */
+export interface CouponCard {
+  coupon_id?: number | string
+  coupon_name?: string
+  coupon_price?: string | number
+  coupon_type_name?: string
+  use_limit_name?: string
+  platform_type_name?: string
+  use_time_type_name?: string
+}
+
+/** `data.list` of an answer, or undefined when the answer carries no list. */
+function cardsOf(data: unknown): CouponCard[] | undefined {
+  const list = (data as { list?: unknown } | null | undefined)?.list
+  return Array.isArray(list) ? (list as CouponCard[]) : undefined
+}
+
+/** My coupons: every coupon of the user, page by page, in the order the server gives. */
+export function createCouponPage(ctx: AppContext) {
+  const state = reactive({ couponList: [] as CouponCard[], page: 1 })
+  const notice = (text: string) => {
+    if (text) toastMessage(ctx, text, 1000)
+  }
+  let generation = 0
+
+  const page = {
+    state,
+    async onShow() {
+      await page.getCouponsInfo()
+    },
+    async onReachBottom() {
+      await page.getCouponsPage()
+    },
+    async getCouponsInfo() {
+      const mine = ++generation
+      state.page = 1
+      const res = await ctx.api.serviceApi.mycoupons({ page: 1 })
+      if (mine !== generation) return
+      if (isOk(res)) state.couponList = cardsOf(res.data) ?? []
+      else notice(messageOf(res))
+    },
+    async getCouponsPage() {
+      const mine = generation
+      state.page += 1
+      const res = await ctx.api.serviceApi.mycoupons({ page: state.page })
+      if (mine !== generation) return
+      if (!isOk(res)) return notice(messageOf(res))
+      const more = cardsOf(res.data)
+      if (!more) return
+      if (more.length === 0) notice('没有更多数据了')
+      else state.couponList = [...state.couponList, ...more]
+    },
+  }
+  return page
+}
+
+/** The card's big figure: the amount and its unit as one text. */
+export const couponFigure = (c: CouponCard) => `${c.coupon_price ?? ''}${c.coupon_type_name ?? ''}`
