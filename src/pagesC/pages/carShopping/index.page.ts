@@ -28,7 +28,14 @@ export function createMallHomePage(ctx: AppContext) {
 
   async function getBanner() {
     ctx.feedback.showLoading({ title: '加载中' })
-    const res = await ctx.api.homeApi.bannerapi({ type: MALL_BANNERS })
+    let res
+    try {
+      res = await ctx.api.homeApi.bannerapi({ type: MALL_BANNERS })
+    } catch {
+      // no answer: the indicator must not stay up
+      ctx.feedback.hideLoading()
+      return
+    }
     state.banner = listOf<BannerRecord>(res.data, 'banner')
     after(500, () => ctx.feedback.hideLoading())
   }
