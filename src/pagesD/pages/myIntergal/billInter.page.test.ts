@@ -34,7 +34,7 @@ describe('the points bill', () => {
     ['2026-12-01T10:00:00', '2026', '12'],
   ])('opened on %s asks year %s month %s, type 1, num 0', async (iso, year, month) => {
     const t = setUp()
-    const page = await openPage(t, (ctx) => createBillInterPage(ctx, at(iso)))
+    await openPage(t, (ctx) => createBillInterPage(ctx, at(iso)))
     expect(asked(t)).toEqual([[1, year, month, 0]])
     expect(monthOf(new Date(iso))).toEqual({ year, month })
   })
