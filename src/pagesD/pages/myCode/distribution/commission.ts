@@ -1,0 +1,131 @@
+import type { AppContext } from '../../../../core/context'
+import { createLatestGuard, createPager, listOf } from '../../../../core/screen'
+import defaultAvatar from '../images/avatar.svg'
+import defaultGoods from '../images/goods.svg'
+
+/** The referral summary of `user_distribution_data`. */
+export interface ReferralSummary {
+  avatar_url?: string
+  nick_name?: string
+  mobile?: string
+  team_count?: number | string
+  current_commission?: number | string
+  total_commission?: number | string
+  share_count?: number | string
+}
+
+/** A level-one partner. */
+export interface PartnerRecord {
+  user_id?: number | string
+  avatar_url?: string
+  nick_name?: string
+  mobile?: string
+  team_count?: number | string
+  order_count?: number | string
+  total_commission?: number | string
+  creation_date?: string
+}
+
+/** A member of one partner's team. */
+export interface TeamMemberRecord {
+  user_id?: number | string
+  avatar_url?: string
+  nick_name?: string
+  grade_name?: string
+  creation_date?: string
+}
+
+/** A row of `user_commission_logs`: the own log (type 1) or a member's commission orders (type 2). */
+export interface CommissionRecord {
+  type_name?: string
+  creation_date?: string
+  change_price?: number | string
+  goods_image?: string
+  goods_name?: string
+  buy_num?: number | string
+  commission_price?: number | string
+}
+
+export interface WithdrawalRecord {
+  status_desc?: string
+  creation_date?: string
+  withdraw_price?: number | string
+}
+
+export type CommissionLogType = 1 | 2
+
+export const DISTRIBUTION = '/pagesD/pages/myCode/distribution'
+
+export const avatarOf = (url: unknown) => (typeof url === 'string' && url ? url : defaultAvatar)
+export const goodsPictureOf = (url: unknown) =>
+  typeof url === 'string' && url ? url : defaultGoods
+
+/** A value as the server sent it; nothing for a missing one. */
+export const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** `data.info` of the summary answer, or undefined when it has none. */
+export function summaryOf(data: unknown): ReferralSummary | undefined {
+  const info = (data as { info?: unknown } | null | undefined)?.info
+  return info && typeof info === 'object' ? (info as ReferralSummary) : undefined
+}
+
+/** The summary shown on the share-centre pages; an answer without it leaves the figures empty. */
+export async function loadSummary(ctx: Pick<AppContext, 'api'>): Promise<ReferralSummary> {
+  const res = await ctx.api.userCenterApi.distributionData()
+  return summaryOf(res.data) ?? {}
+}
+
+/**
+ * A list paged with `page` from 1, whose rows come from one of several fetchers: a first-page
+ * load replaces the rows, a bottom reach appends the next page of the same fetcher. An answer
+ * overtaken by a later load of the same list is dropped, so an old search never shows.
+ */
+export function createPagedRows<T>(setRows: (rows: T[], append: boolean) => void) {
+  const pager = createPager(1)
+  const guard = createLatestGuard()
+  let current: ((page: number) => Promise<unknown>) | undefined
+  async function run(page: number, append: boolean) {
+    const fetch = current
+    if (!fetch) return
+    const ticket = guard.next()
+    const res = (await fetch(page)) as { data?: unknown }
+    if (!guard.isLatest(ticket)) return
+    setRows(listOf<T>(res?.data), append)
+  }
+  return {
+    pager,
+    /** asks page 1 with this fetcher, which later bottom reaches go on with */
+    first(fetch: (page: number) => Promise<unknown>) {
+      current = fetch
+      return run(pager.reset(), false)
+    },
+    next() {
+      if (!current) return Promise.resolve()
+      return run(pager.advance(), true)
+    },
+  }
+}
+
+/** Only digits, with at most two decimals after one point. */
+export const AMOUNT_RULE = /^[0-9]+(\.[0-9]{1,2})?$/
+
+export interface AmountCheck {
+  ok: boolean
+  /** what the field holds afterwards */
+  value: string
+  message?: string
+}
+
+/**
+ * The amount typed into the withdrawal form, checked against the available commission. Without
+ * a readable bound any well-formed amount passes; the server decides.
+ */
+export function checkWithdrawAmount(typed: unknown, available: unknown): AmountCheck {
+  const text = typed === undefined || typed === null ? '' : String(typed)
+  if (!AMOUNT_RULE.test(text)) return { ok: false, value: '', message: '输入有误' }
+  const bound = parseFloat(shown(available))
+  if (Number.isFinite(bound) && Number(text) > bound) {
+    return { ok: false, value: '', message: '不得大于可提现金额' }
+  }
+  return { ok: true, value: text }
+}

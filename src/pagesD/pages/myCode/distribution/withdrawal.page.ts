@@ -1,0 +1,80 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../../core/context'
+import { isOk, messageOf } from '../../../../core/answer'
+import { after, confirmAction, toastMessage } from '../../../../core/screen'
+import type { Query } from '../../../../platform/stack'
+import {
+  checkWithdrawAmount,
+  DISTRIBUTION,
+  loadSummary,
+  shown,
+  type ReferralSummary,
+} from './commission'
+
+/** The withdrawal application of the available commission to WeChat. */
+export function createWithdrawalPage(ctx: AppContext) {
+  const state = reactive({
+    token: '',
+    locationType: '',
+    distributionInfo: {} as ReferralSummary,
+    price: '',
+    /** from the tap until the answer (and the move after an accepted one): a second tap waits */
+    sending: false,
+  })
+
+  /** the amount check; false when it emptied the field */
+  function checkAmount(): boolean {
+    const check = checkWithdrawAmount(state.price, state.distributionInfo.current_commission)
+    state.price = check.value
+    if (check.message) toastMessage(ctx, check.message)
+    return check.ok
+  }
+
+  const page = {
+    state,
+    async onLoad(query: Query) {
+      state.locationType = query.type ?? ''
+      state.token = ctx.storage.get('token') ?? ''
+      state.distributionInfo = await loadSummary(ctx)
+    },
+    getSearch() {
+      checkAmount()
+    },
+    allWithramal() {
+      state.price = shown(state.distributionInfo.current_commission)
+    },
+    async WithdrawalClick() {
+      if (state.sending) return
+      if (state.price === '') {
+        toastMessage(ctx, '请填写提现金额')
+        return
+      }
+      // the field may not have lost focus before the tap
+      if (!checkAmount()) return
+      state.sending = true
+      try {
+        if (!(await page.submit())) state.sending = false
+      } catch (e) {
+        state.sending = false
+        throw e
+      }
+    },
+    /** true when the application was accepted and the success page is on its way */
+    async submit(): Promise<boolean> {
+      if (!(await confirmAction(ctx))) return false
+      const res = await ctx.api.userCenterApi.applyWithdraw({ withdraw_price: state.price })
+      if (!isOk(res)) {
+        toastMessage(ctx, messageOf(res))
+        return false
+      }
+      after(1000, () => {
+        state.sending = false
+        ctx.nav.navigateTo(
+          `${DISTRIBUTION}/carrySucc?locationType=${encodeURIComponent(state.locationType)}`,
+        )
+      })
+      return true
+    },
+  }
+  return page
+}
