@@ -1,0 +1,151 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { codeIs, isOk, messageOf } from '../../../core/answer'
+import {
+  after,
+  checkPhone,
+  confirmAction,
+  createCustomerService,
+  getPhoneNumber,
+  parseJsonQuery,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import {
+  NOT_CHOSEN,
+  mileageList,
+  todayText,
+  valuationProblem,
+  type ValuationResult,
+  type ValuedVehicle,
+} from './valuation'
+
+export const VALUATION_RESULT = '/pagesB/pages/evaluation/queryResults'
+export const VALUATION_CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=5'
+export const PASSWORD_SIGN_IN = '/pages/loginOrRegister/login/index'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The free valuation of one of the user's vehicles. */
+export function createEvaluationPage(ctx: AppContext) {
+  const service = createCustomerService(ctx, 3)
+  const state = reactive({
+    isTypeData: '' as ValuedVehicle | '',
+    mileageList,
+    confirmMValue: NOT_CHOSEN,
+    confirmMValueIDS: '',
+    purchaseTimer: NOT_CHOSEN,
+    timer: '',
+    VehiclePrice: '',
+    phones: '',
+    evaluationlist: '' as string | number,
+    customerInfo: service.line,
+    showMileage: false,
+    showMonth: false,
+  })
+  // one valuation at a time; after a valuation the form only waits for the result page
+  let sending = false
+  let valued = false
+
+  const page = {
+    state,
+
+    async onLoad(query: Query) {
+      const car = parseJsonQuery<ValuedVehicle>(query.carInfo)
+      if (car && typeof car === 'object' && !Array.isArray(car)) state.isTypeData = car
+      state.timer = todayText(new Date())
+      const res = await ctx.api.usedCarApi.advantageApi()
+      const count = (res.data as { evaluation?: unknown } | undefined)?.evaluation
+      state.evaluationlist = count === undefined || count === null ? '' : (count as string | number)
+    },
+
+    async onShow() {
+      await Promise.all([page.getPhoneNumber(), service.getMyCustomers()])
+    },
+
+    async getPhoneNumber() {
+      const contact = await getPhoneNumber(ctx)
+      if (contact?.mobile) state.phones = text(contact.mobile)
+    },
+
+    /** The car card: the vehicle list as picker, which comes back as a new form with `carInfo`. */
+    toCarList() {
+      ctx.nav.navigateTo(VALUATION_CAR_PICKER)
+    },
+
+    openMileage() {
+      state.showMileage = true
+    },
+
+    mileageConfirm(index: number) {
+      const entry = mileageList[index]
+      if (!entry) return
+      state.confirmMValue = entry.label
+      state.confirmMValueIDS = entry.value
+    },
+
+    openMonth() {
+      state.showMonth = true
+    },
+
+    /** The month picker gives year-month. */
+    monthConfirm(month: string) {
+      state.purchaseTimer = text(month)
+    },
+
+    /** "接收手机" on losing focus: only a valid number replaces the held one. */
+    phoneBlur(typed: string) {
+      const check = checkPhone('reject', typed, state.phones)
+      if (check.message) toastMessage(ctx, check.message)
+      state.phones = check.value
+    },
+
+    priceInput(typed: string) {
+      state.VehiclePrice = text(typed)
+    },
+
+    async OnlineValuationClick() {
+      if (sending || valued) return
+      const problem = valuationProblem(state)
+      if (problem) return toastMessage(ctx, problem)
+      const car = state.isTypeData as ValuedVehicle
+      sending = true
+      try {
+        if (!(await confirmAction(ctx))) return
+        const res = await ctx.api.usedCarApi.evaluationApi({
+          brand: text(car.brand_info),
+          priceCar: state.VehiclePrice,
+          purchase: state.purchaseTimer,
+          mileage: state.confirmMValueIDS,
+          LicensingTime: state.purchaseTimer,
+          tel: state.phones,
+          loveCarId: text(car.vehicle_id),
+        })
+        if (!isOk(res)) {
+          toastMessage(ctx, messageOf(res))
+          if (codeIs(res, '2001')) after(1500, () => ctx.nav.reLaunch(PASSWORD_SIGN_IN))
+          return
+        }
+        valued = true
+        toastSuccess(ctx, messageOf(res))
+        const data = (res.data ?? {}) as { Id?: unknown; info1?: ValuationResult }
+        const info = data.info1 && typeof data.info1 === 'object' ? data.info1 : {}
+        const label = state.confirmMValue
+        after(1500, () =>
+          ctx.nav.reLaunch(
+            `${VALUATION_RESULT}?id=${encodeURIComponent(text(data.Id))}` +
+              `&info=${encodeURIComponent(JSON.stringify(info))}` +
+              `&confirmMValueIDS=${encodeURIComponent(label)}`,
+          ),
+        )
+      } finally {
+        sending = false
+      }
+    },
+
+    getMyCustomers: service.getMyCustomers,
+    onTelClick: service.onTelClick,
+  }
+  return page
+}
