@@ -1,0 +1,25 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { MESSAGE_KINDS, type MessageRecord } from './messages'
+
+/** The message centre: one row per kind with its latest message and count. */
+export function createMessageCenterPage(ctx: AppContext) {
+  const state = reactive({
+    list: MESSAGE_KINDS.map(() => ({}) as MessageRecord),
+  })
+  return {
+    state,
+    async onShow() {
+      const res = await ctx.api.userCenterApi.MessageIndexApi()
+      const rows = (res.data as { list?: unknown } | null | undefined)?.list
+      if (!Array.isArray(rows)) return
+      state.list = MESSAGE_KINDS.map((_, place) => {
+        const summary: unknown = rows[place]
+        return summary && typeof summary === 'object' ? (summary as MessageRecord) : {}
+      })
+    },
+    systemNoticeClick(place: number) {
+      ctx.nav.navigateTo(`/pagesD/pages/messageCenter/systemNotice?numberS=${place}`)
+    },
+  }
+}
