@@ -1,0 +1,47 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { listOf } from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import type { CustomerRow } from '../customer/customer'
+import type { StaffRow } from './index.page'
+
+/** One staff member: the card, the bound customers and a sample orders tab. */
+export function createStaffMemberPage(ctx: AppContext) {
+  const state = reactive({
+    staffId: '' as number | string,
+    staffInfo: {} as Partial<StaffRow>,
+    customerList: [] as CustomerRow[],
+    staffIndex: 1 as 1 | 3,
+    orderIndex: 1 as 1 | 2,
+  })
+
+  async function getCustomerList() {
+    const res = await ctx.api.userCenterApi.staffsShare({ page: 1, admin_id: state.staffId })
+    state.customerList = listOf<CustomerRow>(res.data)
+  }
+
+  return {
+    state,
+    async onLoad(query: Query) {
+      state.staffId = query.customerId ?? ''
+      const res = await ctx.api.userCenterApi.staffsInfo({ admin_id: state.staffId })
+      const info = (res.data as { info?: unknown } | undefined)?.info
+      if (info && typeof info === 'object') state.staffInfo = info as StaffRow
+    },
+    onShow: getCustomerList,
+    getCustomerList,
+    staffClick(tab: 1 | 3) {
+      state.staffIndex = tab
+      state.orderIndex = 1
+      if (tab === 1) return getCustomerList()
+    },
+    orderClick(index: 1 | 2) {
+      state.orderIndex = index
+    },
+    customerClick(row: CustomerRow) {
+      ctx.nav.navigateTo(
+        `/pagesE/pages/customer/customerDteail?customerId=${encodeURIComponent(String(row.user_id))}`,
+      )
+    },
+  }
+}
