@@ -1,0 +1,237 @@
+/** The auction records as the auction screens read them, and the list and timer steps they share. */
+import type { AppContext } from '../../../core/context'
+import { isOk, type ApiResponse } from '../../../core/answer'
+import { after, createLatestGuard, listOf, toastMessage } from '../../../core/screen'
+import { sameCode } from '../buyCar/usedCar'
+
+export const AUCTION_PAGES = {
+  home: '/pagesB/pages/auctionCar/index',
+  room: '/pagesB/pages/auctionCar/auction_list',
+  detail: '/pagesB/pages/auctionCar/auction_detail',
+  offers: '/pagesB/pages/auctionCar/offer_record',
+  deposit: '/pagesB/pages/auctionCar/payBond',
+} as const
+
+type Id = string | number
+
+/** One time of day at which auction events run. */
+export interface AuctionTime {
+  hour?: Id
+  name?: string
+}
+
+/** One room of an auction event. */
+export interface AuctionRoom {
+  auction_room_id?: Id
+  room_image?: string
+  room_name?: string
+  car_num?: Id
+  status?: Id
+  look_num?: Id
+}
+
+/** One offer on an auction car. */
+export interface AuctionOffer {
+  offer_no?: string
+  status_name?: string
+  offer_time?: string
+  offer_price?: Id
+}
+
+/** A car offered in an auction room; prices are yuan. */
+export interface AuctionCar {
+  auction_room_car_id?: Id
+  auction_room_id?: Id
+  car_image?: string
+  images?: string[]
+  car_name?: string
+  city?: string
+  km?: string
+  /** a text that may hold thousands commas */
+  curr_price?: Id
+  start_price?: Id
+  deposit_price?: Id
+  markup_range?: Id
+  estimate_price?: Id
+  delay_minute?: Id
+  address?: string
+  intro?: string
+  status_name?: string
+  time_status?: string
+  offer_num?: Id
+  offers?: AuctionOffer[]
+  follow?: Id
+  auction_status?: Id
+  contact_no?: string
+  sys_model_id?: Id
+  [field: string]: unknown
+}
+
+/** The event types, one tab each, in the order shown. */
+export const EVENT_TYPES = [
+  { text: '竞拍专场', type: 2 },
+  { text: '竞拍预告', type: 1 },
+  { text: '已结束场次', type: 3 },
+] as const
+
+const ROOM_STATUS: Readonly<Record<string, string>> = { 1: '未开始', 2: '竞拍中', 3: '已结束' }
+
+/** The status text of a room; none for a status outside the table. */
+export function roomStatusText(status: unknown): string {
+  const key = String(status ?? '').trim()
+  return Object.hasOwn(ROOM_STATUS, key) ? ROOM_STATUS[key]! : ''
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** Place and mileage of a list row. */
+export const placeAndKm = (car: AuctionCar) => `${text(car.city)}/${text(car.km)}`
+
+/** A price read as whole yuan: commas removed, any fractional part dropped; null when no number. */
+export function wholeYuan(value: unknown): number | null {
+  const m = /^\s*(-?\d+)(?:\.\d*)?\s*$/.exec(text(value).replace(/,/g, ''))
+  return m ? Number(m[1]) : null
+}
+
+/** The price after one increment ("" while either value holds no number). */
+export function raisedPrice(car: AuctionCar | '' | undefined): number | '' {
+  if (!car) return ''
+  const current = wholeYuan(car.curr_price)
+  const step = wholeYuan(car.markup_range)
+  return current === null || step === null ? '' : current + step
+}
+
+/** The question of the raise popup. */
+export function raiseQuestion(markup: unknown, price: number | ''): string {
+  const head = `每次加价幅度为${text(markup)}元，`
+  // without a readable price the new price is left out rather than shown as a wrong number
+  return price === '' ? `${head}确认加价吗？` : `${head}加价后价格¥${price}元，确认加价吗？`
+}
+
+/** The user's standing on a car: 1 to 5, or null (an empty bottom bar). */
+export type AuctionStanding = 1 | 2 | 3 | 4 | 5
+
+export function standingOf(car: AuctionCar | '' | undefined): AuctionStanding | null {
+  if (!car) return null
+  for (const n of [1, 2, 3, 4, 5] as const) if (sameCode(car.auction_status, n)) return n
+  return null
+}
+
+export const isFollowed = (car: AuctionCar | '' | undefined) => !!car && sameCode(car.follow, 1)
+
+/** A count as a number (0 for anything unreadable). */
+export function countOf(value: unknown): number {
+  const n = Number(text(value).trim())
+  return Number.isFinite(n) ? n : 0
+}
+
+/** A page path with its query, every value encoded. */
+export function pageUrl(path: string, query: Record<string, unknown>): string {
+  const parts = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`)
+  return parts.length ? `${path}?${parts.join('&')}` : path
+}
+
+export const detailUrl = (carId: unknown, roomId: unknown) =>
+  pageUrl(AUCTION_PAGES.detail, { carId, roomId })
+
+/** The city label of the search bar: `text` of the stored city, empty without one. */
+export function cityLabel(ctx: Pick<AppContext, 'storage'>): string {
+  const city = ctx.storage.get('cityCode')
+  return city && typeof city === 'object' && city.text ? String(city.text) : ''
+}
+
+/**
+ * The timers a screen starts; all of them are dropped when the screen is hidden or closed, so
+ * nothing of a screen runs once the user has left it.
+ */
+export function createScreenTimers() {
+  const pending = new Map<ReturnType<typeof setTimeout>, (() => void) | undefined>()
+  return {
+    /** `run` after `ms`; with `atStop`, a stop runs it at once instead of dropping it */
+    later(ms: number, run: () => void, atStop = false) {
+      const timer = after(ms, () => {
+        pending.delete(timer)
+        run()
+      })
+      pending.set(timer, atStop ? run : undefined)
+    },
+    stop() {
+      const due = [...pending.entries()]
+      pending.clear()
+      for (const [timer, run] of due) {
+        clearTimeout(timer)
+        run?.()
+      }
+    },
+  }
+}
+
+export type ScreenTimers = ReturnType<typeof createScreenTimers>
+
+/**
+ * A list of the auction screens: the first page replaces the rows, a reach of the bottom asks
+ * the next page behind the loading indicator, appends it, and reports an empty page with
+ * "暂无数据"; the indicator goes 500 ms after the answer whatever its code. A code other than
+ * "0000" leaves the rows as they are. The latest first page wins over every answer asked before
+ * it; one further page is asked at a time.
+ */
+export function createAuctionList<T>(
+  ctx: Pick<AppContext, 'feedback'>,
+  timers: ScreenTimers,
+  options: {
+    ask(page: number): Promise<ApiResponse>
+    setPage(page: number): void
+    getPage(): number
+    rows(): T[]
+    setRows(rows: T[]): void
+    /** what else a first page's answer sets */
+    onFirst?(res: ApiResponse): void
+  },
+) {
+  const guard = createLatestGuard()
+  let generation = guard.next()
+  let firstInFlight = 0
+  let more = false
+
+  return {
+    async first(): Promise<void> {
+      options.setPage(1)
+      const ticket = (generation = guard.next())
+      firstInFlight += 1
+      let res: ApiResponse
+      try {
+        res = await options.ask(1)
+      } finally {
+        firstInFlight -= 1
+      }
+      if (!guard.isLatest(ticket) || !isOk(res)) return
+      options.setRows(listOf<T>(res.data))
+      options.onFirst?.(res)
+    },
+
+    async next(): Promise<void> {
+      // a further page of rows that are about to be replaced would be lost or misplaced
+      if (more || firstInFlight > 0) return
+      more = true
+      const rowsOf = generation
+      const page = options.getPage() + 1
+      options.setPage(page)
+      ctx.feedback.showLoading({ title: '加载中' })
+      let res: ApiResponse | undefined
+      try {
+        res = await options.ask(page)
+      } catch {
+        // no answer: this page was never shown, so the next reach asks it again
+        if (guard.isLatest(rowsOf) && options.getPage() === page) options.setPage(page - 1)
+      } finally {
+        more = false
+        // a screen left meanwhile takes its indicator down with it
+        timers.later(500, () => ctx.feedback.hideLoading(), true)
+      }
+      if (!res || !guard.isLatest(rowsOf) || !isOk(res)) return
+      const rows = listOf<T>(res.data)
+      if (rows.length) options.setRows([...options.rows(), ...rows])
+      else toastMessage(ctx, '暂无数据')
+    },
+  }
+}

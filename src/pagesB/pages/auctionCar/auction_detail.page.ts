@@ -1,0 +1,167 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { codeIs, isOk, messageOf, type ApiResponse } from '../../../core/answer'
+import {
+  callNumber,
+  createLatestGuard,
+  listOf,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import {
+  AUCTION_PAGES,
+  countOf,
+  detailUrl,
+  pageUrl,
+  raisedPrice,
+  standingOf,
+  type AuctionCar,
+} from './auction'
+
+/** `typeId` of the follow endpoint for auction cars */
+const FOLLOW_AUCTION_CAR = 3
+
+const record = (value: unknown): AuctionCar | '' =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as AuctionCar) : ''
+
+/** One car of an auction room: price, offers, terms, and the action that fits the user. */
+export function createAuctionDetailPage(ctx: AppContext) {
+  const state = reactive({
+    carId: '',
+    roomId: '',
+    carInfo: '' as AuctionCar | '',
+    carsList: [] as AuctionCar[],
+    carPrice: '' as number | '',
+    is_popupShow: false,
+  })
+  const carGuard = createLatestGuard()
+  const roomGuard = createLatestGuard()
+  let following = false
+  let bidding = false
+
+  const page = {
+    state,
+
+    onLoad(query: Query) {
+      state.carId = query.carId ?? ''
+      state.roomId = query.roomId ?? ''
+    },
+
+    onShow() {
+      return page.reload()
+    },
+
+    reload() {
+      return Promise.all([page.getCarsList(), page.getcarInfo()])
+    },
+
+    async getCarsList() {
+      const ticket = roomGuard.next()
+      const res = await ctx.api.usedCarApi.auctionCars({
+        page: 1,
+        keywords: '',
+        auction_room_id: state.roomId,
+      })
+      if (roomGuard.isLatest(ticket) && isOk(res)) state.carsList = listOf<AuctionCar>(res.data)
+    },
+
+    async getcarInfo() {
+      const ticket = carGuard.next()
+      const res = await ctx.api.usedCarApi.carInfo({ auction_room_car_id: state.carId })
+      if (!carGuard.isLatest(ticket) || !isOk(res)) return
+      const info = record((res.data as { info?: unknown } | undefined)?.info)
+      if (!info) return
+      state.carInfo = info
+      state.carPrice = raisedPrice(info)
+    },
+
+    async toCollect() {
+      if (following || !state.carInfo) return
+      following = true
+      try {
+        const res = await ctx.api.usedCarApi.follow({
+          typeId: FOLLOW_AUCTION_CAR,
+          goodId: state.carInfo.sys_model_id ?? '',
+        })
+        if (!codeIs(res, '1001')) return
+        ctx.feedback.toast({ title: messageOf(res), icon: 'none' })
+        await page.reload()
+      } finally {
+        following = false
+      }
+    },
+
+    toOffers() {
+      const car = state.carInfo
+      if (car && countOf(car.offer_num) > 0) {
+        ctx.nav.navigateTo(pageUrl(AUCTION_PAGES.offers, { carId: state.carId }))
+      } else toastMessage(ctx, '暂无数据')
+    },
+
+    toRecommend(car: AuctionCar) {
+      ctx.nav.navigateTo(detailUrl(car.auction_room_car_id, state.roomId))
+    },
+
+    callTel() {
+      if (state.carInfo) callNumber(ctx, state.carInfo.contact_no)
+    },
+
+    /** The main button of the bottom bar, by the user's standing on the car. */
+    toPay() {
+      const car = state.carInfo
+      switch (standingOf(car)) {
+        case 1:
+          if (car)
+            ctx.nav.navigateTo(
+              pageUrl(AUCTION_PAGES.deposit, {
+                carId: state.carId,
+                depositPrice: car.deposit_price,
+                tel: car.contact_no,
+              }),
+            )
+          return
+        case 3:
+          ctx.nav.redirectTo(AUCTION_PAGES.home)
+          return
+        case 5:
+          state.is_popupShow = true
+          return
+        default:
+          return
+      }
+    },
+
+    closePopup() {
+      state.is_popupShow = false
+    },
+
+    /** "确认加价": one increment, sent once however often the button is tapped. */
+    async popupClick() {
+      if (bidding || !state.carInfo) return
+      bidding = true
+      ctx.feedback.showLoading({ title: '加载中', mask: true })
+      let res: ApiResponse | undefined
+      try {
+        res = await ctx.api.usedCarApi.markupPay({
+          auction_room_car_id: state.carId,
+          pay_price: state.carInfo.markup_range ?? '',
+        })
+      } catch {
+        res = undefined
+      } finally {
+        bidding = false
+      }
+      if (!isOk(res)) {
+        // refused or unanswered: the popup stays for another try
+        ctx.feedback.hideLoading()
+        return
+      }
+      // the toast takes the indicator's place
+      toastSuccess(ctx, '加价成功')
+      state.is_popupShow = false
+      await page.reload()
+    },
+  }
+  return page
+}

@@ -1,0 +1,74 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import type { Query } from '../../../platform/stack'
+import {
+  cityLabel,
+  createAuctionList,
+  createScreenTimers,
+  detailUrl,
+  type AuctionCar,
+} from './auction'
+
+/** The cars of one auction room. */
+export function createAuctionListPage(ctx: AppContext) {
+  const state = reactive({
+    syncDate: '',
+    room_id: '',
+    page: 1,
+    keywords: '',
+    carsList: [] as AuctionCar[],
+  })
+  const timers = createScreenTimers()
+
+  const cars = createAuctionList<AuctionCar>(ctx, timers, {
+    ask: (page) =>
+      ctx.api.usedCarApi.auctionCars({
+        page,
+        keywords: state.keywords,
+        auction_room_id: state.room_id,
+      }),
+    getPage: () => state.page,
+    setPage: (p) => (state.page = p),
+    rows: () => state.carsList,
+    setRows: (rows) => (state.carsList = rows),
+  })
+
+  const page = {
+    state,
+
+    onLoad(query: Query) {
+      state.room_id = query.roomId ?? ''
+      return cars.first()
+    },
+
+    onShow() {
+      state.syncDate = cityLabel(ctx)
+    },
+
+    onHide() {
+      timers.stop()
+    },
+
+    onUnload() {
+      timers.stop()
+    },
+
+    onReachBottom() {
+      return cars.next()
+    },
+
+    getCarList() {
+      return cars.first()
+    },
+
+    closeInput(text: string) {
+      state.keywords = text ?? ''
+      return cars.first()
+    },
+
+    toDetail(car: AuctionCar) {
+      ctx.nav.navigateTo(detailUrl(car.auction_room_car_id, state.room_id))
+    },
+  }
+  return page
+}

@@ -1,0 +1,104 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk } from '../../../core/answer'
+import { createLatestGuard, listOf } from '../../../core/screen'
+import {
+  AUCTION_PAGES,
+  EVENT_TYPES,
+  cityLabel,
+  createAuctionList,
+  createScreenTimers,
+  pageUrl,
+  type AuctionRoom,
+  type AuctionTime,
+} from './auction'
+import { SAMPLE_BANNERS } from './samples'
+
+export type EventType = (typeof EVENT_TYPES)[number]['type']
+
+/** The auction home: rooms by event type, time of day and keyword. */
+export function createAuctionHomePage(ctx: AppContext) {
+  const state = reactive({
+    syncDate: '',
+    banners: [...SAMPLE_BANNERS] as string[],
+    eventTypes: EVENT_TYPES.map((t) => ({ ...t })),
+    biddingCpData: [] as AuctionTime[],
+    biddingContData: [] as AuctionRoom[],
+    biddingIndex: 2 as EventType,
+    biddingTypeIndex: '' as string | number,
+    page: 1,
+    keywords: '',
+  })
+  const timers = createScreenTimers()
+  const times = createLatestGuard()
+
+  const rooms = createAuctionList<AuctionRoom>(ctx, timers, {
+    ask: (page) =>
+      ctx.api.usedCarApi.auctionRooms({
+        page,
+        keywords: state.keywords,
+        type: state.biddingIndex,
+        hour: state.biddingTypeIndex,
+      }),
+    getPage: () => state.page,
+    setPage: (p) => (state.page = p),
+    rows: () => state.biddingContData,
+    setRows: (rows) => (state.biddingContData = rows),
+  })
+
+  const firstHour = () => state.biddingCpData[0]?.hour ?? ''
+  // without a time of day there is nothing to ask rooms for
+  const hasTimes = () => state.biddingCpData.length > 0
+
+  const page = {
+    state,
+
+    async onShow() {
+      state.syncDate = cityLabel(ctx)
+      const ticket = times.next()
+      const res = await ctx.api.usedCarApi.auctionTimes()
+      if (!times.isLatest(ticket) || !isOk(res)) return
+      state.biddingCpData = listOf<AuctionTime>(res.data)
+      state.biddingTypeIndex = firstHour()
+      if (hasTimes()) await page.getRoomList()
+    },
+
+    onHide() {
+      timers.stop()
+    },
+
+    onUnload() {
+      timers.stop()
+    },
+
+    onReachBottom() {
+      if (!hasTimes()) return
+      return rooms.next()
+    },
+
+    getRoomList() {
+      return rooms.first()
+    },
+
+    biddingClick(type: EventType) {
+      state.biddingIndex = type
+      state.biddingTypeIndex = firstHour()
+      if (hasTimes()) return page.getRoomList()
+    },
+
+    biddingTypeClick(time: AuctionTime) {
+      state.biddingTypeIndex = time.hour ?? ''
+      return page.getRoomList()
+    },
+
+    closeInput(text: string) {
+      state.keywords = text ?? ''
+      if (hasTimes()) return page.getRoomList()
+    },
+
+    toRoom(room: AuctionRoom) {
+      ctx.nav.navigateTo(pageUrl(AUCTION_PAGES.room, { roomId: room.auction_room_id }))
+    },
+  }
+  return page
+}

@@ -1,0 +1,51 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import type { Query } from '../../../platform/stack'
+import { createAuctionList, createScreenTimers, type AuctionOffer } from './auction'
+
+/** Every offer on one auction car. */
+export function createOfferRecordPage(ctx: AppContext) {
+  const state = reactive({
+    carId: '',
+    page: 1,
+    priceList: [] as AuctionOffer[],
+    offerNum: '' as string | number,
+  })
+  const timers = createScreenTimers()
+
+  const offers = createAuctionList<AuctionOffer>(ctx, timers, {
+    ask: (page) => ctx.api.usedCarApi.priceList({ page, auction_room_car_id: state.carId }),
+    getPage: () => state.page,
+    setPage: (p) => (state.page = p),
+    rows: () => state.priceList,
+    setRows: (rows) => (state.priceList = rows),
+    onFirst(res) {
+      const n = (res.data as { offer_num?: unknown } | undefined)?.offer_num
+      state.offerNum = typeof n === 'number' || typeof n === 'string' ? n : ''
+    },
+  })
+
+  return {
+    state,
+
+    onLoad(query: Query) {
+      state.carId = query.carId ?? ''
+    },
+
+    onShow() {
+      return offers.first()
+    },
+
+    onHide() {
+      timers.stop()
+    },
+
+    onUnload() {
+      timers.stop()
+    },
+
+    onReachBottom() {
+      return offers.next()
+    },
+  }
+}
