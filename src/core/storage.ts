@@ -49,6 +49,23 @@ export interface StorageKeys {
   orderType: number
   /** the cart lines of the second cart checkout (JSON text); no screen writes it */
   cententText: string
+  /** the rescue flow's picked places: on-site rescue place, towing current position, destination */
+  latitude_res: number
+  longitude_res: number
+  latitude_now: number
+  longitude_now: number
+  latitude_target: number
+  longitude_target: number
+  /** which towing place was picked last: 1 current position, 2 destination */
+  is_help_type: number
+  /** the rescue category tab last chosen */
+  helpCateIndex: number
+  /** the insurance form's picture previews, by slot list name */
+  imgType: Record<string, string[]>
+  /** the insurance form's uploaded picture addresses, `img2` to `img7` */
+  imgNumType: Record<string, string>
+  /** the insurance form's typed plate, engine number, VIN and dates */
+  ManualInfo: Record<string, string | null>
   [handOver: string]: unknown
 }
 

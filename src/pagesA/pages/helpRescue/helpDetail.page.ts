@@ -1,0 +1,97 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { callNumber } from '../../../core/screen'
+import type { MapViewMarker } from '../../../components/MapView/types'
+import type { Query } from '../../../platform/stack'
+import {
+  createRescueActions,
+  RESCUE_INDEX,
+  RESCUE_ORDERS,
+  rescueMarker,
+  rescueStateOf,
+  textOf,
+  type RescueAction,
+  type RescueOrder,
+} from './rescue'
+
+export const RELOAD_EVERY = 10000
+
+/** One rescue order on a map, reloaded every 10 s while it is shown. */
+export function createHelpDetailPage(ctx: AppContext) {
+  const state = reactive({
+    order_id: '' as string | number,
+    payType: '' as string | number,
+    info: {} as RescueOrder,
+    latitude: '' as number | string,
+    longitude: '' as number | string,
+    maks: [] as MapViewMarker[],
+  })
+  let timer: ReturnType<typeof setInterval> | undefined
+
+  function stopTimer() {
+    if (timer !== undefined) clearInterval(timer)
+    timer = undefined
+  }
+
+  const actions = createRescueActions(ctx, {
+    screen: 'pagesA/pages/helpRescue/helpDetail',
+    follow: (action) => {
+      if (action === 'cancel') ctx.nav.redirectTo(RESCUE_INDEX)
+      else void page.getDetail()
+    },
+    reload: () => page.getDetail(),
+    onPayReply: (reply) => {
+      if (reply.order_id !== undefined && reply.order_id !== null && reply.order_id !== '')
+        state.order_id = reply.order_id
+    },
+  })
+
+  const page = {
+    state,
+    async onLoad(query: Query) {
+      state.order_id = query.order_id ?? ''
+      state.payType = textOf(ctx.storage.get('phoneType'))
+      await page.getDetail(true)
+    },
+    onShow() {
+      if (timer === undefined)
+        timer = setInterval(() => {
+          void page.getDetail().catch(() => undefined)
+        }, RELOAD_EVERY)
+    },
+    onHide: stopTimer,
+    onUnload: stopTimer,
+    /** Loads the order; the indicator only on the first load of the page. */
+    async getDetail(withIndicator = false) {
+      if (withIndicator) ctx.feedback.showLoading({ title: '加载中' })
+      let res
+      try {
+        res = await ctx.api.homeApi.helpDetail({ rescue_order_id: textOf(state.order_id) })
+      } finally {
+        if (withIndicator) ctx.feedback.hideLoading()
+      }
+      const info = (res.data as { info?: unknown } | undefined)?.info
+      if (!info || typeof info !== 'object') return
+      const order = info as RescueOrder
+      state.info = order
+      state.latitude = order.rescue_lat ?? ''
+      state.longitude = order.rescue_lng ?? ''
+      const marker = rescueMarker(order.rescue_lat, order.rescue_lng, textOf(order.rescue_address))
+      state.maks = marker ? [marker] : []
+    },
+    /** The buttons of the order's state. */
+    buttons() {
+      return rescueStateOf(state.info.status_type).detail
+    },
+    async run(action: RescueAction) {
+      const id = state.order_id
+      if (action === 'pay') await actions.pay(id, state.payType)
+      else if (action === 'orders') ctx.nav.navigateTo(RESCUE_ORDERS)
+      else await actions.act(action, id)
+    },
+    call() {
+      callNumber(ctx, state.info.contact_no)
+    },
+  }
+  return page
+}

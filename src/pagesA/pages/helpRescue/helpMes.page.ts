@@ -1,0 +1,116 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk } from '../../../core/answer'
+import { startPayment, type PayReply } from '../../../core/payment'
+import {
+  checkPhone,
+  confirmAction,
+  getPhoneNumber,
+  parseJsonQuery,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
+import { collectLinks, type UploadEntry } from '../../../components/ImageUpload/types'
+import type { Query } from '../../../platform/stack'
+import { given, textOf, type RescueHandOver } from './rescue'
+
+export const MAX_PICTURES = 10
+
+/** The second step of a roadside rescue: contact, photos, agreement, then the order. */
+export function createHelpMesPage(ctx: AppContext) {
+  const api = ctx.api.homeApi
+  const state = reactive({
+    help_order: {} as Partial<RescueHandOver>,
+    tel: '',
+    is_agree: false,
+    agreeMent: '',
+    show: false,
+    images: [] as UploadEntry[],
+    order_id: '' as string | number,
+    order_type: '' as string | number,
+  })
+
+  const page = {
+    state,
+    async onLoad(query: Query) {
+      const obj = parseJsonQuery<Partial<RescueHandOver>>(query.obj)
+      state.help_order = obj && typeof obj === 'object' ? obj : {}
+      await page.getAgreement()
+    },
+    async onShow() {
+      const contact = await getPhoneNumber(ctx)
+      if (contact && given(contact.mobile)) state.tel = textOf(contact.mobile)
+    },
+    async getAgreement() {
+      const res = await ctx.api.homeApi.helpCate()
+      const text = (res.data as { agreement?: unknown } | undefined)?.agreement
+      state.agreeMent = textOf(text)
+    },
+    /** Leaving the phone field: a wrong number empties the contact phone. */
+    getTel(text: string) {
+      const check = checkPhone('clear', text)
+      if (check.message) toastMessage(ctx, check.message)
+      state.tel = check.value
+    },
+    changeAgree() {
+      state.is_agree = !state.is_agree
+    },
+    toggleAgreement() {
+      state.show = !state.show
+    },
+    closeAgreement() {
+      state.show = false
+    },
+    setImages(entries: UploadEntry[]) {
+      state.images = entries
+    },
+    async submit() {
+      if (!state.tel) {
+        toastMessage(ctx, '请输入联系人电话')
+        return
+      }
+      if (!state.is_agree) {
+        toastSuccess(ctx, '请阅读道路救援服务协议')
+        return
+      }
+      const images = collectLinks(state.images)
+      if (!images.length) {
+        toastSuccess(ctx, '请上传图片')
+        return
+      }
+      if (!(await confirmAction(ctx))) return
+      const o = state.help_order
+      ctx.feedback.showLoading({ title: '正在加载中' })
+      let res
+      try {
+        res = await api.helpSubmit({
+          from_type: textOf(ctx.storage.get('phoneType')),
+          pay_price: textOf(o.price),
+          rescue_type: textOf(o.rescue_type),
+          plate_no: '',
+          vin: '',
+          contact_name: '',
+          lng: textOf(o.help_lng),
+          lat: textOf(o.help_lat),
+          address: textOf(o.help_address),
+          destination_lng: textOf(o.tar_lng),
+          destination_lat: textOf(o.tar_lat),
+          destination_address: textOf(o.tar_address),
+          contact_mobile: state.tel,
+          images,
+          distance: textOf(o.distance),
+          total_distance: textOf(o.total_distance),
+        })
+      } finally {
+        ctx.feedback.hideLoading()
+      }
+      if (isOk(res) && res.data && typeof res.data === 'object') {
+        const reply = res.data as PayReply
+        state.order_id = reply.order_id ?? ''
+        state.order_type = reply.order_type ?? ''
+      }
+      await startPayment(ctx, res, { screen: 'pagesA/pages/helpRescue/helpMes' })
+    },
+  }
+  return page
+}

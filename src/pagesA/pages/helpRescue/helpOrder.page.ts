@@ -1,0 +1,69 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { callNumber, createLatestGuard, listOf } from '../../../core/screen'
+import {
+  createRescueActions,
+  RESCUE_DETAIL,
+  textOf,
+  withQuery,
+  type RescueAction,
+  type RescueOrder,
+} from './rescue'
+
+/** The tabs of the order list with the `type` each sends. */
+export const RESCUE_TABS = [
+  { name: '全部', type: 0 },
+  { name: '救援中', type: 1 },
+  { name: '待确认', type: 2 },
+  { name: '已完成', type: 3 },
+  { name: '已取消', type: 4 },
+] as const
+
+/** The user's rescue orders under five tabs. */
+export function createHelpOrderPage(ctx: AppContext) {
+  const state = reactive({
+    cate: RESCUE_TABS,
+    type: 0 as number,
+    list: [] as RescueOrder[],
+    payType: '' as string | number,
+  })
+  // a late answer for an earlier tab never replaces the rows of the tab shown now
+  const guard = createLatestGuard()
+
+  const actions = createRescueActions(ctx, {
+    screen: 'pagesA/pages/helpRescue/helpOrder',
+    follow: () => void page.getList(),
+    reload: () => page.getList(),
+  })
+
+  const page = {
+    state,
+    async onLoad() {
+      await page.getList()
+    },
+    onShow() {
+      state.payType = textOf(ctx.storage.get('phoneType'))
+    },
+    async getList() {
+      const ticket = guard.next()
+      const res = await ctx.api.homeApi.helpOrderList({ type: state.type })
+      if (!guard.isLatest(ticket) || !res.data || typeof res.data !== 'object') return
+      state.list = listOf<RescueOrder>(res.data)
+    },
+    async changeTab(type: number) {
+      state.type = type
+      await page.getList()
+    },
+    async run(action: RescueAction, row: RescueOrder) {
+      if (action === 'pay') await actions.pay(row.rescue_order_id, state.payType)
+      else if (action !== 'orders') await actions.act(action, row.rescue_order_id)
+    },
+    toDetail(row: RescueOrder) {
+      ctx.nav.navigateTo(withQuery(RESCUE_DETAIL, { order_id: textOf(row.rescue_order_id) }))
+    },
+    call(row: RescueOrder) {
+      callNumber(ctx, row.contact_no)
+    },
+  }
+  return page
+}

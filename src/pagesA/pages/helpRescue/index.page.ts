@@ -1,0 +1,371 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { createCustomerService, toastDefault } from '../../../core/screen'
+import type { MapViewMarker } from '../../../components/MapView/types'
+import type { GeoAddress } from '../../../core/types'
+import type { ChosenPlace } from '../../../platform/location'
+import type { Query } from '../../../platform/stack'
+import {
+  given,
+  isTowing,
+  rescueMarker,
+  RESCUE_APPLY,
+  RESCUE_DETAIL,
+  RESCUE_ORDERS,
+  textOf,
+  withQuery,
+  type RescueCategory,
+  type RescueHandOver,
+} from './rescue'
+
+export const NO_TARGET = '请选择拖车目的地'
+
+/** `data` of `user_rescue_curr_data`. */
+export interface RescueStartData {
+  rescue_types?: RescueCategory[]
+  is_rescuing?: string | number
+  rescue_order_id?: string | number
+  agreement?: string
+  distance?: string | number
+  total_distance?: string | number
+  start_info?: {
+    start_name?: string
+    start_address?: string
+    start_lat?: string | number
+    start_lng?: string | number
+  }
+}
+
+type Coord = number | string
+
+/** The place check of "下一步": the toast that stops it, or undefined when the places are set. */
+export function nextBlocker(s: {
+  towing: boolean
+  latitude: Coord
+  latNow: Coord
+  latTarget: Coord
+}): string | undefined {
+  if (!s.towing) return given(s.latitude) ? undefined : '请选择救援地址'
+  if (!given(s.latNow)) return '请选择当前位置'
+  if (!given(s.latTarget)) return '请选择目的地位置'
+  return undefined
+}
+
+/** The first step of a roadside rescue: place, category, price. */
+export function createHelpRescuePage(ctx: AppContext) {
+  const api = ctx.api.homeApi
+  const storage = ctx.storage
+  const state = reactive({
+    cate: [] as RescueCategory[],
+    cateIndex: 0,
+    cateId: '' as string | number,
+    price: '' as string | number,
+    newPrice: 0 as string | number,
+    distance: '' as string | number,
+    total_distance: '' as string | number,
+    is_rescuing: '',
+    order_id: '' as string | number,
+    latitude: '' as Coord,
+    longitude: '' as Coord,
+    addressTitle: '',
+    addressInfo: '',
+    latNow: '' as Coord,
+    lngNow: '' as Coord,
+    addressNowTitle: '',
+    addressNowInfo: '',
+    latTarget: '' as Coord,
+    lngTarget: '' as Coord,
+    addressTargetTitle: '',
+    addressTargetInfo: '',
+    addressOut: '',
+    addressOutInfo: '',
+    maks: [] as MapViewMarker[],
+    is_loc: false,
+  })
+  // the page loads the rescue line like the other service screens, but offers no button for it
+  const service = createCustomerService(ctx, 4)
+
+  const stored = (key: string): Coord | undefined => {
+    const v = storage.get(key)
+    return given(v) && (typeof v === 'number' || typeof v === 'string') ? v : undefined
+  }
+  const helpType = () => textOf(storage.get('is_help_type'))
+
+  /** The category the page works with; a stored tab beyond the list falls back to the first. */
+  function active(): RescueCategory | undefined {
+    return state.cate[state.cateIndex] ?? state.cate[0]
+  }
+
+  function resetTarget() {
+    state.addressTargetTitle = NO_TARGET
+    state.addressTargetInfo = ''
+  }
+
+  async function quietly<T>(run: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await run()
+    } catch {
+      return undefined
+    }
+  }
+
+  async function pick(): Promise<ChosenPlace | undefined> {
+    const start =
+      given(state.latitude) && given(state.longitude)
+        ? { latitude: Number(state.latitude), longitude: Number(state.longitude) }
+        : undefined
+    return quietly(() => ctx.location.chooseLocation(start))
+  }
+
+  const page = {
+    state,
+    onLoad(_query: Query = {}) {
+      const lat = stored('latitude') ?? ''
+      const lng = stored('longitude') ?? ''
+      state.latitude = lat
+      state.longitude = lng
+      state.latNow = lat
+      state.lngNow = lng
+      for (const key of [
+        'latitude_res',
+        'longitude_res',
+        'longitude_now',
+        'latitude_now',
+        'is_help_type',
+        'helpCateIndex',
+      ])
+        storage.remove(key)
+    },
+    async onShow() {
+      const index = Number(storage.get('helpCateIndex'))
+      state.cateIndex = Number.isInteger(index) && index >= 0 ? index : 0
+      await Promise.all([
+        given(state.latitude) ? undefined : page.getLocation(),
+        page.getCate(),
+        quietly(() => service.getMyCustomers()),
+      ])
+    },
+    /** A fix in WGS-84; under the mini-program host only after its permission setting. */
+    async getLocation() {
+      const kind = Number(storage.get('phoneType'))
+      if (kind === 2) {
+        const granted = await quietly(() => ctx.view.permission('location'))
+        if (granted === false) {
+          state.is_loc = true
+          return
+        }
+        state.is_loc = false
+      }
+      const fix = await quietly(() => ctx.location.getLocation({ type: 'wgs84' }))
+      if (!fix) return
+      if (kind !== 2) {
+        storage.set('latitude', fix.latitude)
+        storage.set('longitude', fix.longitude)
+      }
+      state.latitude = fix.latitude
+      state.longitude = fix.longitude
+      await Promise.all([page.getAddressInfo(), page.getCate()])
+    },
+    async openSetting() {
+      await quietly(() => ctx.view.openSettings('location'))
+    },
+    /** The start data for the current page position. */
+    async getCate() {
+      const res = await quietly(() =>
+        api.helpCate({ lng: textOf(state.longitude), lat: textOf(state.latitude) }),
+      )
+      const data = res?.data as RescueStartData | undefined
+      if (!data || typeof data !== 'object') return
+      state.cate = Array.isArray(data.rescue_types) ? data.rescue_types : []
+      state.is_rescuing = textOf(data.is_rescuing)
+      state.order_id = data.rescue_order_id ?? ''
+      state.distance = data.distance ?? ''
+      state.total_distance = data.total_distance ?? ''
+      state.addressOut = textOf(data.start_info?.start_name)
+      state.addressOutInfo = textOf(data.start_info?.start_address)
+      const c = active()
+      if (state.cate.length && !state.cate[state.cateIndex]) state.cateIndex = 0
+      state.price = c?.price ?? ''
+      state.cateId = c?.id ?? ''
+      await page.getAddressInfo()
+    },
+    /** The address step: a place picked earlier wins, else the server names the position. */
+    async getAddressInfo() {
+      const c = active()
+      if (!c) return
+      const towing = isTowing(c)
+      if (!towing) {
+        const lat = stored('latitude_res')
+        if (lat !== undefined) {
+          state.latitude = lat
+          state.longitude = stored('longitude_res') ?? ''
+          return
+        }
+      } else {
+        const type = helpType()
+        const nowLat = stored('latitude_now')
+        const targetLat = stored('latitude_target')
+        if (type === '1' && nowLat !== undefined) {
+          state.latitude = nowLat
+          state.longitude = stored('longitude_now') ?? ''
+          return
+        }
+        if (type === '2' && targetLat !== undefined) {
+          state.latitude = targetLat
+          state.longitude = stored('longitude_target') ?? ''
+          return
+        }
+      }
+      // without a position there is nothing to name, and no city code worth storing
+      if (!given(state.latitude) || !given(state.longitude)) return
+      const lat = state.latitude
+      const lng = state.longitude
+      const res = await quietly(() => api.getAddressInfo({ lng: textOf(lng), lat: textOf(lat) }))
+      const geo = res?.data as GeoAddress | undefined
+      if (!geo || typeof geo !== 'object') return
+      if (given(geo.city_adcode)) storage.set('now_cityCode', geo.city_adcode as string | number)
+      const title = textOf(geo.address)
+      const full = `${textOf(geo.province)}${textOf(geo.city)}${textOf(geo.address)}`
+      if (!towing) {
+        state.addressTitle = title
+        state.addressInfo = full
+      } else {
+        const type = helpType()
+        if (type === '2') {
+          state.addressTargetTitle = title
+          state.addressTargetInfo = full
+        } else {
+          state.addressNowTitle = title
+          state.addressNowInfo = full
+          if (type !== '1') resetTarget()
+        }
+      }
+      const marker = rescueMarker(lat, lng, state.addressInfo)
+      state.maks = marker ? [marker] : []
+    },
+    async changeCate(cate: RescueCategory, index: number) {
+      state.newPrice = 0
+      state.cateId = cate.id
+      state.cateIndex = index
+      state.price = cate.price ?? ''
+      resetTarget()
+      state.latTarget = ''
+      state.lngTarget = ''
+      storage.set('helpCateIndex', index)
+      await page.getAddressInfo()
+    },
+    /** The on-site rescue place. */
+    async chooseAddress() {
+      const place = await pick()
+      if (!place) return
+      state.addressTitle = textOf(place.name)
+      state.addressInfo = textOf(place.address)
+      state.latitude = place.latitude
+      state.longitude = place.longitude
+      storage.set('latitude_res', place.latitude)
+      storage.set('longitude_res', place.longitude)
+    },
+    /** The towing car's current position. */
+    async chooseNow() {
+      const place = await pick()
+      if (!place) return
+      state.addressNowTitle = textOf(place.name)
+      state.addressNowInfo = textOf(place.address)
+      state.latNow = place.latitude
+      state.lngNow = place.longitude
+      storage.set('latitude_now', place.latitude)
+      storage.set('longitude_now', place.longitude)
+      storage.set('is_help_type', 1)
+      await page.getPrice()
+    },
+    /** The towing destination. */
+    async chooseTarget() {
+      const place = await pick()
+      if (!place) return
+      state.addressTargetTitle = textOf(place.name)
+      state.addressTargetInfo = textOf(place.address)
+      state.latTarget = place.latitude
+      state.lngTarget = place.longitude
+      storage.set('latitude_target', place.latitude)
+      storage.set('longitude_target', place.longitude)
+      storage.set('is_help_type', 2)
+      await page.getPrice()
+    },
+    /** The route price; the server computes price and distances. */
+    async getPrice() {
+      const res = await quietly(() =>
+        api.helpPrice({
+          item_id: textOf(state.cateId),
+          lng: textOf(state.lngNow),
+          lat: textOf(state.latNow),
+          destination_lng: textOf(state.lngTarget),
+          destination_lat: textOf(state.latTarget),
+        }),
+      )
+      const data = res?.data as { price?: unknown; distance?: unknown; total_distance?: unknown }
+      if (!data || typeof data !== 'object') return
+      state.newPrice = (data.price ?? 0) as string | number
+      state.distance = (data.distance ?? '') as string | number
+      state.total_distance = (data.total_distance ?? '') as string | number
+    },
+    /** The price line: the route price once there is one, else the category's. */
+    shownPrice(): string {
+      return Number(state.newPrice) > 0 ? textOf(state.newPrice) : textOf(state.price)
+    },
+    towing(): boolean {
+      return isTowing(active())
+    },
+    activeCate(): RescueCategory | undefined {
+      return active()
+    },
+    Next() {
+      if (state.is_rescuing === '1') {
+        ctx.feedback.toast({ title: '您有正在进行中的订单', icon: 'none' })
+        return
+      }
+      storage.remove('latitude_res')
+      storage.remove('longitude_res')
+      const c = active()
+      if (!c) return
+      const towing = isTowing(c)
+      const blocker = nextBlocker({ ...state, towing })
+      if (blocker) {
+        toastDefault(ctx, blocker)
+        return
+      }
+      const obj: RescueHandOver = towing
+        ? {
+            rescue_type: c.id,
+            help_lat: state.latNow,
+            help_lng: state.lngNow,
+            help_address: state.addressNowInfo,
+            tar_lat: state.latTarget,
+            tar_lng: state.lngTarget,
+            tar_address: state.addressTargetInfo,
+            price: state.price,
+            distance: state.distance,
+            total_distance: state.total_distance,
+          }
+        : {
+            rescue_type: c.id,
+            help_lat: state.latitude,
+            help_lng: state.longitude,
+            help_address: state.addressInfo,
+            tar_lat: '',
+            tar_lng: '',
+            tar_address: '',
+            price: state.price,
+            distance: state.distance,
+            total_distance: state.total_distance,
+          }
+      ctx.nav.navigateTo(withQuery(RESCUE_APPLY, { obj: JSON.stringify(obj) }))
+    },
+    toOrder() {
+      ctx.nav.navigateTo(RESCUE_ORDERS)
+    },
+    toDetail() {
+      ctx.nav.navigateTo(withQuery(RESCUE_DETAIL, { order_id: state.order_id }))
+    },
+  }
+  return page
+}

@@ -1,0 +1,199 @@
+/**
+ * The roadside-rescue records shared by the request, application, detail and order-list screens:
+ * the hand-over between the first two, the order with its states, and the order actions.
+ */
+import type { AppContext } from '../../../core/context'
+import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
+import { startPayment, type PaymentScreen, type PayReply } from '../../../core/payment'
+import { after, confirmAction, toastMessage } from '../../../core/screen'
+import { pictureUrl } from '../../../config/settings'
+import type { MapViewMarker } from '../../../components/MapView/types'
+
+export const RESCUE_INDEX = '/pagesA/pages/helpRescue/index'
+export const RESCUE_APPLY = '/pagesA/pages/helpRescue/helpMes'
+export const RESCUE_DETAIL = '/pagesA/pages/helpRescue/helpDetail'
+export const RESCUE_ORDERS = '/pagesA/pages/helpRescue/helpOrder'
+
+/** The rescue marker of both maps. */
+export const RESCUE_MARKER = pictureUrl('static/rescue/marker.png')
+
+/** Any value as text; null and undefined read as the empty text. */
+export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** A page address with its query; every value is encoded, so JSON texts survive the trip. */
+export function withQuery(path: string, query: Record<string, unknown>): string {
+  const parts = Object.entries(query).map(
+    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(textOf(v))}`,
+  )
+  return parts.length ? `${path}?${parts.join('&')}` : path
+}
+
+/** A value the server or storage actually holds. */
+export const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+
+/** One rescue category of the start data. */
+export interface RescueCategory {
+  id: string | number
+  name?: string
+  price?: string | number
+  /** "0" on-site rescue, "1" towing */
+  is_to_site?: string | number
+  intro?: string
+  rule_intro?: string
+}
+
+export const isTowing = (c: Pick<RescueCategory, 'is_to_site'> | undefined) =>
+  textOf(c?.is_to_site) === '1'
+
+/** What the request page hands to the application page, as JSON text in `obj`. */
+export interface RescueHandOver {
+  rescue_type: string | number
+  help_lat: string | number
+  help_lng: string | number
+  help_address: string
+  tar_lat: string | number
+  tar_lng: string | number
+  tar_address: string
+  price: string | number
+  distance: string | number
+  total_distance: string | number
+}
+
+/** A rescue order as the list and the detail read it. */
+export interface RescueOrder {
+  rescue_order_id?: string | number
+  order_no?: string
+  rescue_name?: string
+  plate_no?: string
+  creation_date?: string
+  contact_no?: string
+  pay_price?: string | number
+  rescue_address?: string
+  status_type?: string | number
+  status_name?: string
+  start_address?: string
+  destination_address?: string
+  is_to_site?: string | number
+  rescue_lat?: string | number
+  rescue_lng?: string | number
+  [field: string]: unknown
+}
+
+export type RescueAction = 'pay' | 'cancel' | 'refund' | 'complete' | 'orders'
+
+export interface RescueStateView {
+  label: string
+  /** the label stands on green (else grey) */
+  green: boolean
+  /** in the list the label of an unpaid order is itself the pay button */
+  labelPays: boolean
+  list: { action: RescueAction; text: string }[]
+  detail: { action: RescueAction; text: string }[]
+}
+
+const CANCEL = { action: 'cancel', text: '取消预约' } as const
+const REFUND = { action: 'refund', text: '去退款' } as const
+const COMPLETE = { action: 'complete', text: '确认完成' } as const
+
+const STATES: Record<string, RescueStateView> = {
+  '1': {
+    label: '未支付',
+    green: true,
+    labelPays: true,
+    list: [CANCEL],
+    detail: [CANCEL, { action: 'pay', text: '去支付' }],
+  },
+  '2': { label: '待接单', green: true, labelPays: false, list: [REFUND], detail: [REFUND] },
+  '3': {
+    label: '救援中',
+    green: true,
+    labelPays: false,
+    list: [REFUND, COMPLETE],
+    detail: [REFUND, COMPLETE],
+  },
+  '4': { label: '已取消', green: false, labelPays: false, list: [], detail: [] },
+  '5': {
+    label: '已完成',
+    green: false,
+    labelPays: false,
+    list: [],
+    detail: [{ action: 'orders', text: '查看订单' }],
+  },
+  '6': { label: '退款中', green: true, labelPays: false, list: [], detail: [] },
+  '7': { label: '已退款', green: false, labelPays: false, list: [], detail: [] },
+}
+
+const UNKNOWN_STATE: RescueStateView = {
+  label: '',
+  green: false,
+  labelPays: false,
+  list: [],
+  detail: [],
+}
+
+/** What a page offers for an order's `status_type` (compared loosely). */
+export function rescueStateOf(status: unknown): RescueStateView {
+  const key = textOf(status).trim()
+  return STATES[/^\d+$/.test(key) ? String(Number(key)) : key] ?? UNKNOWN_STATE
+}
+
+/** The one marker of a rescue map; undefined when the point is unreadable. */
+export function rescueMarker(
+  lat: unknown,
+  lng: unknown,
+  address: string,
+): MapViewMarker | undefined {
+  const latitude = Number(lat)
+  const longitude = Number(lng)
+  if (!given(lat) || !given(lng) || !Number.isFinite(latitude) || !Number.isFinite(longitude))
+    return undefined
+  return { id: '1', latitude, longitude, address, iconPath: RESCUE_MARKER, width: 30, height: 40 }
+}
+
+type ActionCtx = Pick<AppContext, 'api' | 'feedback' | 'nav' | 'wechat' | 'settings' | 'storage'>
+
+/**
+ * Cancel, refund, complete and pay again, as the order list and the detail run them. Each asks
+ * first; `follow` is the screen's own step after a done action, run 2000 ms after its toast.
+ */
+export function createRescueActions(
+  ctx: ActionCtx,
+  options: {
+    screen: Extract<
+      PaymentScreen,
+      'pagesA/pages/helpRescue/helpOrder' | 'pagesA/pages/helpRescue/helpDetail'
+    >
+    follow: (action: 'cancel' | 'refund' | 'complete') => void
+    reload: () => unknown
+    /** the detail shows the order the payment answer names from then on */
+    onPayReply?: (reply: PayReply) => void
+  },
+) {
+  const api = ctx.api.homeApi
+  const send = {
+    cancel: api.helpCanel,
+    refund: api.helpRefund,
+    complete: api.helpComplete,
+  } as const
+
+  async function act(action: 'cancel' | 'refund' | 'complete', id: unknown) {
+    if (!(await confirmAction(ctx))) return
+    const res = await send[action]({ rescue_order_id: textOf(id) })
+    toastMessage(ctx, messageOf(res))
+    if (isOk(res)) after(2000, () => options.follow(action))
+  }
+
+  /** `fromType` is the client kind as the screen read it */
+  async function pay(id: unknown, fromType: unknown) {
+    if (!(await confirmAction(ctx))) return
+    const res: ApiResponse = await api.helpPay({
+      from_type: textOf(fromType),
+      rescue_order_id: textOf(id),
+    })
+    if (isOk(res) && res.data && typeof res.data === 'object')
+      options.onPayReply?.(res.data as PayReply)
+    await startPayment(ctx, res, { screen: options.screen, reload: options.reload })
+  }
+
+  return { act, pay }
+}
