@@ -1,0 +1,99 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk, messageOf } from '../../../core/answer'
+import {
+  callNumber,
+  createLatestGuard,
+  listOf,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import { ORDER_KINDS, orderKindOf, type ManagedOrder } from './managedOrders'
+
+/** The store's appointment orders of one kind: inspection, repair or registration office. */
+export function createCarInspectionPage(ctx: AppContext) {
+  const state = reactive({
+    Utype: undefined as 1 | 2 | 3 | undefined,
+    HistoryShow: 1,
+    AllListTabxShow: 0,
+    FronVal: '',
+    manageCheckOrdersList: [] as ManagedOrder[],
+  })
+  const api = ctx.api.userCenterApi
+  const latest = createLatestGuard()
+
+  const kind = () => (state.Utype ? ORDER_KINDS[state.Utype] : undefined)
+
+  /** The first (and only) page with the current search and tabs; a late older answer is dropped. */
+  async function reload() {
+    const k = kind()
+    if (!k) return
+    const ticket = latest.next()
+    const res = await k.list(api, {
+      page: 1,
+      key_str: state.FronVal,
+      type: state.AllListTabxShow,
+      is_today: state.HistoryShow,
+    })
+    if (latest.isLatest(ticket)) state.manageCheckOrdersList = listOf<ManagedOrder>(res.data)
+  }
+
+  async function act(row: ManagedOrder, action: 'receive' | 'complete') {
+    const k = kind()
+    if (!k) return
+    const res = await k[action](api, { [k.idField]: row[k.idField] })
+    if (isOk(res)) {
+      toastSuccess(ctx, messageOf(res))
+      await reload()
+    } else {
+      toastMessage(ctx, messageOf(res))
+    }
+  }
+
+  return {
+    state,
+
+    onLoad(query: Query) {
+      state.Utype = orderKindOf(query.Utype)
+      return reload()
+    },
+
+    /** "今日预约" (1) or "全部预约" (0) */
+    HistoryClick(isToday: 0 | 1) {
+      state.HistoryShow = isToday
+      state.AllListTabxShow = 0
+      return reload()
+    },
+
+    AllListTabxClick(type: number) {
+      state.AllListTabxShow = type
+      return reload()
+    },
+
+    searchInputsClick(text: string) {
+      state.FronVal = text
+      const pending = reload()
+      toastSuccess(ctx, '搜索完成', 500)
+      return pending
+    },
+
+    PhoneCLicks(row: ManagedOrder) {
+      callNumber(ctx, row.contact_mobile)
+    },
+
+    goDetailClick(row: ManagedOrder) {
+      const k = kind()
+      if (!k?.detail) return
+      const id = encodeURIComponent(String(row[k.idField] ?? ''))
+      ctx.nav.navigateTo(
+        `/pagesE/pages/homes/carInspectionDetail?Udetail=${k.detail}&orderid=${id}`,
+      )
+    },
+
+    /** "接待" */
+    CurrentStatusClick: (row: ManagedOrder) => act(row, 'receive'),
+    /** "完成" */
+    WsuccessClick: (row: ManagedOrder) => act(row, 'complete'),
+  }
+}

@@ -1,0 +1,39 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk } from '../../../core/answer'
+import { callNumber } from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import type { CardOrderInfo } from './cardOrders'
+
+/** One package-card order with the items left on it. */
+export function createCardOrderDetailPage(ctx: AppContext) {
+  const state = reactive({
+    order_id: '',
+    info: '' as CardOrderInfo | '',
+  })
+
+  async function getInfo() {
+    const res = await ctx.api.userCenterApi.managePackageCardOrderInfo({
+      package_card_order_id: state.order_id,
+    })
+    const info = (res.data as { info?: unknown } | undefined)?.info
+    if (isOk(res) && info && typeof info === 'object') state.info = info as CardOrderInfo
+  }
+
+  return {
+    state,
+    getInfo,
+    onLoad(query: Query) {
+      state.order_id = query.order_id ?? ''
+    },
+    onShow: getInfo,
+    tel() {
+      callNumber(ctx, state.info ? state.info.contact_no : '')
+    },
+    ransactionRecordsClick() {
+      ctx.nav.navigateTo(
+        `/pagesE/pages/homes/ransactionRecords?order_id=${encodeURIComponent(state.order_id)}`,
+      )
+    },
+  }
+}

@@ -1,0 +1,54 @@
+/** One service item of a package card. */
+export interface CardItem {
+  item_name?: string
+  use_num?: number | string
+  sub_num?: number | string
+  valid_date?: string
+}
+
+/** A row of the store's package-card orders. */
+export interface CardOrderRow {
+  package_card_order_id?: number | string
+  pay_price?: number | string
+  card_name?: string
+  status_name?: string
+  creation_date?: string
+  valid_month?: string
+  item_intro?: string
+  items?: CardItem[]
+  /** whether the row's item table is open; a screen-only flag */
+  hideGheigeShow: boolean
+}
+
+export interface CardOrderInfo {
+  order_no?: string
+  status_name?: string
+  card_name?: string
+  service_store_name?: string
+  contact_no?: string
+  mobile?: string
+  use_log_num?: number | string
+  pay_price?: number | string
+  items?: CardItem[]
+}
+
+export interface WriteOffRecord {
+  date?: string
+  use_intros?: string
+}
+
+/** The card-state filter; the index is sent as `type`. */
+export const CARD_STATES = ['全部', '待支付', '正常', '已用完', '过期'] as const
+
+/** The rows of an answer, each folded. */
+export function foldedRows(rows: unknown[]): CardOrderRow[] {
+  return rows
+    .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
+    .map((r) => ({ ...r, hideGheigeShow: false }) as CardOrderRow)
+}
+
+export const itemsOf = (record: { items?: unknown } | undefined): CardItem[] =>
+  Array.isArray(record?.items) ? (record.items as CardItem[]) : []
+
+/** "已用/剩余" of one item. */
+export const usesText = (item: CardItem) => `${item.use_num ?? ''}/${item.sub_num ?? ''}`

@@ -1,0 +1,144 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../../core/context'
+import { isOk, messageOf } from '../../../../core/answer'
+import {
+  callNumber,
+  createLatestGuard,
+  listOf,
+  toastMessage,
+  toastSuccess,
+} from '../../../../core/screen'
+import type {
+  AuctionCar,
+  InspectedRow,
+  ListType,
+  SellRow,
+  SubMerchant,
+  ViewingRow,
+} from './usedCars'
+
+type Row = ViewingRow & SellRow & InspectedRow
+
+/** The store's used-car business: viewing bookings, sell bookings and inspected vehicles. */
+export function createUsedCarOrderPage(ctx: AppContext) {
+  const state = reactive({
+    HistoryShow: 4 as number,
+    AllListTabxShow: 1,
+    TabAllListShow: 1,
+    Fromval: '',
+    Shopnameshow: false,
+    sonStoreList: [] as SubMerchant[],
+    stallName: '请选择子商户',
+    StallId: '' as string | number,
+    vehicleListList: [] as Row[],
+    /** the top tab the shown rows were asked for; 0 before any answer */
+    rowsOf: 0,
+    BiddingShow: 1,
+    manageuctioncarslist: [] as AuctionCar[],
+  })
+  const api = ctx.api.userCenterApi
+  // the three tabs share one row list: only the answer of the latest request may fill it
+  const latest = createLatestGuard()
+  const latestAuction = createLatestGuard()
+
+  async function load(type: ListType, typeTwo: number) {
+    const ticket = latest.next()
+    const res = await api.vehicleListApi({ num: 0, type, typeTwo, stall_id: state.StallId })
+    if (!latest.isLatest(ticket)) return
+    state.vehicleListList = listOf<Row>(res.data)
+    state.rowsOf = type
+  }
+
+  const openReport = (url: string) => ctx.nav.navigateTo(url)
+
+  return {
+    state,
+
+    /** the rows of the selected tab, never those of another tab still on the screen */
+    rows: (): Row[] => (state.rowsOf === state.HistoryShow ? state.vehicleListList : []),
+
+    async onLoad() {
+      const res = await api.sonStoreApi()
+      state.sonStoreList = isOk(res) ? listOf<SubMerchant>(res.data) : []
+    },
+
+    onShow() {
+      state.HistoryShow = 4
+      return load(4, 1)
+    },
+
+    HistoryClick(tab: ListType) {
+      state.HistoryShow = tab
+      if (tab === 1) state.AllListTabxShow = 1
+      if (tab === 2) state.TabAllListShow = 1
+      return load(tab, 1)
+    },
+
+    AllListTabxClick(typeTwo: number) {
+      state.AllListTabxShow = typeTwo
+      return load(1, typeTwo)
+    },
+
+    TabxClickTwo(typeTwo: number) {
+      state.TabAllListShow = typeTwo
+      return load(2, typeTwo)
+    },
+
+    async UserInputClick(text: string) {
+      state.Fromval = text
+      const ticket = latest.next()
+      const res = await api.vehicleListApi({ num: 1, type: 1, typeTwo: 1, username: text })
+      if (!latest.isLatest(ticket)) return
+      state.vehicleListList = listOf<Row>(res.data)
+      state.rowsOf = 1
+      state.AllListTabxShow = 1
+      toastSuccess(ctx, '搜索成功')
+    },
+
+    openShops() {
+      state.Shopnameshow = true
+    },
+
+    closeShops() {
+      state.Shopnameshow = false
+    },
+
+    zisHOPlistClick(shop: SubMerchant) {
+      state.stallName = String(shop.name ?? '')
+      state.StallId = shop.stall_id ?? ''
+      state.Shopnameshow = false
+      state.AllListTabxShow = 1
+      return load(1, 1)
+    },
+
+    contactNumberClick: (row: ViewingRow) => callNumber(ctx, row.contactNumber),
+    YusertelClick: (row: SellRow) => callNumber(ctx, row.tel),
+    BoPhonesClick: (row: InspectedRow) => callNumber(ctx, row.stall_tel),
+
+    /** 1 "编辑检测报告", 2 "查看检测报告" */
+    EditDetectionLeClick(which: 1 | 2, row: InspectedRow) {
+      const id = encodeURIComponent(String(row.id ?? ''))
+      if (which === 1) openReport(`/pagesE/pages/homes/EvaluationmModel?id=${id}`)
+      else openReport(`/pagesE/pages/homes/Evaluation?type=2&id=${id}`)
+    },
+
+    /** "竞拍中" (1) or "已拍下" (2) of the auction section */
+    async BiddingClick(type: 1 | 2) {
+      state.BiddingShow = type
+      const ticket = latestAuction.next()
+      const res = await api.manageuctioncars({ type })
+      if (!latestAuction.isLatest(ticket)) return
+      if (isOk(res)) {
+        state.manageuctioncarslist = listOf<AuctionCar>(res.data)
+      } else {
+        state.manageuctioncarslist = []
+        toastMessage(ctx, messageOf(res))
+      }
+    },
+
+    auctionListeClick(car: AuctionCar) {
+      const id = encodeURIComponent(String(car.auction_room_car_id ?? ''))
+      ctx.nav.navigateTo(`/pagesE/pages/homes/usedCarOrder/auctionDetail?id=${id}`)
+    },
+  }
+}
