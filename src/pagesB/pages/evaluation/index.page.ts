@@ -123,7 +123,7 @@ export function createEvaluationPage(ctx: AppContext) {
           loveCarId: text(car.vehicle_id),
         })
         if (!isOk(res)) {
-          toastMessage(ctx, messageOf(res))
+          if (messageOf(res)) toastMessage(ctx, messageOf(res))
           if (codeIs(res, '2001')) after(1500, () => ctx.nav.reLaunch(PASSWORD_SIGN_IN))
           return
         }

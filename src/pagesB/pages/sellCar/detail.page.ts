@@ -1,0 +1,86 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { codeIs, messageOf } from '../../../core/answer'
+import {
+  confirmAction,
+  createCustomerService,
+  openStoreMap,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import type { SellBooking } from './sellBooking'
+
+/** The booking just made: what to bring, when and where, with cancel and book-again. */
+export function createSellCarDetailPage(ctx: AppContext) {
+  const service = createCustomerService(ctx, 3)
+  const state = reactive({
+    IDS: '',
+    appointmentDetails: '' as SellBooking | '',
+    Tabshow: 1 as 1 | 2,
+    customerInfo: service.line,
+    x: 360,
+    y: 530,
+  })
+  let cancelling = false
+
+  const page = {
+    state,
+
+    async onLoad(query: Query) {
+      state.IDS = query.id ?? ''
+      if (state.IDS) await page.getDetail()
+    },
+
+    async onShow() {
+      await service.getMyCustomers()
+    },
+
+    async getDetail() {
+      const res = await ctx.api.usedCarApi.appointmentDetailsApi({ id: state.IDS })
+      const data = res.data
+      state.appointmentDetails =
+        data && typeof data === 'object' && !Array.isArray(data) ? (data as SellBooking) : ''
+    },
+
+    async cancelClick() {
+      if (cancelling || state.Tabshow !== 1) return
+      cancelling = true
+      try {
+        if (!(await confirmAction(ctx))) return
+        ctx.feedback.showLoading({ title: '' })
+        let res
+        try {
+          res = await ctx.api.usedCarApi.appointmentDetailsApi({ id: state.IDS, cancel: 1 })
+        } finally {
+          ctx.feedback.hideLoading()
+        }
+        if (codeIs(res, '1001')) {
+          toastSuccess(ctx, messageOf(res))
+          state.Tabshow = 2
+        } else if (messageOf(res)) {
+          toastMessage(ctx, messageOf(res))
+        }
+      } finally {
+        cancelling = false
+      }
+    },
+
+    /** "重新预约" */
+    toSellCar() {
+      ctx.nav.navigateTo('/pagesB/pages/sellCar/index')
+    },
+
+    openMap() {
+      openStoreMap(ctx, state.appointmentDetails || null, {
+        lat: 'latitude',
+        lng: 'longitude',
+        address: 'address_full',
+      })
+    },
+
+    getMyCustomers: service.getMyCustomers,
+    onTelClick: service.onTelClick,
+  }
+  return page
+}

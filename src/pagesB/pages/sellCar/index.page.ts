@@ -1,0 +1,217 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { codeIs, messageOf } from '../../../core/answer'
+import {
+  after,
+  checkPhone,
+  confirmAction,
+  createCustomerService,
+  createLatestGuard,
+  getPhoneNumber,
+  listOf,
+  parseJsonQuery,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
+import type { Query } from '../../../platform/stack'
+import {
+  NOT_CHOSEN,
+  arrivalTimeOf,
+  guideEntriesOf,
+  intentionList,
+  sellProblem,
+  tomorrowText,
+  travelList,
+  type CarbrandData,
+} from './sellBooking'
+
+export const SELL_DETAIL = '/pagesB/pages/sellCar/detail'
+export const SELL_MODEL_PICKER = '/pagesD/pages/myCenter/selCar?typeMcar=1'
+
+export interface CarStoreRow {
+  store_id?: string | number
+  store_name?: string
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The sell-car booking form: the car, the place, the store and the arrival, then the booking. */
+export function createSellCarPage(ctx: AppContext) {
+  const service = createCustomerService(ctx, 3)
+  const state = reactive({
+    Carbrand: '' as CarbrandData | '',
+    weekTime: NOT_CHOSEN,
+    TravelTit: NOT_CHOSEN,
+    TravelTitVal: '',
+    cardStoreId: '' as string | number,
+    cardStoreName: NOT_CHOSEN,
+    province: '',
+    city: '',
+    area: '',
+    intentionTit: '',
+    intentionTitIDS: '',
+    phone: '',
+    InMonthShow: 1,
+    myDay: '',
+    keyTransferShow: 1,
+    guideListData: [] as ReturnType<typeof guideEntriesOf>,
+    advantageList: '' as { advantages_pic?: string } | '',
+    carStoreList: [] as CarStoreRow[],
+    customerInfo: service.line,
+    travelList,
+    intentionList,
+    showMonth: false,
+    showTravel: false,
+    showStore: false,
+    showRegion: false,
+    showIntention: false,
+  })
+  const guides = createLatestGuard()
+  const stores = createLatestGuard()
+  // one booking at a time; after a booking the form only waits for the detail page
+  let sending = false
+  let booked = false
+
+  const page = {
+    state,
+
+    async onLoad(query: Query) {
+      const car = parseJsonQuery<CarbrandData>(query.CarbrandData)
+      if (car && typeof car === 'object' && !Array.isArray(car)) state.Carbrand = car
+      state.myDay = tomorrowText(new Date())
+      await Promise.all([page.getGuide(1), page.getAdvantage()])
+    },
+
+    async onShow() {
+      await Promise.all([page.getPhoneNumber(), service.getMyCustomers()])
+    },
+
+    async getPhoneNumber() {
+      const contact = await getPhoneNumber(ctx)
+      if (contact?.mobile) state.phone = text(contact.mobile)
+    },
+
+    async getGuide(step: number) {
+      const ticket = guides.next()
+      const res = await ctx.api.usedCarApi.guideList({ type_id: step })
+      if (guides.isLatest(ticket)) state.guideListData = guideEntriesOf(res.data)
+    },
+
+    async getAdvantage() {
+      const res = await ctx.api.usedCarApi.advantageApi()
+      const data = res.data
+      state.advantageList =
+        data && typeof data === 'object' ? (data as { advantages_pic?: string }) : ''
+    },
+
+    /** A guide step: it becomes the chosen one and its entries are loaded. */
+    guideClick(step: number) {
+      state.keyTransferShow = step
+      return page.getGuide(step)
+    },
+
+    guideToggle(index: number) {
+      const entry = state.guideListData[index]
+      if (entry && !entry.disabled) entry.open = !entry.open
+    },
+
+    toModelPicker() {
+      ctx.nav.navigateTo(SELL_MODEL_PICKER)
+    },
+
+    monthConfirm(month: string) {
+      state.weekTime = text(month)
+    },
+
+    travelConfirm(index: number) {
+      const entry = travelList[index]
+      if (!entry) return
+      state.TravelTit = entry.label
+      state.TravelTitVal = entry.value
+    },
+
+    /** The store popup opens at once and fills when the stores arrive. */
+    async openStore() {
+      state.showStore = true
+      const ticket = stores.next()
+      const res = await ctx.api.usedCarApi.carStore()
+      if (stores.isLatest(ticket)) state.carStoreList = listOf<CarStoreRow>(res.data)
+    },
+
+    closeStore() {
+      state.showStore = false
+    },
+
+    storeChoose(row: CarStoreRow) {
+      state.cardStoreId = row.store_id ?? ''
+      state.cardStoreName = text(row.store_name)
+      state.showStore = false
+    },
+
+    regionConfirm(names: readonly string[]) {
+      state.province = text(names[0])
+      state.city = text(names[1])
+      state.area = text(names[2])
+    },
+
+    intentionConfirm(index: number) {
+      const entry = intentionList[index]
+      if (!entry) return
+      state.intentionTit = entry.label
+      state.intentionTitIDS = entry.value
+    },
+
+    /** "接收手机" on losing focus: only a valid number replaces the held one. */
+    phoneBlur(typed: string) {
+      const check = checkPhone('reject', typed, state.phone)
+      if (check.message) toastMessage(ctx, check.message)
+      state.phone = check.value
+    },
+
+    arrivalClick(box: number) {
+      state.InMonthShow = box
+    },
+
+    async makeAppointmentClick() {
+      if (sending || booked) return
+      const problem = sellProblem(state)
+      if (problem) return toastMessage(ctx, problem)
+      const car = state.Carbrand as CarbrandData
+      const arrivalTime = arrivalTimeOf(state.InMonthShow, state.myDay)
+      sending = true
+      try {
+        if (!(await confirmAction(ctx))) return
+        const res = await ctx.api.usedCarApi.sellingcar({
+          token: text(ctx.storage.get('token')),
+          province: state.province,
+          city: state.city,
+          county: state.area,
+          brandCar: text(car.Carbrand),
+          modelCar: text(car.CarModel),
+          seriesCar: text(car.Carseries),
+          date: state.weekTime,
+          mileage: state.TravelTitVal,
+          tel: state.phone,
+          card_store_id: state.cardStoreId,
+          card_store_name: state.cardStoreName,
+          arrivalTime,
+          intention: state.intentionTitIDS,
+        })
+        if (!codeIs(res, '1001')) {
+          if (messageOf(res)) toastMessage(ctx, messageOf(res))
+          return
+        }
+        booked = true
+        toastSuccess(ctx, messageOf(res))
+        const id = text(res.data)
+        after(1500, () => ctx.nav.reLaunch(`${SELL_DETAIL}?id=${encodeURIComponent(id)}`))
+      } finally {
+        sending = false
+      }
+    },
+
+    getMyCustomers: service.getMyCustomers,
+    onTelClick: service.onTelClick,
+  }
+  return page
+}
