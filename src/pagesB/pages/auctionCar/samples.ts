@@ -33,5 +33,4 @@ export const AUCTION_ICONS = {
   offer: pictureUrl('static/auction/offer.png'),
   serviceTrue: pictureUrl('static/auction/real.png'),
   serviceRefund: pictureUrl('static/auction/refund.png'),
-  empty: pictureUrl('static/auction/empty.png'),
 } as const
