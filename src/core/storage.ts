@@ -66,6 +66,8 @@ export interface StorageKeys {
   imgNumType: Record<string, string>
   /** the insurance form's typed plate, engine number, VIN and dates */
   ManualInfo: Record<string, string | null>
+  /** the station, day and hour chosen for an inspection booking, kept across the car picker */
+  yearCar: { time: string; date: string; check_store_id: string; store_id: string }
   [handOver: string]: unknown
 }
 

@@ -1,0 +1,74 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { callNumber, createCustomerService, openStoreMap } from '../../../core/screen'
+import { text } from './inspection'
+
+/** An inspection order as its detail answer gives it. */
+export interface InspectionOrder {
+  vehicle_type?: string
+  handle_type?: string
+  check_price?: string | number
+  coupon_price?: string | number
+  pay_price?: string | number
+  order_no?: string
+  creation_date?: string
+  store_contact?: string
+  lat?: string | number
+  lng?: string | number
+  address?: string
+  [field: string]: unknown
+}
+
+/** One inspection order, reached only from a link that carries its id. */
+export function createCheckOrderDetailPage(ctx: AppContext) {
+  const state = reactive({
+    order_id: '',
+    checkVehicleInfList: [] as InspectionOrder | never[],
+    numList: [{ name: '开始' }, { name: '等待' }, { name: '完成' }],
+    customerInfo: '' as { MyServiceTel?: string } | '',
+    x: 330,
+    y: 530,
+    old: { x: 330, y: 530 },
+  })
+  const service = createCustomerService(ctx, 1)
+  const record = (): InspectionOrder =>
+    Array.isArray(state.checkVehicleInfList) ? {} : state.checkVehicleInfList
+
+  const page = {
+    state,
+    record,
+    async onLoad(query: Record<string, string | undefined>) {
+      state.order_id = text(query.order_id)
+      if (state.order_id) await page.getDetail()
+    },
+    async onShow() {
+      await page.getMyCustomers()
+    },
+    async getDetail() {
+      const res = await ctx.api.homeApi.checkVehicleInfopi({ check_order_id: state.order_id })
+      const info = (res.data as { info?: unknown } | undefined)?.info
+      state.checkVehicleInfList =
+        info && typeof info === 'object' && !Array.isArray(info) ? (info as InspectionOrder) : []
+    },
+    Call() {
+      callNumber(ctx, record().store_contact)
+    },
+    getMyLocation() {
+      openStoreMap(ctx, record())
+    },
+    async getMyCustomers() {
+      await service.getMyCustomers()
+      state.customerInfo = service.line.record
+    },
+    onTelClick() {
+      service.onTelClick()
+    },
+    PoinDispRigClick() {
+      ctx.nav.switchTab('/pages/home/index')
+    },
+    onChange(position: { x: number; y: number }) {
+      state.old = { x: position.x, y: position.y }
+    },
+  }
+  return page
+}

@@ -1,0 +1,73 @@
+/**
+ * The records of the annual-inspection road: the station, the draft that carries the chosen
+ * station and hour across the car picker, and the vehicle categories with their handling ways.
+ */
+import type { ServiceStore } from '../../../core/slots'
+import type { AppStorage, StorageKeys } from '../../../core/storage'
+
+/** An inspection station, as the list and the detail answer give it. */
+export interface InspectionStation extends ServiceStore {
+  check_store_id?: string | number
+  check_store_name?: string
+  vehicle_types?: string[]
+  images?: string[]
+  vehicle_type_names?: string[]
+  /** the store whose coupons count at the station */
+  store_id?: string | number
+  /** HTML list of the documents to bring */
+  need_docs?: string
+}
+
+/** The booking choice kept under `yearCar` while the form visits the car picker. */
+export type InspectionDraft = StorageKeys['yearCar']
+
+/** One handling way of a vehicle category: 0 own handling, 1 pick-up service. */
+export interface HandlingOption {
+  handle_type: string | number
+  name?: string
+  intro?: string
+  price?: string | number
+}
+
+export interface InspectionCategory {
+  vehicle_type: string | number
+  name?: string
+  list?: HandlingOption[]
+}
+
+/** The fields of a vehicle the booking forms read (the whole record travels in `carInfo`). */
+export interface PickedVehicle {
+  vehicle_id?: string | number
+  plate_no?: string
+  brand_info?: string
+  [field: string]: unknown
+}
+
+export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The stored draft, or undefined when none (or something else) is stored. */
+export function readYearCar(storage: AppStorage): InspectionDraft | undefined {
+  const v = storage.get('yearCar')
+  if (!v || typeof v !== 'object') return undefined
+  const d = v as Record<string, unknown>
+  return {
+    time: text(d.time),
+    date: text(d.date),
+    check_store_id: text(d.check_store_id),
+    store_id: text(d.store_id),
+  }
+}
+
+/** The handling ways of a category, in the server's order. */
+export const optionsOf = (cate: InspectionCategory | undefined): HandlingOption[] =>
+  cate && Array.isArray(cate.list) ? cate.list : []
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** The current hour as the pick-up time: "YYYY-MM-DD HH:00". */
+export function currentHour(now = new Date()): string {
+  return (
+    `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
+    `${two(now.getHours())}:00`
+  )
+}

@@ -1,0 +1,280 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { isOk } from '../../../core/answer'
+import { amountOf, couponFields, createCouponChooser, pickAndClosePay } from '../../../core/coupon'
+import { startPayment } from '../../../core/payment'
+import { fitRichTextImages } from '../../../core/richText'
+import {
+  checkPhone,
+  confirmAction,
+  createCustomerService,
+  getPhoneNumber,
+  listOf,
+  parseJsonQuery,
+  toastMessage,
+} from '../../../core/screen'
+import type { DateHour } from '../../../components/DateHourPicker'
+import {
+  currentHour,
+  optionsOf,
+  readYearCar,
+  text,
+  type HandlingOption,
+  type InspectionCategory,
+  type InspectionDraft,
+  type PickedVehicle,
+} from './inspection'
+
+export const CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex'
+
+/** The annual-inspection booking: car, category, handling way, coupon and contact. */
+export function createCheckCarPreIndexPage(ctx: AppContext) {
+  const state = reactive({
+    yearCar: '' as InspectionDraft | '',
+    store_id: '',
+    defaultCarDetail: '' as PickedVehicle | '',
+    carCate: [] as InspectionCategory[],
+    carTypeKey: '' as number | '',
+    selCateId: '' as string | number,
+    selCateName: '',
+    selCateList: [] as HandlingOption[],
+    cateIndex: 0,
+    handle_type: '' as string | number,
+    price: '' as string | number,
+    payPrice: '',
+    is_onLine: false,
+    pickAddress: '',
+    backAddress: '',
+    timer: '',
+    name: '',
+    phone: '',
+    ...couponFields(''),
+    couponType: 1 as number | string,
+    couponPrice: 0 as number | string,
+    network: '',
+    is_show: false,
+    show: false,
+    customerInfo: '' as { MyServiceTel?: string } | '',
+  })
+  const service = createCustomerService(ctx, 1)
+  // a pick-up time the user picked survives a show; the current hour is only the default
+  let timePicked = false
+  let sending = false
+  let booked = false
+
+  /** The amount to pay: nothing while paying at the station, else the price less the coupon. */
+  const payOf = (): string => {
+    if (state.is_onLine) return '0'
+    return chooser.hasChoice() ? pickAndClosePay(state.price, state) : text(state.price)
+  }
+
+  const chooser = createCouponChooser(ctx, state, {
+    variant: 'pickAndClose',
+    moduleType: 2,
+    noneId: '',
+    clearedId: 0,
+    onChange: () => (state.payPrice = payOf()),
+  })
+
+  /** The category at a position becomes the chosen one, at the current handling position. */
+  function takeCategory(position: number) {
+    const cate = state.carCate[position]
+    state.carTypeKey = cate ? position : ''
+    state.selCateId = cate ? cate.vehicle_type : ''
+    state.selCateName = text(cate?.name)
+    state.selCateList = optionsOf(cate)
+    const item = state.selCateList[state.cateIndex]
+    state.handle_type = item ? item.handle_type : ''
+    state.price = item ? (item.price ?? '') : ''
+  }
+
+  /** Back to the first handling way without extras: no station payment, addresses or coupon. */
+  function resetHandling() {
+    state.cateIndex = 0
+    state.is_onLine = false
+    state.pickAddress = ''
+    state.backAddress = ''
+    timePicked = false
+    if (chooser.hasChoice()) chooser.clear()
+  }
+
+  const page = {
+    state,
+    async onLoad(query: Record<string, string | undefined>) {
+      if (query.time) {
+        ctx.storage.set('yearCar', {
+          time: text(query.time),
+          date: text(query.date),
+          check_store_id: text(query.check_store_id),
+          store_id: text(query.store_id),
+        })
+      }
+      const car = parseJsonQuery<PickedVehicle>(query.carInfo)
+      if (car && typeof car === 'object') state.defaultCarDetail = car
+      await Promise.all([page.getNetwork(), state.defaultCarDetail ? null : page.getDefault()])
+    },
+    async onShow() {
+      const draft = readYearCar(ctx.storage)
+      state.yearCar = draft ?? ''
+      state.store_id = draft?.store_id ?? ''
+      if (!(timePicked && state.cateIndex === 1)) page.getDate()
+      await Promise.all([page.getCateList(), page.getPhoneNumber(), page.getMyCustomers()])
+    },
+    async getNetwork() {
+      const id = readYearCar(ctx.storage)?.check_store_id
+      if (!id) return // opened without a station: no documents to show
+      const res = await ctx.api.homeApi.checkDetail({ check_store_id: id })
+      const info = (res.data as { info?: { need_docs?: unknown } } | undefined)?.info
+      state.network = fitRichTextImages(text(info?.need_docs))
+    },
+    async getDefault() {
+      const res = await ctx.api.userCenterApi.myCar({ page: 1 })
+      state.defaultCarDetail = listOf<PickedVehicle>(res.data)[0] ?? ''
+    },
+    async getCateList() {
+      const id = state.yearCar ? state.yearCar.check_store_id : ''
+      if (!id) return
+      const res = await ctx.api.homeApi.checkCarCate({ check_store_id: id })
+      state.carCate = listOf<InspectionCategory>(res.data)
+      // a show keeps the category and handling way the user chose while the station still has them
+      const kept = state.carCate.findIndex((c) => text(c.vehicle_type) === text(state.selCateId))
+      if (kept < 0 || !optionsOf(state.carCate[kept])[state.cateIndex]) resetHandling()
+      takeCategory(kept < 0 ? 0 : kept)
+      state.payPrice = payOf()
+      await page.getCouponsList()
+    },
+    async getCouponsList() {
+      if (state.selCateId === '') return
+      await chooser.getCouponsList({ price: state.price, store_id: state.store_id })
+    },
+    getDate() {
+      state.timer = currentHour()
+    },
+    async getPhoneNumber() {
+      const contact = await getPhoneNumber(ctx)
+      if (!contact) return
+      state.name = text(contact.nick_name)
+      state.phone = text(contact.mobile)
+    },
+    addCar() {
+      ctx.nav.navigateTo(`${CAR_PICKER}?carType=2`)
+    },
+    selCarCate() {
+      state.is_show = true
+    },
+    /** The category picker's choice. */
+    async confirm(position: number) {
+      state.is_show = false
+      if (!state.carCate[position]) return
+      takeCategory(position)
+      // the coupon was offered for the earlier price
+      chooser.clear()
+      state.payPrice = payOf()
+      await page.getCouponsList()
+    },
+    /** A tap on a handling way. */
+    async changeCate(item: HandlingOption, position: number) {
+      chooser.clear()
+      state.price = item.price ?? ''
+      state.handle_type = item.handle_type
+      state.cateIndex = position
+      state.is_onLine = false
+      state.pickAddress = ''
+      state.backAddress = ''
+      state.timer = ''
+      timePicked = false
+      if (position === 1) page.getDate()
+      state.payPrice = payOf()
+      await page.getCouponsList()
+    },
+    /** "到店付款" on or off. */
+    async changeOnline() {
+      state.is_onLine = !state.is_onLine
+      chooser.clear()
+      state.payPrice = payOf()
+      await page.getCouponsList()
+    },
+    openTime() {
+      state.show = true
+    },
+    dateChange(picked: DateHour) {
+      state.timer = `${picked.year}-${picked.month}-${picked.day} ${picked.hour}:00`
+      timePicked = true
+    },
+    getPickAddress(typed: string) {
+      state.pickAddress = text(typed)
+    },
+    getBackAddress(typed: string) {
+      state.backAddress = text(typed)
+    },
+    getName(typed: string) {
+      state.name = text(typed)
+    },
+    getPhone(typed: string) {
+      const check = checkPhone('clear', typed)
+      state.phone = check.value
+      if (check.message) toastMessage(ctx, check.message)
+    },
+    couponConfirm() {
+      chooser.couponConfirm()
+    },
+    closeSheet() {
+      chooser.closeSheet()
+    },
+    chooseChange(couponId: number | string, index?: number) {
+      chooser.chooseChange(couponId, index)
+    },
+    async toNext() {
+      if (sending || booked) return
+      const car = state.defaultCarDetail
+      if (!car) return toastMessage(ctx, '请先添加车辆')
+      if (text(state.selCateId) === '') return toastMessage(ctx, '请先选择车型')
+      if (text(state.handle_type) === '') return toastMessage(ctx, '请选择办理方式')
+      if (state.name === '') return toastMessage(ctx, '请填写联系人')
+      if (state.phone === '') return toastMessage(ctx, '请填写联系电话')
+      if (state.cateIndex === 1) {
+        if (state.pickAddress === '') return toastMessage(ctx, '请填写取车地址')
+        if (state.backAddress === '') return toastMessage(ctx, '请填写还车地址')
+      }
+      sending = true
+      try {
+        if (!(await confirmAction(ctx))) return
+        const draft = state.yearCar || undefined
+        let res
+        try {
+          res = await ctx.api.homeApi.checkCarSubmit({
+            check_store_id: text(draft?.check_store_id),
+            vehicle_id: car.vehicle_id,
+            reserve_date: text(draft?.date),
+            reserve_time: text(draft?.time),
+            vehicle_type: state.selCateId,
+            handle_type: state.handle_type,
+            offline_pay: state.is_onLine ? 1 : 0,
+            take_address: state.pickAddress,
+            revert_address: state.backAddress,
+            take_date: state.timer,
+            contact_name: state.name,
+            contact_mobile: state.phone,
+            from_type: text(ctx.storage.get('phoneType')),
+            pay_price: amountOf(state.payPrice),
+            coupon_id: chooser.couponId(),
+          })
+        } catch {
+          return // no answer: the form stays as it was
+        }
+        if (isOk(res)) booked = true
+        await startPayment(ctx, res, { screen: 'pagesA/pages/checkCar/preIndex' })
+      } finally {
+        sending = false
+      }
+    },
+    async getMyCustomers() {
+      await service.getMyCustomers()
+      state.customerInfo = service.line.record
+    },
+    onTelClick() {
+      service.onTelClick()
+    },
+  }
+  return page
+}
