@@ -1,0 +1,34 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { callNumber } from '../../../core/screen'
+
+/** One service contact (`customerservice`). */
+export interface ServiceContact {
+  name?: string
+  typeName?: string
+  customerPic?: string
+  /** HTML: what the contact handles */
+  details?: string
+  tel?: string | number
+}
+
+/** The operator's service contacts with a call button each. */
+export function createCustomerServicePage(ctx: AppContext) {
+  const state = reactive({ customerserviceList: [] as ServiceContact[] })
+  return {
+    state,
+    async onLoad() {
+      ctx.feedback.showLoading({ title: '加载中' })
+      const res = await ctx.api.serviceApi.customerserviceApi()
+      state.customerserviceList = Array.isArray(res.data) ? (res.data as ServiceContact[]) : []
+      ctx.feedback.hideLoading()
+    },
+    phoneClick(contact: ServiceContact) {
+      callNumber(ctx, contact.tel)
+    },
+  }
+}
+
+/** A text field of a contact, or the shown default when it is empty or absent. */
+export const orDefault = (value: unknown, fallback: string) =>
+  value === undefined || value === null || value === '' ? fallback : String(value)
