@@ -34,6 +34,8 @@ export function createAuctionDetailPage(ctx: AppContext) {
     carsList: [] as AuctionCar[],
     carPrice: '' as number | '',
     is_popupShow: false,
+    /** the pictures turn only while the page is on top */
+    shown: false,
   })
   const carGuard = createLatestGuard()
   const roomGuard = createLatestGuard()
@@ -49,7 +51,16 @@ export function createAuctionDetailPage(ctx: AppContext) {
     },
 
     onShow() {
+      state.shown = true
       return page.reload()
+    },
+
+    onHide() {
+      state.shown = false
+    },
+
+    onUnload() {
+      state.shown = false
     },
 
     reload() {

@@ -172,6 +172,18 @@ describe('the auction home', () => {
     expect(page.state.biddingContData).toHaveLength(2)
   })
 
+  it('the banner turns only while the page is on top', async () => {
+    const t = setup()
+    const page = await open(t, createAuctionHomePage)
+    expect(page.state.shown).toBe(true)
+    page.onHide()
+    expect(page.state.shown).toBe(false)
+    await page.onShow()
+    expect(page.state.shown).toBe(true)
+    page.onUnload()
+    expect(page.state.shown).toBe(false)
+  })
+
   it('a room opens its car list', async () => {
     const t = setup()
     const page = await open(t, createAuctionHomePage)

@@ -28,6 +28,8 @@ export function createAuctionHomePage(ctx: AppContext) {
     biddingTypeIndex: '' as string | number,
     page: 1,
     keywords: '',
+    /** the banner turns only while the page is on top */
+    shown: false,
   })
   const timers = createScreenTimers()
   const times = createLatestGuard()
@@ -54,6 +56,7 @@ export function createAuctionHomePage(ctx: AppContext) {
     state,
 
     async onShow() {
+      state.shown = true
       state.syncDate = cityLabel(ctx)
       const ticket = times.next()
       const res = await ctx.api.usedCarApi.auctionTimes()
@@ -64,10 +67,12 @@ export function createAuctionHomePage(ctx: AppContext) {
     },
 
     onHide() {
+      state.shown = false
       timers.stop()
     },
 
     onUnload() {
+      state.shown = false
       timers.stop()
     },
 
