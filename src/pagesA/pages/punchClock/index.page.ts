@@ -1,0 +1,141 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { codeIs, messageOf } from '../../../core/answer'
+import { savePosterToAlbum } from '../../../core/poster'
+import { after, toastMessage } from '../../../core/screen'
+
+export const SCENE_CHAT = 'WXSceneSession'
+// the platform's own spelling of the moments scene
+export const SCENE_MOMENTS = 'WXSenceTimeline'
+
+const SHARE_WAIT_MS = 10000
+
+/** The address of a built poster, when the `poster` answer carries one. */
+function posterOf(res: { code?: unknown; data?: unknown }): string | undefined {
+  return codeIs(res, '1001') && typeof res.data === 'string' && res.data ? res.data : undefined
+}
+
+const hasCount = (v: unknown) => !(v === undefined || v === null || v === '' || Number(v) === 0)
+
+/** The daily check-in: the count, the month grid and share posters built on server pictures. */
+export function createPunchClockPage(ctx: AppContext) {
+  const home = ctx.api.homeApi
+  const state = reactive({
+    cityId: undefined as string | undefined,
+    phoneType: 1 as number,
+    countSign: '' as number | string,
+    message: '',
+    showMask: true,
+    BackList: [] as string[],
+    selIndex: 0,
+    current: 0,
+    BaueUrlImg: '',
+    showShare: false,
+    year: new Date().getFullYear(),
+    month: new Date().getMonth() + 1,
+  })
+  let shareTimer: ReturnType<typeof setTimeout> | undefined
+
+  const buildPoster = (picture: string) =>
+    home.posterApi({ newLibrary: picture, cityId: state.cityId ?? '', type: state.phoneType })
+
+  async function share(scene: string, missing: string) {
+    state.showShare = false
+    if (!state.BaueUrlImg) {
+      toastMessage(ctx, missing, 3000)
+      return
+    }
+    ctx.feedback.showLoading({ title: '分享中，请勿重新操作' })
+    clearTimeout(shareTimer)
+    shareTimer = after(SHARE_WAIT_MS, () => ctx.feedback.hideLoading())
+    let shared = true
+    try {
+      await ctx.wechat.share({
+        provider: 'weixin',
+        scene,
+        type: 2,
+        imageUrl: state.BaueUrlImg,
+      })
+    } catch {
+      shared = false
+    }
+    clearTimeout(shareTimer)
+    ctx.feedback.hideLoading()
+    ctx.feedback.toast(
+      shared
+        ? { title: '分享成功', icon: 'success', duration: 3000 }
+        : { title: '分享失败', icon: 'none', duration: 3000 },
+    )
+  }
+
+  const page = {
+    state,
+    async onLoad() {
+      const city = ctx.storage.get('cityCode')
+      state.cityId = city && typeof city === 'object' ? city.text : undefined
+      state.phoneType = Number(ctx.storage.get('phoneType') ?? 1)
+      await Promise.all([page.info(), page.getPosters()])
+    },
+    onUnload() {
+      clearTimeout(shareTimer)
+    },
+    async info() {
+      const res = await home.signApi()
+      const data = res.data as { countSign?: unknown } | undefined
+      const count = data && typeof data === 'object' ? data.countSign : undefined
+      state.countSign = hasCount(count) ? (count as number | string) : ''
+      state.message = messageOf(res)
+      if (!hasCount(count)) state.showMask = false
+    },
+    async getPosters() {
+      const res = await home.RandomPosterApi()
+      state.BackList = Array.isArray(res.data)
+        ? (res.data as unknown[]).filter((p): p is string => typeof p === 'string')
+        : []
+      const first = state.BackList[0]
+      if (!first) return
+      const poster = posterOf(await buildPoster(first))
+      if (!poster) return
+      state.BackList[0] = poster
+      state.BaueUrlImg = poster
+    },
+    closeMask() {
+      state.showMask = false
+    },
+    async BackClick(index: number, picture: string) {
+      ctx.feedback.showLoading({ title: '正在生成中' })
+      state.selIndex = index
+      const res = await buildPoster(picture)
+      after(1500, () => ctx.feedback.hideLoading())
+      if (codeIs(res, '1001')) {
+        const poster = posterOf(res)
+        if (!poster) return
+        state.current = index
+        state.BackList[index] = poster
+        state.BaueUrlImg = poster
+      } else {
+        toastMessage(ctx, messageOf(res))
+      }
+    },
+    SharesxClick() {
+      state.showShare = true
+    },
+    closeShare() {
+      state.showShare = false
+    },
+    confirmClicklMo() {
+      return share(SCENE_CHAT, '请先生成海报')
+    },
+    WxSharepyq() {
+      return share(SCENE_MOMENTS, '点击下方图片生成海报')
+    },
+    async SavePostersClick() {
+      if (!state.BaueUrlImg) {
+        toastMessage(ctx, '请先生成海报')
+        return
+      }
+      await savePosterToAlbum(ctx, state.BaueUrlImg)
+    },
+  }
+  return page
+}
