@@ -1,0 +1,57 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../../core/context'
+import { isOk, messageOf } from '../../../../core/answer'
+import { after, toastMessage, toastSuccess } from '../../../../core/screen'
+import type { Query } from '../../../../platform/stack'
+import { picturesOf, type PartsOffer } from './tender'
+
+/** One supplier's quote, and choosing it. */
+export function createStaffChoosePage(ctx: AppContext) {
+  const state = reactive({
+    IDS: '',
+    offerDetailsData: {} as PartsOffer,
+    choosing: false,
+  })
+
+  const pictures = () => picturesOf(state.offerDetailsData.equipment_pic)
+
+  return {
+    state,
+    pictures,
+    async onLoad(query: Query) {
+      state.IDS = query.ids ?? ''
+      const res = await ctx.api.serviceApi.offerDetailsApi({ offer_id: state.IDS })
+      const offer = (res.data as { offerD?: unknown } | undefined)?.offerD
+      if (offer && typeof offer === 'object') state.offerDetailsData = offer as PartsOffer
+    },
+    previewImgs(index: number) {
+      const urls = pictures()
+      ctx.feedback.previewImage({ urls, current: urls[index] })
+    },
+    async chooseClick() {
+      if (state.choosing) return
+      state.choosing = true
+      const demandId = state.offerDetailsData.demand_id ?? ''
+      try {
+        const res = await ctx.api.serviceApi.selectItApi({
+          demand_id: demandId,
+          offer_id: state.IDS,
+        })
+        if (!isOk(res)) {
+          toastMessage(ctx, messageOf(res))
+          state.choosing = false
+          return
+        }
+        toastSuccess(ctx, '选择成功', 700)
+        after(1500, () =>
+          ctx.nav.redirectTo(
+            `/pagesD/pages/mySetting/staff/staff_detail?ids=${encodeURIComponent(String(demandId))}`,
+          ),
+        )
+      } catch (error) {
+        state.choosing = false
+        throw error
+      }
+    },
+  }
+}

@@ -1,0 +1,70 @@
+/** One parts demand of the tender, as lists and details give it. */
+export interface PartsDemand {
+  id?: number | string
+  demand_id?: number | string
+  vehicleName?: string
+  seriesName?: string
+  modelName?: string
+  series?: string
+  partsType?: string
+  partsName?: string
+  partsNum?: string | number
+  content?: string
+  equipmentPic?: unknown
+  demand_pic?: unknown
+  start_time?: string
+  end_time?: string
+  is_success?: number | string
+  is_offer?: string
+}
+
+/** One supplier's quote for a demand. */
+export interface PartsOffer {
+  id?: number | string
+  demand_id?: number | string
+  supplier_name?: string
+  seriesName?: string
+  offer?: string | number
+  logistics?: string | number
+  warranty?: string
+  good_stock?: string
+  details?: string
+  equipment_pic?: unknown
+}
+
+/** A detail answer: the demand, how many quoted, and the offers (buyer) or own offer (supplier). */
+export interface DemandDetailAnswer {
+  demand?: PartsDemand
+  offerCount?: number | string
+  offer?: unknown
+}
+
+/**
+ * The picture addresses of a picture field. The server gives flat lists, lists of one-element
+ * lists (as the release sends them), or JSON text of either.
+ */
+export function picturesOf(value: unknown): string[] {
+  let list = value
+  if (typeof value === 'string') {
+    try {
+      list = JSON.parse(value)
+    } catch {
+      return []
+    }
+  }
+  if (!Array.isArray(list)) return []
+  return list
+    .map((p: unknown) => (Array.isArray(p) ? p[0] : p))
+    .filter((p): p is string => typeof p === 'string' && p !== '')
+}
+
+export const firstPicture = (value: unknown) => picturesOf(value)[0] ?? ''
+
+/** "未报价" or "已报价" of a buyer's row by `is_success`. */
+export function offerStateText(isSuccess: unknown): string {
+  const n = Number(isSuccess)
+  return n === 1 ? '未报价' : n === 2 ? '已报价' : ''
+}
+
+/** The quantity as shown: the typed number followed by "件". */
+export const countText = (n: unknown) => `${n ?? ''}件`

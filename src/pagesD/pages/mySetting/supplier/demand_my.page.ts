@@ -1,0 +1,30 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../../core/context'
+import type { Query } from '../../../../platform/stack'
+import { picturesOf, type PartsOffer } from '../staff/tender'
+
+/** The supplier's own quote, read back. */
+export function createMyQuotePage(ctx: AppContext) {
+  const state = reactive({ demand_id: '', offer: {} as PartsOffer, pictures: [] as string[] })
+
+  async function getMyDetail() {
+    const res = await ctx.api.userCenterApi.myDemand({ demand_id: state.demand_id })
+    const offer = (res.data as { offerD?: unknown } | undefined)?.offerD
+    state.offer = offer && typeof offer === 'object' ? (offer as PartsOffer) : {}
+    // the server keeps these as JSON text of a list; anything else shows no pictures
+    state.pictures =
+      typeof state.offer.equipment_pic === 'string' ? picturesOf(state.offer.equipment_pic) : []
+  }
+
+  return {
+    state,
+    onLoad(query: Query) {
+      state.demand_id = query.demand_id ?? ''
+    },
+    onShow: getMyDetail,
+    getMyDetail,
+    previewImgs(index: number) {
+      ctx.feedback.previewImage({ urls: state.pictures, current: state.pictures[index] })
+    },
+  }
+}
