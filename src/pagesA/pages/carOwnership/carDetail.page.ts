@@ -1,0 +1,134 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { fitRichTextImages } from '../../../core/richText'
+import { callNumber, createCustomerService, openStoreMap, toastMessage } from '../../../core/screen'
+import {
+  createSlotPicker,
+  SLOT_TEXTS,
+  slotPickerState,
+  type ServiceStore,
+  type ServiceType,
+  type TimeSlot,
+} from '../../../core/slots'
+import type { MapViewMarker } from '../../../components/MapView'
+import marker from '../../../static/repair/marker.svg'
+
+export const HALL_FORM = '/pagesA/pages/carOwnership/carDetailTwo'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** A registration office: the service, the day and the hour of a booking. */
+export function createCarDetailPage(ctx: AppContext) {
+  const api = ctx.api.serviceApi
+  const state = reactive({
+    service_store_id: '',
+    detail: '' as ServiceStore | '',
+    cate: [
+      { id: 1, name: '预约时间' },
+      { id: 2, name: '位置' },
+      { id: 3, name: '服务流程' },
+    ],
+    cateIndex: 0,
+    serveCate: [] as ServiceType[],
+    serveCateIndex: '' as string | number,
+    serveName: '',
+    ...slotPickerState(),
+    maks: [] as MapViewMarker[],
+    policyInfo: '',
+    customerInfo: '' as { MyServiceTel?: string } | '',
+  })
+  const service = createCustomerService(ctx, 6)
+
+  const picker = createSlotPicker(ctx, state, {
+    fetch: (day) =>
+      api.repairTime_store({
+        service_store_id: state.service_store_id,
+        day,
+        service_type_id: state.serveCateIndex,
+      }),
+  })
+
+  const page = {
+    state,
+    picker,
+    async onLoad(query: Record<string, string | undefined>) {
+      state.service_store_id = text(query.id)
+      picker.setupDays()
+      await page.getPolicy()
+    },
+    async onShow() {
+      await Promise.all([page.getDetail(), picker.getTime(), page.getMyCustomers()])
+    },
+    async getPolicy() {
+      const res = await ctx.api.userCenterApi.policy()
+      state.policyInfo = fitRichTextImages(text((res.data as { transfer?: unknown })?.transfer))
+    },
+    async getDetail() {
+      ctx.feedback.showLoading({ title: '加载中' })
+      try {
+        const res = await api.repairDetail_store({ service_store_id: state.service_store_id })
+        const data = (res.data ?? {}) as { info?: ServiceStore; max_day?: unknown }
+        const info = data.info && typeof data.info === 'object' ? data.info : ''
+        state.detail = info
+        picker.setEndDate(data.max_day)
+        state.serveCate = info && Array.isArray(info.service_types) ? info.service_types : []
+        state.maks = info
+          ? [
+              {
+                id: '1',
+                latitude: Number(info.lat),
+                longitude: Number(info.lng),
+                title: text(info.address),
+                iconPath: marker,
+                width: 30,
+                height: 40,
+              },
+            ]
+          : []
+      } finally {
+        ctx.feedback.hideLoading()
+      }
+    },
+    changeCate(index: number) {
+      state.cateIndex = index
+    },
+    async changeServe(chosen: ServiceType) {
+      state.serveCateIndex = chosen.id
+      state.serveName = text(chosen.name)
+      await picker.getTime()
+    },
+    async dateChange(day: string) {
+      await picker.dateChange(day)
+    },
+    changeTime(slot: TimeSlot) {
+      picker.changeTime(slot)
+    },
+    toAppointment() {
+      if (text(state.serveCateIndex) === '') return toastMessage(ctx, SLOT_TEXTS.noService)
+      if (text(state.timeStatus) === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
+      const query = {
+        id: state.service_store_id,
+        type: text(state.serveCateIndex),
+        date: state.timer,
+        hour: state.timeIndex,
+        serve_name: state.serveName,
+      }
+      const parts = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+      ctx.nav.navigateTo(`${HALL_FORM}?${parts.join('&')}`)
+    },
+    Call() {
+      if (state.detail) callNumber(ctx, state.detail.contact_no)
+    },
+    getMyLocation() {
+      if (state.detail) openStoreMap(ctx, state.detail)
+    },
+    async getMyCustomers() {
+      await service.getMyCustomers()
+      state.customerInfo = service.line.record
+    },
+    onTelClick() {
+      service.onTelClick()
+    },
+  }
+  return page
+}
