@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openAddress, received, resetStandIn, topFrame } from './support'
+
+const TOKEN = 'e2e-mall-token'
+
+async function signedIn(page: Page) {
+  await resetStandIn(page)
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('vm:token', JSON.stringify({ v: token }))
+    window.localStorage.setItem('vm:phoneType', JSON.stringify({ v: 1 }))
+  }, TOKEN)
+}
+
+const frame = (page: Page, path: string) => page.locator(`section.page-frame[data-page="${path}"]`)
+
+test('from the mall home to the goods detail, into the cart and through the cart checkout with an address and a coupon', async ({
+  page,
+}) => {
+  await signedIn(page)
+  await openAddress(page, 'pagesC/pages/carShopping/index')
+  const home = topFrame(page)
+  await expect(home.getByText('更多推荐')).toBeVisible()
+  // the second points block: 15000 points as ten-thousands
+  await expect(home.getByText('14.90+1.5万积分')).toBeVisible()
+  await home.locator('.goods-grid').getByText('长效雨刷器 一对装').tap()
+
+  await expect(frame(page, 'pagesC/pages/carShopping/carDetail')).toBeVisible()
+  const detail = topFrame(page)
+  await expect(detail.getByText('兑换价：900积分')).toBeVisible()
+  await detail.getByRole('button', { name: '加入购物车' }).tap()
+  const sheet = page.locator('.spec-sheet')
+  await sheet.getByRole('button', { name: '确定' }).tap()
+  await expect(page.getByText('请选择规格')).toBeVisible()
+  await sheet.getByText('26+16英寸').tap()
+  await expect(sheet.getByText('￥99.00')).toBeVisible()
+  await sheet.getByRole('button', { name: '确定' }).tap()
+  await expect(page.getByText('加入购物车成功')).toBeVisible()
+  await expect(sheet).toBeHidden()
+  expect((await received(page, 'user_add_cart')).map((r) => r.fields)).toEqual([
+    { token: TOKEN, goods_id: '501', specification_id: '5102', num: '1' },
+  ])
+
+  await detail.locator('.bar__cart').tap()
+  await expect(frame(page, 'pagesD/pages/myCarShop/index')).toBeVisible()
+  const cart = topFrame(page)
+  const ticks = cart.getByRole('checkbox')
+  await expect(ticks).toHaveCount(3)
+  await ticks.nth(0).tap()
+  await ticks.nth(1).tap()
+  await expect(cart.locator('.bar__amount')).toHaveText('￥105.50')
+  await cart.getByRole('button', { name: '结算' }).tap()
+
+  await expect(frame(page, 'pagesD/pages/myCarShop/myCarOrder')).toBeVisible()
+  expect((await received(page, 'cart_ready_order_info')).at(-1)?.fields).toEqual({
+    token: TOKEN,
+    cart_goods: '[{"cart_id":801,"num":2},{"cart_id":802,"num":1}]',
+  })
+  await topFrame(page).getByText('请选择收货地址').tap()
+
+  await expect(frame(page, 'pagesD/pages/myAddress/userAddress')).toBeVisible()
+  await topFrame(page).getByText('大学东街1号 A&B座 #3').tap()
+  // the address comes back in a new checkout above the one that opened the list
+  await expect(frame(page, 'pagesD/pages/myCarShop/myCarOrder')).toHaveCount(2)
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesD/pages/myCarShop/myCarOrder')
+  await expect(frame(page, 'pagesD/pages/myAddress/userAddress')).toHaveCount(0)
+  const checkout = topFrame(page)
+  await expect(checkout.getByText('内蒙古自治区呼和浩特市赛罕区大学东街1号 A&B座 #3')).toBeVisible()
+  await expect(checkout.getByText('￥105.50', { exact: true })).toBeVisible()
+  await expect(checkout.locator('.bar__total')).toHaveText('总价￥113.50')
+
+  await checkout.getByText('请选择', { exact: true }).tap()
+  const coupons = page.locator('.coupon-sheet')
+  await coupons.getByText('商城满50减5').tap()
+  await coupons.getByRole('button', { name: '确定' }).tap()
+  await expect(checkout.locator('.bar__total')).toHaveText('总价￥108.50')
+
+  await checkout.getByRole('button', { name: '提交订单' }).tap()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('是否确认操作')).toBeVisible()
+  await dialog.getByRole('button', { name: '确定' }).tap()
+  await expect(page.getByText('下单成功')).toBeVisible()
+  const [order] = await received(page, 'add_user_cart_order')
+  expect(order?.method).toBe('POST')
+  expect(order?.fields).toEqual({
+    token: TOKEN,
+    cart_goods: '[{"cart_id":801,"num":2},{"cart_id":802,"num":1}]',
+    use_point: '0',
+    dispatch_type: '1',
+    address_id: '701',
+    to_day: '',
+    to_hour: '',
+    mobile_bak: '',
+    pay_price: '108.5',
+    convert_point: '',
+    convert_price: '',
+    freight_price: '8.00',
+    from_type: '1',
+    coupon_id: '91',
+  })
+
+  // nothing to pay: the mall orders open afresh on "待发货"
+  await expect(frame(page, 'pagesD/pages/myShopOrder/index')).toBeVisible({ timeout: 5000 })
+  await expect(topFrame(page).getByRole('tab', { name: '待发货' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  expect((await received(page, 'my_orders')).at(-1)?.fields).toMatchObject({ page: '1', type: '2' })
+})
