@@ -1,0 +1,102 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../core/context'
+import { codeIs, isOk, messageOf } from '../../../core/answer'
+import { after, toastMessage } from '../../../core/screen'
+import { countPieces, isOne, type CardGameState, type GamePresentation } from './game'
+
+export const TURN_MS = 2000
+
+/** The card-collecting game: draw pieces one at a time and combine a full set into a gift. */
+export function createCardGamePage(ctx: AppContext) {
+  const home = ctx.api.homeApi
+  const state = reactive({
+    diagram: {} as GamePresentation,
+    upper: 0 as number | string,
+    success: 0 as number | string,
+    counts: [0, 0, 0, 0, 0, 0],
+    drawnPicture: '',
+    flipping: false,
+    rotate: 0,
+    showRules: false,
+    showGift: false,
+    giftMessage: '',
+  })
+  let turnBack: ReturnType<typeof setTimeout> | undefined
+
+  const page = {
+    state,
+    async onLoad() {
+      await page.Uinfo(true)
+    },
+    onUnload() {
+      clearTimeout(turnBack)
+    },
+    async Uinfo(withLoading = false) {
+      if (withLoading) ctx.feedback.showLoading({ title: '加载中' })
+      try {
+        const res = await home.diagramApi()
+        const data = res.data as CardGameState | undefined
+        if (data && typeof data === 'object') {
+          state.diagram = data.diagram && typeof data.diagram === 'object' ? data.diagram : {}
+          state.upper = data.upper ?? 0
+          state.success = data.success ?? 0
+          state.counts = countPieces(data.userGraph)
+        }
+      } finally {
+        if (withLoading) ctx.feedback.hideLoading()
+      }
+    },
+    async flip() {
+      if (isOne(state.success)) {
+        ctx.feedback.toast({ title: '您已集卡成功', icon: 'none' })
+        return
+      }
+      if (isOne(state.upper)) {
+        ctx.feedback.toast({ title: '今日集卡已到达上限', icon: 'none' })
+        return
+      }
+      if (state.flipping) return
+      state.flipping = true
+      state.rotate = 180
+      clearTimeout(turnBack)
+      turnBack = after(TURN_MS, () => (state.rotate = 0))
+      try {
+        const res = await home.clickDiagramApi()
+        if (isOk(res)) {
+          if (typeof res.data === 'string') state.drawnPicture = res.data
+          void page.Uinfo()
+        }
+        const message = messageOf(res)
+        if (message) {
+          ctx.feedback.toast({
+            title: message,
+            icon: 'none',
+            duration: 2000,
+            mask: codeIs(res, '1002'),
+          })
+        }
+      } finally {
+        state.flipping = false
+      }
+    },
+    async CompositeClick() {
+      const res = await home.synthesisApi()
+      if (isOk(res)) {
+        state.giftMessage = messageOf(res)
+        state.showGift = true
+      } else if (codeIs(res, '1002')) {
+        toastMessage(ctx, messageOf(res))
+      }
+    },
+    openRules() {
+      state.showRules = true
+    },
+    closeRules() {
+      state.showRules = false
+    },
+    closeGift() {
+      state.showGift = false
+    },
+  }
+  return page
+}
