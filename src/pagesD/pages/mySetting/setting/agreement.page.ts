@@ -1,0 +1,6 @@
+import type { AppContext } from '../../../../core/context'
+import { createPolicyPage } from './policyPage'
+
+export function createAgreementPage(ctx: AppContext) {
+  return createPolicyPage(ctx, 'syxy')
+}

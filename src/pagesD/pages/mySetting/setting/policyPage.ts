@@ -1,0 +1,26 @@
+import { reactive } from 'vue'
+import type { AppContext } from '../../../../core/context'
+import { after } from '../../../../core/screen'
+import { policyText, type PolicyKey, type PolicyTexts } from '../../../../core/policy'
+
+/** The about, agreement and clause screens: one of the operator's texts, loaded once. */
+export function createPolicyPage(ctx: AppContext, key: PolicyKey) {
+  const state = reactive({ policyInfo: {} as PolicyTexts })
+  const page = {
+    state,
+    key,
+    async onLoad() {
+      await page.getPolicy()
+    },
+    async getPolicy() {
+      const res = await ctx.api.userCenterApi.policy()
+      const data = res.data
+      state.policyInfo = data && typeof data === 'object' ? (data as PolicyTexts) : {}
+      after(500, () => ctx.feedback.hideLoading())
+    },
+    text() {
+      return policyText(state.policyInfo, key)
+    },
+  }
+  return page
+}
