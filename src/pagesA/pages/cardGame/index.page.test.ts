@@ -135,16 +135,16 @@ describe('a draw', () => {
 
 describe('combining', () => {
   it.each([
-    [ok({}, { message: '恭喜获得洗车券' }), true, []],
-    [answer('1002', '碎片不足'), false, ['碎片不足']],
-    [answer('0003', '其他'), false, []],
-  ])('asks the server whatever the counts', async (reply, gift, toasts) => {
+    [ok({}, { message: '恭喜获得洗车券' }), true, '恭喜获得洗车券', []],
+    [answer('1002', '碎片不足'), false, '', ['碎片不足']],
+    [answer('0003', '其他'), false, '', []],
+  ])('asks the server whatever the counts', async (reply, gift, message, toasts) => {
     const t = setUp({ synthesis: reply, diagram: ok({}) })
     const page = await openPage(t, createCardGamePage)
     await page.CompositeClick()
     expect(t.sent('synthesis')).toEqual([{ token: 'tk' }])
     expect(page.state.showGift).toBe(gift)
-    if (gift) expect(page.state.giftMessage).toBe('恭喜获得洗车券')
+    expect(page.state.giftMessage).toBe(message)
     expect(t.toasts()).toEqual(toasts)
     expect(t.sent('diagram')).toHaveLength(1)
   })
