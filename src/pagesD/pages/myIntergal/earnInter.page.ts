@@ -1,0 +1,4 @@
+/** A sample points-activity page that no control opens: fixed pictures only. */
+export function createSampleActivityPage() {
+  return { state: {} }
+}
