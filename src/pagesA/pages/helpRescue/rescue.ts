@@ -6,7 +6,7 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
 import { startPayment, type PaymentScreen, type PayReply } from '../../../core/payment'
 import { after, confirmAction, toastMessage } from '../../../core/screen'
-import { pictureUrl } from '../../../config/settings'
+import { pictureUrl, settings } from '../../../config/settings'
 import type { MapViewMarker } from '../../../components/MapView/types'
 
 export const RESCUE_INDEX = '/pagesA/pages/helpRescue/index'
@@ -14,8 +14,12 @@ export const RESCUE_APPLY = '/pagesA/pages/helpRescue/helpMes'
 export const RESCUE_DETAIL = '/pagesA/pages/helpRescue/helpDetail'
 export const RESCUE_ORDERS = '/pagesA/pages/helpRescue/helpOrder'
 
-/** The rescue marker of both maps. */
-export const RESCUE_MARKER = pictureUrl('static/rescue/marker.png')
+/** A fixed picture of the picture host; undefined while no host is configured. */
+export const hostPicture = (path: string): string | undefined =>
+  settings.pictureHost ? pictureUrl(path) : undefined
+
+/** The rescue marker of both maps (the map's own pin without a picture host). */
+export const RESCUE_MARKER = hostPicture('static/rescue/marker.png')
 
 /** Any value as text; null and undefined read as the empty text. */
 export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -147,7 +151,15 @@ export function rescueMarker(
   const longitude = Number(lng)
   if (!given(lat) || !given(lng) || !Number.isFinite(latitude) || !Number.isFinite(longitude))
     return undefined
-  return { id: '1', latitude, longitude, address, iconPath: RESCUE_MARKER, width: 30, height: 40 }
+  return {
+    id: '1',
+    latitude,
+    longitude,
+    address,
+    ...(RESCUE_MARKER ? { iconPath: RESCUE_MARKER } : {}),
+    width: 30,
+    height: 40,
+  }
 }
 
 type ActionCtx = Pick<AppContext, 'api' | 'feedback' | 'nav' | 'wechat' | 'settings' | 'storage'>

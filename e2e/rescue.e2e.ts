@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openAddress, received, resetStandIn, topFrame } from './support'
+
+// a 1x1 transparent PNG
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+)
+
+async function start(page: Page, storage: Record<string, unknown> = {}) {
+  await resetStandIn(page)
+  await page.goto('/')
+  await page.evaluate(
+    (values) => {
+      for (const [k, v] of Object.entries(values))
+        window.localStorage.setItem(`vm:${k}`, JSON.stringify({ v }))
+    },
+    { token: 'e2e-rescue', phoneType: 1, ...storage },
+  )
+}
+
+test('an on-site rescue is requested with a photo and ends on its order', async ({ page }) => {
+  await start(page, { latitude: 40.8, longitude: 111.65 })
+  await openAddress(page, 'pagesA/pages/helpRescue/index')
+  const request = topFrame(page)
+  await expect(request.getByRole('tab')).toHaveText(['搭电救援', '拖车救援'])
+  await expect(request.getByText('￥99元')).toBeVisible()
+  await expect(request.locator('.card__text')).toHaveText('内蒙古自治区呼和浩特市新城区新华大街')
+  await request.getByRole('button', { name: '下一步' }).tap()
+
+  const apply = topFrame(page)
+  await expect(apply).toHaveAttribute('data-page', 'pagesA/pages/helpRescue/helpMes')
+  await expect(apply.getByText('￥99')).toBeVisible()
+  await expect(apply.getByLabel('联系电话')).toHaveAttribute('placeholder', '13800000000')
+  const chooser = page.waitForEvent('filechooser')
+  await apply.getByRole('button', { name: '上传图片' }).tap()
+  await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: PICTURE })
+  await expect(apply.locator('.image-upload__tile')).toHaveCount(1)
+  await expect(apply.locator('.image-upload__cover')).toHaveCount(0)
+  await apply.getByRole('checkbox', { name: '我已阅读并同意' }).tap()
+  await apply.getByRole('button', { name: '提交' }).tap()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('是否确认操作')).toBeVisible()
+  await dialog.getByRole('button', { name: '确定' }).tap()
+
+  const detail = topFrame(page)
+  await expect(detail).toHaveAttribute('data-page', 'pagesA/pages/helpRescue/helpDetail')
+  await expect(detail.getByText('待接单')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '去退款' })).toBeVisible()
+
+  const [sent] = await received(page, 'add_user_rescue_apply')
+  expect(sent?.fields).toMatchObject({
+    rescue_type: '31',
+    pay_price: '99',
+    lat: '40.8',
+    lng: '111.65',
+    address: '内蒙古自治区呼和浩特市新城区新华大街',
+    destination_address: '',
+    contact_mobile: '13800000000',
+    from_type: '1',
+  })
+  expect(String(sent?.fields['images[]'])).toContain('/uploads/')
+})
+
+test('an insurance quote is asked online and its returned result is shown', async ({ page }) => {
+  await start(page)
+  await openAddress(page, 'pagesA/pages/insurance/index')
+  const form = topFrame(page)
+  await expect(form.getByText('蒙A12345')).toBeVisible()
+  await form.getByText('汽车类型').tap()
+  const picker = page.locator('.van-picker:visible')
+  await picker.getByText('货车', { exact: true }).tap()
+  // let the column settle on the tapped option before confirming
+  await page.waitForTimeout(400)
+  await picker.getByRole('button', { name: '确认' }).tap()
+  await expect(form.getByText('核定载质量')).toBeVisible()
+  await form.getByRole('button', { name: '在线查询' }).tap()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()
+
+  const result = topFrame(page)
+  await expect(result).toHaveAttribute('data-page', 'pagesA/pages/insurance/result')
+  await expect(result.getByText('微信:velmora-insure')).toBeVisible()
+  await result.getByRole('button', { name: '查看回传结果' }).tap()
+  const text = topFrame(page)
+  await expect(text).toHaveAttribute('data-page', 'pagesA/pages/insurance/endResult')
+  await expect(text.getByText('交强险 950 元')).toBeVisible()
+
+  const [sent] = await received(page, 'InsuranceTj')
+  expect(sent?.fields).toMatchObject({
+    type: '1',
+    carModel: '货车',
+    numberCar: '蒙A12345',
+    engine: 'E123456',
+    tel: '13800000000',
+    nameOwner: '王先生',
+  })
+})
