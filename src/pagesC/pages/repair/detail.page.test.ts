@@ -56,7 +56,7 @@ describe('the repair store detail', () => {
       { id: '1', latitude: 40.8, longitude: 111.6, address: '北路1号', width: 30, height: 40 },
     ])
     // the first hours leave before the store has answered, so without a service type
-    expect(t.lastSent('service_store_pre_times')).toEqual({
+    expect(t.sent('service_store_pre_times')[0]).toEqual({
       token: 'tk',
       service_store_id: '4',
       day: '2024-05-20',
@@ -68,6 +68,23 @@ describe('the repair store detail', () => {
     expect(t.sent('policy')).toHaveLength(1)
     expect(t.sent('service_store_info')).toHaveLength(2)
     expect(t.lastSent('service_store_pre_times')).toMatchObject({ service_type_id: 11 })
+  })
+
+  it('the grid always shows the hours of the chosen type, also on the first show and a return', async () => {
+    const t = setup()
+    const page = await open(t, createRepairDetailPage, { id: '4' })
+    expect(t.sent('service_store_pre_times').map((f) => f.service_type_id)).toEqual(['', 11])
+    await page.changeServe({ id: 12, name: '钣喷' })
+    page.changeTime(slots[0]!)
+    await page.onShow()
+    await flush()
+    expect(page.state).toMatchObject({ serveCateIndex: 12, timeIndex: '09:00' })
+    expect(t.sent('service_store_pre_times').map((f) => f.service_type_id)).toEqual([
+      '',
+      11,
+      12,
+      12,
+    ])
   })
 
   it('keeps the chosen hour across a service and a day change and hands the new day on', async () => {

@@ -52,13 +52,17 @@ export function createRepairDetailPage(ctx: AppContext) {
     old: { x: 360, y: 530 },
   })
 
+  // the service type the shown hours were last asked for
+  let askedType: string | number = ''
   const picker = createSlotPicker(ctx, state, {
-    fetch: (day) =>
-      api.repairTime({
+    fetch: (day) => {
+      askedType = state.serveCateIndex
+      return api.repairTime({
         service_store_id: state.service_store_id,
         day,
         service_type_id: state.serveCateIndex,
-      }),
+      })
+    },
   })
 
   async function getDetail() {
@@ -70,7 +74,9 @@ export function createRepairDetailPage(ctx: AppContext) {
       state.detail = info
       picker.setEndDate(data.max_day)
       state.serveCate = info && Array.isArray(info.service_types) ? info.service_types : []
-      state.serveCateIndex = state.serveCate[0]?.id ?? ''
+      // a return keeps the type the user chose, as long as the store still offers it
+      const chosen = state.serveCate.some((t) => String(t.id) === String(state.serveCateIndex))
+      if (!chosen) state.serveCateIndex = state.serveCate[0]?.id ?? ''
       state.maks = info ? [storeMarker(info)] : []
     } finally {
       ctx.feedback.hideLoading()
@@ -92,8 +98,10 @@ export function createRepairDetailPage(ctx: AppContext) {
       await getNetwork()
     },
     async onShow() {
-      // both leave together: the first show asks the hours before a service type is chosen
+      // both leave together: the first show asks the hours before a service type is chosen,
+      // so the hours are asked again for the type the store's answer brings
       await Promise.all([getDetail(), picker.getTime()])
+      if (String(askedType) !== String(state.serveCateIndex)) await picker.getTime()
     },
     changeCate(index: number) {
       state.cateIndex = index
