@@ -106,3 +106,64 @@ test('from the mall home to the goods detail, into the cart and through the cart
   )
   expect((await received(page, 'my_orders')).at(-1)?.fields).toMatchObject({ page: '1', type: '2' })
 })
+
+test('buy now from the goods detail: the single-goods checkout picked up at the store, ordered without payment', async ({
+  page,
+}) => {
+  await signedIn(page)
+  await openAddress(page, 'pagesC/pages/carShopping/carDetail?id=501')
+  const detail = topFrame(page)
+  await detail.getByRole('button', { name: '立即购买' }).tap()
+  const sheet = page.locator('.spec-sheet')
+  await sheet.getByText('24+16英寸').tap()
+  await sheet.locator('.van-stepper__plus').tap()
+  await sheet.getByRole('button', { name: '确定' }).tap()
+
+  await expect(frame(page, 'pagesC/pages/carShopping/toOrder')).toBeVisible()
+  expect((await received(page, 'get_goods_ready_order')).at(-1)?.fields).toEqual({
+    token: TOKEN,
+    goods_id: '501',
+    specification_id: '5101',
+    buy_num: '2',
+  })
+  const form = topFrame(page)
+  await expect(form.getByText('共2件，￥178.00')).toBeVisible()
+  await expect(form.locator('.bar__total')).toHaveText('总价￥186.00')
+
+  await form.getByText('到店自取', { exact: true }).tap()
+  await expect(form.locator('.bar__total')).toHaveText('总价￥178.00')
+  await expect(form.getByText('车主商城自提点')).toBeVisible()
+  await form.getByText('自取时间').tap()
+  const times = page.locator('.time-sheet')
+  await times.getByRole('button', { name: '后天' }).tap()
+  await times.getByRole('button', { name: '15:00' }).tap()
+  await expect(times).toBeHidden()
+  await form.getByPlaceholder('请输入预留电话').fill('13912345678')
+  await form.getByPlaceholder('请输入预留电话').blur()
+  // the points replace any coupon: 178 − 5
+  await form.getByText('积分抵扣 :').tap()
+  await expect(form.locator('.bar__total')).toHaveText('总价￥173.00')
+
+  await form.getByRole('button', { name: '提交订单' }).tap()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()
+  await expect(frame(page, 'pagesD/pages/myShopOrder/index')).toBeVisible({ timeout: 5000 })
+  expect((await received(page, 'add_user_goods_order')).map((r) => r.fields)).toEqual([
+    {
+      token: TOKEN,
+      goods_id: '501',
+      specification_id: '5101',
+      buy_num: '2',
+      use_point: '1',
+      dispatch_type: '2',
+      to_day: '2027-01-03',
+      to_hour: '15:00',
+      mobile_bak: '13912345678',
+      pay_price: '173',
+      convert_point: '500',
+      convert_price: '5.00',
+      freight_price: '0',
+      from_type: '1',
+      coupon_id: '0',
+    },
+  ])
+})

@@ -200,6 +200,8 @@ describe('the goods detail', () => {
       'navigateTo /pagesC/pages/carShopping/toOrder?goods_id=5&specification_id=52&buy_num=2',
     ])
     expect(t.platform.storage.get('orderInfo')).toBeUndefined()
+    page.onHide()
+    expect(page.state.sjCouponCar).toBe(false)
     await page.onShow()
     expect(page.state.sjCouponCar).toBe(false)
   })

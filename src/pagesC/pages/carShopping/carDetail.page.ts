@@ -121,6 +121,8 @@ export function createCarDetailPage(ctx: AppContext) {
 
     onHide() {
       dropPendingMoves()
+      // the sheet is drawn above every page: left open, it would cover the checkout
+      state.sjCouponCar = false
     },
 
     onUnload() {
