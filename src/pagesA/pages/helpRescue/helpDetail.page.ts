@@ -20,6 +20,7 @@ export const RELOAD_EVERY = 10000
 export function createHelpDetailPage(ctx: AppContext) {
   const state = reactive({
     order_id: '' as string | number,
+    order_type: '' as string | number,
     payType: '' as string | number,
     info: {} as RescueOrder,
     latitude: '' as number | string,
@@ -41,6 +42,7 @@ export function createHelpDetailPage(ctx: AppContext) {
     },
     reload: () => page.getDetail(),
     onPayReply: (reply) => {
+      state.order_type = reply.order_type ?? ''
       if (reply.order_id !== undefined && reply.order_id !== null && reply.order_id !== '')
         state.order_id = reply.order_id
     },

@@ -26,6 +26,8 @@ export function createHelpOrderPage(ctx: AppContext) {
     type: 0 as number,
     list: [] as RescueOrder[],
     payType: '' as string | number,
+    order_id: '' as string | number,
+    order_type: '' as string | number,
   })
   // a late answer for an earlier tab never replaces the rows of the tab shown now
   const guard = createLatestGuard()
@@ -34,6 +36,10 @@ export function createHelpOrderPage(ctx: AppContext) {
     screen: 'pagesA/pages/helpRescue/helpOrder',
     follow: () => void page.getList(),
     reload: () => page.getList(),
+    onPayReply: (reply) => {
+      state.order_id = reply.order_id ?? ''
+      state.order_type = reply.order_type ?? ''
+    },
   })
 
   const page = {
