@@ -30,6 +30,8 @@ export const settings = {
   wechatPayPartnerId: read('VITE_WECHAT_PAY_PARTNER_ID'),
   wechatPayPrepayId: read('VITE_WECHAT_PAY_PREPAY_ID'),
   activityHotline: read('VITE_ACTIVITY_HOTLINE'),
+  /** Base address of the web map service whose route-planning page the activity detail opens. */
+  webMapBase: read('VITE_WEB_MAP_BASE'),
 }
 
 export type Settings = typeof settings

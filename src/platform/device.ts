@@ -14,6 +14,8 @@ export interface Device {
   systemInfo(): SystemInfo
   /** uniform in [0, 1) */
   random(): number
+  /** opens a web page outside the app */
+  openUrl(url: string): void
 }
 
 export function createBrowserDevice(): Device {
@@ -38,18 +40,24 @@ export function createBrowserDevice(): Device {
       }
     },
     random: () => Math.random(),
+    openUrl(url) {
+      window.open(url, '_blank', 'noopener')
+    },
   }
 }
 
 export interface MemoryDevice extends Device {
   calls: string[]
   randoms: number[]
+  opened: string[]
 }
 
 export function createMemoryDevice(): MemoryDevice {
   const d: MemoryDevice = {
     calls: [],
     randoms: [],
+    opened: [],
+    openUrl: (url) => void d.opened.push(url),
     makePhoneCall: (n) => void d.calls.push(n),
     systemInfo: () => ({
       platform: 'android',

@@ -1,0 +1,4 @@
+/** An empty page that nothing opens. */
+export function createTestPage() {
+  return { state: {} }
+}
