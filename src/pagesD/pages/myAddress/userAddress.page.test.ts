@@ -106,6 +106,13 @@ describe('the address list', () => {
     expect(t.moves().at(-1)).toBe('reLaunch /pages/loginOrRegister/login/index')
   })
 
+  it('"2001" after the request function has relaunched the sign-in page relaunches it no second time', async () => {
+    const t = setup({ addresses: answer('2001', '请重新登录') }, { phoneType: 1 })
+    await open(t, createUserAddressPage)
+    await wait(2000)
+    expect(t.moves()).toEqual(['reLaunch /pages/loginOrRegister/login/index'])
+  })
+
   it('another refusal leaves the list as it was', async () => {
     const t = setup()
     const page = await open(t, createUserAddressPage)

@@ -39,7 +39,12 @@ export function createUserAddressPage(ctx: AppContext) {
       state.list = Array.isArray(rows) ? (rows as AddressRecord[]) : []
     } else if (codeIs(res, '2001')) {
       toastMessage(ctx, messageOf(res))
-      after(2000, () => ctx.nav.reLaunch(SIGN_IN))
+      after(2000, () => {
+        // the request function has usually relaunched it already: a second relaunch would wipe
+        // what the user has begun to type there
+        if (ctx.nav.current()?.path === SIGN_IN.slice(1)) return
+        ctx.nav.reLaunch(SIGN_IN)
+      })
     }
   }
 
