@@ -69,6 +69,20 @@ describe('the share-to-earn centre', () => {
     ])
   })
 
+  it('a late answer of an earlier category never replaces the posters of the one tapped since', async () => {
+    const t = setUp()
+    const page = await openPage(t, createShareEarnPage)
+    t.platform.http.hold = true
+    t.answer('shareMoney', [ok(SECOND), ok(FIRST)])
+    const earlier = page.changeCate(1, FIRST.type[1]!)
+    const later = page.changeCate(0, FIRST.type[0]!)
+    await t.platform.http.release('shareMoney', true)
+    await t.platform.http.release('shareMoney')
+    await Promise.all([earlier, later])
+    expect(page.state.cateIndex).toBe(0)
+    expect(page.state.shareInfo.moneyshare).toEqual(SECOND.moneyshare)
+  })
+
   it('an answer without categories leaves the heading "优选" and more posters without a query', async () => {
     const t = setUp({ shareMoney: ok({ user: {} }) })
     const page = await openPage(t, createShareEarnPage)
