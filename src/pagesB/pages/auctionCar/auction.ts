@@ -125,6 +125,13 @@ export function countOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** The rows of a list answer that are records; anything else in the list would break its card. */
+export function recordsOf<T>(data: unknown): T[] {
+  return listOf<unknown>(data).filter(
+    (row): row is T => !!row && typeof row === 'object' && !Array.isArray(row),
+  )
+}
+
 /** A page path with its query, every value encoded. */
 export function pageUrl(path: string, query: Record<string, unknown>): string {
   const parts = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`)
@@ -146,6 +153,7 @@ export function cityLabel(ctx: Pick<AppContext, 'storage'>): string {
  */
 export function createScreenTimers() {
   const pending = new Map<ReturnType<typeof setTimeout>, (() => void) | undefined>()
+  const stopping = new Set<() => void>()
   return {
     /** `run` after `ms`; with `atStop`, a stop runs it at once instead of dropping it */
     later(ms: number, run: () => void, atStop = false) {
@@ -155,13 +163,21 @@ export function createScreenTimers() {
       })
       pending.set(timer, atStop ? run : undefined)
     },
+    /** runs `run` at the next stop unless the returned release comes first */
+    atStop(run: () => void): () => void {
+      stopping.add(run)
+      return () => void stopping.delete(run)
+    },
     stop() {
       const due = [...pending.entries()]
+      const waiting = [...stopping]
       pending.clear()
+      stopping.clear()
       for (const [timer, run] of due) {
         clearTimeout(timer)
         run?.()
       }
+      for (const run of waiting) run()
     },
   }
 }
@@ -205,7 +221,7 @@ export function createAuctionList<T>(
         firstInFlight -= 1
       }
       if (!guard.isLatest(ticket) || !isOk(res)) return
-      options.setRows(listOf<T>(res.data))
+      options.setRows(recordsOf<T>(res.data))
       options.onFirst?.(res)
     },
 
@@ -217,6 +233,15 @@ export function createAuctionList<T>(
       const page = options.getPage() + 1
       options.setPage(page)
       ctx.feedback.showLoading({ title: '加载中' })
+      let up = true
+      const takeDown = () => {
+        if (!up) return
+        up = false
+        ctx.feedback.hideLoading()
+      }
+      // a screen left meanwhile takes its indicator down with it, and an answer arriving after
+      // that must not take down the indicator of the screen now on top
+      const release = timers.atStop(takeDown)
       let res: ApiResponse | undefined
       try {
         res = await options.ask(page)
@@ -225,11 +250,11 @@ export function createAuctionList<T>(
         if (guard.isLatest(rowsOf) && options.getPage() === page) options.setPage(page - 1)
       } finally {
         more = false
-        // a screen left meanwhile takes its indicator down with it
-        timers.later(500, () => ctx.feedback.hideLoading(), true)
+        release()
+        if (up) timers.later(500, takeDown, true)
       }
       if (!res || !guard.isLatest(rowsOf) || !isOk(res)) return
-      const rows = listOf<T>(res.data)
+      const rows = recordsOf<T>(res.data)
       if (rows.length) options.setRows([...options.rows(), ...rows])
       else toastMessage(ctx, '暂无数据')
     },

@@ -1,13 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf, type ApiResponse } from '../../../core/answer'
-import {
-  callNumber,
-  createLatestGuard,
-  listOf,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
+import { callNumber, createLatestGuard, toastMessage, toastSuccess } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import {
   AUCTION_PAGES,
@@ -15,6 +9,7 @@ import {
   detailUrl,
   pageUrl,
   raisedPrice,
+  recordsOf,
   standingOf,
   type AuctionCar,
 } from './auction'
@@ -74,7 +69,7 @@ export function createAuctionDetailPage(ctx: AppContext) {
         keywords: '',
         auction_room_id: state.roomId,
       })
-      if (roomGuard.isLatest(ticket) && isOk(res)) state.carsList = listOf<AuctionCar>(res.data)
+      if (roomGuard.isLatest(ticket) && isOk(res)) state.carsList = recordsOf<AuctionCar>(res.data)
     },
 
     async getcarInfo() {

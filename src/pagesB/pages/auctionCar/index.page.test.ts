@@ -140,6 +140,24 @@ describe('the auction home', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it('leaving before a further page answers takes the indicator down and leaves the next screen alone', async () => {
+    const t = setup()
+    const page = await open(t, createAuctionHomePage)
+    t.platform.http.hold = true
+    const reach = page.onReachBottom()
+    await flush()
+    expect(t.platform.feedback.loading).toBe(true)
+    page.onHide()
+    expect(t.platform.feedback.loading).toBe(false)
+    // the room list on top puts up an indicator of its own
+    t.ctx.feedback.showLoading({ title: '加载中' })
+    await t.platform.http.release('auction_rooms')
+    await reach
+    await wait(1000)
+    expect(t.platform.feedback.loading).toBe(true)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('a refused times answer keeps the chosen time and asks no rooms', async () => {
     const t = setup()
     const page = await open(t, createAuctionHomePage)
@@ -162,6 +180,18 @@ describe('the auction home', () => {
     expect(page.state.biddingIndex).toBe(3)
     expect(page.state.biddingTypeIndex).toBe('')
     expect(page.state.biddingContData).toEqual([])
+  })
+
+  it('drops list entries that are not records, in the times and in every page of rooms', async () => {
+    const t = setup({
+      auction_times: ok({ list: [null, TIMES[1], 'x'] }),
+      auction_rooms: [ok({ list: [null, room(1)] }), ok({ list: [7, room(2), []] })],
+    })
+    const page = await open(t, createAuctionHomePage)
+    expect(page.state.biddingTypeIndex).toBe(14)
+    await page.onReachBottom()
+    expect(page.state.biddingCpData).toEqual([TIMES[1]])
+    expect(page.state.biddingContData).toEqual([room(1), room(2)])
   })
 
   it('a refused rooms answer leaves the shown rooms', async () => {

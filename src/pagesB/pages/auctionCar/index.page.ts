@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
-import { createLatestGuard, listOf } from '../../../core/screen'
+import { createLatestGuard } from '../../../core/screen'
 import {
   AUCTION_PAGES,
   EVENT_TYPES,
@@ -9,6 +9,7 @@ import {
   createAuctionList,
   createScreenTimers,
   pageUrl,
+  recordsOf,
   type AuctionRoom,
   type AuctionTime,
 } from './auction'
@@ -61,7 +62,7 @@ export function createAuctionHomePage(ctx: AppContext) {
       const ticket = times.next()
       const res = await ctx.api.usedCarApi.auctionTimes()
       if (!times.isLatest(ticket) || !isOk(res)) return
-      state.biddingCpData = listOf<AuctionTime>(res.data)
+      state.biddingCpData = recordsOf<AuctionTime>(res.data)
       state.biddingTypeIndex = firstHour()
       if (hasTimes()) await page.getRoomList()
     },
