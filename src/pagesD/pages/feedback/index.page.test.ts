@@ -75,16 +75,31 @@ describe('the feedback form', () => {
     expect(t.moves()).toEqual(['switchTab /pages/myPage/index'])
   })
 
-  it('a refusal shows its message with the success icon and the form stays', async () => {
+  it('a refusal shows its message without the success mark, the form stays and can be sent again', async () => {
     const t = setUp(answer('1002', '今日已提交'))
     const page = await openPage(t, createFeedbackPage)
     vi.useFakeTimers()
     Object.assign(page.state, { content: 'c', name: 'n', tel: '13800138000' })
     await page.SubBtnClick()
     vi.advanceTimersByTime(5000)
-    expect(toastsWithIcons(t)).toEqual([['今日已提交', 'success', 2000]])
+    expect(toastsWithIcons(t)).toEqual([['今日已提交', 'none', 2000]])
     expect(t.moves()).toEqual([])
     expect(page.state.content).toBe('c')
+    await page.SubBtnClick()
+    expect(t.sent('complaintTj')).toHaveLength(2)
+  })
+
+  it('a tap in the wait after a success files nothing more', async () => {
+    const t = setUp()
+    const page = await openPage(t, createFeedbackPage)
+    vi.useFakeTimers()
+    Object.assign(page.state, { content: 'c', name: 'n', tel: '13800138000' })
+    await page.SubBtnClick()
+    vi.advanceTimersByTime(1000)
+    await page.SubBtnClick()
+    vi.advanceTimersByTime(1000)
+    expect(t.sent('complaintTj')).toHaveLength(1)
+    expect(t.moves()).toEqual(['switchTab /pages/myPage/index'])
   })
 
   it('a second tap while the first is on its way files nothing more', async () => {

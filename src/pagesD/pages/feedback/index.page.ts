@@ -32,6 +32,7 @@ export function createFeedbackPage(ctx: AppContext) {
       }
       if (sending) return
       sending = true
+      let filed = false
       try {
         const res = await ctx.api.userCenterApi.complaintTj({
           content: state.content,
@@ -39,10 +40,18 @@ export function createFeedbackPage(ctx: AppContext) {
           tel: state.tel,
           type: state.InformationShow,
         })
-        if (messageOf(res)) toastSuccess(ctx, messageOf(res))
-        if (isOk(res)) after(2000, () => ctx.nav.switchTab('/pages/myPage/index'))
+        const message = messageOf(res)
+        if (isOk(res)) {
+          filed = true
+          if (message) toastSuccess(ctx, message)
+          after(2000, () => ctx.nav.switchTab('/pages/myPage/index'))
+        } else if (message) {
+          // a refusal is not shown with the success mark
+          toastMessage(ctx, message)
+        }
       } finally {
-        sending = false
+        // once filed, the form stays shut until it closes: a tap in the wait would file it again
+        if (!filed) sending = false
       }
     },
   }
