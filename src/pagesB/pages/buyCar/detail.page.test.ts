@@ -189,6 +189,19 @@ describe('the viewing booking of the detail', () => {
     expect(t.moves()).toEqual(['redirectTo /pagesD/pages/myAppointment/index?value=3'])
   })
 
+  it.each(['onHide', 'onUnload'] as const)(
+    'drops the replacing move once the page is gone (%s), so no other page is replaced',
+    async (hook) => {
+      const t = setup()
+      const page = await open(t, createBuyCarDetailPage, { id: '3' })
+      await page.closePop(booking)
+      expect(t.sent('appointment')).toHaveLength(1)
+      page[hook]()
+      await wait(2000)
+      expect(t.moves()).toEqual([])
+    },
+  )
+
   it('shows a refusal for 2000 ms and stays; other codes show nothing', async () => {
     const t = setup({ appointment: [answer('1002', '您已预约过该车'), answer('0000', 'x')] })
     const page = await open(t, createBuyCarDetailPage, { id: '3' })

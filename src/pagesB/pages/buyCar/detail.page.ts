@@ -1,7 +1,11 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
-import type { InspectionReportHead, ReportSection } from '../../../core/inspectionReport'
+import {
+  sectionsOf,
+  type InspectionReportHead,
+  type ReportSection,
+} from '../../../core/inspectionReport'
 import {
   after,
   callNumber,
@@ -11,7 +15,7 @@ import {
   toastMessage,
 } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import type { CarMerchant, UsedCarRecord } from './usedCar'
+import { carRowsOf, type CarMerchant, type UsedCarRecord } from './usedCar'
 import { createViewingBooking } from './viewing'
 
 export const QUESTIONS = [
@@ -69,6 +73,9 @@ export function createBuyCarDetailPage(ctx: AppContext) {
       await Promise.all([page.getDeatil(), page.getRecommend(), service.getMyCustomers()])
     },
 
+    onHide: booking.dropPendingMove,
+    onUnload: booking.dropPendingMove,
+
     /** The car that `usedCarId` names; a late answer for an earlier car is dropped. */
     async getDeatil() {
       const ticket = cars.next()
@@ -84,9 +91,7 @@ export function createBuyCarDetailPage(ctx: AppContext) {
         state.detail = record<UsedCarRecord>(data.model)
         state.cardBasics = record<CarMerchant>(data.cardBasics)
         state.base = record<InspectionReportHead>(data.base)
-        state.inspection1 = Array.isArray(data.inspection1)
-          ? (data.inspection1 as ReportSection[])
-          : []
+        state.inspection1 = sectionsOf(data.inspection1)
         state.tel = state.cardBasics && state.cardBasics.tel ? String(state.cardBasics.tel) : ''
       } finally {
         if (cars.isLatest(ticket)) ctx.feedback.hideLoading()
@@ -97,7 +102,7 @@ export function createBuyCarDetailPage(ctx: AppContext) {
       const ticket = recommended.next()
       const res = await ctx.api.usedCarApi.buyCarList({ num: 0 })
       if (recommended.isLatest(ticket) && isOk(res))
-        state.carArr = listOf<UsedCarRecord>(res.data, 'model')
+        state.carArr = carRowsOf(listOf(res.data, 'model'))
     },
 
     /** A recommended car is shown in place of this one. */

@@ -102,6 +102,15 @@ describe('the inspection report page', () => {
     expect(t.moves()).toEqual(['redirectTo /pagesD/pages/myAppointment/index?value=3'])
   })
 
+  it('a back before the wait is over leaves the page below in place', async () => {
+    const t = setup()
+    const page = await open(t, createReportPage, { usedCarId: '3' })
+    await page.closePop({ name: '李四', phone: '13800000000', timer: '2030-05-06 10:00' })
+    page.onUnload()
+    await wait(2000)
+    expect(t.moves()).toEqual([])
+  })
+
   it('a booking answered "1002" leaves the report with the server message', async () => {
     const t = setup({ appointment: answer('1002', '该时间已约满') })
     const page = await open(t, createReportPage, { usedCarId: '3' })

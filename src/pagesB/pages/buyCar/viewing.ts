@@ -28,6 +28,7 @@ export function createViewingBooking(
   successMs: number,
 ) {
   let sending = false
+  let pendingMove: ReturnType<typeof after> | undefined
   return {
     /** "看车预约": the popup shows at once; the account's number follows when it arrives. */
     async Appointment() {
@@ -53,13 +54,25 @@ export function createViewingBooking(
         const res = await ctx.api.usedCarApi.buyCarAppointment({ ...booking })
         if (codeIs(res, '1001')) {
           toastSuccess(ctx, '预约成功', successMs)
-          after(1000, () => ctx.nav.redirectTo(VIEWING_BOOKINGS))
+          pendingMove = after(1000, () => {
+            pendingMove = undefined
+            ctx.nav.redirectTo(VIEWING_BOOKINGS)
+          })
         } else if (codeIs(res, '1002')) {
           toastMessage(ctx, messageOf(res))
         }
       } finally {
         sending = false
       }
+    },
+
+    /**
+     * Called when the page is covered or closed: the replacing move belongs to this page, and
+     * made later it would replace whichever page is then on top.
+     */
+    dropPendingMove() {
+      if (pendingMove !== undefined) clearTimeout(pendingMove)
+      pendingMove = undefined
     },
   }
 }
