@@ -41,6 +41,15 @@ describe('the inspection report', () => {
     expect(sectionsOf({})).toEqual([])
   })
 
+  it('leaves out items that are no records, and keeps a section without a list as it came', () => {
+    const [a, b] = sectionsOf([
+      { key: 'a', child: [{ name: '前保险杠' }, null, 3, { name: '后视镜' }] },
+      { key: 'b', child: 'x' },
+    ])
+    expect(a!.child!.map((i) => i.name)).toEqual(['前保险杠', '后视镜'])
+    expect(b!.child).toBe('x')
+  })
+
   it('turns over every section sharing the tapped key, and only those', () => {
     const sections = sectionsOf([
       { key: 'a', status: false },

@@ -93,12 +93,20 @@ export function countOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-/** The sections as they were stored, each with its own open flag read as a boolean. */
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
+
+/**
+ * The sections as they were stored, each with its own open flag read as a boolean; entries of
+ * the list or of a section's items that are no records are left out.
+ */
 export function sectionsOf(value: unknown): ReportSection[] {
   if (!Array.isArray(value)) return []
-  return value
-    .filter((s): s is ReportSection => !!s && typeof s === 'object')
-    .map((s) => ({ ...s, status: isOpen(s.status) }))
+  return value.filter(isRecord).map((s: ReportSection) => ({
+    ...s,
+    status: isOpen(s.status),
+    ...(Array.isArray(s.child) ? { child: s.child.filter(isRecord) as ReportItem[] } : {}),
+  }))
 }
 
 /** Turns over the open flag of every section that shares the tapped section's key. */

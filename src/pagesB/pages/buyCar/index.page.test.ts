@@ -235,6 +235,16 @@ describe('the used-car list pages', () => {
     expect(ids(page)).toEqual([])
   })
 
+  it('leaves out rows that are no records, on the first and on further pages', async () => {
+    const t = setup({
+      usedcarList: [ok({ model: [{ id: 1 }, null, 'x'] }), ok({ model: [null, { id: 2 }] })],
+    })
+    const page = await open(t, createBuyCarPage)
+    await page.onReachBottom()
+    await flush()
+    expect(ids(page)).toEqual([1, 2])
+  })
+
   it('a transport failure leaves the rows as they were and shows nothing', async () => {
     const t = setup()
     const page = await open(t, createBuyCarPage)
