@@ -41,3 +41,57 @@ test('from the auction home through a room to a car, and one bid of one incremen
   // the car is loaded again after the bid
   expect(await received(page, 'auction_room_car_info')).toHaveLength(2)
 })
+
+test('from my auctions to a car awaiting its deposit, and the sign-up back to the car', async ({
+  page,
+}) => {
+  await resetStandIn(page)
+  await signedIn(page)
+  await openAddress(page, 'pagesB/pages/auctionCar/auction_record')
+  const record = topFrame(page)
+  await expect(record.getByText('奥迪A4L 2020款 40 TFSI')).toBeVisible()
+  await record.getByRole('button', { name: '去交保' }).tap()
+
+  const detail = topFrame(page)
+  await expect(detail).toHaveAttribute('data-page', 'pagesB/pages/auctionCar/auction_detail')
+  await detail.getByText('立即支付').tap()
+
+  const form = topFrame(page)
+  await expect(form).toHaveAttribute('data-page', 'pagesB/pages/auctionCar/payBond')
+  await expect(form.locator('.deposit__price')).toHaveText('8000')
+  await form.getByPlaceholder('请正确填写竞买人').fill('张三')
+  await form.getByText('请选择证件').tap()
+  const picker = page.locator('.van-picker:visible')
+  await picker.getByText('护照', { exact: true }).tap()
+  // let the column settle on the tapped option before confirming
+  await page.waitForTimeout(400)
+  await picker.getByRole('button', { name: '确认' }).tap()
+  await expect(form.locator('.field__value')).toHaveText('护照')
+  await form.getByPlaceholder('请正确填写证件号码').fill('E12345678')
+  await form.getByPlaceholder('请正确填写手机号').fill('13912345678')
+  await form.getByPlaceholder('请正确填写详细地址').fill('杭州市西湖区文三路1号')
+  await form.getByRole('button', { name: '去支付' }).tap()
+  await expect(page.getByText('请阅读并同意网络竞价服务协议')).toBeVisible()
+  await form.getByRole('checkbox').tap()
+  await form.getByRole('button', { name: '去支付' }).tap()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()
+
+  // nothing to pay: back on the car, which is loaded again
+  await expect(topFrame(page)).toHaveAttribute(
+    'data-page',
+    'pagesB/pages/auctionCar/auction_detail',
+  )
+  expect((await received(page, 'auction_join_pay')).map((r) => r.fields)).toEqual([
+    expect.objectContaining({
+      from_type: '1',
+      auction_room_car_id: '4102',
+      pay_price: '8000',
+      ident_type: '2',
+      contact_name: '张三',
+      ident_no: 'E12345678',
+      contact_mobile: '13912345678',
+      contact_address: '杭州市西湖区文三路1号',
+    }),
+  ])
+  expect(await received(page, 'auction_room_car_info')).toHaveLength(2)
+})
