@@ -117,6 +117,21 @@ describe('the follows list', () => {
     expect(t.sent('followList')).toHaveLength(3)
   })
 
+  it('a second tap on the heart before the list is reloaded does not follow the item again', async () => {
+    const t = setUp()
+    const page = await openPage(t, createMyAttentionPage)
+    const first = page.state.list[0]!
+    t.platform.http.hold = true
+    const taps = [page.MerchantsClick(first), page.MerchantsClick(first)]
+    await t.platform.http.release('follow')
+    expect(t.sent('follow')).toHaveLength(1)
+    t.platform.http.hold = false
+    await t.platform.http.release('followList')
+    await Promise.all(taps)
+    await page.MerchantsClick(page.state.list[1]!)
+    expect(t.sent('follow').map((f) => f.goodId)).toEqual([30, 10])
+  })
+
   it('a refused unfollow keeps the rows and shows nothing', async () => {
     const t = setUp({ follow: answer('0002', 'no') })
     const page = await openPage(t, createMyAttentionPage)

@@ -38,6 +38,7 @@ export function createMyAttentionPage(ctx: AppContext) {
   // A reload (show, tab, delete) makes every answer asked before it stale: a late page of the
   // old rows or of the other tab must not land on the new ones.
   let generation = 0
+  const unfollowing = new Set<string>()
 
   const page = {
     state,
@@ -74,10 +75,21 @@ export function createMyAttentionPage(ctx: AppContext) {
       ctx.nav.navigateTo(detailUrl(state.typeId, row.follow_id))
     },
     async MerchantsClick(row: FollowRecord) {
-      const res = await ctx.api.usedCarApi.follow({ typeId: state.typeId, goodId: row.follow_id })
-      if (!codeIs(res, '1001')) return
-      toastMessage(ctx, '操作成功')
-      await page.getFollowList()
+      // `follow` toggles: a second tap before the row is gone would follow the item again
+      const key = String(row.follow_id)
+      if (unfollowing.has(key)) return
+      unfollowing.add(key)
+      try {
+        const res = await ctx.api.usedCarApi.follow({
+          typeId: state.typeId,
+          goodId: row.follow_id,
+        })
+        if (!codeIs(res, '1001')) return
+        toastMessage(ctx, '操作成功')
+        await page.getFollowList()
+      } finally {
+        unfollowing.delete(key)
+      }
     },
     checkClick(index: number) {
       if (state.editShow) toggleMark(state, index)
