@@ -117,6 +117,15 @@ describe('the used-car detail', () => {
     expect(t.sent('usedcarList')).toHaveLength(2)
   })
 
+  it('a closed detail does not reload the car after a follow, nor put up its indicator', async () => {
+    const t = setup()
+    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    await page.toCollect()
+    page.onUnload()
+    await wait(2000)
+    expect(t.sent('detailsCard')).toHaveLength(1)
+  })
+
   it('a follow answered otherwise shows nothing and reloads nothing', async () => {
     const t = setup({ follow: answer('0000', '成功') })
     const page = await open(t, createBuyCarDetailPage, { id: '3' })

@@ -54,6 +54,13 @@ export function createBuyCarDetailPage(ctx: AppContext) {
   const recommended = createLatestGuard()
   const booking = createViewingBooking(ctx, state, 500)
   let following = false
+  let followReload: ReturnType<typeof after> | undefined
+  // what the page had waiting is dropped once it is covered or closed; a show reloads anyway
+  const dropPending = () => {
+    booking.dropPendingMove()
+    if (followReload !== undefined) clearTimeout(followReload)
+    followReload = undefined
+  }
 
   const stored = (key: 'latitude' | 'longitude') => {
     const v = ctx.storage.get(key)
@@ -73,8 +80,8 @@ export function createBuyCarDetailPage(ctx: AppContext) {
       await Promise.all([page.getDeatil(), page.getRecommend(), service.getMyCustomers()])
     },
 
-    onHide: booking.dropPendingMove,
-    onUnload: booking.dropPendingMove,
+    onHide: dropPending,
+    onUnload: dropPending,
 
     /** The car that `usedCarId` names; a late answer for an earlier car is dropped. */
     async getDeatil() {
@@ -119,7 +126,8 @@ export function createBuyCarDetailPage(ctx: AppContext) {
         const res = await ctx.api.usedCarApi.follow({ typeId: 2, goodId: state.usedCarId })
         if (!codeIs(res, '1001')) return
         toastMessage(ctx, messageOf(res), 500)
-        after(1000, () => {
+        followReload = after(1000, () => {
+          followReload = undefined
           void Promise.all([page.getDeatil(), page.getRecommend()]).catch(() => undefined)
         })
       } finally {
