@@ -60,7 +60,7 @@ test('the typical request: from the service tab to a maintenance card bought wit
   await sheet.getByText('养护满100减20').tap()
   await expect(form.locator('.bar__total')).toHaveText('总价￥179.00')
   await sheet.getByRole('button', { name: '确定' }).tap()
-  await expect(form.getByText('养护满100减20')).toBeVisible()
+  await expect(form.locator('.coupon-row').getByText('养护满100减20')).toBeVisible()
 
   const order = page.waitForRequest((r) => r.url().endsWith('/api/add_user_package_card_order'))
   await form.getByRole('button', { name: '提交订单' }).tap()

@@ -18,12 +18,22 @@ test('the home tab starts with the four tabs and 首页 selected; a tap switches
   await expect(page).toHaveURL(/#\/pages\/home\/index$/)
 })
 
+// pages that set their own title once loaded, by what they were opened with
+const titledAtLoad: Record<string, string> = { 'pagesD/pages/feedback/index': '我要投诉' }
+
+// opening a sign-in page signs the user out, so those come last
+const signInLast = [...pages].sort(
+  (a, b) =>
+    Number(a.path.startsWith('pages/loginOrRegister/')) -
+    Number(b.path.startsWith('pages/loginOrRegister/')),
+)
+
 test('every configured page opens by its address with its window title', async ({ page }) => {
-  for (const record of pages) {
+  for (const record of signInLast) {
     await openAddress(page, record.path)
     const bar = topFrame(page).locator('header.title-bar')
     if (!record.titleBar) await expect(bar).toHaveCount(0)
-    else await expect(bar.locator('h1')).toHaveText(record.title)
+    else await expect(bar.locator('h1')).toHaveText(titledAtLoad[record.path] ?? record.title)
   }
 })
 
