@@ -22,6 +22,20 @@ describe('the live rooms', () => {
     expect(page.state.list).toEqual([])
   })
 
+  it('a late answer of an earlier show never replaces the rows of a later one', async () => {
+    const t = setUp()
+    const page = await openPage(t, createLiveStudioPage)
+    t.platform.http.hold = true
+    const first = page.onShow()
+    const second = page.onShow()
+    t.answer('live_rooms', ok({ list: [{ room_id: 'new' }] }))
+    await t.platform.http.release('live_rooms', true)
+    t.answer('live_rooms', ok({ list: [{ room_id: 'old' }] }))
+    await t.platform.http.release('live_rooms')
+    await Promise.all([first, second])
+    expect(page.state.list.map((r) => r.room_id)).toEqual(['new'])
+  })
+
   it.each([
     [102, '未开始', '直播未开始'],
     [103, '已结束', '直播已结束'],

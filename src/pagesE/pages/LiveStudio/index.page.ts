@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { listOf, toastMessage } from '../../../core/screen'
+import { createLatestGuard, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
+import { recordsOf } from '../homes/records'
 
 export interface LiveRoom {
   room_id?: number | string
@@ -33,14 +34,16 @@ export const livePlayerUrl = (appId: string, room: LiveRoom) =>
 /** The live rooms of the operator. */
 export function createLiveStudioPage(ctx: AppContext) {
   const state = reactive({ list: [] as LiveRoom[] })
+  const latest = createLatestGuard()
   return {
     state,
     async onShow() {
+      const ticket = latest.next()
       const res = await ctx.api.userCenterApi.liveRoomsApi({
         token: storedText(ctx.storage, 'token'),
         page: 1,
       })
-      state.list = listOf<LiveRoom>(res.data)
+      if (latest.isLatest(ticket)) state.list = recordsOf<LiveRoom>(res.data)
     },
     liveRoomsClick(room: LiveRoom) {
       const status = liveStatusOf(room)

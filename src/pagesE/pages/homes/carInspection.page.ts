@@ -1,14 +1,9 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
-import {
-  callNumber,
-  createLatestGuard,
-  listOf,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
+import { callNumber, createLatestGuard, toastMessage, toastSuccess } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
+import { recordsOf } from './records'
 import { ORDER_KINDS, orderKindOf, type ManagedOrder } from './managedOrders'
 
 /** The store's appointment orders of one kind: inspection, repair or registration office. */
@@ -36,7 +31,7 @@ export function createCarInspectionPage(ctx: AppContext) {
       type: state.AllListTabxShow,
       is_today: state.HistoryShow,
     })
-    if (latest.isLatest(ticket)) state.manageCheckOrdersList = listOf<ManagedOrder>(res.data)
+    if (latest.isLatest(ticket)) state.manageCheckOrdersList = recordsOf<ManagedOrder>(res.data)
   }
 
   async function act(row: ManagedOrder, action: 'receive' | 'complete') {

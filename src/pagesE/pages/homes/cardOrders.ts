@@ -1,3 +1,5 @@
+import { recordsIn } from './records'
+
 /** One service item of a package card. */
 export interface CardItem {
   item_name?: string
@@ -48,7 +50,7 @@ export function foldedRows(rows: unknown[]): CardOrderRow[] {
 }
 
 export const itemsOf = (record: { items?: unknown } | undefined): CardItem[] =>
-  Array.isArray(record?.items) ? (record.items as CardItem[]) : []
+  recordsIn<CardItem>(record?.items)
 
 /** "已用/剩余" of one item. */
 export const usesText = (item: CardItem) => `${item.use_num ?? ''}/${item.sub_num ?? ''}`

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
-import { createLatestGuard, createPager, listOf } from '../../../core/screen'
+import { createLatestGuard, createPager } from '../../../core/screen'
+import { recordsOf } from './records'
 import type { Query } from '../../../platform/stack'
 import type { WriteOffRecord } from './cardOrders'
 
@@ -32,7 +33,7 @@ export function createTransactionRecordsPage(ctx: AppContext) {
     state.page = pager.reset()
     const ticket = (current = latest.next())
     const res = await fetch(state.page)
-    if (latest.isLatest(ticket) && isOk(res)) state.list = listOf<WriteOffRecord>(res.data)
+    if (latest.isLatest(ticket) && isOk(res)) state.list = recordsOf<WriteOffRecord>(res.data)
   }
 
   return {
@@ -47,7 +48,7 @@ export function createTransactionRecordsPage(ctx: AppContext) {
       const ticket = current
       const res = await fetch(state.page)
       if (!latest.isLatest(ticket) || !isOk(res)) return
-      const rows = listOf<WriteOffRecord>(res.data)
+      const rows = recordsOf<WriteOffRecord>(res.data)
       if (rows.length) state.list = [...state.list, ...rows]
       else ctx.feedback.toast({ title: '已无数据', icon: 'none', duration: 2000, mask: true })
     },

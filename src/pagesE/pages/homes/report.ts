@@ -1,5 +1,7 @@
 import type { ReportItem, ReportRating, ReportSection } from '../../../core/inspectionReport'
 
+import { recordsIn } from './records'
+
 export type { ReportItem, ReportSection }
 
 /** The labels of the two rating scales, 1 to 4. */
@@ -59,7 +61,7 @@ export function editableSections(value: unknown): ReportSection[] {
 
 /** The items of a section; none when it has no list. */
 export const itemsOf = (section: ReportSection): ReportItem[] =>
-  Array.isArray(section.child) ? section.child : []
+  recordsIn<ReportItem>(section.child)
 
 /** The state of an item as a number: 1, 2, or 0 for anything else. */
 export function stateOf(item: ReportItem): 0 | 1 | 2 {

@@ -1,13 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
-import {
-  callNumber,
-  createLatestGuard,
-  listOf,
-  toastMessage,
-  toastSuccess,
-} from '../../../../core/screen'
+import { callNumber, createLatestGuard, toastMessage, toastSuccess } from '../../../../core/screen'
+import { recordsOf } from '../records'
 import type {
   AuctionCar,
   InspectedRow,
@@ -45,7 +40,7 @@ export function createUsedCarOrderPage(ctx: AppContext) {
     const ticket = latest.next()
     const res = await api.vehicleListApi({ num: 0, type, typeTwo, stall_id: state.StallId })
     if (!latest.isLatest(ticket)) return
-    state.vehicleListList = listOf<Row>(res.data)
+    state.vehicleListList = recordsOf<Row>(res.data)
     state.rowsOf = type
   }
 
@@ -59,7 +54,7 @@ export function createUsedCarOrderPage(ctx: AppContext) {
 
     async onLoad() {
       const res = await api.sonStoreApi()
-      state.sonStoreList = isOk(res) ? listOf<SubMerchant>(res.data) : []
+      state.sonStoreList = isOk(res) ? recordsOf<SubMerchant>(res.data) : []
     },
 
     onShow() {
@@ -89,7 +84,7 @@ export function createUsedCarOrderPage(ctx: AppContext) {
       const ticket = latest.next()
       const res = await api.vehicleListApi({ num: 1, type: 1, typeTwo: 1, username: text })
       if (!latest.isLatest(ticket)) return
-      state.vehicleListList = listOf<Row>(res.data)
+      state.vehicleListList = recordsOf<Row>(res.data)
       state.rowsOf = 1
       state.AllListTabxShow = 1
       toastSuccess(ctx, '搜索成功')
@@ -129,7 +124,7 @@ export function createUsedCarOrderPage(ctx: AppContext) {
       const res = await api.manageuctioncars({ type })
       if (!latestAuction.isLatest(ticket)) return
       if (isOk(res)) {
-        state.manageuctioncarslist = listOf<AuctionCar>(res.data)
+        state.manageuctioncarslist = recordsOf<AuctionCar>(res.data)
       } else {
         state.manageuctioncarslist = []
         toastMessage(ctx, messageOf(res))

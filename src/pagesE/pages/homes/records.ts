@@ -1,0 +1,16 @@
+import { listOf } from '../../../core/screen'
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
+
+/**
+ * The rows of a list answer (`data.list`, or `data` itself when it is a list) that are records;
+ * a null or a plain value among them would break the row it is drawn in.
+ */
+export function recordsOf<T>(data: unknown, key = 'list'): T[] {
+  return listOf<unknown>(data, key).filter(isRecord) as T[]
+}
+
+/** The records of a list that may be missing or hold other values. */
+export const recordsIn = <T>(list: unknown): T[] =>
+  Array.isArray(list) ? (list.filter(isRecord) as T[]) : []
