@@ -12,10 +12,19 @@ export function createAuctionDetailPage(ctx: AppContext) {
     followed: false,
   })
 
+  // while true the indicator on the screen is this page's own
+  let loading = false
+  let hideTimer: ReturnType<typeof setTimeout> | undefined
+  const hide = () => {
+    if (loading) ctx.feedback.hideLoading()
+    loading = false
+  }
+
   return {
     state,
 
     async onLoad(query: Query) {
+      loading = true
       ctx.feedback.showLoading({ title: '加载中' })
       try {
         const res = await ctx.api.userCenterApi.manage_auction_car_info({
@@ -24,8 +33,14 @@ export function createAuctionDetailPage(ctx: AppContext) {
         const info = (res.data as { info?: unknown } | undefined)?.info
         if (info && typeof info === 'object') state.info = info as AuctionCarInfo
       } finally {
-        after(500, () => ctx.feedback.hideLoading())
+        if (loading) hideTimer = after(500, hide)
       }
+    },
+
+    /** left early: the indicator goes with the page, and a later answer leaves the next alone */
+    onUnload() {
+      clearTimeout(hideTimer)
+      hide()
     },
 
     followClick() {

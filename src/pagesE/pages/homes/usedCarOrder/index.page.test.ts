@@ -195,6 +195,20 @@ describe('the auction detail and its offer record', () => {
     expect(t.platform.feedback.loading).toBe(false)
   })
 
+  it('left before its answer, takes its indicator down and never that of the next screen', async () => {
+    const t = setUp({ manage_auction_car_info: ok({ info: {} }) })
+    t.platform.http.hold = true
+    const page = createAuctionDetailPage(t.ctx)
+    const loading = page.onLoad({ id: '9' })
+    page.onUnload()
+    expect(t.platform.feedback.loading).toBe(false)
+    t.ctx.feedback.showLoading({ title: '加载中' })
+    await t.platform.http.release()
+    await loading
+    await new Promise((r) => setTimeout(r, 510))
+    expect(t.platform.feedback.loading).toBe(true)
+  })
+
   it.each([[undefined], ['not json'], ['{"a":1}']])('the record of %j is empty', async (items) => {
     const t = setUp()
     const page = await openPage(t, createAuctionRecordPage, items === undefined ? {} : { items })
