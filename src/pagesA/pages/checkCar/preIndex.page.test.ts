@@ -199,10 +199,10 @@ describe('the inspection booking form', () => {
   it('a new category keeps the handling position and takes its price, dropping the coupon', async () => {
     const t = setup()
     const page = await open(t, createCheckCarPreIndexPage, fromStation)
-    await page.changeCate(small.list[1]!, 1)
+    page.changeCate(small.list[1]!, 1)
     page.chooseChange(61, 0)
     expect(page.state.payPrice).toBe('130.00')
-    await page.confirm(1)
+    page.confirm(1)
     expect(page.state).toMatchObject({
       carTypeKey: 1,
       selCateId: 2,
@@ -214,7 +214,18 @@ describe('the inspection booking form', () => {
       radioIndex: 0,
       chooseName: '',
     })
-    expect(t.sent('usable_coupons').at(-1)).toMatchObject({ price: '260' })
+  })
+
+  it('neither a category choice nor a handling-way tap asks the coupons again', async () => {
+    const t = setup()
+    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    expect(t.sent('usable_coupons')).toHaveLength(1)
+    page.confirm(1)
+    page.changeCate(large.list[1]!, 1)
+    page.changeCate(large.list[0]!, 0)
+    await flush()
+    expect(t.sent('usable_coupons')).toHaveLength(1)
+    expect([page.state.couponsShow, page.state.couponsList]).toEqual([true, [off20, tenths]])
   })
 
   it.each([

@@ -163,17 +163,16 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       state.is_show = true
     },
     /** The category picker's choice. */
-    async confirm(position: number) {
+    confirm(position: number) {
       state.is_show = false
       if (!state.carCate[position]) return
       takeCategory(position)
-      // the coupon was offered for the earlier price
+      // the coupon was chosen for the earlier price; the offered list stays as it was
       chooser.clear()
       state.payPrice = payOf()
-      await page.getCouponsList()
     },
     /** A tap on a handling way. */
-    async changeCate(item: HandlingOption, position: number) {
+    changeCate(item: HandlingOption, position: number) {
       chooser.clear()
       state.price = item.price ?? ''
       state.handle_type = item.handle_type
@@ -185,7 +184,6 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       timePicked = false
       if (position === 1) page.getDate()
       state.payPrice = payOf()
-      await page.getCouponsList()
     },
     /** "到店付款" on or off. */
     async changeOnline() {
