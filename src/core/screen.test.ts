@@ -8,6 +8,7 @@ import {
   createPagedList,
   isFeedbackMobile,
   isMobile,
+  listOf,
   openStoreMap,
   parseJsonQuery,
   readServiceTel,
@@ -103,6 +104,16 @@ describe('page-by-page lists', () => {
     expect(rows).toEqual(['new', 'more'])
     expect(t.sent('goods').map((f) => f.page)).toEqual([1, 1, 2])
     await settle()
+  })
+
+  it.each([
+    [{ list: [{ id: 1 }, null, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    [[null, { id: 3 }], [{ id: 3 }]],
+    [{ list: 'x' }, []],
+    [null, []],
+    ['<html>', []],
+  ])('reads the rows of %j as %j, leaving empty entries out', (data, rows) => {
+    expect(listOf(data)).toEqual(rows)
   })
 })
 

@@ -127,11 +127,15 @@ export function createPagedList<T>(options: {
   }
 }
 
-/** The rows of a list answer: `data.list` (or `data` itself when it is a list). */
+/**
+ * The rows of a list answer: `data.list` (or `data` itself when it is a list). Empty entries
+ * (null) are left out: a row template reading fields of one would stop the whole list drawing.
+ */
 export function listOf<T = any>(data: unknown, key = 'list'): T[] {
-  if (Array.isArray(data)) return data as T[]
-  const rows = (data as Record<string, unknown> | null | undefined)?.[key]
-  return Array.isArray(rows) ? (rows as T[]) : []
+  const rows = Array.isArray(data)
+    ? data
+    : (data as Record<string, unknown> | null | undefined)?.[key]
+  return Array.isArray(rows) ? (rows.filter((r) => r !== null && r !== undefined) as T[]) : []
 }
 
 // ---- customer-service line
