@@ -148,6 +148,29 @@ describe('the profile page', () => {
     expect(t.moves()).toEqual(['navigateTo /pagesE/pages/homes/index'])
   })
 
+  it('a second tap while a save is on its way or about to open the home saves nothing more', async () => {
+    const t = setUp('0001', { updateUser: ok() })
+    const page = await open(t)
+    t.platform.http.hold = true
+    const first = page.preservationClick()
+    const second = page.preservationClick()
+    await t.platform.http.release()
+    await Promise.all([first, second])
+    await page.preservationClick()
+    await new Promise((r) => setTimeout(r, 520))
+    expect(t.sent('updateUser')).toHaveLength(1)
+    expect(t.moves()).toEqual(['navigateTo /pagesE/pages/homes/index'])
+  })
+
+  it('after a refusal or a failed transport the same save can be sent again', async () => {
+    const t = setUp('0001', { updateUser: [answer('1002', '昵称不可用'), transportFailure, ok()] })
+    const page = await open(t)
+    await page.preservationClick()
+    await page.preservationClick()
+    await page.preservationClick()
+    expect(t.sent('updateUser')).toHaveLength(3)
+  })
+
   it('removing the avatar alone still sends the old address', async () => {
     const t = setUp('0001', { updateUser: ok() })
     const page = await open(t)

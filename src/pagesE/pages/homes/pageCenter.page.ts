@@ -19,6 +19,9 @@ export function createPageCenterPage(ctx: AppContext) {
     fileList: [] as UploadEntry[],
   })
 
+  // from the tap until the answer, or on success until the new home opens
+  let saving = false
+
   return {
     state,
 
@@ -42,15 +45,28 @@ export function createPageCenterPage(ctx: AppContext) {
       // Without the profile there is nothing to fall back on: an empty field would blank the
       // account's name, number and avatar on the server.
       if (!profile) return toastMessage(ctx, '未获取到用户资料')
-      const res = await ctx.api.userCenterApi.updateUserApi({
-        nick_name: state.FromName || text(profile.nick_name),
-        avatar_url: state.LinkUrl,
-        mobile: state.FromTel || text(profile.mobile),
-      })
+      // a second tap would save twice and open a second home on top of the first
+      if (saving) return
+      saving = true
+      let res
+      try {
+        res = await ctx.api.userCenterApi.updateUserApi({
+          nick_name: state.FromName || text(profile.nick_name),
+          avatar_url: state.LinkUrl,
+          mobile: state.FromTel || text(profile.mobile),
+        })
+      } catch (error) {
+        saving = false
+        throw error
+      }
       if (isOk(res)) {
         toastSuccess(ctx, '保存成功')
-        after(500, () => ctx.nav.navigateTo('/pagesE/pages/homes/index'))
+        after(500, () => {
+          saving = false
+          ctx.nav.navigateTo('/pagesE/pages/homes/index')
+        })
       } else {
+        saving = false
         toastMessage(ctx, messageOf(res))
       }
     },
