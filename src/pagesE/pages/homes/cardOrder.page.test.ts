@@ -138,6 +138,20 @@ describe('the package-card order detail and its write-off records', () => {
     expect(t.moves()).toEqual(['navigateTo /pagesE/pages/homes/ransactionRecords?order_id=5'])
   })
 
+  it('a late answer of an earlier show never replaces the detail of a later one', async () => {
+    const t = setUp({ manage_package_card_order_info: ok({ info: { order_no: 'C1' } }) })
+    const page = await openPage(t, createCardOrderDetailPage, { order_id: '5' })
+    t.platform.http.hold = true
+    const first = page.onShow()
+    const second = page.onShow()
+    t.answer('manage_package_card_order_info', ok({ info: { order_no: 'new' } }))
+    await t.platform.http.release('manage_package_card_order_info', true)
+    t.answer('manage_package_card_order_info', ok({ info: { order_no: 'old' } }))
+    await t.platform.http.release('manage_package_card_order_info')
+    await Promise.all([first, second])
+    expect(page.state.info).toMatchObject({ order_no: 'new' })
+  })
+
   it('pages the records of the card and says 已无数据 at the end', async () => {
     const t = setUp({
       manage_package_card_order_logs: [

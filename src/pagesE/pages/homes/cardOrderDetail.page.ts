@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
-import { callNumber } from '../../../core/screen'
+import { callNumber, createLatestGuard } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import type { CardOrderInfo } from './cardOrders'
 
@@ -12,12 +12,16 @@ export function createCardOrderDetailPage(ctx: AppContext) {
     info: '' as CardOrderInfo | '',
   })
 
+  const latest = createLatestGuard()
+
   async function getInfo() {
+    const ticket = latest.next()
     const res = await ctx.api.userCenterApi.managePackageCardOrderInfo({
       package_card_order_id: state.order_id,
     })
     const info = (res.data as { info?: unknown } | undefined)?.info
-    if (isOk(res) && info && typeof info === 'object') state.info = info as CardOrderInfo
+    if (latest.isLatest(ticket) && isOk(res) && info && typeof info === 'object')
+      state.info = info as CardOrderInfo
   }
 
   return {
