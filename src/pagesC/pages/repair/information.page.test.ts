@@ -133,6 +133,19 @@ describe('the repair booking form', () => {
     expect(t.sent('add_user_reserve_service_order')).toHaveLength(1)
   })
 
+  it.each(['onHide', 'onUnload'] as const)(
+    'a form covered or closed during the wait (%s) replaces no other page',
+    async (hook) => {
+      const t = setup()
+      const page = await readyToBook(t)
+      await page.Repair()
+      page[hook]()
+      await wait(2000)
+      expect(t.moves()).toEqual([])
+      expect(t.platform.storage.get('reserveCar')).toBeUndefined()
+    },
+  )
+
   it.each([
     ['a refusal', answer('1001', '该时段已约满')],
     ['an expired sign-in', answer(2001, '请重新登录')],

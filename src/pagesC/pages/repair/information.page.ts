@@ -43,6 +43,13 @@ export function createRepairInformationPage(ctx: AppContext) {
   // one booking at a time; after a booking the form only waits to give way
   let sending = false
   let booked = false
+  // the move to the success page replaces this form; made once the form is covered or closed,
+  // it would replace whichever page is then on top
+  let pendingMove: ReturnType<typeof after> | undefined
+  const dropPendingMove = () => {
+    if (pendingMove !== undefined) clearTimeout(pendingMove)
+    pendingMove = undefined
+  }
 
   const page = {
     state,
@@ -64,6 +71,8 @@ export function createRepairInformationPage(ctx: AppContext) {
       state.reserveCar = draft && typeof draft === 'object' ? draft : ''
       await Promise.all([page.getNotice(), page.getTels()])
     },
+    onHide: dropPendingMove,
+    onUnload: dropPendingMove,
     async getDefault() {
       const res = await ctx.api.userCenterApi.myCar({ page: 1 })
       state.defaultCarDetail = listOf<BookedVehicle>(res.data)[0] ?? ''
@@ -122,7 +131,10 @@ export function createRepairInformationPage(ctx: AppContext) {
         toastSuccess(ctx, '预约成功')
         ctx.storage.remove('reserveCar')
         ctx.storage.remove('carType')
-        after(2000, () => ctx.nav.redirectTo(REPAIR_SUCCESS))
+        pendingMove = after(2000, () => {
+          pendingMove = undefined
+          ctx.nav.redirectTo(REPAIR_SUCCESS)
+        })
       } finally {
         sending = false
       }
