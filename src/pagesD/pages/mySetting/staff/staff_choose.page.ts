@@ -14,6 +14,12 @@ export function createStaffChoosePage(ctx: AppContext) {
   })
 
   const pictures = () => picturesOf(state.offerDetailsData.equipment_pic)
+  let pendingMove: ReturnType<typeof after> | undefined
+  // once the offer page is left, replacing "it" would replace another page
+  const dropPendingMove = () => {
+    clearTimeout(pendingMove)
+    pendingMove = undefined
+  }
 
   return {
     state,
@@ -24,6 +30,8 @@ export function createStaffChoosePage(ctx: AppContext) {
       const offer = (res.data as { offerD?: unknown } | undefined)?.offerD
       if (offer && typeof offer === 'object') state.offerDetailsData = offer as PartsOffer
     },
+    onHide: dropPendingMove,
+    onUnload: dropPendingMove,
     previewImgs(index: number) {
       const urls = pictures()
       ctx.feedback.previewImage({ urls, current: urls[index] })
@@ -43,7 +51,7 @@ export function createStaffChoosePage(ctx: AppContext) {
           return
         }
         toastSuccess(ctx, '选择成功', 700)
-        after(1500, () =>
+        pendingMove = after(1500, () =>
           ctx.nav.redirectTo(
             `/pagesD/pages/mySetting/staff/staff_detail?ids=${encodeURIComponent(String(demandId))}`,
           ),

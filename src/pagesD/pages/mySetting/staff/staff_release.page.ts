@@ -92,12 +92,18 @@ export function createStaffReleasePage(ctx: AppContext, now: () => Date = () => 
         })
         if (isOk(res)) {
           toastSuccess(ctx, messageOf(res))
-          after(1000, () => (state.serverIndexShow = 3))
-        } else {
-          toastMessage(ctx, messageOf(res))
+          // the button stays closed until step 3 shows, so the demand is not posted twice
+          after(1000, () => {
+            state.serverIndexShow = 3
+            state.sending = false
+          })
+          return
         }
-      } finally {
+        toastMessage(ctx, messageOf(res))
         state.sending = false
+      } catch (error) {
+        state.sending = false
+        throw error
       }
     },
     SunerrossClick() {

@@ -5,15 +5,17 @@ import { picturesOf, type PartsOffer } from '../staff/tender'
 
 /** The supplier's own quote, read back. */
 export function createMyQuotePage(ctx: AppContext) {
-  const state = reactive({ demand_id: '', offer: {} as PartsOffer, pictures: [] as string[] })
+  const state = reactive({ demand_id: '', demandInfo: {} as PartsOffer, fileList: [] as string[] })
 
   async function getMyDetail() {
     const res = await ctx.api.userCenterApi.myDemand({ demand_id: state.demand_id })
     const offer = (res.data as { offerD?: unknown } | undefined)?.offerD
-    state.offer = offer && typeof offer === 'object' ? (offer as PartsOffer) : {}
+    state.demandInfo = offer && typeof offer === 'object' ? (offer as PartsOffer) : {}
     // the server keeps these as JSON text of a list; anything else shows no pictures
-    state.pictures =
-      typeof state.offer.equipment_pic === 'string' ? picturesOf(state.offer.equipment_pic) : []
+    state.fileList =
+      typeof state.demandInfo.equipment_pic === 'string'
+        ? picturesOf(state.demandInfo.equipment_pic)
+        : []
   }
 
   return {
@@ -24,7 +26,7 @@ export function createMyQuotePage(ctx: AppContext) {
     onShow: getMyDetail,
     getMyDetail,
     previewImgs(index: number) {
-      ctx.feedback.previewImage({ urls: state.pictures, current: state.pictures[index] })
+      ctx.feedback.previewImage({ urls: state.fileList, current: state.fileList[index] })
     },
   }
 }

@@ -45,12 +45,20 @@ export function createDemandQuotePage(ctx: AppContext) {
     goodsShow: false,
     sending: false,
   })
+  let pendingBack: ReturnType<typeof after> | undefined
+  // left before the wait is over: going back now would close pages the user did not leave
+  const dropPendingBack = () => {
+    clearTimeout(pendingBack)
+    pendingBack = undefined
+  }
 
   return {
     state,
     onLoad(query: Query) {
       state.demand_id = query.demand_id ?? ''
     },
+    onHide: dropPendingBack,
+    onUnload: dropPendingBack,
     ensureClick(index: number) {
       state.formensure = state.ensure[index] ?? state.formensure
       state.ensureShow = false
@@ -66,9 +74,13 @@ export function createDemandQuotePage(ctx: AppContext) {
       if (problem) return ctx.feedback.toast({ title: problem, icon: 'none' })
       const pictures = collectLinks(state.pictures)
       if (pictures.length === 0) return toastMessage(ctx, '请上传图片')
-      if (!(await confirmAction(ctx))) return
+      // closed from the first tap on, so a second tap cannot open a second dialog and send again
       state.sending = true
       try {
+        if (!(await confirmAction(ctx))) {
+          state.sending = false
+          return
+        }
         const res = await ctx.api.userCenterApi.demandSubmit({
           demand_id: state.demand_id,
           offer: state.formPrice,
@@ -81,7 +93,7 @@ export function createDemandQuotePage(ctx: AppContext) {
         toastMessage(ctx, messageOf(res))
         if (codeIs(res, '0000') || codeIs(res, '0002')) {
           // sent once: the form stays closed to a second sending while it goes back
-          after(2000, () => ctx.nav.navigateBack(2))
+          pendingBack = after(2000, () => ctx.nav.navigateBack(2))
           return
         }
         state.sending = false

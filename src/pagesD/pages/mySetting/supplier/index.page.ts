@@ -17,24 +17,32 @@ export function createSupplierHallPage(ctx: AppContext) {
   })
   // each typed character starts a new first page; a late answer of an older text is dropped
   const guard = createLatestGuard()
+  // the ticket of the newest first page: a further page belongs to it and never voids it
+  let shown = 0
   const view = () => Number(state.supplierIndex)
+  let pendingBack: ReturnType<typeof after> | undefined
+  const dropPendingBack = () => {
+    clearTimeout(pendingBack)
+    pendingBack = undefined
+  }
 
   async function getDemand() {
     state.page = 0
-    const ticket = guard.next()
+    const ticket = (shown = guard.next())
     const res = await ctx.api.userCenterApi.demandLook({ partsName: state.keyValue })
     if (!guard.isLatest(ticket)) return
     if (isOk(res)) state.list = listOf<PartsDemand>(res.data)
     else if (codeIs(res, '0001')) state.list = []
     else if (codeIs(res, '0002')) {
       toastMessage(ctx, messageOf(res))
-      after(2000, () => ctx.nav.navigateBack())
+      dropPendingBack()
+      pendingBack = after(2000, () => ctx.nav.navigateBack())
     }
   }
 
   async function moreGetDemand() {
     state.page += 1
-    const ticket = guard.next()
+    const ticket = shown
     const res = await ctx.api.userCenterApi.demandLook({
       partsName: state.keyValue,
       num: state.page,
@@ -46,7 +54,7 @@ export function createSupplierHallPage(ctx: AppContext) {
   async function getCateList() {
     state.listArr = []
     state.page = 0
-    const ticket = guard.next()
+    const ticket = (shown = guard.next())
     const res = await ctx.api.userCenterApi.demandCateList({
       is_xuan: state.noticeIndex,
       partsName: state.keyValue,
@@ -56,7 +64,7 @@ export function createSupplierHallPage(ctx: AppContext) {
 
   async function moreGetCateList() {
     state.page += 1
-    const ticket = guard.next()
+    const ticket = shown
     const res = await ctx.api.userCenterApi.demandCateList({
       is_xuan: state.noticeIndex,
       partsName: state.keyValue,
@@ -81,6 +89,9 @@ export function createSupplierHallPage(ctx: AppContext) {
       state.supplierIndex = query.supplierIndex ?? ''
     },
     onShow: firstPage,
+    // the hall closes itself only while it is the page shown
+    onHide: dropPendingBack,
+    onUnload: dropPendingBack,
     onReachBottom() {
       if (view() === 1) return moreGetDemand()
       if (view() === 2) return moreGetCateList()
