@@ -118,6 +118,16 @@ describe('the registration office booking form', () => {
     expect(t.sent('add_user_reserve_hall_service_order')).toHaveLength(2)
   })
 
+  it('an expired sign-in is no booking made: the keys stay and no success page follows', async () => {
+    const t = setup({ add_user_reserve_hall_service_order: answer(2001, '请重新登录') })
+    const page = await agreed(t)
+    await page.Repair()
+    await wait(1000)
+    expect(t.platform.storage.get('reserveCar')).toMatchObject({ serveName: '新车上户' })
+    expect(t.platform.storage.get('carType')).toBe('6')
+    expect(t.moves().filter((m) => m.includes('carOwnership/success'))).toEqual([])
+  })
+
   it('"我的爱车" opens the picker in registration-office mode', async () => {
     const t = setup()
     const page = await open(t, createCarDetailTwoPage, fromOffice())
