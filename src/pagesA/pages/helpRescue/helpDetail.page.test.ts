@@ -84,7 +84,6 @@ describe('the rescue order detail', () => {
   it('a cancel replaces the detail with the request page 2000 ms after its toast', async () => {
     const t = setUp()
     const page = await openPage(t, createHelpDetailPage, { order_id: '90' })
-    page.onUnload()
     vi.useFakeTimers()
     await page.run('cancel')
     expect(t.lastSent('cancel_rescue_apply')).toEqual({ token: 'tk', rescue_order_id: '90' })
@@ -93,6 +92,35 @@ describe('the rescue order detail', () => {
     expect(t.moves()).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     expect(t.moves()).toEqual(['redirectTo /pagesA/pages/helpRescue/index'])
+    vi.useRealTimers()
+    page.onUnload()
+  })
+
+  it.each(['onHide', 'onUnload'] as const)(
+    'a cancel followed by %s before the wait is over replaces no other page',
+    async (hook) => {
+      const t = setUp()
+      const page = await openPage(t, createHelpDetailPage, { order_id: '90' })
+      vi.useFakeTimers()
+      await page.run('cancel')
+      page[hook]()
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(t.toasts()).toEqual(['取消成功'])
+      expect(t.moves()).toEqual([])
+      vi.useRealTimers()
+      page.onUnload()
+    },
+  )
+
+  it('a second tap on 去支付 while the first is under way pays once', async () => {
+    const t = setUp()
+    const page = await openPage(t, createHelpDetailPage, { order_id: '90' })
+    page.onUnload()
+    await Promise.all([page.run('pay'), page.run('pay')])
+    expect(t.sent('dopay_rescue_order')).toHaveLength(1)
+    expect(t.platform.feedback.events.filter((e) => e.kind === 'modal')).toHaveLength(1)
+    await page.run('pay')
+    expect(t.sent('dopay_rescue_order')).toHaveLength(2)
   })
 
   it('a refund reloads the order; a refused completion only says why', async () => {

@@ -28,8 +28,12 @@ export function createHelpDetailPage(ctx: AppContext) {
     maks: [] as MapViewMarker[],
   })
   let timer: ReturnType<typeof setInterval> | undefined
+  // the replacing move after a cancel belongs to this page: once it is covered or closed, the
+  // move would replace whatever page the user went on to
+  let shown = false
 
   function stopTimer() {
+    shown = false
     if (timer !== undefined) clearInterval(timer)
     timer = undefined
   }
@@ -37,8 +41,8 @@ export function createHelpDetailPage(ctx: AppContext) {
   const actions = createRescueActions(ctx, {
     screen: 'pagesA/pages/helpRescue/helpDetail',
     follow: (action) => {
-      if (action === 'cancel') ctx.nav.redirectTo(RESCUE_INDEX)
-      else void page.getDetail()
+      if (action !== 'cancel') void page.getDetail()
+      else if (shown) ctx.nav.redirectTo(RESCUE_INDEX)
     },
     reload: () => page.getDetail(),
     onPayReply: (reply) => {
@@ -56,6 +60,7 @@ export function createHelpDetailPage(ctx: AppContext) {
       await page.getDetail(true)
     },
     onShow() {
+      shown = true
       if (timer === undefined)
         timer = setInterval(() => {
           void page.getDetail().catch(() => undefined)

@@ -188,23 +188,40 @@ export function createRescueActions(
     complete: api.helpComplete,
   } as const
 
-  async function act(action: 'cancel' | 'refund' | 'complete', id: unknown) {
-    if (!(await confirmAction(ctx))) return
-    const res = await send[action]({ rescue_order_id: textOf(id) })
-    toastMessage(ctx, messageOf(res))
-    if (isOk(res)) after(2000, () => options.follow(action))
+  // The loading indicator lets taps through: one action at a time, so a second tap while an
+  // order is being paid or cancelled never sends it twice.
+  let busy = false
+  async function once(run: () => Promise<void>) {
+    if (busy) return
+    busy = true
+    try {
+      await run()
+    } finally {
+      busy = false
+    }
+  }
+
+  function act(action: 'cancel' | 'refund' | 'complete', id: unknown) {
+    return once(async () => {
+      if (!(await confirmAction(ctx))) return
+      const res = await send[action]({ rescue_order_id: textOf(id) })
+      toastMessage(ctx, messageOf(res))
+      if (isOk(res)) after(2000, () => options.follow(action))
+    })
   }
 
   /** `fromType` is the client kind as the screen read it */
-  async function pay(id: unknown, fromType: unknown) {
-    if (!(await confirmAction(ctx))) return
-    const res: ApiResponse = await api.helpPay({
-      from_type: textOf(fromType),
-      rescue_order_id: textOf(id),
+  function pay(id: unknown, fromType: unknown) {
+    return once(async () => {
+      if (!(await confirmAction(ctx))) return
+      const res: ApiResponse = await api.helpPay({
+        from_type: textOf(fromType),
+        rescue_order_id: textOf(id),
+      })
+      if (isOk(res) && res.data && typeof res.data === 'object')
+        options.onPayReply?.(res.data as PayReply)
+      await startPayment(ctx, res, { screen: options.screen, reload: options.reload })
     })
-    if (isOk(res) && res.data && typeof res.data === 'object')
-      options.onPayReply?.(res.data as PayReply)
-    await startPayment(ctx, res, { screen: options.screen, reload: options.reload })
   }
 
   return { act, pay }
