@@ -3,6 +3,7 @@ import { createTestContext, openPage, settle } from '../../../../tests/support/c
 import { answer, ok } from '../../../../tests/support/server'
 import { knownPictures, type UploadEntry } from '../../../components/ImageUpload/types'
 import { createHelpMesPage } from './helpMes.page'
+import { withQuery } from './rescue'
 
 const START = 'pagesA/pages/helpRescue/helpMes'
 
@@ -164,6 +165,37 @@ describe('the rescue application', () => {
     expect(t.moves()).toEqual([])
     await vi.advanceTimersByTimeAsync(5000)
     expect(t.moves()).toEqual(['navigateTo /pagesA/pages/helpRescue/helpDetail?order_id=79'])
+  })
+
+  it('sends the application once: a second tap while it is under way or after the order is made does nothing', async () => {
+    const { t, page } = await open()
+    vi.useFakeTimers()
+    t.platform.wechat.providers.share = ['weixin']
+    t.answer('add_user_rescue_apply', ok({ do_pay: 2, order_id: 79, order_type: 7 }))
+    ready(page)
+    await Promise.all([page.submit(), page.submit()])
+    expect(t.sent('add_user_rescue_apply')).toHaveLength(1)
+    // the page stays up for the 5000 ms of the hand-over
+    await page.submit()
+    expect(t.sent('add_user_rescue_apply')).toHaveLength(1)
+    expect(t.platform.feedback.events.filter((e) => e.kind === 'modal')).toHaveLength(1)
+  })
+
+  it('the record handed over by the request page arrives whole, "&", "#", "=" and "?" included', async () => {
+    const t = setUp()
+    const address = 'A&B?c=1#路 7=8%+'
+    const request = createTestContext({ startPage: 'pagesA/pages/helpRescue/index' })
+    request.platform.nav.navigateTo(
+      withQuery('/pagesA/pages/helpRescue/helpMes', {
+        obj: JSON.stringify({ ...onSite, help_address: address }),
+      }),
+    )
+    const query = request.platform.nav.current()!.query
+    const page = await openPage(t, createHelpMesPage, query)
+    expect(page.state.help_order.help_address).toBe(address)
+    ready(page)
+    await page.submit()
+    expect(t.lastSent('add_user_rescue_apply')).toMatchObject({ address })
   })
 
   it('an unreadable hand-over still draws the page', async () => {

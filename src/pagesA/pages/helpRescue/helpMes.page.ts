@@ -30,6 +30,11 @@ export function createHelpMesPage(ctx: AppContext) {
     order_type: '' as string | number,
   })
 
+  // "提交" sends once at a time, and never again once the server has made the order: the
+  // loading indicator lets taps through, and the page may stay up while the payment runs
+  let sending = false
+  let ordered = false
+
   const page = {
     state,
     async onLoad(query: Query) {
@@ -78,39 +83,50 @@ export function createHelpMesPage(ctx: AppContext) {
         toastSuccess(ctx, '请上传图片')
         return
       }
-      if (!(await confirmAction(ctx))) return
-      const o = state.help_order
-      ctx.feedback.showLoading({ title: '正在加载中' })
-      let res
+      if (sending || ordered) return
+      sending = true
       try {
-        res = await api.helpSubmit({
-          from_type: textOf(ctx.storage.get('phoneType')),
-          pay_price: textOf(o.price),
-          rescue_type: textOf(o.rescue_type),
-          plate_no: '',
-          vin: '',
-          contact_name: '',
-          lng: textOf(o.help_lng),
-          lat: textOf(o.help_lat),
-          address: textOf(o.help_address),
-          destination_lng: textOf(o.tar_lng),
-          destination_lat: textOf(o.tar_lat),
-          destination_address: textOf(o.tar_address),
-          contact_mobile: state.tel,
-          images,
-          distance: textOf(o.distance),
-          total_distance: textOf(o.total_distance),
-        })
+        await apply(images)
       } finally {
-        ctx.feedback.hideLoading()
+        sending = false
       }
-      if (isOk(res) && res.data && typeof res.data === 'object') {
-        const reply = res.data as PayReply
-        state.order_id = reply.order_id ?? ''
-        state.order_type = reply.order_type ?? ''
-      }
-      await startPayment(ctx, res, { screen: 'pagesA/pages/helpRescue/helpMes' })
     },
+  }
+
+  async function apply(images: string[]) {
+    if (!(await confirmAction(ctx))) return
+    const o = state.help_order
+    ctx.feedback.showLoading({ title: '正在加载中' })
+    let res
+    try {
+      res = await api.helpSubmit({
+        from_type: textOf(ctx.storage.get('phoneType')),
+        pay_price: textOf(o.price),
+        rescue_type: textOf(o.rescue_type),
+        plate_no: '',
+        vin: '',
+        contact_name: '',
+        lng: textOf(o.help_lng),
+        lat: textOf(o.help_lat),
+        address: textOf(o.help_address),
+        destination_lng: textOf(o.tar_lng),
+        destination_lat: textOf(o.tar_lat),
+        destination_address: textOf(o.tar_address),
+        contact_mobile: state.tel,
+        images,
+        distance: textOf(o.distance),
+        total_distance: textOf(o.total_distance),
+      })
+    } finally {
+      ctx.feedback.hideLoading()
+    }
+    if (isOk(res)) ordered = true
+    if (isOk(res) && res.data && typeof res.data === 'object') {
+      const reply = res.data as PayReply
+      state.order_id = reply.order_id ?? ''
+      state.order_type = reply.order_type ?? ''
+    }
+    await startPayment(ctx, res, { screen: 'pagesA/pages/helpRescue/helpMes' })
   }
   return page
 }
