@@ -1,11 +1,39 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
+import { mount } from '@vue/test-utils'
+import type { Component } from 'vue'
+import {
+  createTestContext,
+  openPage,
+  settle,
+  type TestContext,
+} from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
+import { APP_CONTEXT } from '../../../core/page'
+import { PAGE_INSTANCE } from '../../../platform/host/keys'
+import type { PageRecord } from '../../../config/pages'
+import { DEFAULT_AVATAR } from '../homes/merchant'
+import ListView from './index.vue'
+import DetailView from './customerDteail.vue'
 import { createCustomerListPage } from './index.page'
 import { createCustomerDetailPage } from './customerDteail.page'
 import { createAddCustomerPage } from './AddCustomer.page'
 
 const LIST = 'manage_customers'
+
+/** Opens a page address on the stack and draws its view, so its hooks run as on a device. */
+function mountAt(t: TestContext, view: Component, address: string) {
+  t.platform.nav.reLaunch(`/${address}`)
+  t.platform.nav.moves.length = 0
+  const entry = t.platform.nav.current()!
+  return mount(view, {
+    global: {
+      provide: {
+        [APP_CONTEXT as symbol]: t.ctx,
+        [PAGE_INSTANCE as symbol]: { entry, record: {} as PageRecord },
+      },
+    },
+  })
+}
 const page1 = { all_count: 12, my_count: 3, list: [{ user_id: 1 }, { user_id: 2 }] }
 
 describe('the customer list', () => {
@@ -87,9 +115,52 @@ describe('the customer list', () => {
     await Promise.all([older, newer])
     expect(page.state.customerInfo.list?.map((r) => r.user_id)).toEqual(['ab'])
   })
+
+  it('a further page asked while a new first page is on its way never voids that first page', async () => {
+    const t = setup()
+    const page = await openPage(t, createCustomerListPage)
+    t.platform.http.hold = true
+    t.answer(LIST, (req) =>
+      ok({ list: [{ user_id: req.data.page === undefined ? 'first' : 'more' }] }),
+    )
+    const first = page.getInput('王')
+    const more = page.onReachBottom()
+    await t.platform.http.release(LIST)
+    await t.platform.http.release(LIST)
+    await Promise.all([first, more])
+    expect(page.state.customerInfo.list?.map((r) => r.user_id)).toEqual(['first', 'more'])
+  })
+
+  it('typing loads nothing until the search field is left; the filter reads 请选择 at first', async () => {
+    const t = setup()
+    const w = mountAt(t, ListView, 'pagesE/pages/customer/index')
+    await settle()
+    expect(w.text()).toContain('全部客户(12)')
+    expect(w.text()).toContain('我的客户(3)')
+    expect(w.find('.filter').text()).toBe('请选择')
+    const input = w.find('input')
+    await input.setValue('王')
+    await settle()
+    expect(t.sent(LIST)).toHaveLength(1)
+    await input.trigger('blur')
+    await settle()
+    expect(t.lastSent(LIST)).toMatchObject({ num: 1, key_str: '王' })
+  })
 })
 
 describe('the customer detail', () => {
+  it('a customer without nickname or avatar shows 暂未设置, an empty 姓名 and the default picture', async () => {
+    const t = createTestContext({
+      answers: { manage_customer_info: ok({ info: { nick_name: '', mobile: '138' } }) },
+    })
+    const w = mountAt(t, DetailView, 'pagesE/pages/customer/customerDteail?customerId=5')
+    await settle()
+    expect(w.find('.card__name').text()).toBe('暂未设置')
+    expect(w.find('.card__avatar').attributes('src')).toBe(DEFAULT_AVATAR)
+    const name = w.findAll('.row').find((r) => r.find('span').text() === '姓名')!
+    expect(name.text()).toBe('姓名')
+  })
+
   it('asks the customer of the query with the stored token', async () => {
     const info = { nick_name: '', mobile: '138', vehicle_vin: 'VIN1' }
     const t = createTestContext({

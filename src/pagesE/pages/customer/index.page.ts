@@ -30,6 +30,8 @@ export function createCustomerListPage(ctx: AppContext) {
   })
   // a late answer of an earlier search, tab or adviser never replaces the rows asked since
   const guard = createLatestGuard()
+  // the ticket of the newest first page: a further page belongs to it and never voids it
+  let shown = 0
 
   const filters = () => ({
     key_str: state.searchData,
@@ -39,7 +41,7 @@ export function createCustomerListPage(ctx: AppContext) {
 
   async function getCustomerList() {
     state.page = 1
-    const ticket = guard.next()
+    const ticket = (shown = guard.next())
     const res = await ctx.api.userCenterApi.customerList({
       token: bar.head.token,
       num: 1,
@@ -52,7 +54,7 @@ export function createCustomerListPage(ctx: AppContext) {
 
   async function getCustomerMore() {
     state.page += 1
-    const ticket = guard.next()
+    const ticket = shown
     const res = await ctx.api.userCenterApi.customerList({
       token: bar.head.token,
       page: state.page,

@@ -23,10 +23,12 @@ export function createStaffListPage(ctx: AppContext) {
   })
   // every typed character starts its own load; only the newest may fill the rows
   const guard = createLatestGuard()
+  // the ticket of the newest first page: a further page belongs to it and never voids it
+  let shown = 0
 
   async function getStaffList() {
     state.num = 1
-    const ticket = guard.next()
+    const ticket = (shown = guard.next())
     const res = await ctx.api.userCenterApi.staffsList({
       token: bar.head.token,
       page: 1,
@@ -37,7 +39,7 @@ export function createStaffListPage(ctx: AppContext) {
 
   async function getStaffListMore() {
     state.num += 1
-    const ticket = guard.next()
+    const ticket = shown
     const res = await ctx.api.userCenterApi.staffsList({
       token: bar.head.token,
       page: state.num,

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
+import { mount } from '@vue/test-utils'
+import {
+  createTestContext,
+  openPage,
+  settle,
+  type TestContext,
+} from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
+import { APP_CONTEXT } from '../../../core/page'
+import { PAGE_INSTANCE } from '../../../platform/host/keys'
+import type { PageRecord } from '../../../config/pages'
+import { DEFAULT_AVATAR } from '../homes/merchant'
+import ListView from './index.vue'
 import { createStaffListPage } from './index.page'
 import { createStaffMemberPage } from './staffList.page'
 
@@ -43,6 +54,41 @@ describe('the staff list', () => {
     await page.onReachBottom()
     expect(page.state.customerInfo).toEqual([{ admin_id: 1 }])
     expect(page.state.num).toBe(2)
+  })
+
+  it('a further page asked while a new first page is on its way never voids that first page', async () => {
+    const t = setup()
+    const page = await openPage(t, createStaffListPage)
+    t.platform.http.hold = true
+    t.answer(LIST, (req) => ok({ list: [{ admin_id: req.data.page }] }))
+    const first = page.getInput('李')
+    const more = page.onReachBottom()
+    await t.platform.http.release(LIST)
+    await t.platform.http.release(LIST)
+    await Promise.all([first, more])
+    expect(page.state.customerInfo.map((r) => r.admin_id)).toEqual([1, 2])
+  })
+
+  it('reloads on each typed character and shows the default picture without avatar', async () => {
+    const t: TestContext = setup()
+    t.platform.nav.reLaunch('/pagesE/pages/staff/index')
+    const entry = t.platform.nav.current()!
+    const w = mount(ListView, {
+      global: {
+        provide: {
+          [APP_CONTEXT as symbol]: t.ctx,
+          [PAGE_INSTANCE as symbol]: { entry, record: {} as PageRecord },
+        },
+      },
+    })
+    await settle()
+    expect(w.find('.head__avatar').attributes('src')).toBe(DEFAULT_AVATAR)
+    expect(w.find('.person__avatar').attributes('src')).toBe(DEFAULT_AVATAR)
+    const input = w.find('input')
+    await input.setValue('李')
+    await input.setValue('李四')
+    await settle()
+    expect(t.sent(LIST).map((f) => f.key_str)).toEqual(['', '李', '李四'])
   })
 
   it('opens a staff member by admin id under customerId', async () => {
