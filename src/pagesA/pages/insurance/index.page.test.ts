@@ -184,6 +184,30 @@ describe('the insurance quote form', () => {
     expect(t.moves()).toEqual(['redirectTo /pagesA/pages/insurance/result?infoId=321'])
   })
 
+  it('sends the request once, however often the buttons are tapped', async () => {
+    const t = setUp()
+    const page = await openPage(t, createInsurancePage)
+    vi.useFakeTimers()
+    await Promise.all([page.selectClick(2), page.selectClick(2), page.selectClick(1)])
+    expect(t.sent('InsuranceTj')).toHaveLength(1)
+    // during the wait before the result page
+    await page.selectClick(2)
+    expect(t.sent('InsuranceTj')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(t.moves()).toEqual(['redirectTo /pagesA/pages/insurance/result?infoId=321'])
+  })
+
+  it('a page left during the wait replaces no other page, and its indicator still goes', async () => {
+    const t = setUp()
+    const page = await openPage(t, createInsurancePage)
+    vi.useFakeTimers()
+    await page.selectClick(2)
+    page.onUnload()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(t.moves()).toEqual([])
+    expect(t.platform.feedback.loading).toBe(false)
+  })
+
   it('a refusal or a cancelled confirmation keeps the form and its snapshots', async () => {
     const t = setUp()
     const page = await openPage(t, createInsurancePage)

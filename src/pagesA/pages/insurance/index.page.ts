@@ -161,6 +161,13 @@ export function createInsurancePage(ctx: AppContext) {
     }
   }
 
+  // The request goes once: the loading indicator lets taps through, and after a stored request
+  // the page waits before it moves on. The move replaces this page, so it is dropped once the
+  // page is covered or closed.
+  let sending = false
+  let sent = false
+  let present = true
+
   /** Hides the upload indicator `ms` later. */
   const hideLater = (ms: number) => after(ms, () => ctx.feedback.hideLoading())
 
@@ -179,7 +186,14 @@ export function createInsurancePage(ctx: AppContext) {
       }
       restoreSnapshots()
     },
+    onHide() {
+      present = false
+    },
+    onUnload() {
+      present = false
+    },
     async onShow() {
+      present = true
       const car = readCarSnapshot(storage)
       if (car) applyManual(car)
       markShown()
@@ -378,30 +392,41 @@ export function createInsurancePage(ctx: AppContext) {
     // ---- request
     /** 1 "结果电话告知", 2 "在线查询". */
     async selectClick(kind: 1 | 2) {
-      const fields = quoteRequest(state)
-      if (!(await confirmAction(ctx))) return
-      const res = await ctx.api.homeApi.insuranceSubmit(fields)
-      if (!isOk(res)) {
-        toastMessage(ctx, messageOf(res))
-        return
+      if (sending || sent) return
+      sending = true
+      try {
+        await request(kind)
+      } finally {
+        sending = false
       }
-      ctx.feedback.showLoading({ title: '正在提交中' })
-      for (const key of SNAPSHOT_KEYS) storage.remove(key)
-      if (kind === 1) {
-        ctx.nav.switchTab('/pages/home/index')
-        ctx.feedback.hideLoading()
-        return
-      }
-      const infoId = textOf(res.data)
-      after(1000, () => {
-        ctx.nav.redirectTo(`${RESULT_PAGE}?infoId=${encodeURIComponent(infoId)}`)
-        ctx.feedback.hideLoading()
-      })
     },
     PoinDispRigClick() {
       ctx.nav.switchTab('/pages/home/index')
     },
     onChange() {},
+  }
+
+  async function request(kind: 1 | 2) {
+    const fields = quoteRequest(state)
+    if (!(await confirmAction(ctx))) return
+    const res = await ctx.api.homeApi.insuranceSubmit(fields)
+    if (!isOk(res)) {
+      toastMessage(ctx, messageOf(res))
+      return
+    }
+    sent = true
+    ctx.feedback.showLoading({ title: '正在提交中' })
+    for (const key of SNAPSHOT_KEYS) storage.remove(key)
+    if (kind === 1) {
+      ctx.nav.switchTab('/pages/home/index')
+      ctx.feedback.hideLoading()
+      return
+    }
+    const infoId = textOf(res.data)
+    after(1000, () => {
+      if (present) ctx.nav.redirectTo(`${RESULT_PAGE}?infoId=${encodeURIComponent(infoId)}`)
+      ctx.feedback.hideLoading()
+    })
   }
   return page
 }
