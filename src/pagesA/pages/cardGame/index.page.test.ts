@@ -124,6 +124,30 @@ describe('a draw', () => {
     expect(page.state.flipping).toBe(false)
   })
 
+  it.each([['hidden', 'onHide'] as const, ['closed', 'onUnload'] as const])(
+    'a page %s mid-turn leaves no turn-back timer running',
+    async (_, hook) => {
+      const t = setUp()
+      const page = await openPage(t, createCardGamePage)
+      vi.useFakeTimers()
+      await page.flip()
+      expect(page.state.rotate).toBe(180)
+      page[hook]()
+      expect(vi.getTimerCount()).toBe(0)
+    },
+  )
+
+  it('covered mid-turn, the cards stand back and the next draw turns them again', async () => {
+    const t = setUp()
+    const page = await openPage(t, createCardGamePage)
+    vi.useFakeTimers()
+    await page.flip()
+    page.onHide()
+    expect(page.state.rotate).toBe(0)
+    await page.flip()
+    expect(page.state.rotate).toBe(180)
+  })
+
   it('a failed request clears the in-flight mark', async () => {
     const t = setUp({ clickDiagram: transportFailure })
     const page = await openPage(t, createCardGamePage)

@@ -28,6 +28,11 @@ export function createCardGamePage(ctx: AppContext) {
     async onLoad() {
       await page.Uinfo(true)
     },
+    /** covered mid-turn: the cards stand back at once, so the next draw turns them again */
+    onHide() {
+      clearTimeout(turnBack)
+      state.rotate = 0
+    },
     onUnload() {
       clearTimeout(turnBack)
     },
