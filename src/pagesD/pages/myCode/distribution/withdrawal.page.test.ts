@@ -46,6 +46,19 @@ describe('the withdrawal form', () => {
     expect(t.toasts()).toEqual([])
   })
 
+  it('left during the wait after an accepted application, it opens no success page', async () => {
+    const t = setUp()
+    const page = await openPage(t, createWithdrawalPage, { type: '1' })
+    vi.useFakeTimers()
+    page.state.price = '10'
+    await page.WithdrawalClick()
+    expect(t.sent('user_apply_withdraw')).toHaveLength(1)
+    t.platform.nav.navigateBack(1)
+    page.onUnload()
+    vi.advanceTimersByTime(1000)
+    expect(t.moves()).toEqual(['navigateBack 1'])
+  })
+
   it('a double tap sends one application', async () => {
     const t = setUp()
     const page = await openPage(t, createWithdrawalPage, { type: '2' })

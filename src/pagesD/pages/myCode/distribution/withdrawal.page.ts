@@ -21,6 +21,7 @@ export function createWithdrawalPage(ctx: AppContext) {
     /** from the tap until the answer (and the move after an accepted one): a second tap waits */
     sending: false,
   })
+  let moveOn: ReturnType<typeof setTimeout> | undefined
 
   /** the amount check; false when it emptied the field */
   function checkAmount(): boolean {
@@ -36,6 +37,10 @@ export function createWithdrawalPage(ctx: AppContext) {
       state.locationType = query.type ?? ''
       state.token = ctx.storage.get('token') ?? ''
       state.distributionInfo = await loadSummary(ctx)
+    },
+    /** left during the wait after an accepted application: the success page no longer opens */
+    onUnload() {
+      clearTimeout(moveOn)
     },
     getSearch() {
       checkAmount()
@@ -67,7 +72,7 @@ export function createWithdrawalPage(ctx: AppContext) {
         toastMessage(ctx, messageOf(res))
         return false
       }
-      after(1000, () => {
+      moveOn = after(1000, () => {
         state.sending = false
         ctx.nav.navigateTo(
           `${DISTRIBUTION}/carrySucc?locationType=${encodeURIComponent(state.locationType)}`,
