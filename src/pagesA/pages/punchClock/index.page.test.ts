@@ -77,6 +77,16 @@ describe('building a poster on a thumbnail', () => {
     expect(t.platform.feedback.loading).toBe(false)
   })
 
+  it('after a swipe away, a tap on the first thumbnail brings the strip back to it', async () => {
+    const t = setUp()
+    const page = await openPage(t, createPunchClockPage)
+    page.swiperChange(2)
+    expect(page.state).toMatchObject({ current: 2, BaueUrlImg: 'built1.png' })
+    t.answer('poster', answer('1001', '', 'again1.png'))
+    await page.BackClick(0, 'built1.png')
+    expect(page.state.current).toBe(0)
+  })
+
   it('a refusal toasts the message; the mark moves but strip and poster stay', async () => {
     const t = setUp()
     const page = await openPage(t, createPunchClockPage)

@@ -99,6 +99,10 @@ export function createPunchClockPage(ctx: AppContext) {
       state.BackList[0] = poster
       state.BaueUrlImg = poster
     },
+    /** a swipe: kept so that a later thumbnail tap moves the strip even back to this index */
+    swiperChange(index: number) {
+      state.current = index
+    },
     closeMask() {
       state.showMask = false
     },
