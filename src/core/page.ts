@@ -36,11 +36,25 @@ export function guardPage<P extends object>(page: P, ctx: Pick<AppContext, 'feed
   return page
 }
 
+/**
+ * The app context as one page instance sees it. Replacing the top page and going back act on
+ * whatever page is on top, so a delayed move of a page the user has since left (a toast's wait,
+ * a timer) would replace or close another page: such moves of a page no longer on top do nothing.
+ */
+export function pageContext(ctx: AppContext, entryId: number): AppContext {
+  const onTop = () => ctx.nav.current()?.id === entryId
+  const nav: AppContext['nav'] = Object.create(ctx.nav)
+  nav.redirectTo = (url) => onTop() && ctx.nav.redirectTo(url)
+  nav.navigateBack = (delta) => onTop() && ctx.nav.navigateBack(delta)
+  return { ...ctx, nav }
+}
+
 /** Creates the page's script for the page instance the host is drawing, and hooks it up. */
 export function usePage<P extends object>(create: (ctx: AppContext) => P): P {
-  const ctx = useAppContext()
-  const page = guardPage(create(ctx), ctx)
+  const app = useAppContext()
   const instance = inject(PAGE_INSTANCE, null)
+  const ctx = instance ? pageContext(app, instance.entry.id) : app
+  const page = guardPage(create(ctx), ctx)
   if (instance) ctx.nav.attach(instance.entry.id, page as PageHooks)
   return page
 }
