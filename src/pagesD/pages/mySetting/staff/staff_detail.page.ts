@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
+import { listOf } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { firstPicture, type DemandDetailAnswer, type PartsDemand, type PartsOffer } from './tender'
 
@@ -22,7 +23,7 @@ export function createStaffDemandDetailPage(ctx: AppContext) {
       state.headPic = firstPicture(state.demand.equipmentPic)
     },
     offers(): PartsOffer[] {
-      return Array.isArray(state.details.offer) ? (state.details.offer as PartsOffer[]) : []
+      return Array.isArray(state.details.offer) ? listOf<PartsOffer>(state.details.offer) : []
     },
     offerCountText() {
       const n = state.details.offerCount

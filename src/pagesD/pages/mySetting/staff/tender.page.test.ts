@@ -365,11 +365,12 @@ describe('the buyer demand detail', () => {
   const detail = (offerCount: unknown, offer: unknown) =>
     ok({ demand: demand(3, { content: '<b>原厂</b>' }), offerCount, offer })
 
-  it('loads the demand of ids with its header picture and lists the offers', async () => {
+  it('loads the demand of ids with its header picture and lists the offers, empty entries left out', async () => {
     const t = createTestContext({
       answers: {
         demanDetails: detail(2, [
           { id: 11, supplier_name: '甲' },
+          null,
           { id: 12, supplier_name: '乙' },
         ]),
       },
