@@ -10,7 +10,7 @@ import { amountOf, checkoutPrice, couponFields, createCouponChooser } from './co
 import { startPayment, type PaymentScreen } from './payment'
 import { confirmAction, toastMessage } from './screen'
 import { isOk } from './answer'
-import type { CartOrderLine } from './goods'
+import { recordsIn, type CartOrderLine } from './goods'
 import type { AddressRecord } from './address'
 
 /** A pick-up day of the order preview. */
@@ -39,6 +39,15 @@ export interface GoodsOrderPreview {
   point_rules?: string[]
   days?: PickupDay[]
   mall_contact_info?: { address_full?: string }
+}
+
+/** An order preview as the form draws it: its pick-up days that are records, its rules a list. */
+export function summaryOf<T extends GoodsOrderPreview>(info: T): T {
+  return {
+    ...info,
+    days: recordsIn<PickupDay>(info.days),
+    point_rules: Array.isArray(info.point_rules) ? info.point_rules : [],
+  }
 }
 
 /** One goods line of an order preview. */

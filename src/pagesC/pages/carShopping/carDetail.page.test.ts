@@ -264,4 +264,22 @@ describe('the goods detail', () => {
     expect(t.lastSent('goods_info')).toEqual({ token: 'tk', goods_id: '' })
     expect(page.state.info).toBe('')
   })
+  it('draws only the pictures, specifications and rows that are records or texts', async () => {
+    const [row] = goodsRows(1)
+    const t = setup({
+      goods_info: ok({
+        info: { ...item, goods_images: [null, 'a.png', 3], specifications: [null, specs[0], 'x'] },
+      }),
+      goods: ok({ list: [null, row, 'x'] }),
+    })
+    const page = await open(t, createCarDetailPage, { id: '5' })
+    const info = page.record()!
+    expect(info.goods_images).toEqual(['a.png'])
+    expect(info.specifications).toEqual([specs[0]])
+    expect(page.state.list).toEqual([row])
+    page.specificationClick(specs[0]!)
+    await page.onShow()
+    await flush()
+    expect(page.record()!.goods_price).toBe('99.00')
+  })
 })

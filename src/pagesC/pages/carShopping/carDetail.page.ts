@@ -4,7 +4,7 @@ import { codeIs, isOk, messageOf } from '../../../core/answer'
 import { fitRichTextImages } from '../../../core/richText'
 import { storedText } from '../../../core/storage'
 import { after, createLatestGuard, listOf, toastMessage, toastSuccess } from '../../../core/screen'
-import { MALL_PAGES, type GoodsRecord, type GoodsSpec } from '../../../core/goods'
+import { MALL_PAGES, recordsIn, type GoodsRecord, type GoodsSpec } from '../../../core/goods'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
@@ -66,6 +66,16 @@ export function createCarDetailPage(ctx: AppContext) {
     if (spec) info.goods_price = spec.goods_price
   }
 
+  /** The record as drawn: pictures that are texts, specifications that are records. */
+  function drawable(info: GoodsRecord): GoodsRecord {
+    const pictures = Array.isArray(info.goods_images) ? info.goods_images : []
+    return {
+      ...info,
+      goods_images: pictures.filter((p): p is string => typeof p === 'string'),
+      specifications: recordsIn<GoodsSpec>(info.specifications),
+    }
+  }
+
   async function getDetail() {
     const ticket = detailGuard.next()
     const res = await ctx.api.serviceApi.carShopDetail({ goods_id: state.goods_id })
@@ -73,7 +83,7 @@ export function createCarDetailPage(ctx: AppContext) {
     if (isOk(res)) {
       const info = (res.data as { info?: unknown } | undefined)?.info
       if (!info || typeof info !== 'object') return
-      const shown = info as GoodsRecord
+      const shown = drawable(info as GoodsRecord)
       applyChosenPrice(shown)
       state.info = shown
       const detail = shown.goods_detail
@@ -91,7 +101,7 @@ export function createCarDetailPage(ctx: AppContext) {
   async function getList() {
     const ticket = listGuard.next()
     const res = await ctx.api.serviceApi.carShopList({ page: 1 })
-    if (listGuard.isLatest(ticket)) state.list = listOf<GoodsRecord>(res.data)
+    if (listGuard.isLatest(ticket)) state.list = recordsIn<GoodsRecord>(listOf(res.data))
   }
 
   const coupons = createCouponReceive(ctx, state, {

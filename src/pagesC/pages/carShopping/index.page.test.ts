@@ -114,4 +114,18 @@ describe('the mall home', () => {
     expect(page.state.cate).toEqual([])
     expect(t.platform.feedback.loading).toBe(false)
   })
+
+  it('draws only the entries that are records: a null or a plain value among them is dropped', async () => {
+    const [row] = goodsRows(1)
+    const t = setup({
+      banner: ok({ banner: [null, { id: 7, bannerPic: 'b.png' }, 'x'] }),
+      goods_categories: ok({ list: [{ category1: 3 }, null, 5] }),
+      goods: ok({ list: [null, row, 7, [row]] }),
+    })
+    const page = await open(t, createMallHomePage)
+    expect(page.state.banner).toEqual([{ id: 7, bannerPic: 'b.png' }])
+    expect(page.state.cate).toEqual([{ category1: 3 }])
+    expect(page.state.list).toEqual([row])
+    expect(page.state.interList).toEqual([row])
+  })
 })

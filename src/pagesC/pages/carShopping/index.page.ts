@@ -5,6 +5,7 @@ import {
   goodsDetailUrl,
   MALL_PAGES,
   POINTS_GOODS,
+  recordsIn,
   type GoodsCategory,
   type GoodsRecord,
 } from '../../../core/goods'
@@ -36,7 +37,7 @@ export function createMallHomePage(ctx: AppContext) {
       ctx.feedback.hideLoading()
       return
     }
-    state.banner = listOf<BannerRecord>(res.data, 'banner')
+    state.banner = recordsIn<BannerRecord>(listOf(res.data, 'banner'))
     after(500, () => ctx.feedback.hideLoading())
   }
 
@@ -55,7 +56,7 @@ export function createMallHomePage(ctx: AppContext) {
     async getCate() {
       const ticket = cateGuard.next()
       const res = await ctx.api.serviceApi.carShopCate({ type: 1 })
-      if (cateGuard.isLatest(ticket)) state.cate = listOf<GoodsCategory>(res.data)
+      if (cateGuard.isLatest(ticket)) state.cate = recordsIn<GoodsCategory>(listOf(res.data))
     },
     async getList() {
       const ticket = listGuard.next()
@@ -65,12 +66,12 @@ export function createMallHomePage(ctx: AppContext) {
         category2: '',
         keywords: '',
       })
-      if (listGuard.isLatest(ticket)) state.list = listOf<GoodsRecord>(res.data)
+      if (listGuard.isLatest(ticket)) state.list = recordsIn<GoodsRecord>(listOf(res.data))
     },
     async getInterList() {
       const ticket = interGuard.next()
       const res = await ctx.api.serviceApi.carShopList({ page: 1, pay_type: POINTS_GOODS })
-      if (interGuard.isLatest(ticket)) state.interList = listOf<GoodsRecord>(res.data)
+      if (interGuard.isLatest(ticket)) state.interList = recordsIn<GoodsRecord>(listOf(res.data))
     },
 
     /** places 1 to 4 of the points goods */

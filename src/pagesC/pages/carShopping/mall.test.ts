@@ -6,6 +6,7 @@ import {
   pointsSortType,
   pointsText,
   rangeOf,
+  rowsOf,
 } from './mall'
 
 describe('the points ranges', () => {
@@ -77,4 +78,13 @@ it.each([
   [{ id: 1 }, false],
 ])('a banner %j has a detail: %j', (banner, has) => {
   expect(hasBannerContent(banner)).toBe(has)
+})
+
+it.each([
+  [{ list: [null, { goods_id: 1 }, 'x', 3] }, [{ goods_id: 1 }]],
+  [{ list: [] }, []],
+  [{}, undefined],
+  [null, undefined],
+])('the rows of %j that are records: %j', (data, rows) => {
+  expect(rowsOf(data)).toEqual(rows)
 })

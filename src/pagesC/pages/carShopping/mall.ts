@@ -1,4 +1,4 @@
-import type { GoodsSortType } from '../../../core/goods'
+import { recordsIn, type GoodsSortType } from '../../../core/goods'
 
 /** The points ranges of the points mall, in their order. */
 export const POINT_RANGES = ['全部', '0-500', '500-1000', '1000-3000', '3000-5000'] as const
@@ -60,8 +60,11 @@ export interface BannerRecord {
 export const hasBannerContent = (b: BannerRecord | undefined) =>
   !!b && b.content !== null && b.content !== undefined && b.content !== ''
 
-/** The rows of a list answer when it has one; undefined leaves what is shown as it was. */
+/**
+ * The rows of a list answer that are records, when it has a list; undefined leaves what is
+ * shown as it was.
+ */
 export function rowsOf<T>(data: unknown, key = 'list'): T[] | undefined {
   const rows = (data as Record<string, unknown> | null | undefined)?.[key]
-  return Array.isArray(rows) ? (rows as T[]) : undefined
+  return Array.isArray(rows) ? recordsIn<T>(rows) : undefined
 }

@@ -53,6 +53,19 @@ describe('the second cart confirmation', () => {
     expect(t.sent('cart_ready_order_info')).toHaveLength(1)
   })
 
+  it('draws and sums only the lines and pick-up days that are records', async () => {
+    const t = setup({
+      cart_ready_order_info: ok({
+        goods_list: [null, preview.goods_list[1], 'x'],
+        info: { ...preview.info, days: [null, preview.info.days[1]] },
+      }),
+    })
+    const page = await open(t, createOrderinfoPage)
+    expect(page.state.infoList).toEqual([preview.goods_list[1]])
+    expect(page.state.numpicnum).toBe(1.15)
+    expect(page.state.minPointList && page.state.minPointList.days).toEqual([preview.info.days[1]])
+  })
+
   it('opened with nothing stored asks the preview with an empty cart_goods', async () => {
     const t = setup({}, { cententText: undefined })
     t.platform.storage.remove('cententText')

@@ -8,11 +8,13 @@ import {
   linesAmount,
   offeredHours,
   PICKUP_HOURS,
+  summaryOf,
   truncateToCents,
   type CheckoutLine,
   type GoodsOrderPreview,
 } from '../../../core/checkout'
 import type { AddressRecord } from '../../../core/address'
+import { recordsIn } from '../../../core/goods'
 import { startPayment } from '../../../core/payment'
 import { confirmAction, parseJsonQuery, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
@@ -50,11 +52,11 @@ export function createOrderinfoPage(ctx: AppContext) {
     const res = await ctx.api.serviceApi.cartReadyOrderInfoApi({ cart_goods: cartGoods })
     const data = res.data as { goods_list?: unknown; info?: unknown } | undefined
     if (Array.isArray(data?.goods_list)) {
-      state.infoList = data.goods_list as CheckoutLine[]
+      state.infoList = recordsIn<CheckoutLine>(data.goods_list)
       state.numpicnum = truncateToCents(linesAmount(state.infoList))
     }
     if (data?.info && typeof data.info === 'object')
-      state.minPointList = data.info as GoodsOrderPreview
+      state.minPointList = summaryOf(data.info as GoodsOrderPreview)
   }
 
   function missing(): string | undefined {

@@ -116,4 +116,26 @@ describe('the category browser', () => {
       'navigateTo /pagesC/pages/carShopping/shopList?oneCateId=2&twoCateId=21',
     ])
   })
+  it('draws only the categories and tiles that are records', async () => {
+    const t = setup()
+    t.answer(
+      'goods_categories',
+      ok({
+        list: [
+          null,
+          { category1: 4, child: [null, { category2: 41 }, 'x'] },
+          'y',
+          { category1: 5 },
+        ],
+      }),
+    )
+    const page = createPage(t, createShopCatePage)
+    void page.onReady()
+    await wait(200)
+    expect(page.state.cate).toEqual([
+      { category1: 4, child: [{ category2: 41 }] },
+      { category1: 5, child: [] },
+    ])
+    expect(page.state.oneCateId).toBe(4)
+  })
 })

@@ -4,6 +4,7 @@ import { createPagedList, listOf } from '../../../core/screen'
 import {
   goodsDetailUrl,
   MALL_PAGES,
+  recordsIn,
   type GoodsRecord,
   type GoodsSubCategory,
 } from '../../../core/goods'
@@ -72,7 +73,7 @@ export function createShopListPage(ctx: AppContext) {
 
     async getTwoCate(twoCateGiven: boolean) {
       const res = await ctx.api.serviceApi.carShopTwoCate({ pid: state.oneCateId })
-      state.oneCate = listOf<GoodsSubCategory>(res.data)
+      state.oneCate = recordsIn<GoodsSubCategory>(listOf(res.data))
       // without a second level the whole first-level category is listed
       if (!twoCateGiven) state.twoCateId = state.oneCate[0]?.category2 ?? ''
       await goods.load(true)

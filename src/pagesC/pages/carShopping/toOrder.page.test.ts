@@ -192,6 +192,16 @@ describe('the single-goods checkout', () => {
     })
   })
 
+  it('a coupon worth more than goods and freight makes the amount 0.00, and 0 is sent, never less', async () => {
+    const big = { coupon_id: 9, coupon_name: '减500', coupon_type: 1, coupon_price: '500' }
+    const t = setup({ usable_coupons: ok({ list: [big] }) })
+    const page = await withAddress(t)
+    page.chooseChange(9, 0)
+    expect([page.state.orderPrice, page.state.payPrice]).toEqual(['200.00', '0.00'])
+    await page.placeOrderClick()
+    expect(t.lastSent('add_user_goods_order')).toMatchObject({ pay_price: 0, coupon_id: 9 })
+  })
+
   it('a pick-up order without opening the time sheet sends the first day and the hour since load', async () => {
     const t = setup()
     const page = await withAddress(t)

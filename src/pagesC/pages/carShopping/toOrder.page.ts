@@ -5,6 +5,7 @@ import {
   checkoutFields,
   createGoodsCheckout,
   currentHour,
+  summaryOf,
   type GoodsOrderPreview,
 } from '../../../core/checkout'
 import type { AddressRecord } from '../../../core/address'
@@ -58,7 +59,7 @@ export function createToOrderPage(ctx: AppContext) {
     if (!preview.isLatest(ticket)) return
     const info = (res.data as { info?: unknown } | undefined)?.info
     if (!info || typeof info !== 'object') return
-    state.info = info as GoodsOrderPreview
+    state.info = summaryOf(info as GoodsOrderPreview)
     await checkout.previewArrived(state.info)
   }
 

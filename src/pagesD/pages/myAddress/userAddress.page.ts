@@ -7,6 +7,7 @@ import {
   pickerTarget,
   type AddressRecord,
 } from '../../../core/address'
+import { recordsIn } from '../../../core/goods'
 import {
   after,
   confirmAction,
@@ -36,7 +37,7 @@ export function createUserAddressPage(ctx: AppContext) {
     if (!latest.isLatest(ticket)) return
     if (isOk(res)) {
       const rows = (res.data as { list?: unknown } | undefined)?.list
-      state.list = Array.isArray(rows) ? (rows as AddressRecord[]) : []
+      state.list = recordsIn<AddressRecord>(rows)
     } else if (codeIs(res, '2001')) {
       toastMessage(ctx, messageOf(res))
       after(2000, () => {
@@ -54,7 +55,7 @@ export function createUserAddressPage(ctx: AppContext) {
     const res = await ctx.api.userCenterApi.getAddressList({ page: state.page })
     if (!latest.isLatest(ticket)) return
     const rows = (res.data as { list?: unknown } | undefined)?.list
-    if (Array.isArray(rows)) state.list = [...state.list, ...(rows as AddressRecord[])]
+    if (Array.isArray(rows)) state.list = [...state.list, ...recordsIn<AddressRecord>(rows)]
   }
 
   return {

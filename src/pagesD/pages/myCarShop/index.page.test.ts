@@ -290,4 +290,12 @@ describe('the cart', () => {
     await page.infoList()
     expect(page.state.userCartsData).toEqual([])
   })
+  it('draws only the lines that are records; ticking all still hands over every drawn line', async () => {
+    const t = setup({ user_carts: ok({ list: [null, lines()[0], 'x', 7] }) })
+    const page = await open(t, createCartPage)
+    expect(page.state.userCartsData.map((l) => l.cart_id)).toEqual([12])
+    page.allchange()
+    page.btnbgClick()
+    expect(t.platform.storage.get('carOrderData')).toBe('[{"cart_id":12,"num":2}]')
+  })
 })

@@ -132,4 +132,28 @@ describe('the cart checkout', () => {
     await page.placeOrderClick()
     expect(t.lastSent('add_user_cart_order')?.cart_goods).toBe(LINES)
   })
+  it('draws and counts only the goods lines and pick-up days that are records', async () => {
+    const t = setup({
+      cart_ready_order_info: ok({
+        goods_list: [null, goodsList[0], 'x'],
+        info: { ...summary, days: [null, summary.days[0], 3], point_rules: 'x' },
+      }),
+    })
+    const page = await open(t, createMyCarOrderPage)
+    expect(page.state.info).toEqual([goodsList[0]])
+    expect(page.state.orderPrice).toBe('60.00')
+    page.changePei(1)
+    expect(page.state.dateIndex).toBe('2027-01-03')
+    expect(page.state.orderNot && page.state.orderNot.point_rules).toEqual([])
+  })
+
+  it('a coupon worth more than goods and freight makes the amount 0.00, and 0 is sent, never less', async () => {
+    const big = { coupon_id: 9, coupon_name: '减200', coupon_type: 1, coupon_price: '200' }
+    const t = setup({ usable_coupons: ok({ list: [big] }) })
+    const page = await open(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
+    page.chooseChange(9, 0)
+    expect(page.state.payPrice).toBe('0.00')
+    await page.placeOrderClick()
+    expect(t.lastSent('add_user_cart_order')).toMatchObject({ pay_price: 0, coupon_id: 9 })
+  })
 })

@@ -7,11 +7,12 @@ import {
   createGoodsCheckout,
   currentHour,
   linesAmount,
+  summaryOf,
   type CheckoutLine,
   type GoodsOrderPreview,
 } from '../../../core/checkout'
 import type { AddressRecord } from '../../../core/address'
-import type { CartOrderLine } from '../../../core/goods'
+import { recordsIn, type CartOrderLine } from '../../../core/goods'
 import { createLatestGuard, parseJsonQuery } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 
@@ -42,8 +43,8 @@ export function createMyCarOrderPage(ctx: AppContext) {
     if (!preview.isLatest(ticket)) return
     const data = res.data as { goods_list?: unknown; info?: unknown } | undefined
     if (!Array.isArray(data?.goods_list) || !data.info || typeof data.info !== 'object') return
-    state.info = data.goods_list as CheckoutLine[]
-    state.orderNot = data.info as GoodsOrderPreview
+    state.info = recordsIn<CheckoutLine>(data.goods_list)
+    state.orderNot = summaryOf(data.info as GoodsOrderPreview)
     previewed = cartGoods
     await checkout.previewArrived(state.orderNot)
   }

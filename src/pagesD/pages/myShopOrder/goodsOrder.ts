@@ -1,4 +1,5 @@
 import { amountOf, formatAmount } from '../../../core/coupon'
+import { recordsIn } from '../../../core/goods'
 
 /** One line of a mall order. */
 export interface GoodsOrderLine {
@@ -74,3 +75,13 @@ export function goodsTotal(
     amountOf(order.pay_price) - amountOf(order.freight_price) + amountOf(order.coupon_price),
   )
 }
+
+/** An order as drawn: its goods lines that are records. */
+export const drawableOrder = (order: GoodsOrder): GoodsOrder => ({
+  ...order,
+  goods: recordsIn<GoodsOrderLine>(order.goods),
+})
+
+/** The orders of a list that are records, each with the goods lines that are records. */
+export const ordersIn = (rows: unknown): GoodsOrder[] =>
+  recordsIn<GoodsOrder>(rows).map(drawableOrder)

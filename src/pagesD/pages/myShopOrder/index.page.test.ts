@@ -159,4 +159,14 @@ describe('the mall orders', () => {
     expect(t.moves()).toEqual([])
     expect(t.sent('my_orders')).toHaveLength(1)
   })
+  it('draws only the orders and goods lines that are records, on the first page and further ones', async () => {
+    const [row] = rows(1)
+    const line = row!.goods[0]
+    const t = setup({ my_orders: ok({ list: [null, { ...row, goods: [null, line, 'x'] }, 'x'] }) })
+    const page = await open(t, createShopOrderPage)
+    expect(page.state.list).toEqual([row])
+    t.answer('my_orders', ok({ list: [3, { order_id: 8, goods: 'x' }] }))
+    await page.onReachBottom()
+    expect(page.state.list).toEqual([row, { order_id: 8, goods: [] }])
+  })
 })

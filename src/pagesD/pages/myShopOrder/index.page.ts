@@ -2,9 +2,9 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { messageOf, type ApiResponse } from '../../../core/answer'
 import { startPayment } from '../../../core/payment'
-import { after, confirmAction, createPagedList, listOf, toastMessage } from '../../../core/screen'
+import { after, confirmAction, createPagedList, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
-import { GOODS_ORDER_TABS, type GoodsOrder } from './goodsOrder'
+import { GOODS_ORDER_TABS, ordersIn, type GoodsOrder } from './goodsOrder'
 
 /** A whole tab number above 0 from the query; anything else opens on "全部". */
 function presetTab(value: string | undefined): number {
@@ -34,7 +34,7 @@ export function createShopOrderPage(ctx: AppContext) {
       if (page > 1) fields.token = state.token
       const res = await ctx.api.userCenterApi.myOrderList(fields)
       const rows = (res.data as { list?: unknown } | undefined)?.list
-      return Array.isArray(rows) ? listOf<GoodsOrder>(res.data) : page === 1 ? [] : undefined
+      return Array.isArray(rows) ? ordersIn(rows) : page === 1 ? [] : undefined
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),

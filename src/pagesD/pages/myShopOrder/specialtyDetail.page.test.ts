@@ -37,4 +37,11 @@ describe('the mall order detail', () => {
     await settle()
     expect(page.state.info).toMatchObject({ order_id: 9 })
   })
+  it('draws only the goods lines that are records', async () => {
+    const t = createTestContext({
+      answers: { my_order_info: ok({ info: { ...order, goods: [null, order.goods[0], 2] } }) },
+    })
+    const page = await openPage(t, createSpecialtyDetailPage, { order_id: '9' })
+    expect(page.state.info && page.state.info.goods).toEqual(order.goods)
+  })
 })

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createLatestGuard } from '../../../core/screen'
-import { goodsTotal, type GoodsOrder } from './goodsOrder'
+import { drawableOrder, goodsTotal, type GoodsOrder } from './goodsOrder'
 
 /** One mall order: state, goods, delivery or pick-up, amounts. */
 export function createSpecialtyDetailPage(ctx: AppContext) {
@@ -18,7 +18,7 @@ export function createSpecialtyDetailPage(ctx: AppContext) {
     if (!latest.isLatest(ticket)) return
     const info = (res.data as { info?: unknown } | undefined)?.info
     if (!info || typeof info !== 'object') return
-    state.info = info as GoodsOrder
+    state.info = drawableOrder(info as GoodsOrder)
     state.price = goodsTotal(state.info)
   }
 
