@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createAddressFormPage } from './index.page'
-import { open, toastEvents, wait } from './testing'
+import { open, toastEvents, wait } from '../../../../tests/support/pages'
 
 const LIST = '/pagesD/pages/myAddress/userAddress'
 const saved = {
@@ -117,6 +117,23 @@ describe('the address form', () => {
     // the picker mode of the list is left alone
     expect(t.platform.storage.get('orderType')).toBe(9)
   })
+
+  it.each(['onHide', 'onUnload'] as const)(
+    'once the form is left (%s) after a save or a delete, no other page is replaced',
+    async (hook) => {
+      const t = setup({ add_address: ok({}), del_address: ok({}) })
+      const saved = await filled(t)
+      await saved.Preservation()
+      saved[hook]()
+      const deleted = await filled(t)
+      await deleted.deleteAddr()
+      deleted[hook]()
+      await wait(2000)
+      expect(t.sent('add_address')).toHaveLength(1)
+      expect(t.sent('del_address')).toHaveLength(1)
+      expect(t.moves()).toEqual([])
+    },
+  )
 
   it('a refused save shows the message and keeps the values; a second tap after success sends nothing', async () => {
     const t = setup({ add_address: answer('3001', '地址已满') })

@@ -26,7 +26,19 @@ export function createAddressFormPage(ctx: AppContext) {
   // after a success the form leaves 2000 ms later; until then another tap must not send again
   let done = false
 
-  const toList = () => after(2000, () => ctx.nav.redirectTo(ADDRESS_LIST))
+  // the form replaces itself with the list a while after a success; once the form is left, that
+  // would replace whatever page is on top instead
+  let pendingMove: ReturnType<typeof setTimeout> | undefined
+  const toList = () => {
+    pendingMove = after(2000, () => {
+      pendingMove = undefined
+      ctx.nav.redirectTo(ADDRESS_LIST)
+    })
+  }
+  const dropPendingMove = () => {
+    if (pendingMove !== undefined) clearTimeout(pendingMove)
+    pendingMove = undefined
+  }
 
   function addressFields() {
     return {
@@ -79,6 +91,8 @@ export function createAddressFormPage(ctx: AppContext) {
       state.address_id = query.id
       await getDetail()
     },
+    onHide: dropPendingMove,
+    onUnload: dropPendingMove,
     getDetail,
     getName(value: string) {
       state.userName = value

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createShopOrderPage } from './index.page'
-import { flush, open, toastEvents, wait } from './testing'
+import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({
@@ -127,6 +127,15 @@ describe('the mall orders', () => {
     expect(t.lastSent('dopay_goods_order')).toEqual({ token: 'tk', from_type: '1', order_id: 1 })
     await wait(2000)
     expect(t.moves()).toEqual(['redirectTo /pagesD/pages/myShopOrder/index'])
+  })
+
+  it('an order detail opened during that wait is not replaced by the fresh list', async () => {
+    const t = setup({ dopay_goods_order: ok({ do_pay: 0 }) })
+    const page = await open(t, createShopOrderPage)
+    await page.containuePay(page.state.list[0]!)
+    page.toDetail(page.state.list[1]!)
+    await wait(2000)
+    expect(t.moves()).toEqual(['navigateTo /pagesD/pages/myShopOrder/specialtyDetail?order_id=2'])
   })
 
   it.each([

@@ -44,6 +44,17 @@ export function createShopOrderPage(ctx: AppContext) {
   const moreGetList = () => orders.load(false)
   const reload = () => getList().catch(() => undefined)
 
+  /**
+   * The context for the payment step: its later replacement of the list (a fresh list after an
+   * order with nothing to pay) runs only while this list is still on top, so that a detail the
+   * user has opened meanwhile is not replaced.
+   */
+  function heldHere(): AppContext {
+    const here = ctx.nav.current()?.id
+    const redirectTo = (url: string) => ctx.nav.current()?.id === here && ctx.nav.redirectTo(url)
+    return { ...ctx, nav: { ...ctx.nav, redirectTo } }
+  }
+
   /** Asks, sends once, shows the answer's message whatever its code and reloads 2000 ms later. */
   async function endAction(send: () => Promise<ApiResponse>) {
     if (acting) return
@@ -99,7 +110,7 @@ export function createShopOrderPage(ctx: AppContext) {
         } catch {
           return
         }
-        await startPayment(ctx, res, { screen: 'pagesD/pages/myShopOrder/index', reload })
+        await startPayment(heldHere(), res, { screen: 'pagesD/pages/myShopOrder/index', reload })
       } finally {
         acting = false
       }
