@@ -5,6 +5,7 @@ import {
   checkPhone,
   confirmAction,
   createCustomerService,
+  createPageLoading,
   createPagedList,
   isFeedbackMobile,
   isMobile,
@@ -177,4 +178,30 @@ describe('toast, then move on', () => {
       vi.useRealTimers()
     },
   )
+})
+
+describe("a page's own loading indicator", () => {
+  it('the first wait to end closes it; leaving takes it down and drops the waits', () => {
+    vi.useFakeTimers()
+    const t = createTestContext()
+    const loading = createPageLoading(t.ctx)
+    loading.show('加载中')
+    loading.hideAfter(300)
+    loading.hideAfter(500)
+    vi.advanceTimersByTime(300)
+    expect(t.platform.feedback.loading).toBe(false)
+    t.ctx.feedback.showLoading({ title: '别的' })
+    vi.advanceTimersByTime(500)
+    expect(t.platform.feedback.loading).toBe(true)
+
+    loading.show('加载中')
+    loading.hideAfter(1500)
+    loading.leave()
+    expect(t.platform.feedback.loading).toBe(false)
+    t.ctx.feedback.showLoading({ title: '别的' })
+    loading.hide()
+    vi.advanceTimersByTime(1500)
+    expect(t.platform.feedback.loading).toBe(true)
+    vi.useRealTimers()
+  })
 })

@@ -48,6 +48,33 @@ export function after(ms: number, next: () => void): ReturnType<typeof setTimeou
   return setTimeout(next, ms)
 }
 
+/**
+ * A page's own loading indicator, whose closing may wait for a timer. `leave()` (on hide and
+ * unload) takes it down at once and drops the waits, so that a late closing never takes down
+ * the indicator of the screen that came next. Of several waits the first to end closes it.
+ */
+export function createPageLoading(ctx: Ctx) {
+  let up = false
+  let timers: ReturnType<typeof setTimeout>[] = []
+  const hide = () => {
+    timers.forEach(clearTimeout)
+    timers = []
+    if (up) ctx.feedback.hideLoading()
+    up = false
+  }
+  return {
+    show(title: string) {
+      up = true
+      ctx.feedback.showLoading({ title })
+    },
+    hide,
+    hideAfter(ms: number) {
+      if (up) timers.push(setTimeout(hide, ms))
+    },
+    leave: hide,
+  }
+}
+
 // ---- phone numbers
 
 /** The common rule of mobile numbers. */

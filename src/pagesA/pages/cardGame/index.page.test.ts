@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
+import { createPage, createTestContext, openPage } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { countPieces, pieceImage } from './game'
 import { createCardGamePage } from './index.page'
@@ -46,6 +46,19 @@ describe('the game state', () => {
     expect(t.platform.feedback.events[0]).toEqual({ kind: 'loading', title: '加载中' })
     expect(t.platform.feedback.loading).toBe(false)
     expect(page.state.counts).toEqual([0, 0, 0, 0, 0, 0])
+  })
+
+  it("covered before the state arrives, the late answer leaves the next screen's indicator", async () => {
+    const t = setUp()
+    t.platform.http.hold = true
+    const page = createPage(t, createCardGamePage)
+    const loading = page.onLoad()
+    page.onHide()
+    expect(t.platform.feedback.loading).toBe(false)
+    t.ctx.feedback.showLoading({ title: '加载中' })
+    await t.platform.http.release('diagram')
+    await loading
+    expect(t.platform.feedback.loading).toBe(true)
   })
 
   it('a transport failure still closes the loading indicator', async () => {

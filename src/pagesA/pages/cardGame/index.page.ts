@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
-import { after, toastMessage } from '../../../core/screen'
+import { after, createPageLoading, toastMessage } from '../../../core/screen'
 import { countPieces, isOne, type CardGameState, type GamePresentation } from './game'
 
 export const TURN_MS = 2000
@@ -22,6 +22,7 @@ export function createCardGamePage(ctx: AppContext) {
     giftMessage: '',
   })
   let turnBack: ReturnType<typeof setTimeout> | undefined
+  const loading = createPageLoading(ctx)
 
   const page = {
     state,
@@ -32,12 +33,14 @@ export function createCardGamePage(ctx: AppContext) {
     onHide() {
       clearTimeout(turnBack)
       state.rotate = 0
+      loading.leave()
     },
     onUnload() {
       clearTimeout(turnBack)
+      loading.leave()
     },
     async Uinfo(withLoading = false) {
-      if (withLoading) ctx.feedback.showLoading({ title: '加载中' })
+      if (withLoading) loading.show('加载中')
       try {
         const res = await home.diagramApi()
         const data = res.data as CardGameState | undefined
@@ -48,7 +51,7 @@ export function createCardGamePage(ctx: AppContext) {
           state.counts = countPieces(data.userGraph)
         }
       } finally {
-        if (withLoading) ctx.feedback.hideLoading()
+        if (withLoading) loading.hide()
       }
     },
     async flip() {

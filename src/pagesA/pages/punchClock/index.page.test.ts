@@ -97,6 +97,19 @@ describe('building a poster on a thumbnail', () => {
     expect(page.state.BackList).toEqual(['built1.png', 'bg2.png', 'bg3.png'])
   })
 
+  it("left before the indicator closes, it takes it down and leaves the next screen's", async () => {
+    const t = setUp()
+    const page = await openPage(t, createPunchClockPage)
+    vi.useFakeTimers()
+    await page.BackClick(1, 'bg2.png')
+    expect(t.platform.feedback.loading).toBe(true)
+    page.onUnload()
+    expect(t.platform.feedback.loading).toBe(false)
+    t.ctx.feedback.showLoading({ title: '加载中' })
+    vi.advanceTimersByTime(1500)
+    expect(t.platform.feedback.loading).toBe(true)
+  })
+
   it('the last answer to arrive decides the current poster', async () => {
     const t = setUp()
     const page = await openPage(t, createPunchClockPage)

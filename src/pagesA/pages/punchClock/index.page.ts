@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, messageOf } from '../../../core/answer'
 import { savePosterToAlbum } from '../../../core/poster'
-import { after, toastMessage } from '../../../core/screen'
+import { after, createPageLoading, toastMessage } from '../../../core/screen'
 
 export const SCENE_CHAT = 'WXSceneSession'
 // the platform's own spelling of the moments scene
@@ -35,6 +35,7 @@ export function createPunchClockPage(ctx: AppContext) {
     month: new Date().getMonth() + 1,
   })
   let shareTimer: ReturnType<typeof setTimeout> | undefined
+  const building = createPageLoading(ctx)
 
   const buildPoster = (picture: string) =>
     home.posterApi({ newLibrary: picture, cityId: state.cityId ?? '', type: state.phoneType })
@@ -76,8 +77,12 @@ export function createPunchClockPage(ctx: AppContext) {
       state.phoneType = Number(ctx.storage.get('phoneType') ?? 1)
       await Promise.all([page.info(), page.getPosters()])
     },
+    onHide() {
+      building.leave()
+    },
     onUnload() {
       clearTimeout(shareTimer)
+      building.leave()
     },
     async info() {
       const res = await home.signApi()
@@ -107,10 +112,14 @@ export function createPunchClockPage(ctx: AppContext) {
       state.showMask = false
     },
     async BackClick(index: number, picture: string) {
-      ctx.feedback.showLoading({ title: '正在生成中' })
+      building.show('正在生成中')
       state.selIndex = index
-      const res = await buildPoster(picture)
-      after(1500, () => ctx.feedback.hideLoading())
+      let res
+      try {
+        res = await buildPoster(picture)
+      } finally {
+        building.hideAfter(1500)
+      }
       if (codeIs(res, '1001')) {
         const poster = posterOf(res)
         if (!poster) return

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
+import { createPage, createTestContext, openPage } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createInviteCodePage, qrCodeUrl } from './inviteCode.page'
 
@@ -55,6 +55,19 @@ describe('the invitation card', () => {
     expect(t.toasts()).toEqual(['请先登录'])
     expect(page.state.user).toEqual({})
     expect(page.onShareAppMessage().path).toBe('/pages/home/index')
+  })
+
+  it("covered before the card arrives, the late answer leaves the next screen's indicator", async () => {
+    const t = setUp(1)
+    t.platform.http.hold = true
+    const page = createPage(t, createInviteCodePage)
+    const showing = page.onShow()
+    page.onHide()
+    expect(t.platform.feedback.loading).toBe(false)
+    t.ctx.feedback.showLoading({ title: '加载中' })
+    await t.platform.http.release('InvitationCode')
+    await showing
+    expect(t.platform.feedback.loading).toBe(true)
   })
 
   it('a transport failure closes the loading indicator and shows nothing', async () => {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
-import { toastMessage } from '../../../core/screen'
+import { createPageLoading, toastMessage } from '../../../core/screen'
 
 /** The invitation card as `InvitationCode` answers it in `data.user`. */
 export interface InvitationCard {
@@ -30,6 +30,7 @@ export function createInviteCodePage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
+  const loading = createPageLoading(ctx)
   const page = {
     state,
     async onShow() {
@@ -37,17 +38,27 @@ export function createInviteCodePage(ctx: AppContext) {
     },
     async getUserInfo() {
       state.phoneType = Number(ctx.storage.get('phoneType') ?? 1)
-      ctx.feedback.showLoading({ title: '加载中' })
-      const res = await ctx.api.userCenterApi.InvitationCodeApi({
-        share_type: ctx.storage.get('phoneType'),
-      })
-      ctx.feedback.hideLoading()
+      loading.show('加载中')
+      let res
+      try {
+        res = await ctx.api.userCenterApi.InvitationCodeApi({
+          share_type: ctx.storage.get('phoneType'),
+        })
+      } finally {
+        loading.hide()
+      }
       if (isOk(res)) {
         const user = (res.data as { user?: unknown } | undefined)?.user
         state.user = user && typeof user === 'object' ? (user as InvitationCard) : {}
       } else {
         toastMessage(ctx, messageOf(res))
       }
+    },
+    onHide() {
+      loading.leave()
+    },
+    onUnload() {
+      loading.leave()
     },
     /** what a share to a chat carries; without the card yet, the link names no inviter */
     onShareAppMessage() {

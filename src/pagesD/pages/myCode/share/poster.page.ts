@@ -1,26 +1,41 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
-import { after, toastMessage } from '../../../../core/screen'
+import { createPageLoading, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { listIn, type SharePoster } from './shareEarn'
 
 /** All posters of one category. */
 export function createMorePostersPage(ctx: AppContext) {
   const state = reactive({ TYPENAMESIDS: '', list: [] as SharePoster[], x: 330, y: 530 })
+  const loading = createPageLoading(ctx)
   const page = {
     state,
     async onLoad(query: Query) {
       if (!query.TYPENAMESIDS) return
       state.TYPENAMESIDS = query.TYPENAMESIDS
-      ctx.feedback.showLoading({ title: '加载中' })
-      const res = await ctx.api.homeApi.morePosterApi({ type_id: state.TYPENAMESIDS })
+      loading.show('加载中')
+      let res
+      try {
+        res = await ctx.api.homeApi.morePosterApi({ type_id: state.TYPENAMESIDS })
+      } catch (e) {
+        loading.hide()
+        throw e
+      }
       if (isOk(res)) {
         state.list = listIn<SharePoster>((res.data as { moneyshare?: unknown })?.moneyshare)
-        after(1500, () => ctx.feedback.hideLoading())
+        loading.hideAfter(1500)
       } else {
+        // the toast takes the indicator's place
+        loading.hide()
         toastMessage(ctx, messageOf(res))
       }
+    },
+    onHide() {
+      loading.leave()
+    },
+    onUnload() {
+      loading.leave()
     },
     onChange(position: { x: number; y: number }) {
       state.x = position.x

@@ -172,3 +172,29 @@ describe('more posters', () => {
     expect(t.paths()).toEqual([])
   })
 })
+
+describe('the poster pages left before their indicator closes', () => {
+  it.each([
+    ['the centre', () => createShareEarnPage, {}, 'shareMoney'],
+    ['the finished poster', () => createFinishedPosterPage, { shareID: '31' }, 'posterMy'],
+    ['more posters', () => createMorePostersPage, { TYPENAMESIDS: '4' }, 'morePoster'],
+  ] as const)(
+    '%s takes its own indicator down and never that of the next screen',
+    async (_, factory, query, path) => {
+      const t = setUp()
+      vi.useFakeTimers()
+      const page = factory()(t.ctx) as {
+        onLoad(q: Record<string, string>): Promise<void>
+        onHide(): void
+      }
+      await page.onLoad(query)
+      expect(t.sent(path)).toHaveLength(1)
+      expect(t.platform.feedback.loading).toBe(true)
+      page.onHide()
+      expect(t.platform.feedback.loading).toBe(false)
+      t.ctx.feedback.showLoading({ title: '加载中' })
+      vi.advanceTimersByTime(1500)
+      expect(t.platform.feedback.loading).toBe(true)
+    },
+  )
+})

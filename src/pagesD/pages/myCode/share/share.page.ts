@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
-import { after, createLatestGuard } from '../../../../core/screen'
+import { createLatestGuard, createPageLoading } from '../../../../core/screen'
 import {
   asShareEarn,
   counter,
@@ -27,22 +27,37 @@ export function createShareEarnPage(ctx: AppContext) {
     showGuide: false,
   })
   const categories = createLatestGuard()
+  const loading = createPageLoading(ctx)
 
   const page = {
     state,
     async onLoad() {
-      ctx.feedback.showLoading({ title: '加载中' })
+      loading.show('加载中')
       await Promise.all([page.getShareInfo(), page.getGuide()])
     },
     async onShow() {
-      const res = await home.bannerapi({ type: 4 })
+      let res
+      try {
+        res = await home.bannerapi({ type: 4 })
+      } finally {
+        loading.hideAfter(500)
+      }
       state.bannerList = listIn<BannerRecord>((res.data as { banner?: unknown })?.banner)
-      after(500, () => ctx.feedback.hideLoading())
+    },
+    onHide() {
+      loading.leave()
+    },
+    onUnload() {
+      loading.leave()
     },
     async getShareInfo() {
       const ticket = categories.next()
-      const res = await home.shareMoneyApi()
-      after(300, () => ctx.feedback.hideLoading())
+      let res
+      try {
+        res = await home.shareMoneyApi()
+      } finally {
+        loading.hideAfter(300)
+      }
       const data = asShareEarn(res.data)
       state.shareNumber = counter(data.user?.share_number)
       state.pointNumber = counter(data.user?.point_number)

@@ -1,25 +1,36 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { savePosterToAlbum } from '../../../../core/poster'
-import { after } from '../../../../core/screen'
+import { createPageLoading } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 
 /** The user's own finished poster for one share poster, to be saved to the album. */
 export function createFinishedPosterPage(ctx: AppContext) {
   const state = reactive({ shareID: '', codeurl: '', x: 330, y: 530 })
+  const loading = createPageLoading(ctx)
   const page = {
     state,
     async onLoad(query: Query) {
       if (!query.shareID) return
       state.shareID = query.shareID
-      ctx.feedback.showLoading({ title: '加载中' })
-      const res = await ctx.api.homeApi.posterMyApi({
-        share_id: state.shareID,
-        share_type: ctx.storage.get('phoneType'),
-      })
-      after(500, () => ctx.feedback.hideLoading())
+      loading.show('加载中')
+      let res
+      try {
+        res = await ctx.api.homeApi.posterMyApi({
+          share_id: state.shareID,
+          share_type: ctx.storage.get('phoneType'),
+        })
+      } finally {
+        loading.hideAfter(500)
+      }
       const url = (res.data as { codeurl?: unknown } | undefined)?.codeurl
       state.codeurl = typeof url === 'string' ? url : ''
+    },
+    onHide() {
+      loading.leave()
+    },
+    onUnload() {
+      loading.leave()
     },
     async saveImg() {
       if (!state.codeurl) return
