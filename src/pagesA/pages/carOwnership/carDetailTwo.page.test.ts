@@ -3,7 +3,7 @@ import { createTestContext, type TestContext } from '../../../../tests/support/c
 import { answer, ok } from '../../../../tests/support/server'
 import { createCarDetailTwoPage, hallKindOf } from './carDetailTwo.page'
 import { createCarOwnershipSuccessPage } from './success.page'
-import { open, toastEvents, wait } from '../checkCar/testing'
+import { open, toastEvents, wait } from '../../../../tests/support/pages'
 
 type Page = ReturnType<typeof createCarDetailTwoPage>
 

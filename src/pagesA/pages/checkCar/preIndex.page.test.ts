@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, type TestContext } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createCheckCarPreIndexPage } from './preIndex.page'
-import { flush, open, toastEvents, wait } from './testing'
+import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
 
 type Page = ReturnType<typeof createCheckCarPreIndexPage>
 

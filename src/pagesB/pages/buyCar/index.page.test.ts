@@ -3,7 +3,7 @@ import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createBuyCarPage } from './index.page'
 import { emptyFilters, slide, tapCountry, tapSingle } from './filters'
-import { flush, open, toastEvents } from './testing'
+import { flush, open, toastEvents } from '../../../../tests/support/pages'
 
 const rows = (...ids: number[]) => ok({ model: ids.map((id) => ({ id, nameVehicle: `车${id}` })) })
 

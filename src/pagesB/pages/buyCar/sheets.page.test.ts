@@ -5,7 +5,7 @@ import { createReportPage } from './report.page'
 import { createParameterPage } from './parameter.page'
 import { createQuestionPage } from './question.page'
 import { createBusinessPage, soldText } from './business.page'
-import { flush, open, toastEvents, wait } from './testing'
+import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
 
 const report = (sections: unknown[] = []) =>
   ok({

@@ -4,7 +4,7 @@ import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createSellCarPage } from './index.page'
 import { createSellCarDetailPage } from './detail.page'
 import { arrivalTimeOf, sellProblem, tomorrowText, type SellForm } from './sellBooking'
-import { flush, modals, open, toastEvents, wait } from '../buyCar/testing'
+import { flush, modals, open, toastEvents, wait } from '../../../../tests/support/pages'
 
 const CarbrandData = JSON.stringify({
   Carbrand: '大众',

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createCarDetailPage } from './carDetail.page'
-import { flush, goodsRows, open, toastEvents, wait } from './testing'
+import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { goodsRows } from './testing'
 
 const specs = [
   { specification_id: 51, specification_name: '标准', goods_price: '99.00', money_price: '90' },

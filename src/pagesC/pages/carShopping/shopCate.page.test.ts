@@ -9,7 +9,7 @@ import {
   sectionAt,
   SCROLL_PANEL,
 } from './shopCate.page'
-import { flush, wait } from './testing'
+import { flush, wait } from '../../../../tests/support/pages'
 
 const rect = (top: number, height: number): Rect => ({
   top,

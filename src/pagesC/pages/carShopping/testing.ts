@@ -1,36 +1,4 @@
-// Test helpers of the mall pages (imported by their tests only).
-import { vi } from 'vitest'
-import { createPage, type TestContext } from '../../../../tests/support/context'
-import type { AppContext } from '../../../core/context'
-
-/** Lets the in-memory answers and their continuations run, also under fake timers. */
-export async function flush() {
-  for (let i = 0; i < 40; i++) await Promise.resolve()
-}
-
-/** Creates a page, runs load and show, and lets the answers arrive (timers may be fake). */
-export async function open<P extends { onLoad?: (q: any) => unknown; onShow?: () => unknown }>(
-  t: TestContext,
-  create: (ctx: AppContext) => P,
-  query: Record<string, string> = {},
-): Promise<P> {
-  const page = createPage(t, create)
-  await page.onLoad?.(query)
-  await flush()
-  await page.onShow?.()
-  await flush()
-  return page
-}
-
-/** Advances fake time and lets what it started run. */
-export async function wait(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flush()
-}
-
-/** The toasts shown, with icon and time. */
-export const toastEvents = (t: TestContext) =>
-  t.platform.feedback.events.filter((e) => e.kind === 'toast')
+// Test data of the mall pages (imported by their tests only).
 
 /** Goods rows numbered from 1. */
 export const goodsRows = (n: number, from = 1) =>

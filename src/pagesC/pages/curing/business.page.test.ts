@@ -3,7 +3,7 @@ import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
 import { createBusinessPage } from './business.page'
 import { createSensePage } from './sense.page'
-import { open } from './testing'
+import { open } from '../../../../tests/support/pages'
 
 const store = {
   image: 'l.png',

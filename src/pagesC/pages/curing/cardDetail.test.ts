@@ -3,7 +3,7 @@ import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createBeautyDetailPage } from '../beauty/beautyDetail.page'
 import { createCuringDetailsPage } from './details.page'
-import { flush, open, toastEvents, wait } from './testing'
+import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
 
 const card = {
   card_id: 3,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
-import { open, toastEvents, wait } from '../curing/testing'
+import { open, toastEvents, wait } from '../../../../tests/support/pages'
 import { createCancelPage } from './cancel.page'
 import { createSuccessPage } from './success.page'
 import { createToPayPage } from './toPay.page'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok, transportFailure } from '../../../../tests/support/server'
 import { createRepairDetailPage } from './detail.page'
-import { flush, open, toastEvents } from './testing'
+import { flush, open, toastEvents } from '../../../../tests/support/pages'
 
 const FORM = '/pagesC/pages/repair/information'
 const store = {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { createMyCarOrderPage } from './myCarOrder.page'
-import { flush, open, toastEvents, wait } from './testing'
+import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
 
 const LINES = '[{"cart_id":12,"num":2},{"cart_id":15,"num":1}]'
 const goodsList = [
