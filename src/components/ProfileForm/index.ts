@@ -1,0 +1,4 @@
+import ProfileForm from './ProfileForm.vue'
+
+export default ProfileForm
+export { ProfileForm }
