@@ -131,7 +131,7 @@ export function createCarDetailPage(ctx: AppContext) {
 
     onHide() {
       dropPendingMoves()
-      // the sheet is drawn above every page: left open, it would cover the checkout
+      // the next show closes the sheet anyway; closing it now keeps it from showing on the way back
       state.sjCouponCar = false
     },
 
