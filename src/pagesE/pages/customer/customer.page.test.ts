@@ -54,7 +54,7 @@ describe('the customer list', () => {
     expect(t.lastSent('manage_share_admins')).toEqual({ token: 'tk' })
     expect(page.state.customerInfo.all_count).toBe(12)
     expect(page.state.carList).toEqual([{ label: '张三', value: 8 }])
-    expect(page.state.head.peopleInfo.avatar_url).toBe('me.png')
+    expect(page.state.peopleInfo.avatar_url).toBe('me.png')
     expect(page.state.staffName).toBe('')
   })
 

@@ -1,4 +1,3 @@
-import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { storedText } from '../../../core/storage'
 import type { UserProfile } from '../../../core/types'
@@ -14,11 +13,17 @@ export interface CustomerRow {
   vehicle_brand_info?: string
 }
 
-/** The signed-in staff member's head bar: the stored token and the profile picture. */
-export function createHeadBar(ctx: AppContext) {
-  const head = reactive({ token: '', peopleInfo: {} as Partial<UserProfile> })
+/** The state the signed-in staff member's head bar reads: the stored token and the profile. */
+export interface HeadBarState {
+  token: string
+  peopleInfo: Partial<UserProfile>
+}
+
+export const headBarState = (): HeadBarState => ({ token: '', peopleInfo: {} })
+
+/** Fills the head bar's fields of a page's state. */
+export function createHeadBar(ctx: AppContext, head: HeadBarState) {
   return {
-    head,
     readToken() {
       head.token = storedText(ctx.storage, 'token')
     },

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createLatestGuard, listOf } from '../../../core/screen'
-import { createHeadBar, type CustomerRow } from './customer'
+import { createHeadBar, headBarState, type CustomerRow } from './customer'
 
 export interface AdviserOption {
   label: string
@@ -16,7 +16,6 @@ interface CustomerListAnswer {
 
 /** All or the signed-in staff member's own customers, by search text and service adviser. */
 export function createCustomerListPage(ctx: AppContext) {
-  const bar = createHeadBar(ctx)
   const state = reactive({
     searchData: '',
     historyShow: 1 as 1 | 2,
@@ -26,8 +25,9 @@ export function createCustomerListPage(ctx: AppContext) {
     carList: [] as AdviserOption[],
     customerInfo: {} as CustomerListAnswer,
     page: 1,
-    head: bar.head,
+    ...headBarState(),
   })
+  const bar = createHeadBar(ctx, state)
   // a late answer of an earlier search, tab or adviser never replaces the rows asked since
   const guard = createLatestGuard()
   // the ticket of the newest first page: a further page belongs to it and never voids it
@@ -43,7 +43,7 @@ export function createCustomerListPage(ctx: AppContext) {
     state.page = 1
     const ticket = (shown = guard.next())
     const res = await ctx.api.userCenterApi.customerList({
-      token: bar.head.token,
+      token: state.token,
       num: 1,
       ...filters(),
     })
@@ -56,7 +56,7 @@ export function createCustomerListPage(ctx: AppContext) {
     state.page += 1
     const ticket = shown
     const res = await ctx.api.userCenterApi.customerList({
-      token: bar.head.token,
+      token: state.token,
       page: state.page,
       ...filters(),
     })
@@ -66,7 +66,7 @@ export function createCustomerListPage(ctx: AppContext) {
   }
 
   async function loadAdvisers() {
-    const res = await ctx.api.userCenterApi.staffList({ token: bar.head.token })
+    const res = await ctx.api.userCenterApi.staffList({ token: state.token })
     state.carList = listOf<AdviserOption>(res.data)
   }
 

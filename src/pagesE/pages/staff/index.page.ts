@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createLatestGuard, listOf } from '../../../core/screen'
-import { createHeadBar } from '../customer/customer'
+import { createHeadBar, headBarState } from '../customer/customer'
 
 export interface StaffRow {
   admin_id: number | string
@@ -13,14 +13,14 @@ export interface StaffRow {
 
 /** The store's staff, searched by name or phone as the text is typed. */
 export function createStaffListPage(ctx: AppContext) {
-  const bar = createHeadBar(ctx)
   const state = reactive({
     key_str: '',
     num: 1,
     customerInfo: [] as StaffRow[],
     HistoryShow: 1,
-    head: bar.head,
+    ...headBarState(),
   })
+  const bar = createHeadBar(ctx, state)
   // every typed character starts its own load; only the newest may fill the rows
   const guard = createLatestGuard()
   // the ticket of the newest first page: a further page belongs to it and never voids it
@@ -30,7 +30,7 @@ export function createStaffListPage(ctx: AppContext) {
     state.num = 1
     const ticket = (shown = guard.next())
     const res = await ctx.api.userCenterApi.staffsList({
-      token: bar.head.token,
+      token: state.token,
       page: 1,
       key_str: state.key_str,
     })
@@ -41,7 +41,7 @@ export function createStaffListPage(ctx: AppContext) {
     state.num += 1
     const ticket = shown
     const res = await ctx.api.userCenterApi.staffsList({
-      token: bar.head.token,
+      token: state.token,
       page: state.num,
       key_str: state.key_str,
     })
