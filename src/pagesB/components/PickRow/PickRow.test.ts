@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import PickRow from './PickRow.vue'
+
+describe('PickRow', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('greys the value only while it is the prompt (empty %s)', (empty, grey) => {
+    const w = mount(PickRow, { props: { label: '行驶里程', value: '请选择', empty } })
+    expect(w.find('.row__label').text()).toBe('行驶里程')
+    expect(w.find('.row__value').text()).toBe('请选择')
+    expect(w.find('.row__value').classes('row__value--empty')).toBe(grey)
+  })
+
+  it('passes a tap to the screen', async () => {
+    let taps = 0
+    const w = mount(PickRow, {
+      props: { label: '卖车意向', value: '' },
+      attrs: { onClick: () => taps++ },
+    })
+    await w.trigger('click')
+    expect(taps).toBe(1)
+  })
+})

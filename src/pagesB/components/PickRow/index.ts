@@ -1,0 +1,4 @@
+import PickRow from './PickRow.vue'
+
+export default PickRow
+export { PickRow }

@@ -1,0 +1,4 @@
+import SellContactCard from './SellContactCard.vue'
+
+export default SellContactCard
+export { SellContactCard }
