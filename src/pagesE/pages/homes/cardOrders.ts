@@ -1,12 +1,7 @@
+import type { CardItem } from '../../../components/CardItemsTable'
 import { recordsIn } from './records'
 
-/** One service item of a package card. */
-export interface CardItem {
-  item_name?: string
-  use_num?: number | string
-  sub_num?: number | string
-  valid_date?: string
-}
+export { usesText, type CardItem } from '../../../components/CardItemsTable'
 
 /** A row of the store's package-card orders. */
 export interface CardOrderRow {
@@ -51,6 +46,3 @@ export function foldedRows(rows: unknown[]): CardOrderRow[] {
 
 export const itemsOf = (record: { items?: unknown } | undefined): CardItem[] =>
   recordsIn<CardItem>(record?.items)
-
-/** "已用/剩余" of one item. */
-export const usesText = (item: CardItem) => `${item.use_num ?? ''}/${item.sub_num ?? ''}`
