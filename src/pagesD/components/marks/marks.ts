@@ -1,3 +1,6 @@
+import type { AppContext } from '../../../core/context'
+import { confirmAction, toastMessage } from '../../../core/screen'
+
 /**
  * The edit mode of the follows and browsing-history lists: row marks, the ids marked (in the
  * order of marking, each as the row carries it) and the select-all switch.
@@ -52,6 +55,48 @@ export function clearMarks<R extends Markable>(state: MarkState<R>) {
   for (const row of state.list) row.checked = false
   state.checkedIds = []
   state.allChecked = false
+}
+
+export interface EditState<R extends Markable> extends MarkState<R> {
+  editShow: boolean
+}
+
+/** The edit-mode handlers the two lists share, under their screen names. */
+export function markHandlers<R extends Markable>(state: EditState<R>) {
+  return {
+    checkClick(index: number) {
+      if (state.editShow) toggleMark(state, index)
+    },
+    checkedAll() {
+      toggleAll(state)
+    },
+    SubBtnClick() {
+      state.editShow = true
+    },
+    AllcancelClick() {
+      state.editShow = false
+      clearMarks(state)
+    },
+  }
+}
+
+/** A kind change: out of edit mode with nothing selected, before the other kind's rows load. */
+export function leaveEditMode<R extends Markable>(state: EditState<R>) {
+  state.editShow = false
+  state.checkedIds = []
+  state.allChecked = false
+}
+
+/** Whether a delete of the marked rows goes ahead: something is marked and the user agrees. */
+export async function deletionAgreed<R extends Markable>(
+  ctx: AppContext,
+  state: MarkState<R>,
+): Promise<boolean> {
+  if (state.checkedIds.length === 0) {
+    toastMessage(ctx, '请选择商品')
+    return false
+  }
+  return confirmAction(ctx)
 }
 
 /** The `ids` field of a delete: the selection as JSON text, e.g. [12,15]. */

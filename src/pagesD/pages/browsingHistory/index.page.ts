@@ -1,17 +1,17 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs } from '../../../core/answer'
-import { confirmAction, toastMessage } from '../../../core/screen'
+import { toastMessage } from '../../../core/screen'
 import {
-  clearMarks,
+  deletionAgreed,
   detailUrl,
   idsField,
+  leaveEditMode,
+  markHandlers,
   replaceRows,
   rowsOf,
-  toggleAll,
-  toggleMark,
   type ListKind,
-} from '../myAttention/marks'
+} from '../../components/marks/marks'
 
 /** A browsed item: a goods record (kind 1) or a used-car record (kind 2). */
 export interface HistoryRecord {
@@ -57,34 +57,16 @@ export function createBrowsingHistoryPage(ctx: AppContext) {
     },
     async myAttentionClick(kind: ListKind) {
       state.typeId = kind
-      state.editShow = false
-      state.checkedIds = []
-      state.allChecked = false
+      leaveEditMode(state)
       await page.getBrowseList()
     },
     toDetail(row: HistoryRecord) {
       if (state.editShow) return
       ctx.nav.navigateTo(detailUrl(state.typeId, row.id))
     },
-    checkClick(index: number) {
-      if (state.editShow) toggleMark(state, index)
-    },
-    checkedAll() {
-      toggleAll(state)
-    },
-    SubBtnClick() {
-      state.editShow = true
-    },
-    AllcancelClick() {
-      state.editShow = false
-      clearMarks(state)
-    },
+    ...markHandlers(state),
     async delClick() {
-      if (state.checkedIds.length === 0) {
-        toastMessage(ctx, '请选择商品')
-        return
-      }
-      if (!(await confirmAction(ctx))) return
+      if (!(await deletionAgreed(ctx, state))) return
       const res = await api.delFollow({ ids: idsField(state.checkedIds), type_id: 2 })
       if (codeIs(res, '1001')) toastMessage(ctx, '操作成功')
       await page.getBrowseList()

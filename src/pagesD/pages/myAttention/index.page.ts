@@ -1,17 +1,17 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs } from '../../../core/answer'
-import { confirmAction, toastMessage } from '../../../core/screen'
+import { toastMessage } from '../../../core/screen'
 import {
-  clearMarks,
+  deletionAgreed,
   detailUrl,
   idsField,
+  leaveEditMode,
+  markHandlers,
   replaceRows,
   rowsOf,
-  toggleAll,
-  toggleMark,
   type ListKind,
-} from './marks'
+} from '../../components/marks/marks'
 
 /** One followed item (`followList`). */
 export interface FollowRecord {
@@ -65,9 +65,7 @@ export function createMyAttentionPage(ctx: AppContext) {
     },
     async myAttentionClick(kind: ListKind) {
       state.typeId = kind
-      state.editShow = false
-      state.checkedIds = []
-      state.allChecked = false
+      leaveEditMode(state)
       await page.getFollowList()
     },
     toDetail(row: FollowRecord) {
@@ -91,25 +89,9 @@ export function createMyAttentionPage(ctx: AppContext) {
         unfollowing.delete(key)
       }
     },
-    checkClick(index: number) {
-      if (state.editShow) toggleMark(state, index)
-    },
-    checkedAll() {
-      toggleAll(state)
-    },
-    SubBtnClick() {
-      state.editShow = true
-    },
-    AllcancelClick() {
-      state.editShow = false
-      clearMarks(state)
-    },
+    ...markHandlers(state),
     async delClick() {
-      if (state.checkedIds.length === 0) {
-        toastMessage(ctx, '请选择商品')
-        return
-      }
-      if (!(await confirmAction(ctx))) return
+      if (!(await deletionAgreed(ctx, state))) return
       const res = await api.delFollow({ ids: idsField(state.checkedIds), type_id: 1 })
       if (!codeIs(res, '1001')) return
       toastMessage(ctx, '操作成功')
