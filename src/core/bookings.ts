@@ -1,0 +1,306 @@
+/**
+ * What the three booking roads (repair stores, inspection stations, registration offices) have in
+ * common: the store list of the chosen city, the store detail's map marker and tabs, the query
+ * that opens the next step, and the account's car and contact as form defaults. The slot picker
+ * itself is in `slots.ts`.
+ */
+import { reactive } from 'vue'
+import type { AppContext } from './context'
+import { isOk, messageOf, type ApiAnswer } from './answer'
+import type { CityChoice } from './storage'
+import { fitRichTextImages } from './richText'
+import {
+  confirmAction,
+  createCustomerService,
+  createPagedList,
+  getPhoneNumber,
+  listOf,
+  parseJsonQuery,
+  toastMessage,
+  type CustomerServiceType,
+} from './screen'
+import type { ReserveDraft, ServiceStore } from './slots'
+import type { MapViewMarker } from '../components/MapView'
+import marker from '../static/repair/marker.svg'
+
+export const CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+// ---- store list
+
+export interface StoreListState<T> {
+  keyValue: string
+  list: T[]
+  page: number
+  cityCode: CityChoice | ''
+  syncDate: string
+  customerInfo: { MyServiceTel?: string } | ''
+}
+
+export interface StoreListOptions<T> {
+  /** the service line of the floating button */
+  serviceType: CustomerServiceType
+  /** asks one page of stores */
+  fetch(fields: { page: number; city: string | number; keywords: string }): Promise<ApiAnswer>
+  /** the store detail a row opens, with `id` */
+  detailPage: string
+  idOf(store: T): unknown
+}
+
+/** The stores of the chosen city, with a search text, page by page. */
+export function createStoreListPage<T>(ctx: AppContext, options: StoreListOptions<T>) {
+  const state = reactive({
+    keyValue: '',
+    list: [],
+    page: 1,
+    cityCode: '',
+    syncDate: '',
+    customerInfo: '',
+  }) as StoreListState<T>
+  const service = createCustomerService(ctx, options.serviceType)
+  // the next pages ask with the city and text of the first one
+  let asked = { city: '' as string | number, keywords: '' }
+
+  const stores = createPagedList<T>({
+    start: 1,
+    fetch: async (page) => {
+      state.page = page
+      if (page === 1)
+        asked = {
+          city: state.cityCode ? (state.cityCode.value ?? '') : '',
+          keywords: state.keyValue,
+        }
+      const res = await options.fetch({ page, ...asked })
+      return listOf<T>(res.data)
+    },
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+  })
+
+  const page = {
+    state,
+    async onShow() {
+      const city = ctx.storage.get('cityCode')
+      state.cityCode = city && typeof city === 'object' ? city : ''
+      state.syncDate = state.cityCode ? String(state.cityCode.text ?? '') : ''
+      await Promise.all([page.getList(), page.getMyCustomers()])
+    },
+    async onReachBottom() {
+      await page.moreGetList()
+    },
+    async getList() {
+      await stores.load(true)
+    },
+    async moreGetList() {
+      await stores.load(false)
+    },
+    async closeInput(typed: string) {
+      state.keyValue = typed
+      await page.getList()
+    },
+    toDetail(store: T) {
+      ctx.nav.navigateTo(
+        `${options.detailPage}?id=${encodeURIComponent(String(options.idOf(store) ?? ''))}`,
+      )
+    },
+    async getMyCustomers() {
+      await service.getMyCustomers()
+      state.customerInfo = service.line.record
+    },
+    onTelClick() {
+      service.onTelClick()
+    },
+  }
+  return page
+}
+
+// ---- store detail
+
+/** The tabs of a store detail. */
+export const storeTabs = () => [
+  { id: 1, name: '预约时间' },
+  { id: 2, name: '位置' },
+  { id: 3, name: '服务流程' },
+]
+
+/**
+ * One marker at the store. Its address goes under `address`, or under `title` where the page's
+ * map shows it as the marker's title.
+ */
+export function storeMarker(
+  info: { lat?: unknown; lng?: unknown; address?: unknown },
+  label: 'address' | 'title' = 'address',
+): MapViewMarker {
+  return {
+    id: '1',
+    latitude: Number(info.lat),
+    longitude: Number(info.lng),
+    [label]: text(info.address),
+    iconPath: marker,
+    width: 30,
+    height: 40,
+  }
+}
+
+/** The store and its last bookable day from a store detail answer; '' without a store. */
+export function readStoreDetail<T extends object = ServiceStore>(
+  res: { data?: unknown } | undefined,
+): { info: T | ''; maxDay: unknown } {
+  const data = (res?.data ?? {}) as { info?: T; max_day?: unknown }
+  const info = data.info && typeof data.info === 'object' ? data.info : ''
+  return { info, maxDay: data.max_day }
+}
+
+/** A page path with its query fields, each value encoded. */
+export function withQuery(path: string, fields: Record<string, unknown>): string {
+  const parts = Object.entries(fields).map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`)
+  return `${path}?${parts.join('&')}`
+}
+
+// ---- booking form defaults
+
+/** The account's first car, or '' when it has none. */
+export async function firstCarOf<T>(ctx: Pick<AppContext, 'api'>): Promise<T | ''> {
+  const res = await ctx.api.userCenterApi.myCar({ page: 1 })
+  return listOf<T>(res.data)[0] ?? ''
+}
+
+/** The account's nickname and phone become the contact; left as they are without an answer. */
+export async function fillContact(
+  ctx: Pick<AppContext, 'api'>,
+  state: { name: string; phone: string },
+): Promise<void> {
+  const contact = await getPhoneNumber(ctx)
+  if (!contact) return
+  state.name = text(contact.nick_name)
+  state.phone = text(contact.mobile)
+}
+
+// ---- the booking form of the store roads (repair stores, registration offices)
+
+/** The fields of a vehicle the booking forms read (the whole record travels in `carInfo`). */
+export interface BookedVehicle {
+  vehicle_id?: string | number
+  brand_info?: string
+  plate_no?: string
+  [field: string]: unknown
+}
+
+export interface ReserveFormState {
+  defaultCarDetail: BookedVehicle | ''
+  name: string
+  phone: string
+  reserveCar: ReserveDraft | ''
+  is_agree: boolean
+  show: boolean
+  content: string
+}
+
+type ReserveFields = Parameters<AppContext['api']['serviceApi']['repairSubmit']>[0]
+
+export interface ReserveFormOptions {
+  /** `carType` the car picker is opened with */
+  carType: number
+  /** the draft's fields a road adds from the query */
+  moreDraft?(query: Record<string, string | undefined>): Partial<ReserveDraft>
+  /** the answer whose `policy` is the privacy text */
+  notice(): Promise<ApiAnswer>
+  submit(fields: ReserveFields): Promise<ApiAnswer>
+  /** after a booking the server took, with the keys already dropped */
+  onBooked(draft: ReserveDraft | undefined): void
+}
+
+/**
+ * The last step of a store booking: the choice kept under `reserveCar`, the car, the contact,
+ * the consent, then the booking, sent once.
+ */
+export function createReserveForm(
+  ctx: AppContext,
+  state: ReserveFormState,
+  options: ReserveFormOptions,
+) {
+  // one booking at a time; after a booking the form only waits to give way
+  let sending = false
+  let booked = false
+
+  const form = {
+    async onLoad(query: Record<string, string | undefined>) {
+      if (query.id) {
+        ctx.storage.set('reserveCar', {
+          service_store_id: text(query.id),
+          type: text(query.type),
+          date: text(query.date),
+          hour: text(query.hour),
+          ...options.moreDraft?.(query),
+        })
+      }
+      const car = parseJsonQuery<BookedVehicle>(query.carInfo)
+      if (car && typeof car === 'object') state.defaultCarDetail = car
+      else await form.getDefault()
+    },
+    showDraft() {
+      const draft = ctx.storage.get('reserveCar')
+      state.reserveCar = draft && typeof draft === 'object' ? draft : ''
+    },
+    async getDefault() {
+      state.defaultCarDetail = await firstCarOf<BookedVehicle>(ctx)
+    },
+    async getContact() {
+      await fillContact(ctx, state)
+    },
+    async getNotice() {
+      const res = await options.notice()
+      state.content = fitRichTextImages(text((res.data as { policy?: unknown })?.policy))
+    },
+    getName(typed: string) {
+      state.name = text(typed)
+    },
+    getPhone(typed: string) {
+      state.phone = text(typed)
+    },
+    selAgree() {
+      state.is_agree = !state.is_agree
+    },
+    readPolicy() {
+      state.show = !state.show
+    },
+    addCar() {
+      ctx.nav.navigateTo(`${CAR_PICKER}?carType=${options.carType}`)
+    },
+    async book() {
+      if (sending || booked) return
+      const car = state.defaultCarDetail
+      if (!car) return toastMessage(ctx, '请选择车辆')
+      if (state.name === '') return toastMessage(ctx, '请填写联系人')
+      if (state.phone === '') return toastMessage(ctx, '请填写手机号')
+      if (!state.is_agree) return toastMessage(ctx, '请阅读隐私政策')
+      sending = true
+      try {
+        if (!(await confirmAction(ctx))) return
+        const draft = state.reserveCar || undefined
+        const res = await options.submit({
+          vehicle_id: car.vehicle_id,
+          service_store_id: text(draft?.service_store_id),
+          reserve_date: text(draft?.date),
+          reserve_time: text(draft?.hour),
+          service_type_id: text(draft?.type),
+          contact_name: state.name,
+          contact_mobile: state.phone,
+        })
+        if (!isOk(res)) {
+          // "1001" is the server's refusal; no other code is taken as a booking made either
+          if (messageOf(res)) toastMessage(ctx, messageOf(res))
+          return
+        }
+        booked = true
+        ctx.storage.remove('reserveCar')
+        ctx.storage.remove('carType')
+        options.onBooked(draft)
+      } finally {
+        sending = false
+      }
+    },
+  }
+  return form
+}
