@@ -10,8 +10,8 @@ import {
   type ServiceType,
   type TimeSlot,
 } from '../../../core/slots'
+import { readStoreDetail, storeMarker, storeTabs, withQuery } from '../../../core/bookings'
 import type { MapViewMarker } from '../../../components/MapView'
-import marker from '../../../static/repair/marker.svg'
 
 export const HALL_FORM = '/pagesA/pages/carOwnership/carDetailTwo'
 
@@ -23,11 +23,7 @@ export function createCarDetailPage(ctx: AppContext) {
   const state = reactive({
     service_store_id: '',
     detail: '' as ServiceStore | '',
-    cate: [
-      { id: 1, name: '预约时间' },
-      { id: 2, name: '位置' },
-      { id: 3, name: '服务流程' },
-    ],
+    cate: storeTabs(),
     cateIndex: 0,
     serveCate: [] as ServiceType[],
     serveCateIndex: '' as string | number,
@@ -67,24 +63,12 @@ export function createCarDetailPage(ctx: AppContext) {
       ctx.feedback.showLoading({ title: '加载中' })
       try {
         const res = await api.repairDetail_store({ service_store_id: state.service_store_id })
-        const data = (res.data ?? {}) as { info?: ServiceStore; max_day?: unknown }
-        const info = data.info && typeof data.info === 'object' ? data.info : ''
+        const { info, maxDay } = readStoreDetail(res)
         state.detail = info
-        picker.setEndDate(data.max_day)
+        picker.setEndDate(maxDay)
         state.serveCate = info && Array.isArray(info.service_types) ? info.service_types : []
-        state.maks = info
-          ? [
-              {
-                id: '1',
-                latitude: Number(info.lat),
-                longitude: Number(info.lng),
-                title: text(info.address),
-                iconPath: marker,
-                width: 30,
-                height: 40,
-              },
-            ]
-          : []
+        // this map shows the address as the marker's title
+        state.maks = info ? [storeMarker(info, 'title')] : []
       } finally {
         ctx.feedback.hideLoading()
       }
@@ -106,15 +90,15 @@ export function createCarDetailPage(ctx: AppContext) {
     toAppointment() {
       if (text(state.serveCateIndex) === '') return toastMessage(ctx, SLOT_TEXTS.noService)
       if (text(state.timeStatus) === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
-      const query = {
-        id: state.service_store_id,
-        type: text(state.serveCateIndex),
-        date: state.timer,
-        hour: state.timeIndex,
-        serve_name: state.serveName,
-      }
-      const parts = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-      ctx.nav.navigateTo(`${HALL_FORM}?${parts.join('&')}`)
+      ctx.nav.navigateTo(
+        withQuery(HALL_FORM, {
+          id: state.service_store_id,
+          type: state.serveCateIndex,
+          date: state.timer,
+          hour: state.timeIndex,
+          serve_name: state.serveName,
+        }),
+      )
     },
     Call() {
       if (state.detail) callNumber(ctx, state.detail.contact_no)

@@ -5,8 +5,8 @@ import { fitRichTextImages } from '../../../core/richText'
 import { callNumber, createCustomerService, openStoreMap, toastMessage } from '../../../core/screen'
 import { createSlotPicker, SLOT_TEXTS, slotPickerState, type TimeSlot } from '../../../core/slots'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
+import { readStoreDetail, storeMarker, storeTabs, withQuery } from '../../../core/bookings'
 import type { MapViewMarker } from '../../../components/MapView'
-import marker from '../../../static/repair/marker.svg'
 import { text, type InspectionStation } from './inspection'
 
 export const INSPECTION_FORM = '/pagesA/pages/checkCar/preIndex'
@@ -17,11 +17,7 @@ export function createCheckCarDetailPage(ctx: AppContext) {
   const state = reactive({
     check_store_id: '',
     detail: '' as InspectionStation | '',
-    cate: [
-      { id: 1, name: '预约时间' },
-      { id: 2, name: '位置' },
-      { id: 3, name: '服务流程' },
-    ],
+    cate: storeTabs(),
     cateIndex: 0,
     ...slotPickerState(),
     maks: [] as MapViewMarker[],
@@ -67,22 +63,11 @@ export function createCheckCarDetailPage(ctx: AppContext) {
         ctx.feedback.hideLoading()
       }
       if (!isOk(res)) return
-      const data = (res.data ?? {}) as { info?: InspectionStation; max_day?: unknown }
-      if (!data.info || typeof data.info !== 'object') return
-      const info = data.info
+      const { info, maxDay } = readStoreDetail<InspectionStation>(res)
+      if (!info) return
       state.detail = info
-      picker.setEndDate(data.max_day)
-      state.maks = [
-        {
-          id: '1',
-          latitude: Number(info.lat),
-          longitude: Number(info.lng),
-          address: text(info.address),
-          iconPath: marker,
-          width: 30,
-          height: 40,
-        },
-      ]
+      picker.setEndDate(maxDay)
+      state.maks = [storeMarker(info)]
       await coupons.getReceive()
     },
     changeCate(index: number) {
@@ -96,14 +81,14 @@ export function createCheckCarDetailPage(ctx: AppContext) {
     },
     toAppointment() {
       if (state.timeIndex === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
-      const query = {
-        time: state.timeIndex,
-        date: state.timer,
-        check_store_id: state.check_store_id,
-        store_id: state.detail ? text(state.detail.store_id) : '',
-      }
-      const parts = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-      ctx.nav.navigateTo(`${INSPECTION_FORM}?${parts.join('&')}`)
+      ctx.nav.navigateTo(
+        withQuery(INSPECTION_FORM, {
+          time: state.timeIndex,
+          date: state.timer,
+          check_store_id: state.check_store_id,
+          store_id: state.detail ? state.detail.store_id : '',
+        }),
+      )
     },
     Call() {
       if (state.detail) callNumber(ctx, state.detail.contact_no)

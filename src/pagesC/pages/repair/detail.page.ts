@@ -10,25 +10,14 @@ import {
   type ServiceType,
   type TimeSlot,
 } from '../../../core/slots'
+import { readStoreDetail, storeMarker, storeTabs, withQuery } from '../../../core/bookings'
 import type { MapViewMarker } from '../../../components/MapView'
-import marker from '../../../static/repair/marker.svg'
 
 export const REPAIR_FORM = '/pagesC/pages/repair/information'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-/** One marker at the store, carrying its address. */
-export function storeMarker(info: ServiceStore): MapViewMarker {
-  return {
-    id: '1',
-    latitude: Number(info.lat),
-    longitude: Number(info.lng),
-    address: text(info.address),
-    iconPath: marker,
-    width: 30,
-    height: 40,
-  }
-}
+export { storeMarker }
 
 /** A repair store: its service types, the day and the hour slot of a booking. */
 export function createRepairDetailPage(ctx: AppContext) {
@@ -36,11 +25,7 @@ export function createRepairDetailPage(ctx: AppContext) {
   const state = reactive({
     service_store_id: '',
     detail: '' as ServiceStore | '',
-    cate: [
-      { id: 1, name: '预约时间' },
-      { id: 2, name: '位置' },
-      { id: 3, name: '服务流程' },
-    ],
+    cate: storeTabs(),
     cateIndex: 0,
     serveCate: [] as ServiceType[],
     serveCateIndex: '' as string | number,
@@ -69,10 +54,9 @@ export function createRepairDetailPage(ctx: AppContext) {
     ctx.feedback.showLoading({ title: '加载中' })
     try {
       const res = await api.repairDetail({ service_store_id: state.service_store_id })
-      const data = (res.data ?? {}) as { info?: ServiceStore; max_day?: unknown }
-      const info = data.info && typeof data.info === 'object' ? data.info : ''
+      const { info, maxDay } = readStoreDetail(res)
       state.detail = info
-      picker.setEndDate(data.max_day)
+      picker.setEndDate(maxDay)
       state.serveCate = info && Array.isArray(info.service_types) ? info.service_types : []
       // a return keeps the type the user chose, as long as the store still offers it
       const chosen = state.serveCate.some((t) => String(t.id) === String(state.serveCateIndex))
@@ -119,12 +103,14 @@ export function createRepairDetailPage(ctx: AppContext) {
     toAppointment() {
       if (text(state.serveCateIndex) === '') return toastMessage(ctx, SLOT_TEXTS.noService)
       if (text(state.timeStatus) === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
-      const query = { id: state.service_store_id, type: state.serveCateIndex, date: state.timer }
-      const parts = [
-        ...Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`),
-        `hour=${encodeURIComponent(state.timeIndex)}`,
-      ]
-      ctx.nav.navigateTo(`${REPAIR_FORM}?${parts.join('&')}`)
+      ctx.nav.navigateTo(
+        withQuery(REPAIR_FORM, {
+          id: state.service_store_id,
+          type: state.serveCateIndex,
+          date: state.timer,
+          hour: state.timeIndex,
+        }),
+      )
     },
     Call() {
       if (state.detail) callNumber(ctx, state.detail.contact_no)

@@ -1,0 +1,4 @@
+import StoreDetail from './StoreDetail.vue'
+
+export default StoreDetail
+export { StoreDetail }
