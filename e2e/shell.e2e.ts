@@ -29,12 +29,25 @@ const signInLast = [...pages].sort(
 )
 
 test('every configured page opens by its address with its window title', async ({ page }) => {
+  test.setTimeout(120_000)
+  const errors: string[] = []
+  let current = ''
+  page.on('pageerror', (e) => errors.push(`${current}: ${e.message}`))
+  page.on('console', (m) => {
+    // pictures of the picture host are missing here; anything else is a fault of the page
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(`${current}: ${m.text()}`)
+  })
   for (const record of signInLast) {
+    current = record.path
     await openAddress(page, record.path)
     const bar = topFrame(page).locator('header.title-bar')
     if (!record.titleBar) await expect(bar).toHaveCount(0)
     else await expect(bar.locator('h1')).toHaveText(titledAtLoad[record.path] ?? record.title)
+    // the stand-in's answers arrive and are drawn
+    await page.waitForTimeout(150)
   }
+  expect(errors).toEqual([])
 })
 
 test('an unknown address opens the home tab and a move to an unknown path keeps the page', async ({
