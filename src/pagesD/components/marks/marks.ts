@@ -80,6 +80,15 @@ export function markHandlers<R extends Markable>(state: EditState<R>) {
   }
 }
 
+/** What the bottom edit bar reads and calls on its list page. */
+export interface MarkBarList {
+  state: { editShow: boolean; allChecked: boolean }
+  SubBtnClick(): void
+  checkedAll(): void
+  AllcancelClick(): void
+  delClick(): unknown
+}
+
 /** A kind change: out of edit mode with nothing selected, before the other kind's rows load. */
 export function leaveEditMode<R extends Markable>(state: EditState<R>) {
   state.editShow = false
