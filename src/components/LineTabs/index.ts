@@ -1,0 +1,4 @@
+import LineTabs from './LineTabs.vue'
+
+export default LineTabs
+export { LineTabs }
