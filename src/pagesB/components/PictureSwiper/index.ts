@@ -1,0 +1,4 @@
+import PictureSwiper from './PictureSwiper.vue'
+
+export default PictureSwiper
+export { PictureSwiper }
