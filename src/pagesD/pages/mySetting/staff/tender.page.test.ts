@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import type { Component } from 'vue'
 import {
   createTestContext,
   openPage,
@@ -8,16 +6,13 @@ import {
   type TestContext,
 } from '../../../../../tests/support/context'
 import { answer, ok } from '../../../../../tests/support/server'
-import { APP_CONTEXT } from '../../../../core/page'
-import { PAGE_INSTANCE } from '../../../../platform/host/keys'
-import type { PageRecord } from '../../../../config/pages'
-import type { UploadEntry } from '../../../../components/ImageUpload/types'
 import { DatePicker } from '../../../../components/DatePicker'
 import { createStaffHallPage, NOTICE_FILTERS, type NoticeTab } from './index.page'
 import { createStaffReleasePage } from './staff_release.page'
 import { createStaffDemandDetailPage } from './staff_detail.page'
 import { createStaffChoosePage } from './staff_choose.page'
 import { firstPicture, offerStateText, picturesOf } from './tender'
+import { demandRow, mountAt, uploadEntry } from './tender.fixtures'
 import HallView from './index.vue'
 import ReleaseView from './staff_release.vue'
 import DetailView from './staff_detail.vue'
@@ -26,35 +21,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-/** Opens a page address on the stack and draws its view, so its hooks run as on a device. */
-function mountAt(t: TestContext, view: Component, address: string) {
-  t.platform.nav.reLaunch(`/${address}`)
-  t.platform.nav.moves.length = 0
-  const entry = t.platform.nav.current()!
-  return mount(view, {
-    global: {
-      provide: {
-        [APP_CONTEXT as symbol]: t.ctx,
-        [PAGE_INSTANCE as symbol]: { entry, record: {} as PageRecord },
-      },
-    },
-  })
-}
-
-const demand = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  vehicleName: '大众',
-  modelName: '朗逸',
-  seriesName: '2020款',
-  partsName: '刹车片',
-  partsNum: '4',
-  partsType: '制动',
-  start_time: '2027-01-01',
-  end_time: '2027-01-10',
-  equipmentPic: [['a.jpg'], ['b.jpg']],
-  is_success: 1,
-  ...extra,
-})
+const demand = (id: number, extra: Record<string, unknown> = {}) =>
+  demandRow(id, { equipmentPic: [['a.jpg'], ['b.jpg']], is_success: 1, ...extra })
 
 describe('the picture fields of the tender', () => {
   it.each([
@@ -205,13 +173,7 @@ describe('the demand release', () => {
   const open = (t: TestContext, q: Record<string, string> = query) =>
     openPage(t, (ctx) => createStaffReleasePage(ctx, () => new Date(2027, 0, 5, 9)), q)
 
-  const entry = (id: number, link: string, done = true): UploadEntry => ({
-    id,
-    url: `local/${id}.jpg`,
-    progress: done ? 100 : 40,
-    status: done ? 'done' : 'uploading',
-    answer: done ? JSON.stringify({ link }) : undefined,
-  })
+  const entry = uploadEntry
 
   it('starts at step 2 from the model picker and at step 1 without carDes', async () => {
     const t = setup()

@@ -68,3 +68,13 @@ export function offerStateText(isSuccess: unknown): string {
 
 /** The quantity as shown: the typed number followed by "件". */
 export const countText = (n: unknown) => `${n ?? ''}件`
+
+/** The three cells of a demand card: the part (under the given caption), the count, the kind. */
+export const partCells = (
+  row: Pick<PartsDemand, 'partsName' | 'partsNum' | 'partsType'>,
+  partCaption: '配件名称' | '配件类型' = '配件类型',
+): [string, string][] => [
+  [partCaption, row.partsName ?? ''],
+  ['数量', countText(row.partsNum)],
+  ['类别', row.partsType ?? ''],
+]

@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import type { Component } from 'vue'
 import {
   createTestContext,
   openPage,
@@ -8,10 +6,6 @@ import {
   type TestContext,
 } from '../../../../../tests/support/context'
 import { answer, ok } from '../../../../../tests/support/server'
-import { APP_CONTEXT } from '../../../../core/page'
-import { PAGE_INSTANCE } from '../../../../platform/host/keys'
-import type { PageRecord } from '../../../../config/pages'
-import type { UploadEntry } from '../../../../components/ImageUpload/types'
 import { DEFAULT_TOAST_MS } from '../../../../platform/feedback'
 import { createSupplierHallPage } from './index.page'
 import { createSupplierDemandDetailPage } from './demand_detail.page'
@@ -23,6 +17,7 @@ import {
   WARRANTIES,
 } from './demand_success.page'
 import { createMyQuotePage } from './demand_my.page'
+import { demandRow, mountAt, uploadEntry } from '../staff/tender.fixtures'
 import HallView from './index.vue'
 import DetailView from './demand_detail.vue'
 
@@ -34,34 +29,8 @@ const HALL = 'pagesD/pages/mySetting/supplier/index'
 const DETAIL = 'pagesD/pages/mySetting/supplier/demand_detail'
 const QUOTE = 'pagesD/pages/mySetting/supplier/demand_success'
 
-/** Opens a page address on the stack and draws its view, so its hooks run as on a device. */
-function mountAt(t: TestContext, view: Component, address: string) {
-  t.platform.nav.reLaunch(`/${address}`)
-  t.platform.nav.moves.length = 0
-  const entry = t.platform.nav.current()!
-  return mount(view, {
-    global: {
-      provide: {
-        [APP_CONTEXT as symbol]: t.ctx,
-        [PAGE_INSTANCE as symbol]: { entry, record: {} as PageRecord },
-      },
-    },
-  })
-}
-
-const hallRow = (id: number, is_offer = '未报价') => ({
-  id,
-  vehicleName: '大众',
-  modelName: '朗逸',
-  seriesName: '2020款',
-  partsName: '刹车片',
-  partsNum: '4',
-  partsType: '制动',
-  start_time: '2027-01-01',
-  end_time: '2027-01-10',
-  equipmentPic: [['a.jpg']],
-  is_offer,
-})
+const hallRow = (id: number, is_offer = '未报价') =>
+  demandRow(id, { equipmentPic: [['a.jpg']], is_offer })
 const bidRow = (demand_id: number) => ({
   demand_id,
   demand_pic: ['d.jpg'],
@@ -356,13 +325,7 @@ describe('the quote checks', () => {
 })
 
 describe('the quote form', () => {
-  const entry = (id: number, link: string, done = true): UploadEntry => ({
-    id,
-    url: `local/${id}.jpg`,
-    progress: done ? 100 : 60,
-    status: done ? 'done' : 'uploading',
-    answer: done ? JSON.stringify({ link }) : undefined,
-  })
+  const entry = (id: number, link: string, done = true) => uploadEntry(id, link, done, 60)
   const setup = () => {
     const t = createTestContext({
       startPage: `${HALL}?supplierIndex=1`,
