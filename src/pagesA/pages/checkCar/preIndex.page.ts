@@ -2,13 +2,13 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
 import { amountOf, couponFields, createCouponChooser, pickAndClosePay } from '../../../core/coupon'
+import { CAR_PICKER, fillContact, firstCarOf } from '../../../core/bookings'
 import { startPayment } from '../../../core/payment'
 import { fitRichTextImages } from '../../../core/richText'
 import {
   checkPhone,
   confirmAction,
   createCustomerService,
-  getPhoneNumber,
   listOf,
   parseJsonQuery,
   toastMessage,
@@ -25,7 +25,7 @@ import {
   type PickedVehicle,
 } from './inspection'
 
-export const CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex'
+export { CAR_PICKER }
 
 /** The annual-inspection booking: car, category, handling way, coupon and contact. */
 export function createCheckCarPreIndexPage(ctx: AppContext) {
@@ -128,8 +128,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       state.network = fitRichTextImages(text(info?.need_docs))
     },
     async getDefault() {
-      const res = await ctx.api.userCenterApi.myCar({ page: 1 })
-      state.defaultCarDetail = listOf<PickedVehicle>(res.data)[0] ?? ''
+      state.defaultCarDetail = await firstCarOf<PickedVehicle>(ctx)
     },
     async getCateList() {
       const id = state.yearCar ? state.yearCar.check_store_id : ''
@@ -151,10 +150,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       state.timer = currentHour()
     },
     async getPhoneNumber() {
-      const contact = await getPhoneNumber(ctx)
-      if (!contact) return
-      state.name = text(contact.nick_name)
-      state.phone = text(contact.mobile)
+      await fillContact(ctx, state)
     },
     addCar() {
       ctx.nav.navigateTo(`${CAR_PICKER}?carType=2`)
