@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PickRow from './PickRow.vue'
+import PhoneRow from './PhoneRow.vue'
 
 describe('PickRow', () => {
   it.each([
@@ -21,5 +22,16 @@ describe('PickRow', () => {
     })
     await w.trigger('click')
     expect(taps).toBe(1)
+  })
+})
+
+describe('PhoneRow', () => {
+  it('shows the account number as the prompt and reports what was typed when left', async () => {
+    const w = mount(PhoneRow, { props: { placeholder: '13800000000' } })
+    const input = w.find('input')
+    expect(input.attributes('placeholder')).toBe('13800000000')
+    await input.setValue('13912345678')
+    await input.trigger('blur')
+    expect(w.emitted('blur')).toEqual([['13912345678']])
   })
 })

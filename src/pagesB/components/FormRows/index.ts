@@ -1,4 +1,4 @@
 import PickRow from './PickRow.vue'
+import PhoneRow from './PhoneRow.vue'
 
-export default PickRow
-export { PickRow }
+export { PickRow, PhoneRow }
