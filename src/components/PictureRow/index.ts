@@ -1,0 +1,4 @@
+import PictureRow from './PictureRow.vue'
+
+export default PictureRow
+export { PictureRow }
