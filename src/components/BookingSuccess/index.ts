@@ -1,0 +1,4 @@
+import BookingSuccess from './BookingSuccess.vue'
+
+export default BookingSuccess
+export { BookingSuccess }
