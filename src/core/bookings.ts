@@ -10,16 +10,18 @@ import { isOk, messageOf, type ApiAnswer } from './answer'
 import type { CityChoice } from './storage'
 import { fitRichTextImages } from './richText'
 import {
+  callNumber,
   confirmAction,
   createCustomerService,
   createPagedList,
   getPhoneNumber,
   listOf,
+  openStoreMap,
   parseJsonQuery,
   toastMessage,
   type CustomerServiceType,
 } from './screen'
-import type { ReserveDraft, ServiceStore } from './slots'
+import type { ReserveDraft, ServiceStore, SlotPicker, TimeSlot } from './slots'
 import type { MapViewMarker } from '../components/MapView'
 import marker from '../static/repair/marker.svg'
 
@@ -150,6 +152,31 @@ export function readStoreDetail<T extends object = ServiceStore>(
   const data = (res?.data ?? {}) as { info?: T; max_day?: unknown }
   const info = data.info && typeof data.info === 'object' ? data.info : ''
   return { info, maxDay: data.max_day }
+}
+
+/** The handlers of every store detail: its tabs, the picker's day and hour, the call and the map. */
+export function storeDetailHandlers(
+  ctx: Pick<AppContext, 'device' | 'location'>,
+  state: { cateIndex: number; detail: ServiceStore | '' },
+  picker: SlotPicker,
+) {
+  return {
+    changeCate(index: number) {
+      state.cateIndex = index
+    },
+    async dateChange(day: string) {
+      await picker.dateChange(day)
+    },
+    changeTime(slot: TimeSlot) {
+      picker.changeTime(slot)
+    },
+    Call() {
+      if (state.detail) callNumber(ctx, state.detail.contact_no)
+    },
+    getMyLocation() {
+      if (state.detail) openStoreMap(ctx, state.detail)
+    },
+  }
 }
 
 /** A page path with its query fields, each value encoded. */

@@ -1,16 +1,21 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { fitRichTextImages } from '../../../core/richText'
-import { callNumber, createCustomerService, openStoreMap, toastMessage } from '../../../core/screen'
+import { createCustomerService, toastMessage } from '../../../core/screen'
 import {
   createSlotPicker,
   SLOT_TEXTS,
   slotPickerState,
   type ServiceStore,
   type ServiceType,
-  type TimeSlot,
 } from '../../../core/slots'
-import { readStoreDetail, storeMarker, storeTabs, withQuery } from '../../../core/bookings'
+import {
+  readStoreDetail,
+  storeDetailHandlers,
+  storeMarker,
+  storeTabs,
+  withQuery,
+} from '../../../core/bookings'
 import type { MapViewMarker } from '../../../components/MapView'
 
 export const HALL_FORM = '/pagesA/pages/carOwnership/carDetailTwo'
@@ -44,6 +49,8 @@ export function createCarDetailPage(ctx: AppContext) {
       }),
   })
 
+  const handlers = storeDetailHandlers(ctx, state, picker)
+
   const page = {
     state,
     picker,
@@ -73,20 +80,14 @@ export function createCarDetailPage(ctx: AppContext) {
         ctx.feedback.hideLoading()
       }
     },
-    changeCate(index: number) {
-      state.cateIndex = index
-    },
+    changeCate: handlers.changeCate,
     async changeServe(chosen: ServiceType) {
       state.serveCateIndex = chosen.id
       state.serveName = text(chosen.name)
       await picker.getTime()
     },
-    async dateChange(day: string) {
-      await picker.dateChange(day)
-    },
-    changeTime(slot: TimeSlot) {
-      picker.changeTime(slot)
-    },
+    dateChange: handlers.dateChange,
+    changeTime: handlers.changeTime,
     toAppointment() {
       if (text(state.serveCateIndex) === '') return toastMessage(ctx, SLOT_TEXTS.noService)
       if (text(state.timeStatus) === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
@@ -100,12 +101,8 @@ export function createCarDetailPage(ctx: AppContext) {
         }),
       )
     },
-    Call() {
-      if (state.detail) callNumber(ctx, state.detail.contact_no)
-    },
-    getMyLocation() {
-      if (state.detail) openStoreMap(ctx, state.detail)
-    },
+    Call: handlers.Call,
+    getMyLocation: handlers.getMyLocation,
     async getMyCustomers() {
       await service.getMyCustomers()
       state.customerInfo = service.line.record

@@ -2,10 +2,16 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
 import { fitRichTextImages } from '../../../core/richText'
-import { callNumber, createCustomerService, openStoreMap, toastMessage } from '../../../core/screen'
-import { createSlotPicker, SLOT_TEXTS, slotPickerState, type TimeSlot } from '../../../core/slots'
+import { createCustomerService, toastMessage } from '../../../core/screen'
+import { createSlotPicker, SLOT_TEXTS, slotPickerState } from '../../../core/slots'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
-import { readStoreDetail, storeMarker, storeTabs, withQuery } from '../../../core/bookings'
+import {
+  readStoreDetail,
+  storeDetailHandlers,
+  storeMarker,
+  storeTabs,
+  withQuery,
+} from '../../../core/bookings'
 import type { MapViewMarker } from '../../../components/MapView'
 import { text, type InspectionStation } from './inspection'
 
@@ -39,6 +45,8 @@ export function createCheckCarDetailPage(ctx: AppContext) {
     reload: () => page.getDetail(),
   })
 
+  const handlers = storeDetailHandlers(ctx, state, picker)
+
   const page = {
     state,
     picker,
@@ -70,15 +78,9 @@ export function createCheckCarDetailPage(ctx: AppContext) {
       state.maks = [storeMarker(info)]
       await coupons.getReceive()
     },
-    changeCate(index: number) {
-      state.cateIndex = index
-    },
-    async dateChange(day: string) {
-      await picker.dateChange(day)
-    },
-    changeTime(slot: TimeSlot) {
-      picker.changeTime(slot)
-    },
+    changeCate: handlers.changeCate,
+    dateChange: handlers.dateChange,
+    changeTime: handlers.changeTime,
     toAppointment() {
       if (state.timeIndex === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
       ctx.nav.navigateTo(
@@ -90,12 +92,8 @@ export function createCheckCarDetailPage(ctx: AppContext) {
         }),
       )
     },
-    Call() {
-      if (state.detail) callNumber(ctx, state.detail.contact_no)
-    },
-    getMyLocation() {
-      if (state.detail) openStoreMap(ctx, state.detail)
-    },
+    Call: handlers.Call,
+    getMyLocation: handlers.getMyLocation,
     showcard() {
       coupons.showcard()
     },

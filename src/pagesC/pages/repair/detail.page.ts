@@ -1,16 +1,21 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { fitRichTextImages } from '../../../core/richText'
-import { callNumber, openStoreMap, toastMessage } from '../../../core/screen'
+import { toastMessage } from '../../../core/screen'
 import {
   createSlotPicker,
   SLOT_TEXTS,
   slotPickerState,
   type ServiceStore,
   type ServiceType,
-  type TimeSlot,
 } from '../../../core/slots'
-import { readStoreDetail, storeMarker, storeTabs, withQuery } from '../../../core/bookings'
+import {
+  readStoreDetail,
+  storeDetailHandlers,
+  storeMarker,
+  storeTabs,
+  withQuery,
+} from '../../../core/bookings'
 import type { MapViewMarker } from '../../../components/MapView'
 
 export const REPAIR_FORM = '/pagesC/pages/repair/information'
@@ -73,6 +78,8 @@ export function createRepairDetailPage(ctx: AppContext) {
     state.network = fitRichTextImages(text(repair))
   }
 
+  const handlers = storeDetailHandlers(ctx, state, picker)
+
   const page = {
     state,
     picker,
@@ -87,19 +94,13 @@ export function createRepairDetailPage(ctx: AppContext) {
       await Promise.all([getDetail(), picker.getTime()])
       if (String(askedType) !== String(state.serveCateIndex)) await picker.getTime()
     },
-    changeCate(index: number) {
-      state.cateIndex = index
-    },
+    changeCate: handlers.changeCate,
     async changeServe(service: ServiceType) {
       state.serveCateIndex = service.id
       await picker.getTime()
     },
-    async dateChange(day: string) {
-      await picker.dateChange(day)
-    },
-    changeTime(slot: TimeSlot) {
-      picker.changeTime(slot)
-    },
+    dateChange: handlers.dateChange,
+    changeTime: handlers.changeTime,
     toAppointment() {
       if (text(state.serveCateIndex) === '') return toastMessage(ctx, SLOT_TEXTS.noService)
       if (text(state.timeStatus) === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
@@ -112,12 +113,8 @@ export function createRepairDetailPage(ctx: AppContext) {
         }),
       )
     },
-    Call() {
-      if (state.detail) callNumber(ctx, state.detail.contact_no)
-    },
-    getMyLocation() {
-      if (state.detail) openStoreMap(ctx, state.detail)
-    },
+    Call: handlers.Call,
+    getMyLocation: handlers.getMyLocation,
     PoinDispRigClick() {
       ctx.nav.switchTab('/pages/home/index')
     },
