@@ -11,9 +11,7 @@ import {
   ratingLabel,
   type ReportSection,
 } from './report'
-
-const record = <T>(v: unknown): T | undefined =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : undefined
+import { recordOf } from './records'
 
 /** A stored inspection report, read-only. */
 export function createEvaluationViewerPage(ctx: AppContext) {
@@ -36,11 +34,11 @@ export function createEvaluationViewerPage(ctx: AppContext) {
         after(2000, () => ctx.nav.navigateBack())
         return
       }
-      const data = record<{ data?: unknown; datas?: unknown }>(res.data) ?? {}
+      const data = recordOf<{ data?: unknown; datas?: unknown }>(res.data) ?? {}
       state.reportVehicleList = Array.isArray(data.datas)
         ? (data.datas as unknown[]).filter((s): s is ReportSection => !!s && typeof s === 'object')
         : []
-      const head = record<InspectionReportHead>(data.data)
+      const head = recordOf<InspectionReportHead>(data.data)
       state.ReportVehicleData = head ?? ''
       state.Pirvalue = ratingLabel(PERFORMANCE_LABELS, head?.performance)
       state.appearanceValue = ratingLabel(APPEARANCE_LABELS, head?.appearance)

@@ -10,9 +10,7 @@ import {
   TOOL_ROUTES,
   type MerchantStatistics,
 } from './merchant'
-
-const record = <T>(value: unknown): T | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined
+import { recordOf } from './records'
 
 /** The store staff's start page: profile, the store's figures, the tiles of the role, the tools. */
 export function createMerchantHomePage(ctx: AppContext) {
@@ -30,12 +28,12 @@ export function createMerchantHomePage(ctx: AppContext) {
     const res = await api.homepageApi()
     state.Codes = typeof res.code === 'number' || typeof res.code === 'string' ? res.code : ''
     state.Meaasge = messageOf(res)
-    state.homepageList = record<UserProfile>(res.data) ?? []
+    state.homepageList = recordOf<UserProfile>(res.data) ?? []
   }
 
   async function loadFigures() {
     const res = await api.statistics()
-    state.orderInfo = record<MerchantStatistics>(res.data) ?? ''
+    state.orderInfo = recordOf<MerchantStatistics>(res.data) ?? ''
   }
 
   const page = {

@@ -3,6 +3,10 @@ import { listOf } from '../../../core/screen'
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v)
 
+/** The value itself when it is a record (not a list, not null), otherwise nothing. */
+export const recordOf = <T>(value: unknown): T | undefined =>
+  isRecord(value) ? (value as T) : undefined
+
 /**
  * The rows of a list answer (`data.list`, or `data` itself when it is a list) that are records;
  * a null or a plain value among them would break the row it is drawn in.
