@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import { createLatestGuard, createPager, listOf } from '../../../core/screen'
+import { listOf } from '../../../core/screen'
 import { CARD_STATES, foldedRows, type CardOrderRow } from './cardOrders'
+import { createLoadedPages } from './loadedPages'
 
 /** The store's package-card orders, searched by the holder's phone and filtered by card state. */
 export function createCardOrderPage(ctx: AppContext) {
@@ -14,26 +14,17 @@ export function createCardOrderPage(ctx: AppContext) {
     id: 0,
     key_str: '',
   })
-  const pager = createPager(1)
-  const latest = createLatestGuard()
-  let current = 0
-  const api = ctx.api.userCenterApi
-
-  async function fetch(page: number) {
-    ctx.feedback.showLoading({ title: '加载中' })
-    try {
-      return await api.managePackageCardOrders({ page, type: state.id, key_str: state.key_str })
-    } finally {
-      ctx.feedback.hideLoading()
-    }
-  }
-
-  async function getList() {
-    state.page = pager.reset()
-    const ticket = (current = latest.next())
-    const res = await fetch(state.page)
-    if (latest.isLatest(ticket) && isOk(res)) state.list = foldedRows(listOf(res.data))
-  }
+  const pages = createLoadedPages(ctx, {
+    state,
+    ask: (page) =>
+      ctx.api.userCenterApi.managePackageCardOrders({
+        page,
+        type: state.id,
+        key_str: state.key_str,
+      }),
+    rowsOf: (data) => foldedRows(listOf(data)),
+  })
+  const getList = pages.first
 
   return {
     state,
@@ -41,16 +32,7 @@ export function createCardOrderPage(ctx: AppContext) {
 
     onShow: getList,
 
-    async onReachBottom() {
-      state.page = pager.advance()
-      // a next page belongs to the first page it follows; a newer first page drops it
-      const ticket = current
-      const res = await fetch(state.page)
-      if (!latest.isLatest(ticket) || !isOk(res)) return
-      const rows = foldedRows(listOf(res.data))
-      if (rows.length) state.list = [...state.list, ...rows]
-      else ctx.feedback.toast({ title: '已无数据', icon: 'none', duration: 2000, mask: true })
-    },
+    onReachBottom: pages.next,
 
     getValue(text: string) {
       state.key_str = text
