@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createTestContext } from '../../../tests/support/context'
 import { APP_CONTEXT } from '../../core/page'
 import StoreList from './StoreList.vue'
+import type { StoreRow } from './types'
 
 const stations = [
   {
@@ -27,8 +28,8 @@ const mountList = (props: Record<string, unknown> = {}) =>
     },
     global: { provide: { [APP_CONTEXT as symbol]: createTestContext().ctx } },
     slots: {
-      extra: ({ store }: { store: (typeof stations)[number] }) =>
-        h('i', { class: 'kinds' }, (store.vehicle_types ?? []).join('/')),
+      extra: ({ store }: { store: StoreRow }) =>
+        h('i', { class: 'kinds' }, ((store.vehicle_types as string[] | undefined) ?? []).join('/')),
     },
   })
 
