@@ -129,6 +129,23 @@ export function addressIdOf(address: AddressRecord | '' | undefined): string | n
   return id === undefined || id === null || String(id) === '' ? undefined : id
 }
 
+/** The first detail a delivery or pick-up order lacks, as its message; undefined when it can go. */
+export function missingDetail(
+  pickUp: boolean,
+  form: {
+    addressInfo: AddressRecord | ''
+    dateIndex: string | number
+    hourIndex: string
+    tel: string
+  },
+): string | undefined {
+  if (!pickUp) return addressIdOf(form.addressInfo) === undefined ? '请选择收货地址' : undefined
+  if (String(form.dateIndex) === '') return '请选择到店日期'
+  if (form.hourIndex === '') return '请选择到店时间'
+  if (form.tel === '') return '请留下您的电话'
+  return undefined
+}
+
 /** The fields of both goods checkouts, with their initial values. */
 export function checkoutFields() {
   const { hour, hourIndex } = currentHour()
@@ -235,20 +252,9 @@ export function createGoodsCheckout(
     return fields
   }
 
-  /** The first missing detail's message, or undefined when the order can go. */
-  function missing(): string | undefined {
-    if (!pickUp())
-      return addressIdOf(state.addressInfo) === undefined ? '请选择收货地址' : undefined
-    if (String(state.dateIndex) === '') return '请选择到店日期'
-    if (state.hourIndex === '') return '请选择到店时间'
-    if (state.tel === '') return '请留下您的电话'
-    return undefined
-  }
-
-  return {
-    chooser,
+  /** The handlers the screen offers under these names. */
+  const handlers = {
     getPrice,
-    previewArrived,
     getCouponsList: () => chooser.getCouponsList({ price: state.orderPrice }),
     couponConfirm: () => chooser.couponConfirm(),
     chooseChange: (couponId: number | string, index?: number) =>
@@ -299,7 +305,7 @@ export function createGoodsCheckout(
     async placeOrderClick() {
       // nothing is priced before the preview has arrived; one order per form
       if (ordering || placed || options.goodsAmount() === undefined) return
-      const text = missing()
+      const text = missingDetail(pickUp(), state)
       if (text) return toastMessage(ctx, text)
       ordering = true
       try {
@@ -318,6 +324,8 @@ export function createGoodsCheckout(
       }
     },
   }
+
+  return { chooser, previewArrived, handlers }
 }
 
 export type GoodsCheckout = ReturnType<typeof createGoodsCheckout>

@@ -6,6 +6,7 @@ import {
   addressIdOf,
   currentHour,
   linesAmount,
+  missingDetail,
   offeredHours,
   PICKUP_HOURS,
   summaryOf,
@@ -57,15 +58,6 @@ export function createOrderinfoPage(ctx: AppContext) {
     }
     if (data?.info && typeof data.info === 'object')
       state.minPointList = summaryOf(data.info as GoodsOrderPreview)
-  }
-
-  function missing(): string | undefined {
-    if (!pickUp())
-      return addressIdOf(state.addressInfo) === undefined ? '请选择收货地址' : undefined
-    if (String(state.dateIndex) === '') return '请选择到店日期'
-    if (state.hourIndex === '') return '请选择到店时间'
-    if (state.tel === '') return '请留下您的电话'
-    return undefined
   }
 
   return {
@@ -124,7 +116,7 @@ export function createOrderinfoPage(ctx: AppContext) {
     async placeOrderClick() {
       // nothing is priced before the preview has arrived; one order per form
       if (ordering || placed || state.numpicnum === '') return
-      const text = missing()
+      const text = missingDetail(pickUp(), state)
       if (text) return toastMessage(ctx, text)
       const fields: Record<string, unknown> = {
         from_type: state.payType,

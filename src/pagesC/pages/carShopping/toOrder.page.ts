@@ -32,7 +32,7 @@ export function createToOrderPage(ctx: AppContext) {
   })
   const preview = createLatestGuard()
 
-  const checkout = createGoodsCheckout(ctx, state, {
+  const { chooser, previewArrived, handlers } = createGoodsCheckout(ctx, state, {
     screen: 'pagesC/pages/carShopping/toOrder',
     orderType: 9,
     summary: () => state.info || undefined,
@@ -60,7 +60,7 @@ export function createToOrderPage(ctx: AppContext) {
     const info = (res.data as { info?: unknown } | undefined)?.info
     if (!info || typeof info !== 'object') return
     state.info = summaryOf(info as GoodsOrderPreview)
-    await checkout.previewArrived(state.info)
+    await previewArrived(state.info)
   }
 
   return {
@@ -84,24 +84,11 @@ export function createToOrderPage(ctx: AppContext) {
       await getOrderDetail()
     },
     getOrderDetail,
-    getPrice: checkout.getPrice,
-    getCouponsList: checkout.getCouponsList,
-    couponConfirm: checkout.couponConfirm,
-    chooseChange: checkout.chooseChange,
-    changePei: checkout.changePei,
-    selTime: checkout.selTime,
-    selDate: checkout.selDate,
-    selHour: checkout.selHour,
-    getTel: checkout.getTel,
-    selInter: checkout.selInter,
-    readRule: checkout.readRule,
-    SelectAddress: checkout.SelectAddress,
-    placeOrderClick: checkout.placeOrderClick,
-    hours: checkout.hours,
+    ...handlers,
     /** After the number box has changed the quantity. */
     async valChange(value?: number) {
       if (value !== undefined) state.buy_num = wholeQuantity(value)
-      checkout.chooser.clear()
+      chooser.clear()
       state.integralStatus = false
       await getOrderDetail()
     },

@@ -28,7 +28,7 @@ export function createMyCarOrderPage(ctx: AppContext) {
   // the lines the last preview was asked for: the order goes out for exactly those
   let previewed = ''
 
-  const checkout = createGoodsCheckout(ctx, state, {
+  const { previewArrived, handlers } = createGoodsCheckout(ctx, state, {
     screen: 'pagesD/pages/myCarShop/myCarOrder',
     orderType: 10,
     summary: () => state.orderNot || undefined,
@@ -46,7 +46,7 @@ export function createMyCarOrderPage(ctx: AppContext) {
     state.info = recordsIn<CheckoutLine>(data.goods_list)
     state.orderNot = summaryOf(data.info as GoodsOrderPreview)
     previewed = cartGoods
-    await checkout.previewArrived(state.orderNot)
+    await previewArrived(state.orderNot)
   }
 
   return {
@@ -62,19 +62,6 @@ export function createMyCarOrderPage(ctx: AppContext) {
       await getOrderDetail()
     },
     getOrderDetail,
-    getPrice: checkout.getPrice,
-    getCouponsList: checkout.getCouponsList,
-    couponConfirm: checkout.couponConfirm,
-    chooseChange: checkout.chooseChange,
-    changePei: checkout.changePei,
-    selTime: checkout.selTime,
-    selDate: checkout.selDate,
-    selHour: checkout.selHour,
-    getTel: checkout.getTel,
-    selInter: checkout.selInter,
-    readRule: checkout.readRule,
-    SelectAddress: checkout.SelectAddress,
-    placeOrderClick: checkout.placeOrderClick,
-    hours: checkout.hours,
+    ...handlers,
   }
 }
