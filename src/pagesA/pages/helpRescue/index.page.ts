@@ -51,6 +51,37 @@ export function nextBlocker(s: {
   return undefined
 }
 
+/** The state fields and storage keys of the on-site place and the towing route's two ends. */
+const PLACES = {
+  site: {
+    title: 'addressTitle',
+    info: 'addressInfo',
+    lat: 'latitude',
+    lng: 'longitude',
+    storedLat: 'latitude_res',
+    storedLng: 'longitude_res',
+    helpType: undefined,
+  },
+  now: {
+    title: 'addressNowTitle',
+    info: 'addressNowInfo',
+    lat: 'latNow',
+    lng: 'lngNow',
+    storedLat: 'latitude_now',
+    storedLng: 'longitude_now',
+    helpType: 1,
+  },
+  target: {
+    title: 'addressTargetTitle',
+    info: 'addressTargetInfo',
+    lat: 'latTarget',
+    lng: 'lngTarget',
+    storedLat: 'latitude_target',
+    storedLng: 'longitude_target',
+    helpType: 2,
+  },
+} as const
+
 /** The first step of a roadside rescue: place, category, price. */
 export function createHelpRescuePage(ctx: AppContext) {
   const api = ctx.api.homeApi
@@ -115,6 +146,24 @@ export function createHelpRescuePage(ctx: AppContext) {
         ? { latitude: Number(state.latitude), longitude: Number(state.longitude) }
         : undefined
     return quietly(() => ctx.location.chooseLocation(start))
+  }
+
+  /**
+   * Takes a picked place into the fields of one of the three places and keeps its position;
+   * a towing place also notes which of the two was picked last. False when nothing was picked.
+   */
+  async function choosePlace(which: keyof typeof PLACES): Promise<boolean> {
+    const place = await pick()
+    if (!place) return false
+    const f = PLACES[which]
+    state[f.title] = textOf(place.name)
+    state[f.info] = textOf(place.address)
+    state[f.lat] = place.latitude
+    state[f.lng] = place.longitude
+    storage.set(f.storedLat, place.latitude)
+    storage.set(f.storedLng, place.longitude)
+    if (f.helpType) storage.set('is_help_type', f.helpType)
+    return true
   }
 
   const page = {
@@ -256,40 +305,15 @@ export function createHelpRescuePage(ctx: AppContext) {
     },
     /** The on-site rescue place. */
     async chooseAddress() {
-      const place = await pick()
-      if (!place) return
-      state.addressTitle = textOf(place.name)
-      state.addressInfo = textOf(place.address)
-      state.latitude = place.latitude
-      state.longitude = place.longitude
-      storage.set('latitude_res', place.latitude)
-      storage.set('longitude_res', place.longitude)
+      await choosePlace('site')
     },
     /** The towing car's current position. */
     async chooseNow() {
-      const place = await pick()
-      if (!place) return
-      state.addressNowTitle = textOf(place.name)
-      state.addressNowInfo = textOf(place.address)
-      state.latNow = place.latitude
-      state.lngNow = place.longitude
-      storage.set('latitude_now', place.latitude)
-      storage.set('longitude_now', place.longitude)
-      storage.set('is_help_type', 1)
-      await page.getPrice()
+      if (await choosePlace('now')) await page.getPrice()
     },
     /** The towing destination. */
     async chooseTarget() {
-      const place = await pick()
-      if (!place) return
-      state.addressTargetTitle = textOf(place.name)
-      state.addressTargetInfo = textOf(place.address)
-      state.latTarget = place.latitude
-      state.lngTarget = place.longitude
-      storage.set('latitude_target', place.latitude)
-      storage.set('longitude_target', place.longitude)
-      storage.set('is_help_type', 2)
-      await page.getPrice()
+      if (await choosePlace('target')) await page.getPrice()
     },
     /** The route price; the server computes price and distances. */
     async getPrice() {
@@ -333,31 +357,29 @@ export function createHelpRescuePage(ctx: AppContext) {
         toastDefault(ctx, blocker)
         return
       }
-      const obj: RescueHandOver = towing
-        ? {
-            rescue_type: c.id,
-            help_lat: state.latNow,
-            help_lng: state.lngNow,
-            help_address: state.addressNowInfo,
-            tar_lat: state.latTarget,
-            tar_lng: state.lngTarget,
-            tar_address: state.addressTargetInfo,
-            price: state.price,
-            distance: state.distance,
-            total_distance: state.total_distance,
-          }
-        : {
-            rescue_type: c.id,
-            help_lat: state.latitude,
-            help_lng: state.longitude,
-            help_address: state.addressInfo,
-            tar_lat: '',
-            tar_lng: '',
-            tar_address: '',
-            price: state.price,
-            distance: state.distance,
-            total_distance: state.total_distance,
-          }
+      const obj: RescueHandOver = {
+        rescue_type: c.id,
+        ...(towing
+          ? {
+              help_lat: state.latNow,
+              help_lng: state.lngNow,
+              help_address: state.addressNowInfo,
+              tar_lat: state.latTarget,
+              tar_lng: state.lngTarget,
+              tar_address: state.addressTargetInfo,
+            }
+          : {
+              help_lat: state.latitude,
+              help_lng: state.longitude,
+              help_address: state.addressInfo,
+              tar_lat: '',
+              tar_lng: '',
+              tar_address: '',
+            }),
+        price: state.price,
+        distance: state.distance,
+        total_distance: state.total_distance,
+      }
       ctx.nav.navigateTo(withQuery(RESCUE_APPLY, { obj: JSON.stringify(obj) }))
     },
     toOrder() {
