@@ -1,11 +1,10 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { CAR_PICKER, createReserveForm } from '../../../core/bookings'
+import { createReserveForm } from '../../../core/bookings'
 import { after, createCustomerService } from '../../../core/screen'
 import type { ReserveDraft } from '../../../core/slots'
 import type { PickedVehicle } from '../checkCar/inspection'
 
-export { CAR_PICKER }
 export const HALL_SUCCESS = '/pagesA/pages/carOwnership/success'
 
 /** `HallServiceKind` by the service's name: 1 ownership transfer, 2 a new car's plates. */

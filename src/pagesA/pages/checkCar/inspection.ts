@@ -2,6 +2,7 @@
  * The records of the annual-inspection road: the station, the draft that carries the chosen
  * station and hour across the car picker, and the vehicle categories with their handling ways.
  */
+import type { BookedVehicle } from '../../../core/bookings'
 import type { ServiceStore } from '../../../core/slots'
 import type { AppStorage, StorageKeys } from '../../../core/storage'
 
@@ -36,12 +37,7 @@ export interface InspectionCategory {
 }
 
 /** The fields of a vehicle the booking forms read (the whole record travels in `carInfo`). */
-export interface PickedVehicle {
-  vehicle_id?: string | number
-  plate_no?: string
-  brand_info?: string
-  [field: string]: unknown
-}
+export type PickedVehicle = BookedVehicle
 
 export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 

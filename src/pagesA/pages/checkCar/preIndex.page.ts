@@ -25,8 +25,6 @@ import {
   type PickedVehicle,
 } from './inspection'
 
-export { CAR_PICKER }
-
 /** The annual-inspection booking: car, category, handling way, coupon and contact. */
 export function createCheckCarPreIndexPage(ctx: AppContext) {
   const state = reactive({

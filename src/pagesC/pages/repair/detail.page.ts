@@ -22,8 +22,6 @@ export const REPAIR_FORM = '/pagesC/pages/repair/information'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-export { storeMarker }
-
 /** A repair store: its service types, the day and the hour slot of a booking. */
 export function createRepairDetailPage(ctx: AppContext) {
   const api = ctx.api.serviceApi

@@ -1,10 +1,9 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { CAR_PICKER, createReserveForm, type BookedVehicle } from '../../../core/bookings'
+import { createReserveForm, type BookedVehicle } from '../../../core/bookings'
 import { after, toastSuccess } from '../../../core/screen'
 import type { ReserveDraft } from '../../../core/slots'
 
-export { CAR_PICKER, type BookedVehicle }
 export const REPAIR_SUCCESS = '/pagesC/pages/repair/repairSuccess'
 
 /** The last step of a repair booking: vehicle, contact and consent, then the booking. */
