@@ -8,9 +8,9 @@ import type { AppContext } from './context'
 import type { ApiResponse } from './answer'
 import { amountOf, checkoutPrice, couponFields, createCouponChooser } from './coupon'
 import { startPayment, type PaymentScreen } from './payment'
-import { confirmAction, toastMessage } from './screen'
+import { confirmAction, recordsOf, toastMessage } from './screen'
 import { isOk } from './answer'
-import { recordsIn, type CartOrderLine } from './goods'
+import type { CartOrderLine } from './goods'
 import type { AddressRecord } from './address'
 
 /** A pick-up day of the order preview. */
@@ -45,7 +45,7 @@ export interface GoodsOrderPreview {
 export function summaryOf<T extends GoodsOrderPreview>(info: T): T {
   return {
     ...info,
-    days: recordsIn<PickupDay>(info.days),
+    days: recordsOf<PickupDay>(info.days),
     point_rules: Array.isArray(info.point_rules) ? info.point_rules : [],
   }
 }

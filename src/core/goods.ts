@@ -97,13 +97,3 @@ export const MALL_PAGES = {
 /** The goods detail of one item. */
 export const goodsDetailUrl = (goodsId: unknown) =>
   `${MALL_PAGES.detail}?id=${encodeURIComponent(String(goodsId ?? ''))}`
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
-
-/**
- * The entries of a list from the server that are records; a missing list is none. A null or a
- * plain value among them would break the row it is drawn in.
- */
-export const recordsIn = <T>(list: unknown): T[] =>
-  Array.isArray(list) ? (list.filter(isRecord) as T[]) : []

@@ -13,6 +13,7 @@ import {
   openStoreMap,
   parseJsonQuery,
   readServiceTel,
+  recordsOf,
   toastThenNavigate,
 } from './screen'
 
@@ -115,6 +116,16 @@ describe('page-by-page lists', () => {
     ['<html>', []],
   ])('reads the rows of %j as %j, leaving empty entries out', (data, rows) => {
     expect(listOf(data)).toEqual(rows)
+  })
+
+  it.each([
+    [{ list: [null, 7, 'x', [1], { id: 1 }] }, [{ id: 1 }]],
+    [[{ id: 2 }, true], [{ id: 2 }]],
+    [{ banner: [{ id: 3 }, 0] }, [{ id: 3 }], 'banner'],
+    [{ list: { id: 4 } }, []],
+    [undefined, []],
+  ])('keeps only the records among the rows of %j', (data, rows, key?: string) => {
+    expect(recordsOf(data, key)).toEqual(rows)
   })
 })
 

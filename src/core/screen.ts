@@ -165,6 +165,17 @@ export function listOf<T = any>(data: unknown, key = 'list'): T[] {
   return Array.isArray(rows) ? (rows.filter((r) => r !== null && r !== undefined) as T[]) : []
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
+
+/**
+ * The rows of a list answer, as `listOf` reads them, that are records; a plain value among them
+ * would break the row it is drawn in as a null would. A list itself is read as its own rows.
+ */
+export function recordsOf<T>(data: unknown, key = 'list'): T[] {
+  return listOf<unknown>(data, key).filter(isRecord) as T[]
+}
+
 // ---- customer-service line
 
 export type CustomerServiceType = 1 | 2 | 3 | 4 | 5 | 6

@@ -3,8 +3,14 @@ import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
 import { fitRichTextImages } from '../../../core/richText'
 import { storedText } from '../../../core/storage'
-import { after, createLatestGuard, listOf, toastMessage, toastSuccess } from '../../../core/screen'
-import { MALL_PAGES, recordsIn, type GoodsRecord, type GoodsSpec } from '../../../core/goods'
+import {
+  after,
+  createLatestGuard,
+  recordsOf,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
+import { MALL_PAGES, type GoodsRecord, type GoodsSpec } from '../../../core/goods'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
@@ -72,7 +78,7 @@ export function createCarDetailPage(ctx: AppContext) {
     return {
       ...info,
       goods_images: pictures.filter((p): p is string => typeof p === 'string'),
-      specifications: recordsIn<GoodsSpec>(info.specifications),
+      specifications: recordsOf<GoodsSpec>(info.specifications),
     }
   }
 
@@ -101,7 +107,7 @@ export function createCarDetailPage(ctx: AppContext) {
   async function getList() {
     const ticket = listGuard.next()
     const res = await ctx.api.serviceApi.carShopList({ page: 1 })
-    if (listGuard.isLatest(ticket)) state.list = recordsIn<GoodsRecord>(listOf(res.data))
+    if (listGuard.isLatest(ticket)) state.list = recordsOf<GoodsRecord>(res.data)
   }
 
   const coupons = createCouponReceive(ctx, state, {

@@ -1,11 +1,10 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { after, createLatestGuard, listOf } from '../../../core/screen'
+import { after, createLatestGuard, recordsOf } from '../../../core/screen'
 import {
   goodsDetailUrl,
   MALL_PAGES,
   POINTS_GOODS,
-  recordsIn,
   type GoodsCategory,
   type GoodsRecord,
 } from '../../../core/goods'
@@ -37,7 +36,7 @@ export function createMallHomePage(ctx: AppContext) {
       ctx.feedback.hideLoading()
       return
     }
-    state.banner = recordsIn<BannerRecord>(listOf(res.data, 'banner'))
+    state.banner = recordsOf<BannerRecord>(res.data, 'banner')
     after(500, () => ctx.feedback.hideLoading())
   }
 
@@ -56,7 +55,7 @@ export function createMallHomePage(ctx: AppContext) {
     async getCate() {
       const ticket = cateGuard.next()
       const res = await ctx.api.serviceApi.carShopCate({ type: 1 })
-      if (cateGuard.isLatest(ticket)) state.cate = recordsIn<GoodsCategory>(listOf(res.data))
+      if (cateGuard.isLatest(ticket)) state.cate = recordsOf<GoodsCategory>(res.data)
     },
     async getList() {
       const ticket = listGuard.next()
@@ -66,12 +65,12 @@ export function createMallHomePage(ctx: AppContext) {
         category2: '',
         keywords: '',
       })
-      if (listGuard.isLatest(ticket)) state.list = recordsIn<GoodsRecord>(listOf(res.data))
+      if (listGuard.isLatest(ticket)) state.list = recordsOf<GoodsRecord>(res.data)
     },
     async getInterList() {
       const ticket = interGuard.next()
       const res = await ctx.api.serviceApi.carShopList({ page: 1, pay_type: POINTS_GOODS })
-      if (interGuard.isLatest(ticket)) state.interList = recordsIn<GoodsRecord>(listOf(res.data))
+      if (interGuard.isLatest(ticket)) state.interList = recordsOf<GoodsRecord>(res.data)
     },
 
     /** places 1 to 4 of the points goods */

@@ -1,4 +1,5 @@
-import { recordsIn, type GoodsSortType } from '../../../core/goods'
+import { recordsOf } from '../../../core/screen'
+import type { GoodsSortType } from '../../../core/goods'
 
 /** The points ranges of the points mall, in their order. */
 export const POINT_RANGES = ['全部', '0-500', '500-1000', '1000-3000', '3000-5000'] as const
@@ -66,5 +67,5 @@ export const hasBannerContent = (b: BannerRecord | undefined) =>
  */
 export function rowsOf<T>(data: unknown, key = 'list'): T[] | undefined {
   const rows = (data as Record<string, unknown> | null | undefined)?.[key]
-  return Array.isArray(rows) ? recordsIn<T>(rows) : undefined
+  return Array.isArray(rows) ? recordsOf<T>(rows) : undefined
 }

@@ -15,9 +15,8 @@ import {
   type GoodsOrderPreview,
 } from '../../../core/checkout'
 import type { AddressRecord } from '../../../core/address'
-import { recordsIn } from '../../../core/goods'
 import { startPayment } from '../../../core/payment'
-import { confirmAction, parseJsonQuery, toastMessage } from '../../../core/screen'
+import { confirmAction, parseJsonQuery, recordsOf, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 
 /** A second confirmation of stored cart lines, with delivery or pick-up and points, no coupon. */
@@ -53,7 +52,7 @@ export function createOrderinfoPage(ctx: AppContext) {
     const res = await ctx.api.serviceApi.cartReadyOrderInfoApi({ cart_goods: cartGoods })
     const data = res.data as { goods_list?: unknown; info?: unknown } | undefined
     if (Array.isArray(data?.goods_list)) {
-      state.infoList = recordsIn<CheckoutLine>(data.goods_list)
+      state.infoList = recordsOf<CheckoutLine>(data.goods_list)
       state.numpicnum = truncateToCents(linesAmount(state.infoList))
     }
     if (data?.info && typeof data.info === 'object')

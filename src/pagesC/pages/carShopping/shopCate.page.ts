@@ -1,12 +1,7 @@
 import { nextTick, reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { after, listOf } from '../../../core/screen'
-import {
-  MALL_PAGES,
-  recordsIn,
-  type GoodsCategory,
-  type GoodsSubCategory,
-} from '../../../core/goods'
+import { after, recordsOf } from '../../../core/screen'
+import { MALL_PAGES, type GoodsCategory, type GoodsSubCategory } from '../../../core/goods'
 
 /** The element holding both panes, and the right pane's sections. */
 export const SCROLL_PANEL = '#scroll-panel'
@@ -64,9 +59,9 @@ export function createShopCatePage(ctx: AppContext) {
 
     async getCate() {
       const res = await ctx.api.serviceApi.carShopCate({ type: 2 })
-      state.cate = recordsIn<GoodsCategory>(listOf(res.data)).map((c) => ({
+      state.cate = recordsOf<GoodsCategory>(res.data).map((c) => ({
         ...c,
-        child: recordsIn<GoodsSubCategory>(c.child),
+        child: recordsOf<GoodsSubCategory>(c.child),
       }))
       state.oneCateId = state.cate[0]?.category1 ?? ''
       await nextTick()

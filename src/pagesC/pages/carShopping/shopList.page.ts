@@ -1,10 +1,9 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { createPagedList, listOf } from '../../../core/screen'
+import { createPagedList, recordsOf } from '../../../core/screen'
 import {
   goodsDetailUrl,
   MALL_PAGES,
-  recordsIn,
   type GoodsRecord,
   type GoodsSubCategory,
 } from '../../../core/goods'
@@ -73,7 +72,7 @@ export function createShopListPage(ctx: AppContext) {
 
     async getTwoCate(twoCateGiven: boolean) {
       const res = await ctx.api.serviceApi.carShopTwoCate({ pid: state.oneCateId })
-      state.oneCate = recordsIn<GoodsSubCategory>(listOf(res.data))
+      state.oneCate = recordsOf<GoodsSubCategory>(res.data)
       // without a second level the whole first-level category is listed
       if (!twoCateGiven) state.twoCateId = state.oneCate[0]?.category2 ?? ''
       await goods.load(true)

@@ -7,13 +7,13 @@ import {
   pickerTarget,
   type AddressRecord,
 } from '../../../core/address'
-import { recordsIn } from '../../../core/goods'
 import {
   after,
   confirmAction,
   createLatestGuard,
   createPager,
   toastMessage,
+  recordsOf,
 } from '../../../core/screen'
 
 const SIGN_IN = '/pages/loginOrRegister/login/index'
@@ -37,7 +37,7 @@ export function createUserAddressPage(ctx: AppContext) {
     if (!latest.isLatest(ticket)) return
     if (isOk(res)) {
       const rows = (res.data as { list?: unknown } | undefined)?.list
-      state.list = recordsIn<AddressRecord>(rows)
+      state.list = recordsOf<AddressRecord>(rows)
     } else if (codeIs(res, '2001')) {
       toastMessage(ctx, messageOf(res))
       after(2000, () => {
@@ -55,7 +55,7 @@ export function createUserAddressPage(ctx: AppContext) {
     const res = await ctx.api.userCenterApi.getAddressList({ page: state.page })
     if (!latest.isLatest(ticket)) return
     const rows = (res.data as { list?: unknown } | undefined)?.list
-    if (Array.isArray(rows)) state.list = [...state.list, ...recordsIn<AddressRecord>(rows)]
+    if (Array.isArray(rows)) state.list = [...state.list, ...recordsOf<AddressRecord>(rows)]
   }
 
   return {

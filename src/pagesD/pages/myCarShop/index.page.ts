@@ -2,8 +2,14 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { amountOf, formatAmount } from '../../../core/coupon'
-import { MALL_PAGES, recordsIn, type CartLine, type CartOrderLine } from '../../../core/goods'
-import { confirmAction, createPagedList, toastMessage, toastSuccess } from '../../../core/screen'
+import { MALL_PAGES, type CartLine, type CartOrderLine } from '../../../core/goods'
+import {
+  confirmAction,
+  createPagedList,
+  recordsOf,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
 
 /** A cart line as shown, with its tick. */
 export type ShownCartLine = CartLine & { check: boolean }
@@ -49,7 +55,7 @@ export function createCartPage(ctx: AppContext) {
       const res = await ctx.api.userCenterApi.userCartsApi({ page })
       const rows = (res.data as { list?: unknown } | undefined)?.list
       if (!Array.isArray(rows)) return page === 1 ? [] : undefined
-      return recordsIn<CartLine>(rows).map((line) => ({ ...line, check: false }))
+      return recordsOf<CartLine>(rows).map((line) => ({ ...line, check: false }))
     },
     rows: () => state.userCartsData,
     setRows: (rows) => (state.userCartsData = rows),

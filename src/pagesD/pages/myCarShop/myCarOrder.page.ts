@@ -12,8 +12,8 @@ import {
   type GoodsOrderPreview,
 } from '../../../core/checkout'
 import type { AddressRecord } from '../../../core/address'
-import { recordsIn, type CartOrderLine } from '../../../core/goods'
-import { createLatestGuard, parseJsonQuery } from '../../../core/screen'
+import type { CartOrderLine } from '../../../core/goods'
+import { createLatestGuard, parseJsonQuery, recordsOf } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 
 /** The order form of the cart lines ticked on the cart screen. */
@@ -43,7 +43,7 @@ export function createMyCarOrderPage(ctx: AppContext) {
     if (!preview.isLatest(ticket)) return
     const data = res.data as { goods_list?: unknown; info?: unknown } | undefined
     if (!Array.isArray(data?.goods_list) || !data.info || typeof data.info !== 'object') return
-    state.info = recordsIn<CheckoutLine>(data.goods_list)
+    state.info = recordsOf<CheckoutLine>(data.goods_list)
     state.orderNot = summaryOf(data.info as GoodsOrderPreview)
     previewed = cartGoods
     await previewArrived(state.orderNot)

@@ -1,5 +1,5 @@
 import { amountOf, formatAmount } from '../../../core/coupon'
-import { recordsIn } from '../../../core/goods'
+import { recordsOf } from '../../../core/screen'
 
 /** One line of a mall order. */
 export interface GoodsOrderLine {
@@ -79,9 +79,9 @@ export function goodsTotal(
 /** An order as drawn: its goods lines that are records. */
 export const drawableOrder = (order: GoodsOrder): GoodsOrder => ({
   ...order,
-  goods: recordsIn<GoodsOrderLine>(order.goods),
+  goods: recordsOf<GoodsOrderLine>(order.goods),
 })
 
 /** The orders of a list that are records, each with the goods lines that are records. */
 export const ordersIn = (rows: unknown): GoodsOrder[] =>
-  recordsIn<GoodsOrder>(rows).map(drawableOrder)
+  recordsOf<GoodsOrder>(rows).map(drawableOrder)
