@@ -1,14 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { after, createLatestGuard, recordsOf } from '../../../core/screen'
-import {
-  goodsDetailUrl,
-  MALL_PAGES,
-  POINTS_GOODS,
-  type GoodsCategory,
-  type GoodsRecord,
-} from '../../../core/goods'
-import { backToTopFlag, hasBannerContent, type BannerRecord } from './mall'
+import { MALL_PAGES, POINTS_GOODS, type GoodsCategory, type GoodsRecord } from '../../../core/goods'
+import { backToTopFlag, hasBannerContent, mallLinks, type BannerRecord } from './mall'
 
 /** `BannerType` of the mall home */
 const MALL_BANNERS = 3
@@ -40,6 +34,7 @@ export function createMallHomePage(ctx: AppContext) {
     after(500, () => ctx.feedback.hideLoading())
   }
 
+  const links = mallLinks(ctx)
   const page = {
     state,
     onLoad() {
@@ -96,15 +91,9 @@ export function createMallHomePage(ctx: AppContext) {
     toIntergal() {
       ctx.nav.navigateTo(MALL_PAGES.points)
     },
-    toDetail(row: GoodsRecord) {
-      ctx.nav.navigateTo(goodsDetailUrl(row.goods_id))
-    },
-    shopCarClick() {
-      ctx.nav.navigateTo(MALL_PAGES.cart)
-    },
-    topClick() {
-      ctx.view.pageScrollTo({ scrollTop: 0, duration: 300 })
-    },
+    toDetail: links.toDetail,
+    shopCarClick: links.shopCarClick,
+    topClick: links.top,
   }
   return page
 }

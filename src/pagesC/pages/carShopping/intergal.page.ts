@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createPagedList } from '../../../core/screen'
-import { goodsDetailUrl, MALL_PAGES, POINTS_GOODS, type GoodsRecord } from '../../../core/goods'
-import { backToTopFlag, pointsSortType, POINT_RANGES, rangeOf, rowsOf } from './mall'
+import { POINTS_GOODS, type GoodsRecord } from '../../../core/goods'
+import { backToTopFlag, mallLinks, pointsSortType, POINT_RANGES, rangeOf, rowsOf } from './mall'
 
 /** The points mall: goods bought with points, by points range and order. */
 export function createIntergalPage(ctx: AppContext) {
@@ -66,16 +66,7 @@ export function createIntergalPage(ctx: AppContext) {
       state.downPrice = true
       state.upPrice = false
     },
-    toDetail(row: GoodsRecord) {
-      ctx.nav.navigateTo(goodsDetailUrl(row.goods_id))
-    },
-    /** the floating cart picture, as on the mall home */
-    shopCarClick() {
-      ctx.nav.navigateTo(MALL_PAGES.cart)
-    },
-    top() {
-      ctx.view.pageScrollTo({ scrollTop: 0, duration: 300 })
-    },
+    ...mallLinks(ctx),
   }
   return page
 }

@@ -1,5 +1,11 @@
 import { recordsOf } from '../../../core/screen'
-import type { GoodsSortType } from '../../../core/goods'
+import type { AppContext } from '../../../core/context'
+import {
+  goodsDetailUrl,
+  MALL_PAGES,
+  type GoodsRecord,
+  type GoodsSortType,
+} from '../../../core/goods'
 
 /** The points ranges of the points mall, in their order. */
 export const POINT_RANGES = ['全部', '0-500', '500-1000', '1000-3000', '3000-5000'] as const
@@ -68,4 +74,19 @@ export const hasBannerContent = (b: BannerRecord | undefined) =>
 export function rowsOf<T>(data: unknown, key = 'list'): T[] | undefined {
   const rows = (data as Record<string, unknown> | null | undefined)?.[key]
   return Array.isArray(rows) ? recordsOf<T>(rows) : undefined
+}
+
+/** A goods row's detail, the floating cart picture and back-to-top, as every goods list has them. */
+export function mallLinks(ctx: Pick<AppContext, 'nav' | 'view'>) {
+  return {
+    toDetail(row: GoodsRecord) {
+      ctx.nav.navigateTo(goodsDetailUrl(row.goods_id))
+    },
+    shopCarClick() {
+      ctx.nav.navigateTo(MALL_PAGES.cart)
+    },
+    top() {
+      ctx.view.pageScrollTo({ scrollTop: 0, duration: 300 })
+    },
+  }
 }

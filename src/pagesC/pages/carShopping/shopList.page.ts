@@ -1,13 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createPagedList, recordsOf } from '../../../core/screen'
-import {
-  goodsDetailUrl,
-  MALL_PAGES,
-  type GoodsRecord,
-  type GoodsSubCategory,
-} from '../../../core/goods'
-import { backToTopFlag, listSortType, rowsOf } from './mall'
+import type { GoodsRecord, GoodsSubCategory } from '../../../core/goods'
+import { backToTopFlag, listSortType, mallLinks, rowsOf } from './mall'
 
 /** The sort tabs: 0 "综合", 1 "销量", 2 "价格", 3 "筛选". */
 export type ListTab = 0 | 1 | 2 | 3
@@ -131,16 +126,7 @@ export function createShopListPage(ctx: AppContext) {
     },
 
     showPoints: (row: GoodsRecord) => String(row.point_able) === '1',
-    toDetail(row: GoodsRecord) {
-      ctx.nav.navigateTo(goodsDetailUrl(row.goods_id))
-    },
-    /** the floating cart picture, as on the mall home */
-    shopCarClick() {
-      ctx.nav.navigateTo(MALL_PAGES.cart)
-    },
-    top() {
-      ctx.view.pageScrollTo({ scrollTop: 0, duration: 300 })
-    },
+    ...mallLinks(ctx),
   }
   return page
 }
