@@ -1,8 +1,14 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { createPagedList } from '../../../core/screen'
 import { POINTS_GOODS, type GoodsRecord } from '../../../core/goods'
-import { backToTopFlag, mallLinks, pointsSortType, POINT_RANGES, rangeOf, rowsOf } from './mall'
+import {
+  backToTopFlag,
+  createGoodsSearch,
+  mallLinks,
+  pointsSortType,
+  POINT_RANGES,
+  rangeOf,
+} from './mall'
 
 /** The points mall: goods bought with points, by points range and order. */
 export function createIntergalPage(ctx: AppContext) {
@@ -19,22 +25,12 @@ export function createIntergalPage(ctx: AppContext) {
     flags: false,
   })
 
-  const goods = createPagedList<GoodsRecord>({
-    start: 1,
-    async fetch(page) {
-      state.page = page
-      const res = await ctx.api.serviceApi.carShopList({
-        page,
-        pay_type: POINTS_GOODS,
-        min_point: state.min_point,
-        max_point: state.max_point,
-        sort_type: pointsSortType(state),
-      })
-      return rowsOf<GoodsRecord>(res.data) ?? (page === 1 ? [] : undefined)
-    },
-    rows: () => state.list,
-    setRows: (rows) => (state.list = rows),
-  })
+  const goods = createGoodsSearch(ctx, state, () => ({
+    pay_type: POINTS_GOODS,
+    min_point: state.min_point,
+    max_point: state.max_point,
+    sort_type: pointsSortType(state),
+  }))
 
   const page = {
     state,

@@ -1,5 +1,5 @@
-import { recordsOf } from '../../../core/screen'
 import type { AppContext } from '../../../core/context'
+import { createPagedList, recordsOf } from '../../../core/screen'
 import {
   goodsDetailUrl,
   MALL_PAGES,
@@ -89,4 +89,27 @@ export function mallLinks(ctx: Pick<AppContext, 'nav' | 'view'>) {
       ctx.view.pageScrollTo({ scrollTop: 0, duration: 300 })
     },
   }
+}
+
+type GoodsFilters = Omit<Parameters<AppContext['api']['serviceApi']['carShopList']>[0], 'page'>
+
+/**
+ * The paged goods search behind a goods list, from page 1, with the list's filters of the moment.
+ * Without a list in the answer a first page shows none and a later one leaves the rows as they are.
+ */
+export function createGoodsSearch(
+  ctx: Pick<AppContext, 'api'>,
+  state: { page: number; list: GoodsRecord[] },
+  filters: () => GoodsFilters,
+) {
+  return createPagedList<GoodsRecord>({
+    start: 1,
+    async fetch(page) {
+      state.page = page
+      const res = await ctx.api.serviceApi.carShopList({ page, ...filters() })
+      return rowsOf<GoodsRecord>(res.data) ?? (page === 1 ? [] : undefined)
+    },
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+  })
 }

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { createPagedList, recordsOf } from '../../../core/screen'
+import { recordsOf } from '../../../core/screen'
 import type { GoodsRecord, GoodsSubCategory } from '../../../core/goods'
-import { backToTopFlag, listSortType, mallLinks, rowsOf } from './mall'
+import { backToTopFlag, createGoodsSearch, listSortType, mallLinks } from './mall'
 
 /** The sort tabs: 0 "综合", 1 "销量", 2 "价格", 3 "筛选". */
 export type ListTab = 0 | 1 | 2 | 3
@@ -30,26 +30,16 @@ export function createShopListPage(ctx: AppContext) {
     flags: false,
   })
 
-  const goods = createPagedList<GoodsRecord>({
-    start: 1,
-    async fetch(page) {
-      state.page = page
-      const res = await ctx.api.serviceApi.carShopList({
-        page,
-        category1: state.oneCateId,
-        category2: state.twoCateId,
-        keywords: state.keyWords,
-        pay_type: state.payIndex,
-        min_price: state.min_price,
-        max_price: state.max_price,
-        is_stock: state.selOthIndex,
-        sort_type: listSortType(state),
-      })
-      return rowsOf<GoodsRecord>(res.data) ?? (page === 1 ? [] : undefined)
-    },
-    rows: () => state.list,
-    setRows: (rows) => (state.list = rows),
-  })
+  const goods = createGoodsSearch(ctx, state, () => ({
+    category1: state.oneCateId,
+    category2: state.twoCateId,
+    keywords: state.keyWords,
+    pay_type: state.payIndex,
+    min_price: state.min_price,
+    max_price: state.max_price,
+    is_stock: state.selOthIndex,
+    sort_type: listSortType(state),
+  }))
 
   const page = {
     state,
