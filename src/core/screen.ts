@@ -176,6 +176,15 @@ export function recordsOf<T>(data: unknown, key = 'list'): T[] {
   return listOf<unknown>(data, key).filter(isRecord) as T[]
 }
 
+/**
+ * The records of `data[key]` when the answer holds a list there; undefined when it holds none,
+ * so that the rows shown can stay as they were.
+ */
+export function rowsOf<T>(data: unknown, key = 'list'): T[] | undefined {
+  const rows = (data as Record<string, unknown> | null | undefined)?.[key]
+  return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : undefined
+}
+
 // ---- customer-service line
 
 export type CustomerServiceType = 1 | 2 | 3 | 4 | 5 | 6

@@ -6,8 +6,8 @@ import {
   pointsSortType,
   pointsText,
   rangeOf,
-  rowsOf,
 } from './mall'
+import { rowsOf } from '../../../core/screen'
 
 describe('the points ranges', () => {
   it.each([

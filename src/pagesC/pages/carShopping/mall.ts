@@ -1,5 +1,5 @@
 import type { AppContext } from '../../../core/context'
-import { createPagedList, recordsOf } from '../../../core/screen'
+import { createPagedList, rowsOf } from '../../../core/screen'
 import {
   goodsDetailUrl,
   MALL_PAGES,
@@ -66,15 +66,6 @@ export interface BannerRecord {
 
 export const hasBannerContent = (b: BannerRecord | undefined) =>
   !!b && b.content !== null && b.content !== undefined && b.content !== ''
-
-/**
- * The rows of a list answer that are records, when it has a list; undefined leaves what is
- * shown as it was.
- */
-export function rowsOf<T>(data: unknown, key = 'list'): T[] | undefined {
-  const rows = (data as Record<string, unknown> | null | undefined)?.[key]
-  return Array.isArray(rows) ? recordsOf<T>(rows) : undefined
-}
 
 /** A goods row's detail, the floating cart picture and back-to-top, as every goods list has them. */
 export function mallLinks(ctx: Pick<AppContext, 'nav' | 'view'>) {

@@ -1,12 +1,11 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { callNumber, openStoreMap } from '../../../core/screen'
+import { callNumber, openStoreMap, rowsOf } from '../../../core/screen'
 import {
   CARD_DETAIL_PAGE,
   cardTypeOf,
   infoOf,
   pageUrl,
-  rowsOf,
   saleSumOf,
   type PackageCard,
 } from './packageCard'

@@ -123,6 +123,15 @@ describe.each(lists)('the $name card list', ({ create, type, banner, detail }) =
     await flush()
     expect(page.state.list).toHaveLength(2)
   })
+
+  it('draws only the rows that are records, and the banners that are', async () => {
+    const t = setup()
+    t.answer('package_cards', ok({ list: [null, row(5), 'x'] }))
+    t.answer('banner', ok({ banner: [null, { id: 8 }] }))
+    const page = await open(t, create)
+    expect(page.state.list.map((r) => r.card_id)).toEqual([5])
+    expect(page.state.Banner).toEqual([{ id: 8 }])
+  })
 })
 
 it.each([

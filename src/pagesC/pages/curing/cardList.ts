@@ -1,11 +1,10 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { after, createPagedList } from '../../../core/screen'
+import { after, createPagedList, rowsOf } from '../../../core/screen'
 import {
   CARD_DETAIL_PAGE,
   hasBannerContent,
   pageUrl,
-  rowsOf,
   type BannerRecord,
   type PackageCard,
   type PackageCardType,

@@ -75,12 +75,6 @@ export function pageUrl(path: string, query: Record<string, unknown>): string {
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
-/** `data[key]` of an answer when it is a list, else undefined (the shown rows then stay). */
-export function rowsOf<T>(data: unknown, key = 'list'): T[] | undefined {
-  const rows = (data as Record<string, unknown> | null | undefined)?.[key]
-  return Array.isArray(rows) ? (rows as T[]) : undefined
-}
-
 /** `data.info` of an answer when it is a record, else undefined. */
 export function infoOf<T>(data: unknown): T | undefined {
   const info = (data as { info?: unknown } | null | undefined)?.info

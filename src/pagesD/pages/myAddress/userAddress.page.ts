@@ -12,8 +12,8 @@ import {
   confirmAction,
   createLatestGuard,
   createPager,
+  rowsOf,
   toastMessage,
-  recordsOf,
 } from '../../../core/screen'
 
 const SIGN_IN = '/pages/loginOrRegister/login/index'
@@ -36,8 +36,7 @@ export function createUserAddressPage(ctx: AppContext) {
     const res = await ctx.api.userCenterApi.getAddressList({})
     if (!latest.isLatest(ticket)) return
     if (isOk(res)) {
-      const rows = (res.data as { list?: unknown } | undefined)?.list
-      state.list = recordsOf<AddressRecord>(rows)
+      state.list = rowsOf<AddressRecord>(res.data) ?? []
     } else if (codeIs(res, '2001')) {
       toastMessage(ctx, messageOf(res))
       after(2000, () => {
@@ -54,8 +53,8 @@ export function createUserAddressPage(ctx: AppContext) {
     const ticket = latest.next()
     const res = await ctx.api.userCenterApi.getAddressList({ page: state.page })
     if (!latest.isLatest(ticket)) return
-    const rows = (res.data as { list?: unknown } | undefined)?.list
-    if (Array.isArray(rows)) state.list = [...state.list, ...recordsOf<AddressRecord>(rows)]
+    const rows = rowsOf<AddressRecord>(res.data)
+    if (rows) state.list = [...state.list, ...rows]
   }
 
   return {

@@ -6,7 +6,7 @@ import { MALL_PAGES, type CartLine, type CartOrderLine } from '../../../core/goo
 import {
   confirmAction,
   createPagedList,
-  recordsOf,
+  rowsOf,
   toastMessage,
   toastSuccess,
 } from '../../../core/screen'
@@ -53,9 +53,9 @@ export function createCartPage(ctx: AppContext) {
     async fetch(page) {
       state.page = page
       const res = await ctx.api.userCenterApi.userCartsApi({ page })
-      const rows = (res.data as { list?: unknown } | undefined)?.list
-      if (!Array.isArray(rows)) return page === 1 ? [] : undefined
-      return recordsOf<CartLine>(rows).map((line) => ({ ...line, check: false }))
+      const rows = rowsOf<CartLine>(res.data)
+      if (!rows) return page === 1 ? [] : undefined
+      return rows.map((line) => ({ ...line, check: false }))
     },
     rows: () => state.userCartsData,
     setRows: (rows) => (state.userCartsData = rows),

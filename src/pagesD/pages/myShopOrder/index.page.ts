@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { messageOf, type ApiResponse } from '../../../core/answer'
 import { startPayment } from '../../../core/payment'
-import { after, confirmAction, createPagedList, toastMessage } from '../../../core/screen'
+import { after, confirmAction, createPagedList, rowsOf, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 import { GOODS_ORDER_TABS, ordersIn, type GoodsOrder } from './goodsOrder'
 
@@ -33,8 +33,8 @@ export function createShopOrderPage(ctx: AppContext) {
       const fields: Record<string, unknown> = { page, type: state.cateIndex }
       if (page > 1) fields.token = state.token
       const res = await ctx.api.userCenterApi.myOrderList(fields)
-      const rows = (res.data as { list?: unknown } | undefined)?.list
-      return Array.isArray(rows) ? ordersIn(rows) : page === 1 ? [] : undefined
+      const rows = rowsOf(res.data)
+      return rows ? ordersIn(rows) : page === 1 ? [] : undefined
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),

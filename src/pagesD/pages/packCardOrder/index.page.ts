@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
 import { startPayment, type PayReply } from '../../../core/payment'
-import { after, confirmAction, createPagedList } from '../../../core/screen'
+import { after, confirmAction, createPagedList, rowsOf } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 import { isItemOpen, orderPageUrl, orderStateOf, type PackageCardOrder } from './packageCardOrder'
 
@@ -24,8 +24,7 @@ export function createPackCardOrderPage(ctx: AppContext) {
     async fetch(page) {
       state.page = page
       const res = await ctx.api.userCenterApi.packOrderList({ page, type: typeOf() })
-      const rows = (res.data as { list?: unknown } | undefined)?.list
-      return Array.isArray(rows) ? (rows as PackageCardOrder[]) : undefined
+      return rowsOf<PackageCardOrder>(res.data)
     },
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),

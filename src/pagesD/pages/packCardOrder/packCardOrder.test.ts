@@ -61,6 +61,12 @@ describe('the package-card order list', () => {
     expect(ids(page)).toEqual([1])
   })
 
+  it('draws only the orders that are records', async () => {
+    const t = setup({ package_card_orders: ok({ list: [null, order(7, 1), 3] }) })
+    const page = await open(t, createPackCardOrderPage)
+    expect(ids(page)).toEqual([7])
+  })
+
   it('"待支付" sends type 1, its next page page 2, and a return shows it again from page 1', async () => {
     const t = setup()
     const page = await open(t, createPackCardOrderPage)
