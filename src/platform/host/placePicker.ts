@@ -1,6 +1,7 @@
 import { h, ref } from 'vue'
 import { Field, showDialog } from 'vant'
 import 'vant/es/field/style'
+import 'vant/es/dialog/style'
 import type { ChosenPlace, Fix } from '../location'
 
 /**
