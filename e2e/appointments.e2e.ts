@@ -97,6 +97,11 @@ test('a station-fee draft for two cars is paid with a coupon through to the reco
   await page.getByRole('button', { name: '确认' }).tap()
   await expect(form.getByText('共2项')).toBeVisible()
   await expect(form.getByText('¥75.50')).toBeVisible()
+  await form.getByText('结算明细').tap()
+  await expect(page.getByText('车牌号码2')).toBeVisible()
+  await expect(page.getByText('蒙A22222')).toBeVisible()
+  await page.locator('.sheet__close:visible').tap()
+  await expect(page.getByText('车牌号码2')).toBeHidden()
 
   await form.getByRole('button', { name: '下一步' }).tap()
   const sure = topFrame(page)
