@@ -185,6 +185,12 @@ export function rowsOf<T>(data: unknown, key = 'list'): T[] | undefined {
   return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : undefined
 }
 
+/** `data.info` of an answer when it is a record, else undefined. */
+export function infoOf<T>(data: unknown): T | undefined {
+  const info = (data as { info?: unknown } | null | undefined)?.info
+  return info && typeof info === 'object' ? (info as T) : undefined
+}
+
 // ---- customer-service line
 
 export type CustomerServiceType = 1 | 2 | 3 | 4 | 5 | 6

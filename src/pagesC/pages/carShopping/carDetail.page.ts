@@ -6,6 +6,7 @@ import { storedText } from '../../../core/storage'
 import {
   after,
   createLatestGuard,
+  infoOf,
   recordsOf,
   toastMessage,
   toastSuccess,
@@ -87,9 +88,9 @@ export function createCarDetailPage(ctx: AppContext) {
     const res = await ctx.api.serviceApi.carShopDetail({ goods_id: state.goods_id })
     if (!detailGuard.isLatest(ticket)) return
     if (isOk(res)) {
-      const info = (res.data as { info?: unknown } | undefined)?.info
-      if (!info || typeof info !== 'object') return
-      const shown = drawable(info as GoodsRecord)
+      const info = infoOf<GoodsRecord>(res.data)
+      if (!info) return
+      const shown = drawable(info)
       applyChosenPrice(shown)
       state.info = shown
       const detail = shown.goods_detail

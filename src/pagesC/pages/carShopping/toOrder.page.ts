@@ -9,7 +9,7 @@ import {
   type GoodsOrderPreview,
 } from '../../../core/checkout'
 import type { AddressRecord } from '../../../core/address'
-import { createLatestGuard, parseJsonQuery } from '../../../core/screen'
+import { createLatestGuard, infoOf, parseJsonQuery } from '../../../core/screen'
 import { storedText, type StorageKeys } from '../../../core/storage'
 
 type GoodsToOrder = StorageKeys['orderInfo']
@@ -57,9 +57,9 @@ export function createToOrderPage(ctx: AppContext) {
       buy_num: state.buy_num,
     })
     if (!preview.isLatest(ticket)) return
-    const info = (res.data as { info?: unknown } | undefined)?.info
-    if (!info || typeof info !== 'object') return
-    state.info = summaryOf(info as GoodsOrderPreview)
+    const info = infoOf<GoodsOrderPreview>(res.data)
+    if (!info) return
+    state.info = summaryOf(info)
     await previewArrived(state.info)
   }
 

@@ -1,14 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { callNumber, openStoreMap, rowsOf } from '../../../core/screen'
-import {
-  CARD_DETAIL_PAGE,
-  cardTypeOf,
-  infoOf,
-  pageUrl,
-  saleSumOf,
-  type PackageCard,
-} from './packageCard'
+import { callNumber, infoOf, openStoreMap, rowsOf } from '../../../core/screen'
+import { CARD_DETAIL_PAGE, cardTypeOf, pageUrl, saleSumOf, type PackageCard } from './packageCard'
 
 /** The store record of `package_card_store_info`. */
 export interface CardStore {

@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { fitRichTextImages } from '../../../core/richText'
-import { openStoreMap } from '../../../core/screen'
+import { infoOf, openStoreMap } from '../../../core/screen'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
 import type { PayReply } from '../../../core/payment'
-import { infoOf, pageUrl, type PackageCard, type PackageCardType } from './packageCard'
+import { pageUrl, type PackageCard, type PackageCardType } from './packageCard'
 
 /** The package-card coupon module of the coupon endpoints. */
 export const PACKAGE_CARD_COUPONS = 3

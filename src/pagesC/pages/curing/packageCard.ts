@@ -75,12 +75,6 @@ export function pageUrl(path: string, query: Record<string, unknown>): string {
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
-/** `data.info` of an answer when it is a record, else undefined. */
-export function infoOf<T>(data: unknown): T | undefined {
-  const info = (data as { info?: unknown } | null | undefined)?.info
-  return info && typeof info === 'object' ? (info as T) : undefined
-}
-
 /**
  * Placing a card order (`add_user_package_card_order`) and paying it in the screen's way. One
  * order per tap: a second tap while the first is under way would buy a second card. A failed

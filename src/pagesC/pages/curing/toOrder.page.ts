@@ -4,7 +4,8 @@ import { amountOf, checkoutPrice, couponFields, createCouponChooser } from '../.
 import type { PayReply } from '../../../core/payment'
 import { storedText } from '../../../core/storage'
 import { PACKAGE_CARD_COUPONS } from './cardDetail'
-import { createCardOrdering, infoOf, type PackageCard } from './packageCard'
+import { infoOf } from '../../../core/screen'
+import { createCardOrdering, type PackageCard } from './packageCard'
 
 /** The order form of one package card: preview, store coupon, amounts, order and payment. */
 export function createToOrderPage(ctx: AppContext) {

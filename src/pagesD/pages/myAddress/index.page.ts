@@ -2,7 +2,14 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
 import { ADDRESS_LIST, type AddressRecord } from '../../../core/address'
-import { after, checkPhone, confirmAction, toastMessage, toastSuccess } from '../../../core/screen'
+import {
+  after,
+  checkPhone,
+  confirmAction,
+  infoOf,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
 import type { RegionChoice } from '../../../components/RegionPicker'
 
 /** The address form: a new delivery address, or an existing one edited or deleted. */
@@ -71,8 +78,8 @@ export function createAddressFormPage(ctx: AppContext) {
 
   async function getDetail() {
     const res = await ctx.api.userCenterApi.address_info({ address_id: state.address_id })
-    const info = (res.data as { info?: unknown } | undefined)?.info as AddressRecord | undefined
-    if (!info || typeof info !== 'object') return
+    const info = infoOf<AddressRecord>(res.data)
+    if (!info) return
     state.userName = info.receive_name ?? ''
     state.userTel = info.receive_mobile ?? ''
     state.addressDetail = info.detail ?? ''

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { createLatestGuard } from '../../../core/screen'
+import { createLatestGuard, infoOf } from '../../../core/screen'
 import { drawableOrder, goodsTotal, type GoodsOrder } from './goodsOrder'
 
 /** One mall order: state, goods, delivery or pick-up, amounts. */
@@ -16,9 +16,9 @@ export function createSpecialtyDetailPage(ctx: AppContext) {
     const ticket = latest.next()
     const res = await ctx.api.userCenterApi.myOrderDetail({ order_id: state.order_id })
     if (!latest.isLatest(ticket)) return
-    const info = (res.data as { info?: unknown } | undefined)?.info
-    if (!info || typeof info !== 'object') return
-    state.info = drawableOrder(info as GoodsOrder)
+    const info = infoOf<GoodsOrder>(res.data)
+    if (!info) return
+    state.info = drawableOrder(info)
     state.price = goodsTotal(state.info)
   }
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { callNumber, openStoreMap } from '../../../core/screen'
-import { infoOf, type PackageCardOrder } from './packageCardOrder'
+import { callNumber, infoOf, openStoreMap } from '../../../core/screen'
+import type { PackageCardOrder } from './packageCardOrder'
 
 /** One package-card order; it offers no action on the order. */
 export function createPackOrderDetailPage(ctx: AppContext) {

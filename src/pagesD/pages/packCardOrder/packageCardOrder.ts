@@ -69,11 +69,5 @@ export const orderPageUrl = (page: 'packOrderDetail' | 'writeOff', row: PackageC
     String(row.package_card_order_id ?? ''),
   )}`
 
-/** `data.info` of an answer when it is a record, else undefined. */
-export function infoOf<T>(data: unknown): T | undefined {
-  const info = (data as { info?: unknown } | null | undefined)?.info
-  return info && typeof info === 'object' ? (info as T) : undefined
-}
-
 export const isItemOpen = (row: Pick<PackageCardOrder, 'item_open'>) =>
   !!row.item_open && String(row.item_open) !== '0'

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { infoOf, type PackageCardWriteOff } from './packageCardOrder'
+import { infoOf } from '../../../core/screen'
+import type { PackageCardWriteOff } from './packageCardOrder'
 
 const codeOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined
