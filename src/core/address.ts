@@ -2,6 +2,7 @@
  * The user's delivery addresses as the address pages (pagesD) and the goods checkouts (pagesC
  * and pagesD) share them, and the address list's picker hand-over.
  */
+import { parseJsonQuery } from './screen'
 
 /** One delivery address, as `addresses`, `address_info`, `add_address` and `edit_address` carry it. */
 export interface AddressRecord {
@@ -40,4 +41,10 @@ export function pickerTarget(orderType: unknown): string | undefined {
 /** The checkout's address with the chosen address, encoded so every character survives the trip. */
 export function pickedAddressUrl(target: string, address: AddressRecord): string {
   return `${target}?orderInfo=${encodeURIComponent(JSON.stringify(address))}`
+}
+
+/** The address a checkout was opened with (`pickedAddressUrl`), when the query holds a record. */
+export function pickedAddressOf(text: string | undefined): AddressRecord | undefined {
+  const address = parseJsonQuery<AddressRecord>(text)
+  return address && typeof address === 'object' ? address : undefined
 }

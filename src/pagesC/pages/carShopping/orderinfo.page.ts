@@ -14,9 +14,9 @@ import {
   type CheckoutLine,
   type GoodsOrderPreview,
 } from '../../../core/checkout'
-import type { AddressRecord } from '../../../core/address'
+import { pickedAddressOf, type AddressRecord } from '../../../core/address'
 import { startPayment } from '../../../core/payment'
-import { confirmAction, parseJsonQuery, recordsOf, toastMessage } from '../../../core/screen'
+import { confirmAction, recordsOf, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 
 /** A second confirmation of stored cart lines, with delivery or pick-up and points, no coupon. */
@@ -62,8 +62,8 @@ export function createOrderinfoPage(ctx: AppContext) {
   return {
     state,
     async onLoad(query: Record<string, string>) {
-      const address = parseJsonQuery<AddressRecord>(query.orderInfoTo)
-      if (address && typeof address === 'object') state.addressInfo = address
+      const address = pickedAddressOf(query.orderInfoTo)
+      if (address) state.addressInfo = address
       Object.assign(state, currentHour())
       cartGoods = storedText(ctx.storage, 'cententText')
       await infouslist()

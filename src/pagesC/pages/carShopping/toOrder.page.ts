@@ -8,8 +8,8 @@ import {
   summaryOf,
   type GoodsOrderPreview,
 } from '../../../core/checkout'
-import type { AddressRecord } from '../../../core/address'
-import { createLatestGuard, infoOf, parseJsonQuery } from '../../../core/screen'
+import { pickedAddressOf } from '../../../core/address'
+import { createLatestGuard, infoOf } from '../../../core/screen'
 import { storedText, type StorageKeys } from '../../../core/storage'
 
 type GoodsToOrder = StorageKeys['orderInfo']
@@ -73,8 +73,8 @@ export function createToOrderPage(ctx: AppContext) {
           buy_num: wholeQuantity(query.buy_num),
           specification_id: query.specification_id ?? '',
         })
-      const address = parseJsonQuery<AddressRecord>(query.orderInfo)
-      if (address && typeof address === 'object') state.addressInfo = address
+      const address = pickedAddressOf(query.orderInfo)
+      if (address) state.addressInfo = address
     },
     async onShow() {
       const stored = ctx.storage.get('orderInfo')

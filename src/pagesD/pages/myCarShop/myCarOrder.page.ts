@@ -11,9 +11,9 @@ import {
   type CheckoutLine,
   type GoodsOrderPreview,
 } from '../../../core/checkout'
-import type { AddressRecord } from '../../../core/address'
+import { pickedAddressOf } from '../../../core/address'
 import type { CartOrderLine } from '../../../core/goods'
-import { createLatestGuard, parseJsonQuery, recordsOf } from '../../../core/screen'
+import { createLatestGuard, recordsOf } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 
 /** The order form of the cart lines ticked on the cart screen. */
@@ -53,8 +53,8 @@ export function createMyCarOrderPage(ctx: AppContext) {
     state,
     onLoad(query: Record<string, string>) {
       Object.assign(state, currentHour())
-      const address = parseJsonQuery<AddressRecord>(query.orderInfo)
-      if (address && typeof address === 'object') state.addressInfo = address
+      const address = pickedAddressOf(query.orderInfo)
+      if (address) state.addressInfo = address
     },
     async onShow() {
       state.orderInfo = cartLinesOf(ctx.storage.get('carOrderData'))
