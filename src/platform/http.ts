@@ -24,6 +24,8 @@ export interface UploadRequest {
   filePath: string
   name: string
   formData?: Record<string, string>
+  /** extra request headers (the multipart content type is the browser's own) */
+  header?: Record<string, string>
   onProgress?(percent: number): void
 }
 
@@ -116,6 +118,7 @@ export function createBrowserHttp(files: (path: string) => Blob | undefined): Ht
       return new Promise<UploadAnswer>((resolve, reject) => {
         const xhr = new XMLHttpRequest()
         xhr.open('POST', req.url)
+        for (const [k, v] of Object.entries(req.header ?? {})) xhr.setRequestHeader(k, v)
         xhr.timeout = networkTimeout.uploadFile
         xhr.upload.onprogress = (e) => {
           if (e.lengthComputable) req.onProgress?.(Math.round((e.loaded / e.total) * 100))

@@ -128,7 +128,7 @@ describe('HtzImageUpload uploading', () => {
         filePath: u.filePath,
         name: u.name,
         formData: u.formData,
-        header: (u as { header?: unknown }).header,
+        header: u.header,
       })),
     ).toEqual(
       ['p1', 'p2'].map((filePath) => ({
