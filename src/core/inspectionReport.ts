@@ -4,6 +4,8 @@
  * the merchant's report editor writes the same shapes.
  */
 
+import { recordsIn } from './screen'
+
 /** The rating of the head's value-for-money and appearance fields. */
 export type ReportRating = 1 | 2 | 3 | 4
 
@@ -93,19 +95,15 @@ export function countOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
-
 /**
  * The sections as they were stored, each with its own open flag read as a boolean; entries of
  * the list or of a section's items that are no records are left out.
  */
 export function sectionsOf(value: unknown): ReportSection[] {
-  if (!Array.isArray(value)) return []
-  return value.filter(isRecord).map((s: ReportSection) => ({
+  return recordsIn<ReportSection>(value).map((s) => ({
     ...s,
     status: isOpen(s.status),
-    ...(Array.isArray(s.child) ? { child: s.child.filter(isRecord) as ReportItem[] } : {}),
+    ...(Array.isArray(s.child) ? { child: recordsIn<ReportItem>(s.child) } : {}),
   }))
 }
 

@@ -13,6 +13,7 @@ import {
   openStoreMap,
   parseJsonQuery,
   readServiceTel,
+  recordsIn,
   recordsOf,
   toastThenNavigate,
 } from './screen'
@@ -126,6 +127,14 @@ describe('page-by-page lists', () => {
     [undefined, []],
   ])('keeps only the records among the rows of %j', (data, rows, key?: string) => {
     expect(recordsOf(data, key)).toEqual(rows)
+  })
+
+  it.each([
+    [[null, 7, [1], { id: 1 }], [{ id: 1 }]],
+    [{ list: [{ id: 2 }] }, []],
+    [undefined, []],
+  ])('reads %j, when it is a list, as its records', (value, rows) => {
+    expect(recordsIn(value)).toEqual(rows)
   })
 })
 

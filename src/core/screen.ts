@@ -176,6 +176,11 @@ export function recordsOf<T>(data: unknown, key = 'list'): T[] {
   return listOf<unknown>(data, key).filter(isRecord) as T[]
 }
 
+/** The records of a value that is itself a list; anything else (missing, an object) has none. */
+export function recordsIn<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : []
+}
+
 /**
  * The records of `data[key]` when the answer holds a list there; undefined when it holds none,
  * so that the rows shown can stay as they were.

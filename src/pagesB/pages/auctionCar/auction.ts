@@ -1,7 +1,7 @@
 /** The auction records as the auction screens read them, and the list and timer steps they share. */
 import type { AppContext } from '../../../core/context'
 import { isOk, type ApiResponse } from '../../../core/answer'
-import { after, createLatestGuard, listOf, toastMessage } from '../../../core/screen'
+import { after, createLatestGuard, recordsOf, toastMessage } from '../../../core/screen'
 import { sameCode } from '../buyCar/usedCar'
 
 export const AUCTION_PAGES = {
@@ -123,13 +123,6 @@ export const isFollowed = (car: AuctionCar | '' | undefined) => !!car && sameCod
 export function countOf(value: unknown): number {
   const n = Number(text(value).trim())
   return Number.isFinite(n) ? n : 0
-}
-
-/** The rows of a list answer that are records; anything else in the list would break its card. */
-export function recordsOf<T>(data: unknown): T[] {
-  return listOf<unknown>(data).filter(
-    (row): row is T => !!row && typeof row === 'object' && !Array.isArray(row),
-  )
 }
 
 /** A page path with its query, every value encoded. */

@@ -1,7 +1,13 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf, type ApiResponse } from '../../../core/answer'
-import { callNumber, createLatestGuard, toastMessage, toastSuccess } from '../../../core/screen'
+import {
+  callNumber,
+  createLatestGuard,
+  recordsOf,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import {
   AUCTION_PAGES,
@@ -9,7 +15,6 @@ import {
   detailUrl,
   pageUrl,
   raisedPrice,
-  recordsOf,
   standingOf,
   type AuctionCar,
 } from './auction'

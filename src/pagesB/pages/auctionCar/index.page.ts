@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
-import { createLatestGuard } from '../../../core/screen'
+import { createLatestGuard, recordsOf } from '../../../core/screen'
 import {
   AUCTION_PAGES,
   EVENT_TYPES,
@@ -9,7 +9,6 @@ import {
   createAuctionList,
   createScreenTimers,
   pageUrl,
-  recordsOf,
   type AuctionRoom,
   type AuctionTime,
 } from './auction'

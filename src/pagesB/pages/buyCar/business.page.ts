@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { callNumber, createLatestGuard, openStoreMap } from '../../../core/screen'
+import { callNumber, createLatestGuard, openStoreMap, recordsIn } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import { carRowsOf, type CarMerchant, type UsedCarRecord } from './usedCar'
+import type { CarMerchant, UsedCarRecord } from './usedCar'
 
 /** `data.merchant` of `MerchantDetails`. */
 export interface UsedCarMerchant extends CarMerchant {
@@ -48,7 +48,7 @@ export function createBusinessPage(ctx: AppContext) {
       state.merchant =
         data.merchant && typeof data.merchant === 'object' ? (data.merchant as UsedCarMerchant) : ''
       state.tel = state.merchant && state.merchant.tel ? String(state.merchant.tel) : ''
-      state.modelAll = carRowsOf(data.modelAll)
+      state.modelAll = recordsIn<UsedCarRecord>(data.modelAll)
     },
     changeTab(index: number) {
       state.tabIndex = index

@@ -11,11 +11,11 @@ import {
   callNumber,
   createCustomerService,
   createLatestGuard,
-  listOf,
+  recordsOf,
   toastMessage,
 } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import { carRowsOf, type CarMerchant, type UsedCarRecord } from './usedCar'
+import type { CarMerchant, UsedCarRecord } from './usedCar'
 import { createViewingBooking } from './viewing'
 
 export const QUESTIONS = [
@@ -109,7 +109,7 @@ export function createBuyCarDetailPage(ctx: AppContext) {
       const ticket = recommended.next()
       const res = await ctx.api.usedCarApi.buyCarList({ num: 0 })
       if (recommended.isLatest(ticket) && isOk(res))
-        state.carArr = carRowsOf(listOf(res.data, 'model'))
+        state.carArr = recordsOf<UsedCarRecord>(res.data, 'model')
     },
 
     /** A recommended car is shown in place of this one. */

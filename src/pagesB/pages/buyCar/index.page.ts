@@ -5,7 +5,7 @@ import type { CityChoice } from '../../../core/storage'
 import {
   createCustomerService,
   createLatestGuard,
-  listOf,
+  recordsOf,
   toastDefault,
 } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
@@ -22,7 +22,7 @@ import {
   type PriceRange,
   type SortFlags,
 } from './filters'
-import { carRowsOf, type UsedCarRecord } from './usedCar'
+import type { UsedCarRecord } from './usedCar'
 
 export const CATES = ['排序', '品牌', '价格', '筛选'] as const
 
@@ -118,7 +118,7 @@ export function createBuyCarPage(ctx: AppContext) {
       try {
         const res = await request(0)
         if (!firstPages.isLatest(ticket)) return
-        state.carArr = isOk(res) ? carRowsOf(listOf(res.data, 'model')) : []
+        state.carArr = isOk(res) ? recordsOf<UsedCarRecord>(res.data, 'model') : []
       } finally {
         firstInFlight -= 1
       }
@@ -134,7 +134,7 @@ export function createBuyCarPage(ctx: AppContext) {
         const res = await request(num)
         if (!firstPages.isLatest(ofRows)) return
         if (isOk(res)) {
-          state.carArr = [...state.carArr, ...carRowsOf(listOf(res.data, 'model'))]
+          state.carArr = [...state.carArr, ...recordsOf<UsedCarRecord>(res.data, 'model')]
         } else {
           toastDefault(ctx, '没有更多了')
           // held at the last page shown, so that a further bottom asks this page again

@@ -157,10 +157,3 @@ export function firstPicture(car: UsedCarRecord | null | undefined): string {
 export function picturesOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string' && !!p) : []
 }
-
-/** The car rows of a list answer; entries that are no records are left out. */
-export function carRowsOf(rows: unknown): UsedCarRecord[] {
-  return Array.isArray(rows)
-    ? rows.filter((r): r is UsedCarRecord => !!r && typeof r === 'object' && !Array.isArray(r))
-    : []
-}

@@ -1,6 +1,6 @@
-import { recordsOf } from '../../../core/screen'
+import { recordsIn, recordsOf } from '../../../core/screen'
 
-export { recordsOf }
+export { recordsIn, recordsOf }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v)
@@ -8,6 +8,3 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 /** The value itself when it is a record (not a list, not null), otherwise nothing. */
 export const recordOf = <T>(value: unknown): T | undefined =>
   isRecord(value) ? (value as T) : undefined
-
-/** The records of a list that may be missing or hold other values. */
-export const recordsIn = <T>(list: unknown): T[] => (Array.isArray(list) ? recordsOf<T>(list) : [])
