@@ -111,11 +111,6 @@ export async function deletionAgreed<R extends Markable>(
 /** The `ids` field of a delete: the selection as JSON text, e.g. [12,15]. */
 export const idsField = (ids: (number | string)[]) => JSON.stringify(ids)
 
-/** The rows of a list answer, which carries them in `data` itself. */
-export function rowsOf<R>(data: unknown): R[] {
-  return Array.isArray(data) ? (data as R[]) : []
-}
-
 export const GOODS_DETAIL = '/pagesC/pages/carShopping/carDetail'
 export const USED_CAR_DETAIL = '/pagesB/pages/buyCar/detail'
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs } from '../../../core/answer'
-import { toastMessage } from '../../../core/screen'
+import { recordsIn, toastMessage } from '../../../core/screen'
 import {
   deletionAgreed,
   detailUrl,
@@ -9,7 +9,6 @@ import {
   leaveEditMode,
   markHandlers,
   replaceRows,
-  rowsOf,
   type ListKind,
 } from '../../components/marks/marks'
 
@@ -53,7 +52,7 @@ export function createBrowsingHistoryPage(ctx: AppContext) {
       const mine = ++generation
       const res = await api.browseList({ typeId: state.typeId })
       if (mine !== generation) return
-      replaceRows(state, codeIs(res, '1001') ? rowsOf<HistoryRecord>(res.data) : [])
+      replaceRows(state, codeIs(res, '1001') ? recordsIn<HistoryRecord>(res.data) : [])
     },
     async myAttentionClick(kind: ListKind) {
       state.typeId = kind

@@ -48,6 +48,17 @@ describe('the follows list', () => {
     expect(page.state.list).toEqual([])
   })
 
+  it('leaves out entries that are no rows, so select-all marks only real ids', async () => {
+    const t = setUp({
+      followList: [answer('1001', '', [null, ...ROWS, 'x']), answer('1001', '', [7, row(8, 80)])],
+    })
+    const page = await openPage(t, createMyAttentionPage)
+    await page.getFollowMoreList()
+    expect(page.state.list.map((r) => r.id)).toEqual([3, 1, 5, 8])
+    page.checkedAll()
+    expect(page.state.checkedIds).toEqual([3, 1, 5, 8])
+  })
+
   it('counts pages up at every bottom reach, appends only "1001" pages and restarts at 0 on return', async () => {
     const t = setUp({
       followList: [

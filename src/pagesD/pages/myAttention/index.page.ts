@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs } from '../../../core/answer'
-import { toastMessage } from '../../../core/screen'
+import { recordsIn, toastMessage } from '../../../core/screen'
 import {
   deletionAgreed,
   detailUrl,
@@ -9,7 +9,6 @@ import {
   leaveEditMode,
   markHandlers,
   replaceRows,
-  rowsOf,
   type ListKind,
 } from '../../components/marks/marks'
 
@@ -53,14 +52,14 @@ export function createMyAttentionPage(ctx: AppContext) {
       state.num = 0
       const res = await api.followList({ num: 0, typeId: state.typeId })
       if (mine !== generation) return
-      replaceRows(state, codeIs(res, '1001') ? rowsOf<FollowRecord>(res.data) : [])
+      replaceRows(state, codeIs(res, '1001') ? recordsIn<FollowRecord>(res.data) : [])
     },
     async getFollowMoreList() {
       const mine = generation
       state.num += 1
       const res = await api.followList({ num: state.num, typeId: state.typeId })
       if (mine !== generation || !codeIs(res, '1001')) return
-      const more = rowsOf<FollowRecord>(res.data).map((row) => ({ ...row, checked: false }))
+      const more = recordsIn<FollowRecord>(res.data).map((row) => ({ ...row, checked: false }))
       state.list = [...state.list, ...more]
     },
     async myAttentionClick(kind: ListKind) {

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
-import { createPageLoading, toastMessage } from '../../../../core/screen'
+import { createPageLoading, recordsIn, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
-import { listIn, type SharePoster } from './shareEarn'
+import type { SharePoster } from './shareEarn'
 
 /** All posters of one category. */
 export function createMorePostersPage(ctx: AppContext) {
@@ -23,7 +23,7 @@ export function createMorePostersPage(ctx: AppContext) {
         throw e
       }
       if (isOk(res)) {
-        state.list = listIn<SharePoster>((res.data as { moneyshare?: unknown })?.moneyshare)
+        state.list = recordsIn<SharePoster>((res.data as { moneyshare?: unknown })?.moneyshare)
         loading.hideAfter(1500)
       } else {
         // the toast takes the indicator's place

@@ -52,6 +52,19 @@ describe('the share-to-earn centre', () => {
     expect(page.state.bannerList).toHaveLength(1)
   })
 
+  it('leaves out banners, categories and posters that are no records', async () => {
+    const t = setUp({
+      shareMoney: ok({ ...FIRST, type: [null, ...FIRST.type] }),
+      banner: ok({ banner: [null, 'b.png', { id: 2, bannerPic: 'c.png' }] }),
+      morePoster: ok({ moneyshare: [0, { id: 1, sharePic: 'a.png' }] }),
+    })
+    const page = await openPage(t, createShareEarnPage)
+    expect(page.state).toMatchObject({ TYPENAMESIDS: 3, typeName: '节日' })
+    expect(page.state.bannerList).toEqual([{ id: 2, bannerPic: 'c.png' }])
+    const more = await openPage(t, createMorePostersPage, { TYPENAMESIDS: '3' })
+    expect(more.state.list).toEqual([{ id: 1, sharePic: 'a.png' }])
+  })
+
   it('a category tap changes heading, mark and posters but not the counters', async () => {
     const t = setUp()
     const page = await openPage(t, createShareEarnPage)

@@ -1,10 +1,9 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
-import { createLatestGuard, createPageLoading } from '../../../../core/screen'
+import { createLatestGuard, createPageLoading, recordsIn } from '../../../../core/screen'
 import {
   asShareEarn,
   counter,
-  listIn,
   SHARE,
   type BannerRecord,
   type PosterCategory,
@@ -42,7 +41,7 @@ export function createShareEarnPage(ctx: AppContext) {
       } finally {
         loading.hideAfter(500)
       }
-      state.bannerList = listIn<BannerRecord>((res.data as { banner?: unknown })?.banner)
+      state.bannerList = recordsIn<BannerRecord>((res.data as { banner?: unknown })?.banner)
     },
     onHide() {
       loading.leave()
@@ -63,7 +62,7 @@ export function createShareEarnPage(ctx: AppContext) {
       state.pointNumber = counter(data.user?.point_number)
       if (!categories.isLatest(ticket)) return
       state.shareInfo = data
-      const first = listIn<PosterCategory>(data.type)[0]
+      const first = recordsIn<PosterCategory>(data.type)[0]
       state.TYPENAMESIDS = first?.id
       state.typeName = first?.type ?? ''
       state.cateIndex = 0

@@ -28,7 +28,5 @@ export const SHARE = '/pagesD/pages/myCode/share'
 export const counter = (v: unknown) =>
   v === undefined || v === null || v === '' || Number(v) === 0 ? '0' : String(v)
 
-export const listIn = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-
 export const asShareEarn = (data: unknown): ShareEarnData =>
   data && typeof data === 'object' ? (data as ShareEarnData) : {}

@@ -85,6 +85,19 @@ describe('opening the help centre', () => {
     expect(t.sent('typeTwo')).toEqual([])
   })
 
+  it('leaves out entries that are no records, so the first record is the one opened', async () => {
+    const t = setUp({
+      helpType: answer('1001', '', [null, '账户', ...CATEGORIES]),
+      typeTwoCon: answer('1001', '', [null, 7, ...SUBS_OF_1]),
+      typeTwo: answer('1001', '', [null, [1], article('a11')]),
+    })
+    const page = await openPage(t, createHelpPage)
+    expect(page.state.helpTypeList).toEqual(CATEGORIES)
+    expect(t.sent('typeTwo').map((f) => f.type_id)).toEqual([11])
+    expect(titles(page)).toEqual(['a11'])
+    expect(page.state.showan).toBe(1)
+  })
+
   it('a transport failure ends the indicator and shows nothing', async () => {
     const t = setUp({ helpType: transportFailure })
     await openPage(t, createHelpPage)

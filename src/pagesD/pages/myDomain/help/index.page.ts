@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { codeIs } from '../../../../core/answer'
-import { createLatestGuard, toastMessage } from '../../../../core/screen'
+import { createLatestGuard, recordsIn, toastMessage } from '../../../../core/screen'
 import {
   articleUrl,
   holdsArticles,
@@ -10,8 +10,6 @@ import {
   type HelpCategory,
   type HelpSubCategory,
 } from './help'
-
-const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : [])
 
 /** The help centre: categories, their sub-categories and the articles of the one chosen. */
 export function createHelpPage(ctx: AppContext) {
@@ -45,7 +43,7 @@ export function createHelpPage(ctx: AppContext) {
     const res = await api.typeTwoApi({ type_id: id })
     if (!guard.isLatest(ticket)) return
     if (codeIs(res, '1001')) {
-      state.TheerTypeList = rowsOf<HelpArticle>(res.data)
+      state.TheerTypeList = recordsIn<HelpArticle>(res.data)
       state.showan = 1
     } else state.showan = 2
   }
@@ -59,7 +57,7 @@ export function createHelpPage(ctx: AppContext) {
       const types = await api.helpTypeApi()
       if (!guard.isLatest(ticket)) return ctx.feedback.hideLoading()
       if (!codeIs(types, '1001')) return refuse(types)
-      state.helpTypeList = rowsOf<HelpCategory>(types.data)
+      state.helpTypeList = recordsIn<HelpCategory>(types.data)
       const first = state.helpTypeList[0]
       if (!first || first.id === undefined || first.id === null) return emptyState()
       state.helpIndex = first.id
@@ -67,7 +65,7 @@ export function createHelpPage(ctx: AppContext) {
       const con = await api.typeTwoConApi({ type_id: first.id })
       if (!guard.isLatest(ticket)) return ctx.feedback.hideLoading()
       if (!codeIs(con, '1001')) return refuse(con)
-      const rows = rowsOf<HelpSubCategory & HelpArticle>(con.data)
+      const rows = recordsIn<HelpSubCategory & HelpArticle>(con.data)
       if (holdsArticles(rows)) {
         state.TheerTypeList = rows
         state.showan = 1
@@ -89,7 +87,7 @@ export function createHelpPage(ctx: AppContext) {
         state.showan = 2
         return
       }
-      const rows = rowsOf<HelpSubCategory & HelpArticle>(res.data)
+      const rows = recordsIn<HelpSubCategory & HelpArticle>(res.data)
       if (holdsArticles(rows)) state.TheerTypeList = rows
       else state.typeTwoConList = rows
       state.showan = 1
