@@ -26,7 +26,7 @@ export interface GoodsOrderPreview {
   goods_name?: string
   goods_image?: string
   specification_name?: string
-  /** unit price of the chosen specification, yuan */
+  /** unit price of the chosen option, yuan */
   goods_price?: number | string
   /** freight for delivery, yuan */
   freight_price?: number | string

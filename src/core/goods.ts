@@ -3,7 +3,7 @@
  * (pagesD), which may not import each other's package.
  */
 
-/** One specification of a goods item. */
+/** One option (规格) of a goods item. */
 export interface GoodsSpec {
   /** sent with the cart and order requests */
   specification_id: number | string
@@ -24,7 +24,7 @@ export interface GoodsRecord {
   goods_name?: string
   /** picture of a list row */
   goods_image?: string
-  /** pictures of the detail; the first is the specification sheet's picture */
+  /** pictures of the detail; the first is the option sheet's picture */
   goods_images?: string[]
   /** cash price, yuan */
   goods_price?: number | string
@@ -68,7 +68,7 @@ export interface CartLine {
   cart_id: number | string
   goods_image?: string
   goods_name?: string
-  /** empty when the item has no specification */
+  /** empty when the item has no option */
   specification_name?: string
   goods_price?: number | string
   point_price?: number | string

@@ -124,7 +124,7 @@ describe('the goods detail', () => {
     expect(t.sent('goods_info')).toHaveLength(2)
   })
 
-  it('a chosen specification changes the cash price, never the exchange price', async () => {
+  it('a chosen option changes the cash price, never the exchange price', async () => {
     const t = setup()
     const page = await open(t, createCarDetailPage, { id: '5' })
     page.specificationClick(specs[1]!)
@@ -137,7 +137,7 @@ describe('the goods detail', () => {
     expect(page.record()?.goods_price).toBe('129.00')
   })
 
-  it('"加入购物车" opens the sheet; "确定" without a specification says "请选择规格"', async () => {
+  it('"加入购物车" opens the sheet; "确定" without an option says "请选择规格"', async () => {
     const t = setup()
     const page = await open(t, createCarDetailPage, { id: '5' })
     page.Submit(1)
@@ -154,7 +154,7 @@ describe('the goods detail', () => {
     expect(page.state.sjCouponCar).toBe(false)
   })
 
-  it('an item without specifications can be neither added nor bought', async () => {
+  it('an item without options can be neither added nor bought', async () => {
     const t = setup({ goods_info: ok({ info: { ...item, specifications: [] } }) })
     const page = await open(t, createCarDetailPage, { id: '5' })
     for (const action of [1, 2] as const) {
@@ -232,7 +232,7 @@ describe('the goods detail', () => {
       options: { scrollTop: 0, duration: 300 },
     })
     expect(t.moves()).toEqual([])
-    // the specification of the item shown before is not one of this item
+    // the option of the item shown before is not one of this item
     expect(page.state.selectId).toBe('')
   })
 
@@ -265,7 +265,7 @@ describe('the goods detail', () => {
     expect(t.lastSent('goods_info')).toEqual({ token: 'tk', goods_id: '' })
     expect(page.state.info).toBe('')
   })
-  it('draws only the pictures, specifications and rows that are records or texts', async () => {
+  it('draws only the pictures, options and rows that are records or texts', async () => {
     const [row] = goodsRows(1)
     const t = setup({
       goods_info: ok({

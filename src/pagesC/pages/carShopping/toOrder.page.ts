@@ -20,7 +20,7 @@ function wholeQuantity(text: unknown): number {
   return Number.isFinite(n) && n >= 1 ? n : 1
 }
 
-/** The order form of one goods item in one specification and quantity. */
+/** The order form of one goods item in one option and quantity. */
 export function createToOrderPage(ctx: AppContext) {
   const state = reactive({
     orderInfo: undefined as GoodsToOrder | undefined,
