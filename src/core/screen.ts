@@ -49,6 +49,27 @@ export function after(ms: number, next: () => void): ReturnType<typeof setTimeou
 }
 
 /**
+ * The waits of one page whose moves belong to it: `drop()` (on hide and unload) cancels those
+ * still waiting, so a move made later never acts on a page the user opened since.
+ */
+export function createPageWaits() {
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  return {
+    after(ms: number, next: () => void) {
+      const timer = setTimeout(() => {
+        timers.delete(timer)
+        next()
+      }, ms)
+      timers.add(timer)
+    },
+    drop() {
+      for (const timer of timers) clearTimeout(timer)
+      timers.clear()
+    },
+  }
+}
+
+/**
  * A page's own loading indicator, whose closing may wait for a timer. `leave()` (on hide and
  * unload) takes it down at once and drops the waits, so that a late closing never takes down
  * the indicator of the screen that came next. Of several waits the first to end closes it.

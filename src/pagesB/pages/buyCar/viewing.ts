@@ -2,8 +2,8 @@
 import type { AppContext } from '../../../core/context'
 import { codeIs, messageOf } from '../../../core/answer'
 import {
-  after,
   confirmAction,
+  createPageWaits,
   getPhoneNumber,
   toastMessage,
   toastSuccess,
@@ -28,7 +28,7 @@ export function createViewingBooking(
   successMs: number,
 ) {
   let sending = false
-  let pendingMove: ReturnType<typeof after> | undefined
+  const waits = createPageWaits()
   return {
     /** "看车预约": the popup shows at once; the account's number follows when it arrives. */
     async Appointment() {
@@ -54,10 +54,7 @@ export function createViewingBooking(
         const res = await ctx.api.usedCarApi.buyCarAppointment({ ...booking })
         if (codeIs(res, '1001')) {
           toastSuccess(ctx, '预约成功', successMs)
-          pendingMove = after(1000, () => {
-            pendingMove = undefined
-            ctx.nav.redirectTo(VIEWING_BOOKINGS)
-          })
+          waits.after(1000, () => ctx.nav.redirectTo(VIEWING_BOOKINGS))
         } else if (codeIs(res, '1002')) {
           toastMessage(ctx, messageOf(res))
         }
@@ -70,9 +67,6 @@ export function createViewingBooking(
      * Called when the page is covered or closed: the replacing move belongs to this page, and
      * made later it would replace whichever page is then on top.
      */
-    dropPendingMove() {
-      if (pendingMove !== undefined) clearTimeout(pendingMove)
-      pendingMove = undefined
-    },
+    dropPendingMove: waits.drop,
   }
 }

@@ -4,8 +4,8 @@ import { codeIs, isOk, messageOf } from '../../../core/answer'
 import { fitRichTextImages } from '../../../core/richText'
 import { storedText } from '../../../core/storage'
 import {
-  after,
   createLatestGuard,
+  createPageWaits,
   infoOf,
   recordsOf,
   toastMessage,
@@ -47,33 +47,20 @@ export function createCarDetailPage(ctx: AppContext) {
   const detailGuard = createLatestGuard()
   const listGuard = createLatestGuard()
   // moves to the sign-in page wait a little; a page gone meanwhile must not move anything
-  const pendingMoves = new Set<ReturnType<typeof setTimeout>>()
+  const waits = createPageWaits()
   let following = false
   let adding = false
 
   const record = (): GoodsRecord | undefined => (state.info === '' ? undefined : state.info)
 
-  function later(ms: number, move: () => void) {
-    const timer = after(ms, () => {
-      pendingMoves.delete(timer)
-      move()
-    })
-    pendingMoves.add(timer)
-  }
-
-  function dropPendingMoves() {
-    for (const timer of pendingMoves) clearTimeout(timer)
-    pendingMoves.clear()
-  }
-
-  /** The chosen specification's price shows again over a freshly loaded record. */
+  /** The chosen option's price shows again over a freshly loaded record. */
   function applyChosenPrice(info: GoodsRecord) {
     if (state.selectId === '') return
     const spec = (info.specifications ?? []).find((s) => sameId(s.specification_id, state.selectId))
     if (spec) info.goods_price = spec.goods_price
   }
 
-  /** The record as drawn: pictures that are texts, specifications that are records. */
+  /** The record as drawn: pictures that are texts, options that are records. */
   function drawable(info: GoodsRecord): GoodsRecord {
     const pictures = Array.isArray(info.goods_images) ? info.goods_images : []
     return {
@@ -97,7 +84,7 @@ export function createCarDetailPage(ctx: AppContext) {
       state.content = fitRichTextImages(typeof detail === 'string' ? detail : '')
     } else if (codeIs(res, '2001')) {
       toastMessage(ctx, '请重新登录')
-      later(300, () => {
+      waits.after(300, () => {
         // the request function has usually put the sign-in page up already
         if (ctx.nav.current()?.path === SIGN_IN_PAGE.slice(1)) return
         ctx.nav.navigateTo(SIGN_IN_PAGE)
@@ -130,20 +117,20 @@ export function createCarDetailPage(ctx: AppContext) {
       state.sjCouponCar = false
       if (state.token === '') {
         toastMessage(ctx, '请您先去登录')
-        later(1500, () => ctx.nav.redirectTo(SIGN_IN_PAGE))
+        waits.after(1500, () => ctx.nav.redirectTo(SIGN_IN_PAGE))
         return
       }
       await Promise.all([getDetail(), getList(), coupons.getReceive()])
     },
 
     onHide() {
-      dropPendingMoves()
+      waits.drop()
       // the next show closes the sheet anyway; closing it now keeps it from showing on the way back
       state.sjCouponCar = false
     },
 
     onUnload() {
-      dropPendingMoves()
+      waits.drop()
     },
 
     getDetail,
@@ -220,7 +207,7 @@ export function createCarDetailPage(ctx: AppContext) {
 
     async toDetail(row: GoodsRecord) {
       if (!sameId(row.goods_id, state.goods_id)) {
-        // a specification of the item shown before is no specification of this one
+        // an option of the item shown before is no option of this one
         state.selectId = ''
         state.specificationshow = ''
         state.selectSize = ''

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createReserveForm, type BookedVehicle } from '../../../core/bookings'
-import { after, toastSuccess } from '../../../core/screen'
+import { createPageWaits, toastSuccess } from '../../../core/screen'
 import type { ReserveDraft } from '../../../core/slots'
 
 export const REPAIR_SUCCESS = '/pagesC/pages/repair/repairSuccess'
@@ -22,11 +22,7 @@ export function createRepairInformationPage(ctx: AppContext) {
   })
   // the move to the success page replaces this form; made once the form is covered or closed,
   // it would replace whichever page is then on top
-  let pendingMove: ReturnType<typeof after> | undefined
-  const dropPendingMove = () => {
-    if (pendingMove !== undefined) clearTimeout(pendingMove)
-    pendingMove = undefined
-  }
+  const waits = createPageWaits()
 
   const form = createReserveForm(ctx, state, {
     carType: 1,
@@ -34,10 +30,7 @@ export function createRepairInformationPage(ctx: AppContext) {
     submit: (fields) => ctx.api.serviceApi.repairSubmit(fields),
     onBooked() {
       toastSuccess(ctx, '预约成功')
-      pendingMove = after(2000, () => {
-        pendingMove = undefined
-        ctx.nav.redirectTo(REPAIR_SUCCESS)
-      })
+      waits.after(2000, () => ctx.nav.redirectTo(REPAIR_SUCCESS))
     },
   })
 
@@ -48,8 +41,8 @@ export function createRepairInformationPage(ctx: AppContext) {
       form.showDraft()
       await Promise.all([page.getNotice(), page.getTels()])
     },
-    onHide: dropPendingMove,
-    onUnload: dropPendingMove,
+    onHide: waits.drop,
+    onUnload: waits.drop,
     getDefault: form.getDefault,
     getTels: form.getContact,
     getNotice: form.getNotice,

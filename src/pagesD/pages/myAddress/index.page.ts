@@ -3,9 +3,9 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
 import { ADDRESS_LIST, type AddressRecord } from '../../../core/address'
 import {
-  after,
   checkPhone,
   confirmAction,
+  createPageWaits,
   infoOf,
   toastMessage,
   toastSuccess,
@@ -35,17 +35,8 @@ export function createAddressFormPage(ctx: AppContext) {
 
   // the form replaces itself with the list a while after a success; once the form is left, that
   // would replace whatever page is on top instead
-  let pendingMove: ReturnType<typeof setTimeout> | undefined
-  const toList = () => {
-    pendingMove = after(2000, () => {
-      pendingMove = undefined
-      ctx.nav.redirectTo(ADDRESS_LIST)
-    })
-  }
-  const dropPendingMove = () => {
-    if (pendingMove !== undefined) clearTimeout(pendingMove)
-    pendingMove = undefined
-  }
+  const waits = createPageWaits()
+  const toList = () => waits.after(2000, () => ctx.nav.redirectTo(ADDRESS_LIST))
 
   function addressFields() {
     return {
@@ -98,8 +89,8 @@ export function createAddressFormPage(ctx: AppContext) {
       state.address_id = query.id
       await getDetail()
     },
-    onHide: dropPendingMove,
-    onUnload: dropPendingMove,
+    onHide: waits.drop,
+    onUnload: waits.drop,
     getDetail,
     getName(value: string) {
       state.userName = value

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
-import { after, toastMessage, toastSuccess } from '../../../../core/screen'
+import { createPageWaits, toastMessage, toastSuccess } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { picturesOf, type PartsOffer } from './tender'
 
@@ -14,12 +14,8 @@ export function createStaffChoosePage(ctx: AppContext) {
   })
 
   const pictures = () => picturesOf(state.offerDetailsData.equipment_pic)
-  let pendingMove: ReturnType<typeof after> | undefined
   // once the offer page is left, replacing "it" would replace another page
-  const dropPendingMove = () => {
-    clearTimeout(pendingMove)
-    pendingMove = undefined
-  }
+  const waits = createPageWaits()
 
   return {
     state,
@@ -30,8 +26,8 @@ export function createStaffChoosePage(ctx: AppContext) {
       const offer = (res.data as { offerD?: unknown } | undefined)?.offerD
       if (offer && typeof offer === 'object') state.offerDetailsData = offer as PartsOffer
     },
-    onHide: dropPendingMove,
-    onUnload: dropPendingMove,
+    onHide: waits.drop,
+    onUnload: waits.drop,
     previewImgs(index: number) {
       const urls = pictures()
       ctx.feedback.previewImage({ urls, current: urls[index] })
@@ -51,7 +47,7 @@ export function createStaffChoosePage(ctx: AppContext) {
           return
         }
         toastSuccess(ctx, '选择成功', 700)
-        pendingMove = after(1500, () =>
+        waits.after(1500, () =>
           ctx.nav.redirectTo(
             `/pagesD/pages/mySetting/staff/staff_detail?ids=${encodeURIComponent(String(demandId))}`,
           ),
