@@ -1,5 +1,18 @@
 // Starts the stand-in server (with the built app) as a child process and waits until it answers.
 import { spawn } from 'node:child_process'
+import { createServer } from 'node:net'
+
+/** A loopback port nothing listens on now, as the system hands it out. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer()
+    s.once('error', reject)
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address()
+      s.close(() => resolve(port))
+    })
+  })
+}
 
 export async function startServer(port, { quiet = true, dist } = {}) {
   const args = ['node_modules/tsx/dist/cli.mjs', 'stand-in/server.ts', '--port', String(port)]

@@ -7,7 +7,7 @@ let url = ''
 let close: () => Promise<void>
 
 beforeAll(async () => {
-  const s = await startStandIn({ port: 8297, dist: '/nonexistent', quiet: true })
+  const s = await startStandIn({ port: 0, dist: '/nonexistent', quiet: true })
   url = s.url
   close = () => s.app.close()
 })

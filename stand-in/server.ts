@@ -129,7 +129,10 @@ export async function startStandIn(
   }
 
   await app.listen({ port, host })
-  return { app, url: `http://${host}:${port}` }
+  // port 0 asks the system for a free one: report the one it gave
+  const bound = app.server.address()
+  const actual = bound && typeof bound === 'object' ? bound.port : port
+  return { app, url: `http://${host}:${actual}` }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
