@@ -38,3 +38,12 @@ export function messageOf(answer: { message?: unknown } | null | undefined): str
   const m = answer?.message
   return typeof m === 'string' ? m : m === undefined || m === null ? '' : String(m)
 }
+
+/** An answer, or undefined when the exchange failed in transport (which changes nothing). */
+export async function answerOf<T>(call: Promise<T>): Promise<T | undefined> {
+  try {
+    return await call
+  } catch {
+    return undefined
+  }
+}

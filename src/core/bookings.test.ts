@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readStoreDetail, storeMarker, withQuery } from './bookings'
+import { readStoreDetail, storeMarker } from './bookings'
 
 describe('the store helpers of the booking roads', () => {
   it.each(['address', 'title'] as const)('puts the address of the marker under %s', (label) => {
@@ -14,11 +14,5 @@ describe('the store helpers of the booking roads', () => {
     [undefined, ''],
   ])('reads the store of a detail answer %j as %j', (res, info) => {
     expect(readStoreDetail(res).info).toEqual(info)
-  })
-
-  it('encodes every query value and sends an absent one as empty', () => {
-    expect(withQuery('/a', { id: 4, hour: '11:00', name: '新车 上户', none: undefined })).toBe(
-      '/a?id=4&hour=11%3A00&name=%E6%96%B0%E8%BD%A6%20%E4%B8%8A%E6%88%B7&none=',
-    )
   })
 })

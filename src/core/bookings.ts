@@ -24,10 +24,9 @@ import {
 import type { ReserveDraft, ServiceStore, SlotPicker, TimeSlot } from './slots'
 import type { MapViewMarker } from '../components/MapView'
 import marker from '../static/repair/marker.svg'
+import { textOf } from './values'
 
 export const CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 // ---- store list
 
@@ -138,7 +137,7 @@ export function storeMarker(
     id: '1',
     latitude: Number(info.lat),
     longitude: Number(info.lng),
-    [label]: text(info.address),
+    [label]: textOf(info.address),
     iconPath: marker,
     width: 30,
     height: 40,
@@ -179,12 +178,6 @@ export function storeDetailHandlers(
   }
 }
 
-/** A page path with its query fields, each value encoded. */
-export function withQuery(path: string, fields: Record<string, unknown>): string {
-  const parts = Object.entries(fields).map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`)
-  return `${path}?${parts.join('&')}`
-}
-
 // ---- booking form defaults
 
 /** The account's first car, or '' when it has none. */
@@ -200,8 +193,8 @@ export async function fillContact(
 ): Promise<void> {
   const contact = await getPhoneNumber(ctx)
   if (!contact) return
-  state.name = text(contact.nick_name)
-  state.phone = text(contact.mobile)
+  state.name = textOf(contact.nick_name)
+  state.phone = textOf(contact.mobile)
 }
 
 // ---- the booking form of the store roads (repair stores, registration offices)
@@ -255,10 +248,10 @@ export function createReserveForm(
     async onLoad(query: Record<string, string | undefined>) {
       if (query.id) {
         ctx.storage.set('reserveCar', {
-          service_store_id: text(query.id),
-          type: text(query.type),
-          date: text(query.date),
-          hour: text(query.hour),
+          service_store_id: textOf(query.id),
+          type: textOf(query.type),
+          date: textOf(query.date),
+          hour: textOf(query.hour),
           ...options.moreDraft?.(query),
         })
       }
@@ -278,13 +271,13 @@ export function createReserveForm(
     },
     async getNotice() {
       const res = await options.notice()
-      state.content = fitRichTextImages(text((res.data as { policy?: unknown })?.policy))
+      state.content = fitRichTextImages(textOf((res.data as { policy?: unknown })?.policy))
     },
     getName(typed: string) {
-      state.name = text(typed)
+      state.name = textOf(typed)
     },
     getPhone(typed: string) {
-      state.phone = text(typed)
+      state.phone = textOf(typed)
     },
     selAgree() {
       state.is_agree = !state.is_agree
@@ -308,10 +301,10 @@ export function createReserveForm(
         const draft = state.reserveCar || undefined
         const res = await options.submit({
           vehicle_id: car.vehicle_id,
-          service_store_id: text(draft?.service_store_id),
-          reserve_date: text(draft?.date),
-          reserve_time: text(draft?.hour),
-          service_type_id: text(draft?.type),
+          service_store_id: textOf(draft?.service_store_id),
+          reserve_date: textOf(draft?.date),
+          reserve_time: textOf(draft?.hour),
+          service_type_id: textOf(draft?.type),
           contact_name: state.name,
           contact_mobile: state.phone,
         })

@@ -89,12 +89,6 @@ export function isOpen(status: unknown): boolean {
   return status === true || status === 'true' || status === 1 || status === '1'
 }
 
-/** A number the server counts, read as a whole number (0 when unreadable). */
-export function countOf(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
-
 /**
  * The sections as they were stored, each with its own open flag read as a boolean; entries of
  * the list or of a section's items that are no records are left out.

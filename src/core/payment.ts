@@ -7,6 +7,7 @@
 import type { AppContext } from './context'
 import { codeIs, isOk, messageOf, type ApiResponse } from './answer'
 import { CONFIRM_COLOR, confirmAction, toastMessage } from './screen'
+import { textOf } from './values'
 
 /** 0 nothing to pay; 1 pay in place with WeChat Pay; 2 hand the order over to the mini-program. */
 export type PayMode = 0 | 1 | 2
@@ -63,8 +64,6 @@ export type PayOutcome = 'paid' | 'cancelled' | 'failed' | 'unsure'
 
 export type PayCallForm = 'standard' | 'extended'
 
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 /**
  * The WeChat Pay call. The standard form passes the five signed values unchanged; the extended
  * form adds the app id and the partner and prepay settings, every value as text.
@@ -80,14 +79,14 @@ export async function payWithWeChat(
     form === 'extended'
       ? {
           provider: 'wxpay',
-          appId: asText(c.appid),
-          nonceStr: asText(c.nonceStr),
-          package: asText(c.package),
-          paySign: asText(c.paySign),
-          signType: asText(c.signType),
-          timeStamp: asText(c.timeStamp),
-          partnerid: asText(ctx.settings.wechatPayPartnerId),
-          prepayid: asText(ctx.settings.wechatPayPrepayId),
+          appId: textOf(c.appid),
+          nonceStr: textOf(c.nonceStr),
+          package: textOf(c.package),
+          paySign: textOf(c.paySign),
+          signType: textOf(c.signType),
+          timeStamp: textOf(c.timeStamp),
+          partnerid: textOf(ctx.settings.wechatPayPartnerId),
+          prepayid: textOf(ctx.settings.wechatPayPrepayId),
         }
       : {
           provider: 'wxpay',
@@ -99,11 +98,11 @@ export async function payWithWeChat(
         }
   try {
     const result = await ctx.wechat.requestPayment(request)
-    const text = asText(result?.errMsg)
+    const text = textOf(result?.errMsg)
     if (text === PAY_OK) return 'paid'
     return cancelResults.includes(text) ? 'cancelled' : 'unsure'
   } catch (error) {
-    const text = asText((error as { errMsg?: unknown } | null)?.errMsg)
+    const text = textOf((error as { errMsg?: unknown } | null)?.errMsg)
     return cancelResults.includes(text) ? 'cancelled' : 'failed'
   }
 }
@@ -113,8 +112,8 @@ export async function payWithWeChat(
 /** The hand-over page's path with the order's id and kind. */
 export function handOverPath(reply: PayReply): string {
   return (
-    `${HAND_OVER_PAGE}?order_id=${encodeURIComponent(asText(reply.order_id))}` +
-    `&order_type=${encodeURIComponent(asText(reply.order_type))}`
+    `${HAND_OVER_PAGE}?order_id=${encodeURIComponent(textOf(reply.order_id))}` +
+    `&order_type=${encodeURIComponent(textOf(reply.order_type))}`
   )
 }
 
@@ -228,7 +227,7 @@ const handOverTo = (move: PayMove, url?: PayTarget): PayStep => ({
 })
 
 const withOrderId = (path: string) => (reply: PayReply) =>
-  `${path}?order_id=${encodeURIComponent(asText(reply.order_id))}`
+  `${path}?order_id=${encodeURIComponent(textOf(reply.order_id))}`
 
 const PACK_CARD_ORDERS = '/pagesD/pages/packCardOrder/index'
 const PACK_CARD_PAID = '/pagesC/pages/pay/success?type=1'

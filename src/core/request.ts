@@ -33,7 +33,7 @@ export function signInPageFor(phoneType: unknown): string | null {
   return null
 }
 
-function answerOf<T>(
+function wholeAnswer<T>(
   statusCode: number,
   header: Record<string, string>,
   body: unknown,
@@ -58,7 +58,7 @@ export function createApiRequest(deps: RequestDeps): ApiRequest {
       data,
       timeout: networkTimeout.request,
     })
-    const answer = answerOf<T>(res.statusCode, res.header, res.data)
+    const answer = wholeAnswer<T>(res.statusCode, res.header, res.data)
     if (codeIs(answer, '2001')) {
       const page = signInPageFor(deps.storage.get('phoneType'))
       if (page) deps.nav.reLaunch(page)

@@ -3,9 +3,10 @@
  * switch, the vehicle, its violations and its valuation. One factory, three variants.
  */
 import type { AppContext } from '../../core/context'
-import { codeIs, type ApiAnswer } from '../../core/answer'
+import { answerOf, codeIs, type ApiAnswer } from '../../core/answer'
 import { createLatestGuard, listOf } from '../../core/screen'
 import { storedText } from '../../core/storage'
+import { textOf } from '../../core/values'
 
 export type CarBlockVariant = 'home' | 'service' | 'mine'
 
@@ -126,8 +127,6 @@ export type ViolationView =
   /** no answer for this vehicle yet, a refusal or no data: 暂无数据 */
   | { kind: 'unknown' }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 /**
  * What the violation item shows. "暂无违章" only when the query for the vehicle now shown
  * answered that it has none; before that, or after a refusal, the item says it has no data.
@@ -137,19 +136,19 @@ export function violationView(state: DefaultCarState, variant: CarBlockVariant):
   const forShown = current !== '' && state.violationCarId === current
   if (variant === 'mine') {
     if (!forShown) return { kind: 'unknown' }
-    const status = text(state.carViolationStatus)
+    const status = textOf(state.carViolationStatus)
     const result = (state.carViolation || {}) as ViolationResult
     if (status === '217')
-      return { kind: 'split', local: text(result.localnum), other: text(result.othernum) }
+      return { kind: 'split', local: textOf(result.localnum), other: textOf(result.othernum) }
     if (status === '0') return { kind: 'none' }
     return { kind: 'unknown' }
   }
   const data = (state.carViolation || {}) as ViolationData
-  const status = text(data.status)
+  const status = textOf(data.status)
   const answered = forShown && state.carViolation !== ''
   if (variant === 'home') {
     if (!answered || !codeIs({ code: state.violationCode }, '0000')) return { kind: 'unknown' }
-    if (status === '217') return { kind: 'count', total: text(data.result?.illegalnum) }
+    if (status === '217') return { kind: 'count', total: textOf(data.result?.illegalnum) }
     if (status === '0') return { kind: 'none' }
     return { kind: 'hidden' }
   }
@@ -157,21 +156,16 @@ export function violationView(state: DefaultCarState, variant: CarBlockVariant):
   if (codeIs({ code: state.violationCode }, '0001')) return { kind: 'unknown' }
   if (!answered) return { kind: 'hidden' }
   if (status === '217')
-    return { kind: 'split', local: text(data.result?.localnum), other: text(data.result?.othernum) }
+    return {
+      kind: 'split',
+      local: textOf(data.result?.localnum),
+      other: textOf(data.result?.othernum),
+    }
   if (status === '0') return { kind: 'none' }
   return { kind: 'hidden' }
 }
 
 type Ctx = Pick<AppContext, 'api' | 'nav' | 'storage'>
-
-/** An answer, or undefined when the exchange failed in transport (which changes nothing). */
-export async function answerOf<T>(call: Promise<T>): Promise<T | undefined> {
-  try {
-    return await call
-  } catch {
-    return undefined
-  }
-}
 
 export function createDefaultCarBlock(ctx: Ctx, variant: CarBlockVariant, state: DefaultCarState) {
   const vehicleGuard = createLatestGuard()

@@ -1,8 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
-import { codeIs, messageOf } from '../../core/answer'
+import { answerOf, codeIs, messageOf } from '../../core/answer'
 import { createLatestGuard, toastMessage, toastSuccess } from '../../core/screen'
-import { answerOf } from '../../components/DefaultCar/defaultCar'
 import { openEntryLink, type QuickEntry } from './index.page'
 
 export interface QuickEntryCategory {

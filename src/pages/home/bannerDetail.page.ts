@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
 import { fitRichTextImages } from '../../core/richText'
 import type { Query } from '../../platform/stack'
-import { answerOf } from '../../components/DefaultCar/defaultCar'
+import { answerOf } from '../../core/answer'
 
 export interface BannerCard {
   id?: number | string

@@ -1,15 +1,11 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
-import { codeIs, isOk } from '../../core/answer'
+import { answerOf, codeIs, isOk } from '../../core/answer'
 import { createLatestGuard, listOf, toastMessage, toastSuccess } from '../../core/screen'
 import { storedText } from '../../core/storage'
 import type { Query } from '../../platform/stack'
 import { listenCityChoice, locateCity, storedCityText } from '../../core/location'
-import {
-  answerOf,
-  createDefaultCarBlock,
-  defaultCarFields,
-} from '../../components/DefaultCar/defaultCar'
+import { createDefaultCarBlock, defaultCarFields } from '../../components/DefaultCar/defaultCar'
 
 export interface QuickEntry {
   id?: number | string

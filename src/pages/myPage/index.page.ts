@@ -1,12 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
-import { isOk } from '../../core/answer'
+import { answerOf, isOk } from '../../core/answer'
 import type { UserProfile } from '../../core/types'
-import {
-  answerOf,
-  createDefaultCarBlock,
-  defaultCarFields,
-} from '../../components/DefaultCar/defaultCar'
+import { createDefaultCarBlock, defaultCarFields } from '../../components/DefaultCar/defaultCar'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
 

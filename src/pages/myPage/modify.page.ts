@@ -13,6 +13,7 @@ import type { UserProfile } from '../../core/types'
 import { knownPictures, type UploadEntry } from '../../components/ImageUpload'
 import { linkOf, uploadUrl } from '../../core/upload'
 import type { Query } from '../../platform/stack'
+import { textOf } from '../../core/values'
 
 /**
  * The address of this page with the profile handed over. The JSON is encoded, so that a nickname
@@ -33,7 +34,6 @@ export function createModifyPage(ctx: AppContext) {
   })
 
   const current = () => (state.userData || {}) as UserProfile
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
   return {
     state,
@@ -41,7 +41,7 @@ export function createModifyPage(ctx: AppContext) {
       const profile = parseJsonQuery<UserProfile>(query.userlist)
       if (!profile || typeof profile !== 'object') return
       state.userData = profile
-      state.LinkUrl = text(profile.avatar_url)
+      state.LinkUrl = textOf(profile.avatar_url)
       // Without an avatar the control still starts with one (empty) entry, to be removed first.
       state.fileList = state.LinkUrl
         ? knownPictures([state.LinkUrl])
@@ -57,9 +57,9 @@ export function createModifyPage(ctx: AppContext) {
       // A typed number must be a mobile number; an untouched field keeps the account's number.
       if (typedTel && !isMobile(typedTel)) return toastMessage(ctx, PHONE_MESSAGES.signIn)
       const res = await ctx.api.userCenterApi.updateUserApi({
-        nick_name: state.FromName || text(current().nick_name),
+        nick_name: state.FromName || textOf(current().nick_name),
         avatar_url: state.LinkUrl,
-        mobile: typedTel || text(current().mobile),
+        mobile: typedTel || textOf(current().mobile),
       })
       if (isOk(res)) {
         toastSuccess(ctx, '保存成功')

@@ -1,12 +1,9 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
+import { answerOf } from '../../core/answer'
 import { createLatestGuard, listOf } from '../../core/screen'
 import { storedText } from '../../core/storage'
-import {
-  answerOf,
-  createDefaultCarBlock,
-  defaultCarFields,
-} from '../../components/DefaultCar/defaultCar'
+import { createDefaultCarBlock, defaultCarFields } from '../../components/DefaultCar/defaultCar'
 
 const ENTRY_PAGES = {
   1: '/pagesC/pages/curing/index',

@@ -1,8 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
-import { isOk } from '../../core/answer'
+import { answerOf, isOk } from '../../core/answer'
 import { createLatestGuard, listOf } from '../../core/screen'
-import { answerOf } from '../../components/DefaultCar/defaultCar'
 
 const BUY_CAR_LIST = '/pagesB/pages/buyCar/index'
 

@@ -3,7 +3,7 @@ import type { AppContext } from '../../core/context'
 import { fitRichTextImages } from '../../core/richText'
 import { createLatestGuard } from '../../core/screen'
 import type { Query } from '../../platform/stack'
-import { answerOf } from '../../components/DefaultCar/defaultCar'
+import { answerOf } from '../../core/answer'
 
 /** The guarantee text each `index` shows. */
 export const PROTECT_TEXTS: Record<string, 'network' | 'protection'> = {

@@ -14,13 +14,12 @@ import {
   storeDetailHandlers,
   storeMarker,
   storeTabs,
-  withQuery,
 } from '../../../core/bookings'
 import type { MapViewMarker } from '../../../components/MapView'
+import { textOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 
 export const HALL_FORM = '/pagesA/pages/carOwnership/carDetailTwo'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** A registration office: the service, the day and the hour of a booking. */
 export function createCarDetailPage(ctx: AppContext) {
@@ -55,7 +54,7 @@ export function createCarDetailPage(ctx: AppContext) {
     state,
     picker,
     async onLoad(query: Record<string, string | undefined>) {
-      state.service_store_id = text(query.id)
+      state.service_store_id = textOf(query.id)
       picker.setupDays()
       await page.getPolicy()
     },
@@ -64,7 +63,7 @@ export function createCarDetailPage(ctx: AppContext) {
     },
     async getPolicy() {
       const res = await ctx.api.userCenterApi.policy()
-      state.policyInfo = fitRichTextImages(text((res.data as { transfer?: unknown })?.transfer))
+      state.policyInfo = fitRichTextImages(textOf((res.data as { transfer?: unknown })?.transfer))
     },
     async getDetail() {
       ctx.feedback.showLoading({ title: '加载中' })
@@ -83,14 +82,14 @@ export function createCarDetailPage(ctx: AppContext) {
     changeCate: handlers.changeCate,
     async changeServe(chosen: ServiceType) {
       state.serveCateIndex = chosen.id
-      state.serveName = text(chosen.name)
+      state.serveName = textOf(chosen.name)
       await picker.getTime()
     },
     dateChange: handlers.dateChange,
     changeTime: handlers.changeTime,
     toAppointment() {
-      if (text(state.serveCateIndex) === '') return toastMessage(ctx, SLOT_TEXTS.noService)
-      if (text(state.timeStatus) === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
+      if (textOf(state.serveCateIndex) === '') return toastMessage(ctx, SLOT_TEXTS.noService)
+      if (textOf(state.timeStatus) === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
       ctx.nav.navigateTo(
         withQuery(HALL_FORM, {
           id: state.service_store_id,

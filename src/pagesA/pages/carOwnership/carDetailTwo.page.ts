@@ -4,6 +4,7 @@ import { createReserveForm } from '../../../core/bookings'
 import { after, createCustomerService } from '../../../core/screen'
 import type { ReserveDraft } from '../../../core/slots'
 import type { PickedVehicle } from '../checkCar/inspection'
+import { textOf } from '../../../core/values'
 
 export const HALL_SUCCESS = '/pagesA/pages/carOwnership/success'
 
@@ -13,8 +14,6 @@ export function hallKindOf(serveName: unknown): 1 | 2 | undefined {
   if (serveName === '新车上户') return 2
   return undefined
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The registration-office booking: car, contact and consent, then the booking. */
 export function createCarDetailTwoPage(ctx: AppContext) {
@@ -35,7 +34,7 @@ export function createCarDetailTwoPage(ctx: AppContext) {
 
   const form = createReserveForm(ctx, state, {
     carType: 6,
-    moreDraft: (query) => ({ serveName: text(query.serve_name) }),
+    moreDraft: (query) => ({ serveName: textOf(query.serve_name) }),
     notice: () => ctx.api.userCenterApi.policy(),
     submit: (fields) => ctx.api.serviceApi.repairSubmit_store(fields),
     onBooked(draft) {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { callNumber, createCustomerService, openStoreMap } from '../../../core/screen'
-import { text } from './inspection'
+import { textOf } from '../../../core/values'
 
 /** An inspection order as its detail answer gives it. */
 export interface InspectionOrder {
@@ -38,7 +38,7 @@ export function createCheckOrderDetailPage(ctx: AppContext) {
     state,
     record,
     async onLoad(query: Record<string, string | undefined>) {
-      state.order_id = text(query.order_id)
+      state.order_id = textOf(query.order_id)
       if (state.order_id) await page.getDetail()
     },
     async onShow() {

@@ -10,10 +10,11 @@ import {
   storeDetailHandlers,
   storeMarker,
   storeTabs,
-  withQuery,
 } from '../../../core/bookings'
 import type { MapViewMarker } from '../../../components/MapView'
-import { text, type InspectionStation } from './inspection'
+import { type InspectionStation } from './inspection'
+import { textOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 
 export const INSPECTION_FORM = '/pagesA/pages/checkCar/preIndex'
 
@@ -51,7 +52,7 @@ export function createCheckCarDetailPage(ctx: AppContext) {
     state,
     picker,
     async onLoad(query: Record<string, string | undefined>) {
-      state.check_store_id = text(query.id)
+      state.check_store_id = textOf(query.id)
       picker.setupDays()
       await Promise.all([picker.getTime(), page.getNetwork()])
     },
@@ -60,7 +61,7 @@ export function createCheckCarDetailPage(ctx: AppContext) {
     },
     async getNetwork() {
       const res = await api.policyApi()
-      state.network = fitRichTextImages(text((res.data as { yearly?: unknown })?.yearly))
+      state.network = fitRichTextImages(textOf((res.data as { yearly?: unknown })?.yearly))
     },
     async getDetail() {
       ctx.feedback.showLoading({ title: '加载中' })

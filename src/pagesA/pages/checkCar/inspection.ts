@@ -5,6 +5,7 @@
 import type { BookedVehicle } from '../../../core/bookings'
 import type { ServiceStore } from '../../../core/slots'
 import type { AppStorage, StorageKeys } from '../../../core/storage'
+import { textOf } from '../../../core/values'
 
 /** An inspection station, as the list and the detail answer give it. */
 export interface InspectionStation extends ServiceStore {
@@ -39,18 +40,16 @@ export interface InspectionCategory {
 /** The fields of a vehicle the booking forms read (the whole record travels in `carInfo`). */
 export type PickedVehicle = BookedVehicle
 
-export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 /** The stored draft, or undefined when none (or something else) is stored. */
 export function readYearCar(storage: AppStorage): InspectionDraft | undefined {
   const v = storage.get('yearCar')
   if (!v || typeof v !== 'object') return undefined
   const d = v as Record<string, unknown>
   return {
-    time: text(d.time),
-    date: text(d.date),
-    check_store_id: text(d.check_store_id),
-    store_id: text(d.store_id),
+    time: textOf(d.time),
+    date: textOf(d.date),
+    check_store_id: textOf(d.check_store_id),
+    store_id: textOf(d.store_id),
   }
 }
 

@@ -18,12 +18,12 @@ import {
   currentHour,
   optionsOf,
   readYearCar,
-  text,
   type HandlingOption,
   type InspectionCategory,
   type InspectionDraft,
   type PickedVehicle,
 } from './inspection'
+import { textOf } from '../../../core/values'
 
 /** The annual-inspection booking: car, category, handling way, coupon and contact. */
 export function createCheckCarPreIndexPage(ctx: AppContext) {
@@ -63,7 +63,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
   /** The amount to pay: nothing while paying at the station, else the price less the coupon. */
   const payOf = (): string => {
     if (state.is_onLine) return '0'
-    return chooser.hasChoice() ? pickAndClosePay(state.price, state) : text(state.price)
+    return chooser.hasChoice() ? pickAndClosePay(state.price, state) : textOf(state.price)
   }
 
   const chooser = createCouponChooser(ctx, state, {
@@ -79,7 +79,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
     const cate = state.carCate[position]
     state.carTypeKey = cate ? position : ''
     state.selCateId = cate ? cate.vehicle_type : ''
-    state.selCateName = text(cate?.name)
+    state.selCateName = textOf(cate?.name)
     state.selCateList = optionsOf(cate)
     const item = state.selCateList[state.cateIndex]
     state.handle_type = item ? item.handle_type : ''
@@ -101,10 +101,10 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
     async onLoad(query: Record<string, string | undefined>) {
       if (query.time) {
         ctx.storage.set('yearCar', {
-          time: text(query.time),
-          date: text(query.date),
-          check_store_id: text(query.check_store_id),
-          store_id: text(query.store_id),
+          time: textOf(query.time),
+          date: textOf(query.date),
+          check_store_id: textOf(query.check_store_id),
+          store_id: textOf(query.store_id),
         })
       }
       const car = parseJsonQuery<PickedVehicle>(query.carInfo)
@@ -123,7 +123,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       if (!id) return // opened without a station: no documents to show
       const res = await ctx.api.homeApi.checkDetail({ check_store_id: id })
       const info = (res.data as { info?: { need_docs?: unknown } } | undefined)?.info
-      state.network = fitRichTextImages(text(info?.need_docs))
+      state.network = fitRichTextImages(textOf(info?.need_docs))
     },
     async getDefault() {
       state.defaultCarDetail = await firstCarOf<PickedVehicle>(ctx)
@@ -134,7 +134,9 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       const res = await ctx.api.homeApi.checkCarCate({ check_store_id: id })
       state.carCate = listOf<InspectionCategory>(res.data)
       // a show keeps the category and handling way the user chose while the station still has them
-      const kept = state.carCate.findIndex((c) => text(c.vehicle_type) === text(state.selCateId))
+      const kept = state.carCate.findIndex(
+        (c) => textOf(c.vehicle_type) === textOf(state.selCateId),
+      )
       if (kept < 0 || !optionsOf(state.carCate[kept])[state.cateIndex]) resetHandling()
       takeCategory(kept < 0 ? 0 : kept)
       state.payPrice = payOf()
@@ -194,13 +196,13 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       timePicked = true
     },
     getPickAddress(typed: string) {
-      state.pickAddress = text(typed)
+      state.pickAddress = textOf(typed)
     },
     getBackAddress(typed: string) {
-      state.backAddress = text(typed)
+      state.backAddress = textOf(typed)
     },
     getName(typed: string) {
-      state.name = text(typed)
+      state.name = textOf(typed)
     },
     getPhone(typed: string) {
       const check = checkPhone('clear', typed)
@@ -220,8 +222,8 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       if (sending || booked) return
       const car = state.defaultCarDetail
       if (!car) return toastMessage(ctx, '请先添加车辆')
-      if (text(state.selCateId) === '') return toastMessage(ctx, '请先选择车型')
-      if (text(state.handle_type) === '') return toastMessage(ctx, '请选择办理方式')
+      if (textOf(state.selCateId) === '') return toastMessage(ctx, '请先选择车型')
+      if (textOf(state.handle_type) === '') return toastMessage(ctx, '请选择办理方式')
       if (state.name === '') return toastMessage(ctx, '请填写联系人')
       if (state.phone === '') return toastMessage(ctx, '请填写联系电话')
       if (state.cateIndex === 1) {
@@ -235,10 +237,10 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
         let res
         try {
           res = await ctx.api.homeApi.checkCarSubmit({
-            check_store_id: text(draft?.check_store_id),
+            check_store_id: textOf(draft?.check_store_id),
             vehicle_id: car.vehicle_id,
-            reserve_date: text(draft?.date),
-            reserve_time: text(draft?.time),
+            reserve_date: textOf(draft?.date),
+            reserve_time: textOf(draft?.time),
             vehicle_type: state.selCateId,
             handle_type: state.handle_type,
             offline_pay: state.is_onLine ? 1 : 0,
@@ -247,7 +249,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
             take_date: state.timer,
             contact_name: state.name,
             contact_mobile: state.phone,
-            from_type: text(ctx.storage.get('phoneType')),
+            from_type: textOf(ctx.storage.get('phoneType')),
             pay_price: amountOf(state.payPrice),
             coupon_id: chooser.couponId(),
           })

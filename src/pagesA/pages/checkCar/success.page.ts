@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createCustomerService } from '../../../core/screen'
-import { text } from './inspection'
+import { textOf } from '../../../core/values'
 
 export const APPOINTMENTS = '/pagesD/pages/myAppointment/index'
 
@@ -18,7 +18,7 @@ export function createCheckCarSuccessPage(ctx: AppContext) {
   const page = {
     state,
     onLoad(query: Record<string, string | undefined>) {
-      if (query.order_id !== undefined) state.order_id = text(query.order_id)
+      if (query.order_id !== undefined) state.order_id = textOf(query.order_id)
     },
     async onShow() {
       await page.getMyCustomers()

@@ -9,10 +9,10 @@ import {
   RESCUE_ORDERS,
   rescueMarker,
   rescueStateOf,
-  textOf,
   type RescueAction,
   type RescueOrder,
 } from './rescue'
+import { textOf } from '../../../core/values'
 
 export const RELOAD_EVERY = 10000
 

@@ -3,7 +3,7 @@ import { createTestContext, openPage, settle } from '../../../../tests/support/c
 import { answer, ok } from '../../../../tests/support/server'
 import { knownPictures, type UploadEntry } from '../../../components/ImageUpload/types'
 import { createHelpMesPage } from './helpMes.page'
-import { withQuery } from './rescue'
+import { withQuery } from '../../../core/links'
 
 const START = 'pagesA/pages/helpRescue/helpMes'
 

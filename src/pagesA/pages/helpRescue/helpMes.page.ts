@@ -12,7 +12,8 @@ import {
 } from '../../../core/screen'
 import { collectLinks, type UploadEntry } from '../../../components/ImageUpload/types'
 import type { Query } from '../../../platform/stack'
-import { given, textOf, type RescueHandOver } from './rescue'
+import { type RescueHandOver } from './rescue'
+import { given, textOf } from '../../../core/values'
 
 export const MAX_PICTURES = 10
 

@@ -1,14 +1,9 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { callNumber, createLatestGuard, listOf } from '../../../core/screen'
-import {
-  createRescueActions,
-  RESCUE_DETAIL,
-  textOf,
-  withQuery,
-  type RescueAction,
-  type RescueOrder,
-} from './rescue'
+import { createRescueActions, RESCUE_DETAIL, type RescueAction, type RescueOrder } from './rescue'
+import { textOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 
 /** The tabs of the order list with the `type` each sends. */
 export const RESCUE_TABS = [

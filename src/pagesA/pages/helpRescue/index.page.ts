@@ -6,17 +6,16 @@ import type { GeoAddress } from '../../../core/types'
 import type { ChosenPlace } from '../../../platform/location'
 import type { Query } from '../../../platform/stack'
 import {
-  given,
   isTowing,
   rescueMarker,
   RESCUE_APPLY,
   RESCUE_DETAIL,
   RESCUE_ORDERS,
-  textOf,
-  withQuery,
   type RescueCategory,
   type RescueHandOver,
 } from './rescue'
+import { given, textOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 
 export const NO_TARGET = '请选择拖车目的地'
 

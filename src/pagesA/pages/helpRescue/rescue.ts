@@ -8,6 +8,7 @@ import { startPayment, type PaymentScreen, type PayReply } from '../../../core/p
 import { after, confirmAction, toastMessage } from '../../../core/screen'
 import { pictureUrl, settings } from '../../../config/settings'
 import type { MapViewMarker } from '../../../components/MapView/types'
+import { given, textOf } from '../../../core/values'
 
 export const RESCUE_INDEX = '/pagesA/pages/helpRescue/index'
 export const RESCUE_APPLY = '/pagesA/pages/helpRescue/helpMes'
@@ -20,20 +21,6 @@ export const hostPicture = (path: string): string | undefined =>
 
 /** The rescue marker of both maps (the map's own pin without a picture host). */
 export const RESCUE_MARKER = hostPicture('static/rescue/marker.png')
-
-/** Any value as text; null and undefined read as the empty text. */
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-
-/** A page address with its query; every value is encoded, so JSON texts survive the trip. */
-export function withQuery(path: string, query: Record<string, unknown>): string {
-  const parts = Object.entries(query).map(
-    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(textOf(v))}`,
-  )
-  return parts.length ? `${path}?${parts.join('&')}` : path
-}
-
-/** A value the server or storage actually holds. */
-export const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
 /** One rescue category of the start data. */
 export interface RescueCategory {

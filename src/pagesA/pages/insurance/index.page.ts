@@ -16,13 +16,11 @@ import type { Query } from '../../../platform/stack'
 import {
   ADDRESS_SLOTS,
   addressKey,
-  given,
   pickManual,
   quoteRequest,
   readCarSnapshot,
   SLOT_LISTS,
   SNAPSHOT_KEYS,
-  textOf,
   vehicleTypeNames,
   type AddressSlot,
   type LicenceOcrResult,
@@ -30,6 +28,7 @@ import {
   type PreviewList,
   type Slot,
 } from './quote'
+import { given, textOf } from '../../../core/values'
 
 export const VEHICLE_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=3'
 export const MODEL_PICKER = '/pagesD/pages/myCenter/selCar'

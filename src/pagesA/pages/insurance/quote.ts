@@ -5,13 +5,11 @@
 import type { AppStorage } from '../../../core/storage'
 import { parseJsonQuery } from '../../../core/screen'
 import { pictureUrl, settings } from '../../../config/settings'
+import { textOf } from '../../../core/values'
 
 /** A fixed picture of the picture host; undefined while no host is configured. */
 export const hostPicture = (path: string): string | undefined =>
   settings.pictureHost ? pictureUrl(path) : undefined
-
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-export const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** The preview list of each picture slot; slot 1 goes to the licence recognition. */
 export const SLOT_LISTS = {

@@ -5,7 +5,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createCustomerService } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import { textOf } from './quote'
+import { textOf } from '../../../core/values'
 
 export const END_RESULT = '/pagesA/pages/insurance/endResult'
 

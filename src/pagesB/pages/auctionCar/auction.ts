@@ -3,6 +3,8 @@ import type { AppContext } from '../../../core/context'
 import { isOk, type ApiResponse } from '../../../core/answer'
 import { after, createLatestGuard, recordsOf, toastMessage } from '../../../core/screen'
 import { sameCode } from '../buyCar/usedCar'
+import { textOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 
 export const AUCTION_PAGES = {
   home: '/pagesB/pages/auctionCar/index',
@@ -82,14 +84,12 @@ export function roomStatusText(status: unknown): string {
   return Object.hasOwn(ROOM_STATUS, key) ? ROOM_STATUS[key]! : ''
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 /** Place and mileage of a list row. */
-export const placeAndKm = (car: AuctionCar) => `${text(car.city)}/${text(car.km)}`
+export const placeAndKm = (car: AuctionCar) => `${textOf(car.city)}/${textOf(car.km)}`
 
 /** A price read as whole yuan: commas removed, any fractional part dropped; null when no number. */
 export function wholeYuan(value: unknown): number | null {
-  const m = /^\s*(-?\d+)(?:\.\d*)?\s*$/.exec(text(value).replace(/,/g, ''))
+  const m = /^\s*(-?\d+)(?:\.\d*)?\s*$/.exec(textOf(value).replace(/,/g, ''))
   return m ? Number(m[1]) : null
 }
 
@@ -103,7 +103,7 @@ export function raisedPrice(car: AuctionCar | '' | undefined): number | '' {
 
 /** The question of the raise popup. */
 export function raiseQuestion(markup: unknown, price: number | ''): string {
-  const head = `每次加价幅度为${text(markup)}元，`
+  const head = `每次加价幅度为${textOf(markup)}元，`
   // without a readable price the new price is left out rather than shown as a wrong number
   return price === '' ? `${head}确认加价吗？` : `${head}加价后价格¥${price}元，确认加价吗？`
 }
@@ -119,20 +119,8 @@ export function standingOf(car: AuctionCar | '' | undefined): AuctionStanding | 
 
 export const isFollowed = (car: AuctionCar | '' | undefined) => !!car && sameCode(car.follow, 1)
 
-/** A count as a number (0 for anything unreadable). */
-export function countOf(value: unknown): number {
-  const n = Number(text(value).trim())
-  return Number.isFinite(n) ? n : 0
-}
-
-/** A page path with its query, every value encoded. */
-export function pageUrl(path: string, query: Record<string, unknown>): string {
-  const parts = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`)
-  return parts.length ? `${path}?${parts.join('&')}` : path
-}
-
 export const detailUrl = (carId: unknown, roomId: unknown) =>
-  pageUrl(AUCTION_PAGES.detail, { carId, roomId })
+  withQuery(AUCTION_PAGES.detail, { carId, roomId })
 
 /** The city label of the search bar: `text` of the stored city, empty without one. */
 export function cityLabel(ctx: Pick<AppContext, 'storage'>): string {

@@ -9,15 +9,9 @@ import {
   toastSuccess,
 } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import {
-  AUCTION_PAGES,
-  countOf,
-  detailUrl,
-  pageUrl,
-  raisedPrice,
-  standingOf,
-  type AuctionCar,
-} from './auction'
+import { AUCTION_PAGES, detailUrl, raisedPrice, standingOf, type AuctionCar } from './auction'
+import { countOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 
 /** `typeId` of the follow endpoint for auction cars */
 const FOLLOW_AUCTION_CAR = 3
@@ -106,7 +100,7 @@ export function createAuctionDetailPage(ctx: AppContext) {
     toOffers() {
       const car = state.carInfo
       if (car && countOf(car.offer_num) > 0) {
-        ctx.nav.navigateTo(pageUrl(AUCTION_PAGES.offers, { carId: state.carId }))
+        ctx.nav.navigateTo(withQuery(AUCTION_PAGES.offers, { carId: state.carId }))
       } else toastMessage(ctx, '暂无数据')
     },
 
@@ -125,7 +119,7 @@ export function createAuctionDetailPage(ctx: AppContext) {
         case 1:
           if (car)
             ctx.nav.navigateTo(
-              pageUrl(AUCTION_PAGES.deposit, {
+              withQuery(AUCTION_PAGES.deposit, {
                 carId: state.carId,
                 depositPrice: car.deposit_price,
                 tel: car.contact_no,

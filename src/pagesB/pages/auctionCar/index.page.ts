@@ -8,11 +8,11 @@ import {
   cityLabel,
   createAuctionList,
   createScreenTimers,
-  pageUrl,
   type AuctionRoom,
   type AuctionTime,
 } from './auction'
 import { SAMPLE_BANNERS } from './samples'
+import { withQuery } from '../../../core/links'
 
 export type EventType = (typeof EVENT_TYPES)[number]['type']
 
@@ -102,7 +102,7 @@ export function createAuctionHomePage(ctx: AppContext) {
     },
 
     toRoom(room: AuctionRoom) {
-      ctx.nav.navigateTo(pageUrl(AUCTION_PAGES.room, { roomId: room.auction_room_id }))
+      ctx.nav.navigateTo(withQuery(AUCTION_PAGES.room, { roomId: room.auction_room_id }))
     },
   }
   return page

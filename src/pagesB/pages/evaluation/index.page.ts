@@ -20,12 +20,11 @@ import {
   type ValuationResult,
   type ValuedVehicle,
 } from './valuation'
+import { textOf } from '../../../core/values'
 
 export const VALUATION_RESULT = '/pagesB/pages/evaluation/queryResults'
 export const VALUATION_CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=5'
 export const PASSWORD_SIGN_IN = '/pages/loginOrRegister/login/index'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The free valuation of one of the user's vehicles. */
 export function createEvaluationPage(ctx: AppContext) {
@@ -66,7 +65,7 @@ export function createEvaluationPage(ctx: AppContext) {
 
     async getPhoneNumber() {
       const contact = await getPhoneNumber(ctx)
-      if (contact?.mobile) state.phones = text(contact.mobile)
+      if (contact?.mobile) state.phones = textOf(contact.mobile)
     },
 
     /** The car card: the vehicle list as picker, which comes back as a new form with `carInfo`. */
@@ -91,7 +90,7 @@ export function createEvaluationPage(ctx: AppContext) {
 
     /** The month picker gives year-month. */
     monthConfirm(month: string) {
-      state.purchaseTimer = text(month)
+      state.purchaseTimer = textOf(month)
     },
 
     /** "接收手机" on losing focus: only a valid number replaces the held one. */
@@ -102,7 +101,7 @@ export function createEvaluationPage(ctx: AppContext) {
     },
 
     priceInput(typed: string) {
-      state.VehiclePrice = text(typed)
+      state.VehiclePrice = textOf(typed)
     },
 
     async OnlineValuationClick() {
@@ -114,13 +113,13 @@ export function createEvaluationPage(ctx: AppContext) {
       try {
         if (!(await confirmAction(ctx))) return
         const res = await ctx.api.usedCarApi.evaluationApi({
-          brand: text(car.brand_info),
+          brand: textOf(car.brand_info),
           priceCar: state.VehiclePrice,
           purchase: state.purchaseTimer,
           mileage: state.confirmMValueIDS,
           LicensingTime: state.purchaseTimer,
           tel: state.phones,
-          loveCarId: text(car.vehicle_id),
+          loveCarId: textOf(car.vehicle_id),
         })
         if (!isOk(res)) {
           if (messageOf(res)) toastMessage(ctx, messageOf(res))
@@ -134,7 +133,7 @@ export function createEvaluationPage(ctx: AppContext) {
         const label = state.confirmMValue
         after(1500, () =>
           ctx.nav.reLaunch(
-            `${VALUATION_RESULT}?id=${encodeURIComponent(text(data.Id))}` +
+            `${VALUATION_RESULT}?id=${encodeURIComponent(textOf(data.Id))}` +
               `&info=${encodeURIComponent(JSON.stringify(info))}` +
               `&confirmMValueIDS=${encodeURIComponent(label)}`,
           ),

@@ -24,6 +24,7 @@ import {
   travelList,
   type CarbrandData,
 } from './sellBooking'
+import { textOf } from '../../../core/values'
 
 export const SELL_DETAIL = '/pagesB/pages/sellCar/detail'
 export const SELL_MODEL_PICKER = '/pagesD/pages/myCenter/selCar?typeMcar=1'
@@ -32,8 +33,6 @@ export interface CarStoreRow {
   store_id?: string | number
   store_name?: string
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The sell-car booking form: the car, the place, the store and the arrival, then the booking. */
 export function createSellCarPage(ctx: AppContext) {
@@ -88,7 +87,7 @@ export function createSellCarPage(ctx: AppContext) {
 
     async getPhoneNumber() {
       const contact = await getPhoneNumber(ctx)
-      if (contact?.mobile) state.phone = text(contact.mobile)
+      if (contact?.mobile) state.phone = textOf(contact.mobile)
     },
 
     async getGuide(step: number) {
@@ -120,7 +119,7 @@ export function createSellCarPage(ctx: AppContext) {
     },
 
     monthConfirm(month: string) {
-      state.weekTime = text(month)
+      state.weekTime = textOf(month)
     },
 
     travelConfirm(index: number) {
@@ -144,14 +143,14 @@ export function createSellCarPage(ctx: AppContext) {
 
     storeChoose(row: CarStoreRow) {
       state.cardStoreId = row.store_id ?? ''
-      state.cardStoreName = text(row.store_name)
+      state.cardStoreName = textOf(row.store_name)
       state.showStore = false
     },
 
     regionConfirm(names: readonly string[]) {
-      state.province = text(names[0])
-      state.city = text(names[1])
-      state.area = text(names[2])
+      state.province = textOf(names[0])
+      state.city = textOf(names[1])
+      state.area = textOf(names[2])
     },
 
     intentionConfirm(index: number) {
@@ -182,13 +181,13 @@ export function createSellCarPage(ctx: AppContext) {
       try {
         if (!(await confirmAction(ctx))) return
         const res = await ctx.api.usedCarApi.sellingcar({
-          token: text(ctx.storage.get('token')),
+          token: textOf(ctx.storage.get('token')),
           province: state.province,
           city: state.city,
           county: state.area,
-          brandCar: text(car.Carbrand),
-          modelCar: text(car.CarModel),
-          seriesCar: text(car.Carseries),
+          brandCar: textOf(car.Carbrand),
+          modelCar: textOf(car.CarModel),
+          seriesCar: textOf(car.Carseries),
           date: state.weekTime,
           mileage: state.TravelTitVal,
           tel: state.phone,
@@ -203,7 +202,7 @@ export function createSellCarPage(ctx: AppContext) {
         }
         booked = true
         toastSuccess(ctx, messageOf(res))
-        const id = text(res.data)
+        const id = textOf(res.data)
         after(1500, () => ctx.nav.reLaunch(`${SELL_DETAIL}?id=${encodeURIComponent(id)}`))
       } finally {
         sending = false

@@ -2,7 +2,8 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { after, createLatestGuard, recordsOf } from '../../../core/screen'
 import { MALL_PAGES, POINTS_GOODS, type GoodsCategory, type GoodsRecord } from '../../../core/goods'
-import { backToTopFlag, hasBannerContent, mallLinks, type BannerRecord } from './mall'
+import { backToTopFlag, mallLinks } from './mall'
+import { type BannerRecord, hasBannerContent } from '../../../core/banner'
 
 /** `BannerType` of the mall home */
 const MALL_BANNERS = 3

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  backToTopFlag,
-  hasBannerContent,
-  listSortType,
-  pointsSortType,
-  pointsText,
-  rangeOf,
-} from './mall'
+import { backToTopFlag, listSortType, pointsSortType, pointsText, rangeOf } from './mall'
 import { rowsOf } from '../../../core/screen'
 
 describe('the points ranges', () => {
@@ -69,15 +62,6 @@ describe('the sort orders', () => {
   ])('the goods list with %j sends %j', (s, sort) => {
     expect(listSortType(s)).toBe(sort)
   })
-})
-
-it.each([
-  [{ id: 1, content: '<p>x</p>' }, true],
-  [{ id: 1, content: '' }, false],
-  [{ id: 1, content: null }, false],
-  [{ id: 1 }, false],
-])('a banner %j has a detail: %j', (banner, has) => {
-  expect(hasBannerContent(banner)).toBe(has)
 })
 
 it.each([

@@ -58,15 +58,6 @@ export function listSortType(s: {
   return ''
 }
 
-export interface BannerRecord {
-  id: number | string
-  bannerPic?: string
-  content?: string | null
-}
-
-export const hasBannerContent = (b: BannerRecord | undefined) =>
-  !!b && b.content !== null && b.content !== undefined && b.content !== ''
-
 /** A goods row's detail, the floating cart picture and back-to-top, as every goods list has them. */
 export function mallLinks(ctx: Pick<AppContext, 'nav' | 'view'>) {
   return {

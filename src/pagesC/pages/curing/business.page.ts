@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { callNumber, infoOf, openStoreMap, rowsOf } from '../../../core/screen'
-import { CARD_DETAIL_PAGE, cardTypeOf, pageUrl, saleSumOf, type PackageCard } from './packageCard'
+import { CARD_DETAIL_PAGE, cardTypeOf, saleSumOf, type PackageCard } from './packageCard'
+import { withQuery } from '../../../core/links'
 
 /** The store record of `package_card_store_info`. */
 export interface CardStore {
@@ -55,7 +56,7 @@ export function createBusinessPage(ctx: AppContext) {
     toDetail(card: PackageCard) {
       const kind = cardTypeOf(state.carType)
       if (!kind) return
-      ctx.nav.navigateTo(pageUrl(CARD_DETAIL_PAGE[kind], { id: card.card_id }))
+      ctx.nav.navigateTo(withQuery(CARD_DETAIL_PAGE[kind], { id: card.card_id }))
     },
   }
 }

@@ -4,7 +4,8 @@ import { fitRichTextImages } from '../../../core/richText'
 import { infoOf, openStoreMap } from '../../../core/screen'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
 import type { PayReply } from '../../../core/payment'
-import { pageUrl, type PackageCard, type PackageCardType } from './packageCard'
+import { type PackageCard, type PackageCardType } from './packageCard'
+import { withQuery } from '../../../core/links'
 
 /** The package-card coupon module of the coupon endpoints. */
 export const PACKAGE_CARD_COUPONS = 3
@@ -66,7 +67,7 @@ export function createCardDetail(ctx: AppContext, kind: PackageCardType) {
     toStore(serviceStoreId: unknown) {
       if (serviceStoreId === undefined || serviceStoreId === null) return
       ctx.nav.navigateTo(
-        pageUrl('/pagesC/pages/curing/business', { type: kind, id: serviceStoreId }),
+        withQuery('/pagesC/pages/curing/business', { type: kind, id: serviceStoreId }),
       )
     },
     getMyLocation() {

@@ -1,14 +1,9 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { after, createPagedList, rowsOf } from '../../../core/screen'
-import {
-  CARD_DETAIL_PAGE,
-  hasBannerContent,
-  pageUrl,
-  type BannerRecord,
-  type PackageCard,
-  type PackageCardType,
-} from './packageCard'
+import { CARD_DETAIL_PAGE, type PackageCard, type PackageCardType } from './packageCard'
+import { type BannerRecord, hasBannerContent } from '../../../core/banner'
+import { withQuery } from '../../../core/links'
 
 /** The banner place of each kind's list. */
 const BANNER_TYPE: Record<PackageCardType, number> = { 1: 6, 2: 5 }
@@ -52,11 +47,11 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
     bannerDetail(banner: BannerRecord) {
       if (!hasBannerContent(banner)) return
       ctx.nav.navigateTo(
-        pageUrl('/pages/home/bannerDetail', { type: BANNER_TYPE[kind], id: banner.id }),
+        withQuery('/pages/home/bannerDetail', { type: BANNER_TYPE[kind], id: banner.id }),
       )
     },
     toDetail(card: PackageCard) {
-      ctx.nav.navigateTo(pageUrl(CARD_DETAIL_PAGE[kind], { id: card.card_id }))
+      ctx.nav.navigateTo(withQuery(CARD_DETAIL_PAGE[kind], { id: card.card_id }))
     },
   }
 }

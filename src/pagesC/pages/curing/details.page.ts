@@ -1,6 +1,6 @@
 import type { AppContext } from '../../../core/context'
 import { createCardDetail } from './cardDetail'
-import { pageUrl } from './packageCard'
+import { withQuery } from '../../../core/links'
 
 /** The maintenance card detail; "立即下单" leads to the order form. */
 export function createCuringDetailsPage(ctx: AppContext) {
@@ -8,7 +8,9 @@ export function createCuringDetailsPage(ctx: AppContext) {
   return {
     ...detail,
     toPay() {
-      ctx.nav.navigateTo(pageUrl('/pagesC/pages/curing/toOrder', { card_id: detail.state.card_id }))
+      ctx.nav.navigateTo(
+        withQuery('/pagesC/pages/curing/toOrder', { card_id: detail.state.card_id }),
+      )
     },
   }
 }

@@ -57,24 +57,6 @@ export function saleSumOf(cards: Pick<PackageCard, 'sale_num'>[]): number {
   }, 0)
 }
 
-/** A banner as the banner endpoint lists it. */
-export interface BannerRecord {
-  id: number | string
-  bannerPic?: string
-  content?: string | null
-}
-
-export const hasBannerContent = (b: BannerRecord | undefined) =>
-  !!b && b.content !== null && b.content !== undefined && b.content !== ''
-
-/** A page path with its query; every value is encoded, whatever the server or a link sent. */
-export function pageUrl(path: string, query: Record<string, unknown>): string {
-  const pairs = Object.entries(query).map(
-    ([key, value]) => `${key}=${encodeURIComponent(String(value ?? ''))}`,
-  )
-  return pairs.length ? `${path}?${pairs.join('&')}` : path
-}
-
 /**
  * Placing a card order (`add_user_package_card_order`) and paying it in the screen's way. One
  * order per tap: a second tap while the first is under way would buy a second card. A failed

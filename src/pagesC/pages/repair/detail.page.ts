@@ -14,13 +14,12 @@ import {
   storeDetailHandlers,
   storeMarker,
   storeTabs,
-  withQuery,
 } from '../../../core/bookings'
 import type { MapViewMarker } from '../../../components/MapView'
+import { textOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 
 export const REPAIR_FORM = '/pagesC/pages/repair/information'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** A repair store: its service types, the day and the hour slot of a booking. */
 export function createRepairDetailPage(ctx: AppContext) {
@@ -73,7 +72,7 @@ export function createRepairDetailPage(ctx: AppContext) {
   async function getNetwork() {
     const res = await api.policyApi()
     const repair = (res.data as { repair?: unknown } | undefined)?.repair
-    state.network = fitRichTextImages(text(repair))
+    state.network = fitRichTextImages(textOf(repair))
   }
 
   const handlers = storeDetailHandlers(ctx, state, picker)
@@ -82,7 +81,7 @@ export function createRepairDetailPage(ctx: AppContext) {
     state,
     picker,
     async onLoad(query: Record<string, string | undefined>) {
-      state.service_store_id = text(query.id)
+      state.service_store_id = textOf(query.id)
       picker.setupDays()
       await getNetwork()
     },
@@ -100,8 +99,8 @@ export function createRepairDetailPage(ctx: AppContext) {
     dateChange: handlers.dateChange,
     changeTime: handlers.changeTime,
     toAppointment() {
-      if (text(state.serveCateIndex) === '') return toastMessage(ctx, SLOT_TEXTS.noService)
-      if (text(state.timeStatus) === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
+      if (textOf(state.serveCateIndex) === '') return toastMessage(ctx, SLOT_TEXTS.noService)
+      if (textOf(state.timeStatus) === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
       ctx.nav.navigateTo(
         withQuery(REPAIR_FORM, {
           id: state.service_store_id,

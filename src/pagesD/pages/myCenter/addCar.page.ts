@@ -13,7 +13,9 @@ import {
 } from '../../../core/screen'
 import { uploadPicture } from '../../../core/upload'
 import type { Query } from '../../../platform/stack'
-import { textOf, VEHICLE_LIST, withQuery, type CarDes, type VehicleCategory } from './vehicles'
+import { VEHICLE_LIST, type CarDes, type VehicleCategory } from './vehicles'
+import { given, textOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 
 /** What the driving-licence recognition reads from one photo. */
 export interface LicenceOcrResult {
@@ -49,9 +51,6 @@ export interface CarDraft {
 }
 
 export const NO_DATE = '请输入车辆注册日期'
-
-/** A looked-up value counts only when the answer actually carries it. */
-const given = (v: unknown): v is string | number => v !== undefined && v !== null && v !== ''
 
 /** The checks of the save step, in order; the first text that applies is shown. */
 export function missingField(s: {
@@ -216,7 +215,8 @@ export function createAddCarPage(ctx: AppContext) {
       const code = (res.data as { city_adcode?: unknown } | undefined)?.city_adcode
       if (!given(code)) return
       state.cityCode = textOf(code)
-      if (!storedText(ctx.storage, 'now_cityCode')) ctx.storage.set('now_cityCode', code)
+      if (!storedText(ctx.storage, 'now_cityCode'))
+        ctx.storage.set('now_cityCode', code as string | number)
     },
     async openSetting() {
       await ctx.view.openSettings('location')

@@ -3,14 +3,9 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { after, confirmAction, createPagedList, listOf, toastMessage } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import {
-  pickerAction,
-  textOf,
-  toggledDefault,
-  VEHICLE_LIST,
-  withQuery,
-  type VehicleRecord,
-} from './vehicles'
+import { pickerAction, toggledDefault, VEHICLE_LIST, type VehicleRecord } from './vehicles'
+import { textOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 
 /** My vehicles, and the vehicle picker of the whole app (the mode comes in `carType`). */
 export function createAddCarIndexPage(ctx: AppContext) {
@@ -47,7 +42,7 @@ export function createAddCarIndexPage(ctx: AppContext) {
     toastMessage(ctx, messageOf(res), 5000)
     // the fresh list keeps the mode this one was opened with
     after(1000, () =>
-      ctx.nav.redirectTo(withQuery(VEHICLE_LIST, { carType: state.carType || undefined })),
+      ctx.nav.redirectTo(withQuery(VEHICLE_LIST, state.carType ? { carType: state.carType } : {})),
     )
   }
 

@@ -2,7 +2,9 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createLatestGuard, listOf } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import { seriesTarget, textOf, withQuery, type PickerQuery } from './vehicles'
+import { seriesTarget, type PickerQuery } from './vehicles'
+import { textOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 
 export interface BrandGroup {
   letter: string

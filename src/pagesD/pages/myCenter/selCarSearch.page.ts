@@ -3,7 +3,8 @@ import type { AppContext } from '../../../core/context'
 import { createLatestGuard, listOf } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { pickerQueryOf } from './selCar.page'
-import { seriesTarget, textOf, type PickerQuery } from './vehicles'
+import { seriesTarget, type PickerQuery } from './vehicles'
+import { textOf } from '../../../core/values'
 
 export interface FoundSeries {
   VehicleId: string | number

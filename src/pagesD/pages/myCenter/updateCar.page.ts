@@ -11,13 +11,8 @@ import {
   toastMessage,
 } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import {
-  textOf,
-  VEHICLE_LIST,
-  type CarDes,
-  type VehicleCategory,
-  type VehicleRecord,
-} from './vehicles'
+import { VEHICLE_LIST, type CarDes, type VehicleCategory, type VehicleRecord } from './vehicles'
+import { textOf } from '../../../core/values'
 
 export const ENGINE_PROMPT = '请输入发动机号(查违章用)'
 export const VIN_PROMPT = '请输入车架号(查违章用)'

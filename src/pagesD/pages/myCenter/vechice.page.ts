@@ -2,7 +2,8 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createPagedList, listOf } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import { modelTarget, NO_MODEL, textOf } from './vehicles'
+import { modelTarget, NO_MODEL } from './vehicles'
+import { textOf } from '../../../core/values'
 
 export interface ModelGroup {
   name: string

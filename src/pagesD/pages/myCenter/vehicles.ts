@@ -1,3 +1,5 @@
+import { textOf } from '../../../core/values'
+import { withQuery } from '../../../core/links'
 /**
  * The vehicle records and the hand-back rules of the vehicle list and the model picker, shared by
  * the vehicle screens.
@@ -45,17 +47,6 @@ export interface CarDes {
   vehicleName?: string
   type?: string | number
   [field: string]: unknown
-}
-
-/** Any value as the text a query or a form holds; null and undefined read as the empty text. */
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-
-/** A page address with its query; every value is encoded, so JSON texts survive the trip. */
-export function withQuery(path: string, query: Record<string, unknown> = {}): string {
-  const parts = Object.entries(query)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(textOf(v))}`)
-  return parts.length ? `${path}?${parts.join('&')}` : path
 }
 
 export const VEHICLE_LIST = '/pagesD/pages/myCenter/addCarIndex'

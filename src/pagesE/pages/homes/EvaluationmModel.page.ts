@@ -11,8 +11,7 @@ import {
   type ReportItem,
   type ReportSection,
 } from './report'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { textOf } from '../../../core/values'
 
 /** The inspection report editor: the checklist of a car and the head, sent as a whole. */
 export function createEvaluationEditorPage(ctx: AppContext) {
@@ -34,8 +33,8 @@ export function createEvaluationEditorPage(ctx: AppContext) {
   async function loadAuthor() {
     const res = await api.homepageApi()
     const data = (res.data ?? {}) as { nick_name?: unknown; avatar_url?: unknown }
-    state.inspectionCar = text(data.nick_name)
-    state.portrait = text(data.avatar_url)
+    state.inspectionCar = textOf(data.nick_name)
+    state.portrait = textOf(data.avatar_url)
   }
 
   async function loadChecklist() {

@@ -6,8 +6,7 @@ import type { UserProfile } from '../../../core/types'
 import { knownPictures, type UploadEntry } from '../../../components/ImageUpload'
 import { linkOf } from '../../../core/upload'
 import type { Query } from '../../../platform/stack'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { textOf } from '../../../core/values'
 
 /** The staff member's own profile: avatar, name and phone number. */
 export function createPageCenterPage(ctx: AppContext) {
@@ -30,7 +29,7 @@ export function createPageCenterPage(ctx: AppContext) {
       // the home hands on an empty list while its profile has not arrived
       if (!profile || typeof profile !== 'object' || Array.isArray(profile)) return
       state.userData = profile as UserProfile
-      state.LinkUrl = text(state.userData.avatar_url)
+      state.LinkUrl = textOf(state.userData.avatar_url)
       state.fileList = knownPictures([state.LinkUrl])
     },
 
@@ -51,9 +50,9 @@ export function createPageCenterPage(ctx: AppContext) {
       let res
       try {
         res = await ctx.api.userCenterApi.updateUserApi({
-          nick_name: state.FromName || text(profile.nick_name),
+          nick_name: state.FromName || textOf(profile.nick_name),
           avatar_url: state.LinkUrl,
-          mobile: state.FromTel || text(profile.mobile),
+          mobile: state.FromTel || textOf(profile.mobile),
         })
       } catch (error) {
         saving = false

@@ -2,6 +2,7 @@ import type { AppContext } from '../../../../core/context'
 import { createLatestGuard, createPager, listOf } from '../../../../core/screen'
 import defaultAvatar from '../images/avatar.svg'
 import defaultGoods from '../images/goods.svg'
+import { textOf } from '../../../../core/values'
 
 /** The referral summary of `user_distribution_data`. */
 export interface ReferralSummary {
@@ -61,7 +62,6 @@ export const goodsPictureOf = (url: unknown) =>
   typeof url === 'string' && url ? url : defaultGoods
 
 /** A value as the server sent it; nothing for a missing one. */
-export const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** `data.info` of the summary answer, or undefined when it has none. */
 export function summaryOf(data: unknown): ReferralSummary | undefined {
@@ -123,7 +123,7 @@ export interface AmountCheck {
 export function checkWithdrawAmount(typed: unknown, available: unknown): AmountCheck {
   const text = typed === undefined || typed === null ? '' : String(typed)
   if (!AMOUNT_RULE.test(text)) return { ok: false, value: '', message: '输入有误' }
-  const bound = parseFloat(shown(available))
+  const bound = parseFloat(textOf(available))
   if (Number.isFinite(bound) && Number(text) > bound) {
     return { ok: false, value: '', message: '不得大于可提现金额' }
   }

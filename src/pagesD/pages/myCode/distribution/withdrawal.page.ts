@@ -3,13 +3,8 @@ import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
 import { after, confirmAction, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
-import {
-  checkWithdrawAmount,
-  DISTRIBUTION,
-  loadSummary,
-  shown,
-  type ReferralSummary,
-} from './commission'
+import { checkWithdrawAmount, DISTRIBUTION, loadSummary, type ReferralSummary } from './commission'
+import { textOf } from '../../../../core/values'
 
 /** The withdrawal application of the available commission to WeChat. */
 export function createWithdrawalPage(ctx: AppContext) {
@@ -46,7 +41,7 @@ export function createWithdrawalPage(ctx: AppContext) {
       checkAmount()
     },
     allWithramal() {
-      state.price = shown(state.distributionInfo.current_commission)
+      state.price = textOf(state.distributionInfo.current_commission)
     },
     async WithdrawalClick() {
       if (state.sending) return

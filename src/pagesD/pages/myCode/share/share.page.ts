@@ -5,11 +5,11 @@ import {
   asShareEarn,
   counter,
   SHARE,
-  type BannerRecord,
   type PosterCategory,
   type ShareEarnData,
   type SharePoster,
 } from './shareEarn'
+import { type BannerRecord } from '../../../../core/banner'
 
 /** The share-to-earn centre: banners, the user's counters and the posters of each category. */
 export function createShareEarnPage(ctx: AppContext) {

@@ -16,12 +16,6 @@ export interface ShareEarnData {
   user?: { share_number?: number | string; point_number?: number | string }
 }
 
-export interface BannerRecord {
-  id?: number | string
-  bannerPic?: string
-  content?: string | null
-}
-
 export const SHARE = '/pagesD/pages/myCode/share'
 
 /** A counter as shown: "0" for 0 or nothing. */
