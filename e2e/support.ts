@@ -33,3 +33,22 @@ export async function signedIn(page: Page, token = 'e2e-token') {
       window.localStorage.setItem('vm:token', JSON.stringify({ v: t }))
   }, token)
 }
+
+/**
+ * Fails on any picture of the document that did not load: an image drawn with no width, or one
+ * the app replaced by its plain box because its address failed. Pictures waiting to load lazily
+ * are left alone.
+ */
+export async function expectNoBrokenPictures(page: Page, where = '') {
+  const pending = () =>
+    page.evaluate(
+      () => [...document.images].filter((i) => !i.complete && i.loading !== 'lazy').length,
+    )
+  await expect.poll(pending, { message: `pictures still loading ${where}` }).toBe(0)
+  const broken = await page.evaluate(() =>
+    [...document.images]
+      .filter((i) => (i.complete && i.naturalWidth === 0) || i.dataset.picture === 'failed')
+      .map((i) => i.dataset.src || i.getAttribute('src') || i.outerHTML.slice(0, 120)),
+  )
+  expect(broken, `broken pictures ${where}`).toEqual([])
+}

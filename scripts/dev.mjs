@@ -8,6 +8,7 @@ const code = await run(
   ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173'],
   {
     STAND_IN_PORT: String(apiPort),
+    VITE_PICTURE_HOST: process.env.VITE_PICTURE_HOST || `http://127.0.0.1:${apiPort}/`,
   },
 )
 child.kill()

@@ -44,8 +44,13 @@ export function run(cmd, args, env = {}) {
 }
 
 /** Builds the app quietly, into `dist` when given (emptied first); the build's exit code. */
-export function buildApp(dist) {
+export function buildApp(dist, env = {}) {
   const args = ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']
   if (dist) args.push('--outDir', dist, '--emptyOutDir')
-  return run(process.execPath, args)
+  return run(process.execPath, args, env)
 }
+
+/** A build served by the stand-in takes its pictures from the stand-in's own origin. */
+export const standInPictures = (own = process.env.VITE_PICTURE_HOST) => ({
+  VITE_PICTURE_HOST: own || '/',
+})

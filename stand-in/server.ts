@@ -14,6 +14,7 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { parse as parseQs } from 'node:querystring'
 import { loadFixtures, pickAnswer, type Fixtures } from './fixtures'
+import { registerPictures } from './pictures'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -73,6 +74,7 @@ export async function startStandIn(
   await app.register(formbody, { parser: (body) => parseQs(body) })
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } })
   await app.register(fastifyStatic, { root: uploads, prefix: '/uploads/', decorateReply: false })
+  registerPictures(app, uploads)
 
   // Fault modes for tests: the next answers of a path go wrong in one of these ways.
   const faults = new Map<string, FaultMode>()

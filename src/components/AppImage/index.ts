@@ -1,0 +1,5 @@
+import AppImage from './AppImage.vue'
+
+export default AppImage
+export { AppImage }
+export type { AppImageMode, AppImageProps } from './types'
