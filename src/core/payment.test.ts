@@ -560,13 +560,36 @@ describe('the paying action', () => {
     expect(movesOf(t)).toEqual([`redirectTo ${LIST}`])
   })
 
-  it('shows nothing when the exchange fails in transport', async () => {
+  it('shows the network message alone when the exchange fails in transport', async () => {
     const t = setup()
     await payOrder(t.ctx, () => Promise.reject({ errMsg: 'request:fail timeout' }), {
       screen: 'pagesD/pages/myShopOrder/index',
     })
     vi.runAllTimers()
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
     expect(movesOf(t)).toEqual([])
+  })
+
+  it('resolves with an outcome that has played out once the page has moved on', async () => {
+    const t = setup()
+    const end = await payOrder(t.ctx, async () => accepted({ do_pay: 0 }), {
+      screen: 'pagesC/pages/curing/toOrder',
+    })
+    let played = false
+    void end.played.then(() => (played = true))
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(played).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect([played, movesOf(t)]).toEqual([true, [`redirectTo ${LIST}`]])
+  })
+
+  it('resolves with an outcome already played out after a refusal', async () => {
+    const t = setup()
+    const end = await payOrder(t.ctx, async () => ({ code: '1001', message: '库存不足' }), {
+      screen: 'pagesC/pages/curing/toOrder',
+    })
+    let played = false
+    await end.played.then(() => (played = true))
+    expect([played, t.toasts()]).toEqual([true, ['库存不足']])
   })
 })

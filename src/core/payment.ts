@@ -8,6 +8,7 @@ import type { AppContext } from './context'
 import { codeIs, isOk, messageOf, type ApiResponse } from './answer'
 import { CONFIRM_COLOR, confirmAction, toastMessage } from './screen'
 import { textOf } from './values'
+import { isTransportFailure, showTransportFailure, type Played } from './send'
 
 /** 0 nothing to pay; 1 pay in place with WeChat Pay; 2 hand the order over to the mini-program. */
 export type PayMode = 0 | 1 | 2
@@ -425,12 +426,16 @@ function showToast(ctx: StepCtx, text: ToastText, ms: number | undefined, messag
   toastMessage(ctx, text === SERVER_MESSAGE ? message : text, ms ?? 2000)
 }
 
-function move(ctx: StepCtx, step: PayStep, reply: PayReply, reload?: () => unknown) {
+function move(
+  ctx: StepCtx,
+  step: PayStep,
+  reply: PayReply,
+  reload?: () => unknown,
+): Promise<unknown> | undefined {
   const url = typeof step.url === 'function' ? step.url(reply) : (step.url ?? '')
   switch (step.move) {
     case 'reload':
-      void reload?.()
-      return
+      return Promise.resolve(reload?.())
     case 'navigateBack':
       ctx.nav.navigateBack(1)
       return
@@ -441,18 +446,24 @@ function move(ctx: StepCtx, step: PayStep, reply: PayReply, reload?: () => unkno
   }
 }
 
+const NOTHING_TO_PLAY: Played = { played: Promise.resolve() }
+
+/** Runs one outcome; `played` settles once its move (and a reload it asks) is done. */
 function runStep(
   ctx: StepCtx,
   step: PayStep | null | undefined,
   reply: PayReply,
   message: string,
   reload?: () => unknown,
-) {
-  if (!step) return
+): Played {
+  if (!step) return NOTHING_TO_PLAY
   if (step.toast !== undefined) showToast(ctx, step.toast, step.toastMs, message)
-  if (!step.move) return
-  if (step.wait === undefined) move(ctx, step, reply, reload)
-  else setTimeout(() => move(ctx, step, reply, reload), step.wait)
+  if (!step.move) return NOTHING_TO_PLAY
+  if (step.wait === undefined) return { played: Promise.resolve(move(ctx, step, reply, reload)) }
+  const wait = step.wait
+  return {
+    played: new Promise((done) => setTimeout(() => done(move(ctx, step, reply, reload)), wait)),
+  }
 }
 
 function showsRefusal(refused: PaymentVariant['refused'], answer: { code?: unknown }): boolean {
@@ -464,18 +475,19 @@ function showsRefusal(refused: PaymentVariant['refused'], answer: { code?: unkno
 /**
  * The payment step on the answer of an order-creating or paying call. Without options it runs
  * the standard form; `screen` picks a screen's row, other keys override single outcomes.
- * Resolves once the payment (if any) has ended; the moves after it run on their own timers.
+ * Resolves once the payment (if any) has ended; the moves after it run on their own timers,
+ * and the `played` it resolves with settles once they have run (at once after a refusal).
  */
 export async function startPayment(
   ctx: Pick<AppContext, 'nav' | 'feedback' | 'wechat' | 'settings' | 'storage'>,
   answer: ApiResponse | null | undefined,
   options: PaymentOptions = {},
-): Promise<void> {
+): Promise<Played> {
   const v = paymentVariantOf(options)
   const message = messageOf(answer)
   if (!isOk(answer)) {
     if (answer && showsRefusal(v.refused, answer)) toastMessage(ctx, message)
-    return
+    return NOTHING_TO_PLAY
   }
   const data = answer?.data
   const reply: PayReply = data && typeof data === 'object' ? (data as PayReply) : {}
@@ -492,40 +504,51 @@ export async function startPayment(
   const mode = payModeOf(reply.do_pay)
   if (mode === 0) {
     spend()
-    runStep(ctx, v.free, reply, message, options.reload)
-  } else if (mode === 1) {
+    return runStep(ctx, v.free, reply, message, options.reload)
+  }
+  if (mode === 1) {
     const outcome = await payWithWeChat(ctx, reply.config, v.call, v.cancelResults)
     if (outcome === 'paid') spend()
-    runStep(ctx, v[outcome], reply, message, options.reload)
-  } else if (mode === 2 && v.handOver) {
+    return runStep(ctx, v[outcome], reply, message, options.reload)
+  }
+  if (mode === 2 && v.handOver) {
     const step = v.handOver
+    let moved: () => void = () => undefined
+    const played = new Promise<void>((done) => (moved = done))
     const launched = await launchPayMiniProgram(
       ctx,
       reply,
-      () => move(ctx, step, reply, options.reload),
+      () => {
+        void Promise.resolve(move(ctx, step, reply, options.reload)).finally(moved)
+      },
       step.wait ?? HAND_OVER_WAIT,
     )
-    if (launched) spend()
+    if (!launched) return NOTHING_TO_PLAY
+    spend()
+    return { played }
   }
+  return NOTHING_TO_PLAY
 }
 
 /**
  * The whole paying action of an order screen: the confirmation when its row asks first, the
- * call, then the payment step. A cancelled confirmation or a failed exchange shows nothing.
+ * call, then the payment step. A cancelled confirmation shows nothing; a failed exchange shows
+ * the network message. Resolves as `startPayment` does.
  */
 export async function payOrder(
   ctx: Pick<AppContext, 'nav' | 'feedback' | 'wechat' | 'settings' | 'storage'>,
   send: () => Promise<ApiResponse>,
   options: PaymentOptions = {},
-): Promise<void> {
+): Promise<Played> {
   const v = paymentVariantOf(options)
   if (v.asksFirst && !(await confirmAction(ctx, undefined, { confirmColor: v.confirmColor })))
-    return
+    return NOTHING_TO_PLAY
   let answer: ApiResponse
   try {
     answer = await send()
-  } catch {
-    return
+  } catch (error) {
+    if (isTransportFailure(error)) showTransportFailure(ctx)
+    return NOTHING_TO_PLAY
   }
-  await startPayment(ctx, answer, options)
+  return startPayment(ctx, answer, options)
 }

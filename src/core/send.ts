@@ -1,0 +1,133 @@
+/**
+ * Sending actions: one tap, one send. A lock covers one action of a screen from the tap until
+ * its outcome has played out, and it is the one place where a send that fails in transport is
+ * told to the user.
+ */
+import type { AppContext } from './context'
+import type { TransportFailure } from '../platform/http'
+
+export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试'
+
+type Ctx = Pick<AppContext, 'feedback'>
+
+/** A rejection of the HTTP client: no connection, or no answer in time. */
+export function isTransportFailure(error: unknown): error is TransportFailure {
+  return (
+    !!error &&
+    typeof error === 'object' &&
+    typeof (error as { errMsg?: unknown }).errMsg === 'string' &&
+    !('statusCode' in error)
+  )
+}
+
+/** The one short message of a send that never reached the server or got no answer. */
+export function showTransportFailure(ctx: Ctx) {
+  ctx.feedback.toast({ title: NETWORK_FAILED_TEXT, icon: 'none', duration: 2000 })
+}
+
+/**
+ * What a send hands back when its outcome goes on after its answer (a toast, then a move after
+ * a wait, or a reload): the lock stays shut until `played` settles.
+ */
+export interface Played {
+  played: Promise<unknown>
+}
+
+/** The outcome plays out for `ms` (the wait before the page moves on). */
+export function playsFor(ms: number): Played {
+  return { played: new Promise((done) => setTimeout(done, ms)) }
+}
+
+/** The screen is done with this action: the lock stays shut for as long as the page lives. */
+export const playsForGood: Played = { played: new Promise(() => undefined) }
+
+const isPlayed = (value: unknown): value is Played =>
+  !!value && typeof value === 'object' && 'played' in value && value.played instanceof Promise
+
+export interface SendLock {
+  /** whether a send of this action is under way or its outcome is still playing out */
+  readonly held: boolean
+  /**
+   * Runs the send unless one is under way. The send resolves with a `Played` to keep the lock
+   * shut after its answer; with anything else (a refusal, nothing to wait for) the lock opens at
+   * once. A transport failure shows "网络异常，请稍后重试" and opens the lock; any other
+   * failure opens it and is passed on.
+   */
+  run(send: () => unknown): Promise<void>
+}
+
+export function createSendLock(ctx: Ctx): SendLock {
+  let held = false
+  const open = () => {
+    held = false
+  }
+  return {
+    get held() {
+      return held
+    },
+    async run(send) {
+      if (held) return
+      held = true
+      let outcome: unknown
+      try {
+        outcome = await send()
+      } catch (error) {
+        open()
+        if (isTransportFailure(error)) return showTransportFailure(ctx)
+        throw error
+      }
+      if (isPlayed(outcome)) outcome.played.then(open, open)
+      else open()
+    },
+  }
+}
+
+/**
+ * A two-state switch (follow, unfollow) sent to the server: at most one request in flight, and
+ * the server ends in the state the user chose last. Taps while a request is out only change the
+ * wanted state; when the answer comes and the shown state differs from the wanted one, one more
+ * request goes. `send(wanted)` resolves with the state the server now holds (unchanged on a
+ * refusal); a transport failure shows the network message and leaves the shown state.
+ */
+export function createToggleSend<S>(
+  ctx: Ctx,
+  options: {
+    shown: () => S
+    flip: (state: S) => S
+    send: (wanted: S) => Promise<S>
+    /** the state the screen now shows */
+    settle: (state: S) => void
+  },
+) {
+  let wanted: S | undefined
+  let inFlight = false
+  return {
+    get inFlight() {
+      return inFlight
+    },
+    async tap(): Promise<void> {
+      wanted = options.flip(wanted ?? options.shown())
+      if (inFlight) return
+      inFlight = true
+      try {
+        while (wanted !== undefined && wanted !== options.shown()) {
+          const asked: S = wanted
+          let now: S
+          try {
+            now = await options.send(asked)
+          } catch (error) {
+            wanted = undefined
+            if (isTransportFailure(error)) return showTransportFailure(ctx)
+            throw error
+          }
+          options.settle(now)
+          // a refusal: the server kept its state, so stop asking
+          if (now !== asked) break
+        }
+      } finally {
+        wanted = undefined
+        inFlight = false
+      }
+    },
+  }
+}
