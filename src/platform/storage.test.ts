@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createBrowserStorage, createMemoryStorage } from './storage'
 import { encodeForm } from './http'
 
@@ -40,6 +40,34 @@ describe('browser storage', () => {
     s.set('token', 'x')
     s.clear()
     expect(window.localStorage.getItem('other-app')).toBe('keep')
+  })
+
+  it('logs and skips a write the full storage refuses, and keeps what it held', () => {
+    const held = new Map<string, string>([['vm:token', JSON.stringify({ v: 'kept' })]])
+    const full = {
+      getItem: (k: string) => held.get(k) ?? null,
+      setItem: () => {
+        throw new DOMException('the quota has been exceeded', 'QuotaExceededError')
+      },
+      removeItem: (k: string) => void held.delete(k),
+    } as unknown as Storage
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const s = createBrowserStorage(full)
+    expect(() => s.set('phoneType', 1)).not.toThrow()
+    expect([s.get('phoneType'), s.get('token')]).toEqual([undefined, 'kept'])
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('writing phoneType'),
+      expect.any(DOMException),
+    )
+    warn.mockRestore()
+  })
+
+  it('keeps values in memory when the browser gives no storage at all', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const s = createBrowserStorage(undefined)
+    s.set('phoneType', 1)
+    expect(s.get('phoneType')).toBe(1)
+    warn.mockRestore()
   })
 })
 

@@ -23,19 +23,47 @@ function decode(raw: string | null): unknown {
   }
 }
 
-export function createBrowserStorage(area: Storage = window.localStorage): KeyValueStorage {
+function browserArea(): Storage | undefined {
+  try {
+    return window.localStorage ?? undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The browser's storage. A full storage, or one the browser refuses (private modes, blocked
+ * site data), must not stop a screen: a write that fails is logged and skipped, and without
+ * any storage the values live in memory until the page is closed.
+ */
+export function createBrowserStorage(area: Storage | undefined = browserArea()): KeyValueStorage {
+  if (!area) {
+    console.warn('[storage] the browser gives no storage; values are kept in memory only')
+    return createMemoryStorage()
+  }
+  const attempt = <T>(what: string, key: string, fn: () => T, fallback: T): T => {
+    try {
+      return fn()
+    } catch (error) {
+      console.warn(`[storage] ${what} ${key} failed and was skipped`, error)
+      return fallback
+    }
+  }
+  const own = () => attempt('listing', 'keys', () => Object.keys(area), [] as string[])
   return {
-    get: (key) => decode(area.getItem(PREFIX + key)),
+    get: (key) => decode(attempt('reading', key, () => area.getItem(PREFIX + key), null)),
     set(key, value) {
       // Wrapped so that a stored text, number or null keeps its type when read back.
-      area.setItem(PREFIX + key, JSON.stringify({ v: value }))
+      const text = JSON.stringify({ v: value })
+      attempt('writing', key, () => area.setItem(PREFIX + key, text), undefined)
     },
-    remove: (key) => area.removeItem(PREFIX + key),
+    remove: (key) => attempt('removing', key, () => area.removeItem(PREFIX + key), undefined),
     clear() {
-      for (const key of Object.keys(area)) if (key.startsWith(PREFIX)) area.removeItem(key)
+      for (const key of own())
+        if (key.startsWith(PREFIX)) attempt('removing', key, () => area.removeItem(key), undefined)
     },
     keys: () =>
-      Object.keys(area)
+      own()
         .filter((k) => k.startsWith(PREFIX))
         .map((k) => k.slice(PREFIX.length)),
   }
