@@ -4,17 +4,31 @@ import { DEFAULT_TOAST_MS, type Feedback } from './feedback'
 
 const dialogs = () => import('./feedback.dialogs')
 
+/**
+ * The UI kit has one toast place, which a loading indicator would take from a message still
+ * being read ("再减就没有商品啦" before a cart reload). So an indicator asked for while a message
+ * is up waits behind it and shows once the message's time is over, unless it is taken down first.
+ */
 export function createBrowserFeedback(): Feedback {
   let loadingUp = false
+  let messageUntil = 0
+  let waitingIndicator: ReturnType<typeof setTimeout> | undefined
+  const dropWaiting = () => {
+    if (waitingIndicator !== undefined) clearTimeout(waitingIndicator)
+    waitingIndicator = undefined
+  }
   return {
     toast(o) {
       loadingUp = false
+      dropWaiting()
       const icon = o.icon ?? 'success'
       const duration = o.duration ?? DEFAULT_TOAST_MS
       if (icon === 'loading') {
+        messageUntil = 0
         showLoadingToast({ message: o.title, duration, forbidClick: !!o.mask })
         return
       }
+      messageUntil = Date.now() + duration
       showToast({
         message: o.title,
         duration,
@@ -28,11 +42,19 @@ export function createBrowserFeedback(): Feedback {
     },
     showLoading(o) {
       loadingUp = true
-      showLoadingToast({ message: o?.title ?? '', duration: 0, forbidClick: !!o?.mask })
+      dropWaiting()
+      const show = () => {
+        waitingIndicator = undefined
+        showLoadingToast({ message: o?.title ?? '', duration: 0, forbidClick: !!o?.mask })
+      }
+      const rest = messageUntil - Date.now()
+      if (rest > 0) waitingIndicator = setTimeout(show, rest)
+      else show()
     },
     hideLoading() {
       // Only the indicator goes; a toast that replaced it stays for its time.
-      if (loadingUp) closeToast()
+      if (waitingIndicator !== undefined) dropWaiting()
+      else if (loadingUp) closeToast()
       loadingUp = false
     },
     // A part that cannot be loaded (offline) answers as a dismissal: these never reject.
