@@ -48,6 +48,32 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).not.toMatch(bad)
   })
 
+  it.each([
+    '<img src="javascript:steal()">',
+    '<img src="  JaVa\tScRiPt:steal()">',
+    '<img src="data:text/html,<script>steal()</script>">',
+    '<img src="vbscript:steal()">',
+    '<a href="data:text/html,steal">x</a>',
+    '<a href="tel:10086">x</a>',
+    '<svg><image xlink:href="javascript:steal()"></image></svg>',
+  ])('drops an address other than a web, relative or picture one: %s', (html) => {
+    expect(sanitizeHtml(html)).not.toMatch(/src=|href=/)
+  })
+
+  it.each([
+    ['https://pic.test/a.jpg', 'src'],
+    ['http://pic.test/a.jpg', 'src'],
+    ['/static/a.png', 'src'],
+    ['a.png?x=1:2', 'src'],
+    ['//pic.test/a.png', 'src'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'src'],
+    ['https://site.test/x', 'href'],
+    ['#part', 'href'],
+  ])('keeps the address %s in %s', (address, attr) => {
+    const html = attr === 'src' ? `<img src="${address}">` : `<a href="${address}">x</a>`
+    expect(sanitizeHtml(html)).toContain(`${attr}="${address}"`)
+  })
+
   it('gives empty text for missing rich text', () => {
     expect(sanitizeHtml(undefined)).toBe('')
     expect(sanitizeHtml(null)).toBe('')

@@ -11,6 +11,29 @@ const PURIFY_CONFIG = {
   ALLOW_DATA_ATTR: false,
 }
 
+// Addresses a picture or link may take: web addresses, relative ones and inline pictures.
+const SAFE_ADDRESS = /^(?:https?:|data:image\/|[^a-z]|[a-z0-9+.-]*(?:[^a-z0-9+.:-]|$))/i
+// what browsers drop from an address before they read its scheme
+const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f-\u009f]/g
+
+export function isSafeAddress(value: string): boolean {
+  return SAFE_ADDRESS.test(value.replace(IGNORED_IN_ADDRESS, ''))
+}
+
+let hooked = false
+function keepSafeAddresses() {
+  if (hooked) return
+  hooked = true
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    const name = data.attrName.toLowerCase()
+    if (
+      (name === 'src' || name === 'href' || name === 'xlink:href') &&
+      !isSafeAddress(data.attrValue)
+    )
+      data.keepAttr = false
+  })
+}
+
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
@@ -22,5 +45,6 @@ function escapeText(text: string): string {
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
   if (!DOMPurify.isSupported) return escapeText(html)
+  keepSafeAddresses()
   return DOMPurify.sanitize(html, PURIFY_CONFIG)
 }
