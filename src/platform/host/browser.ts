@@ -102,8 +102,13 @@ function syncAddressBar(nav: Navigator) {
   }
   const follow = (state: unknown) => {
     const wanted = (state as { depth?: unknown } | null)?.depth
-    if (typeof wanted === 'number') {
-      if (wanted < depth()) back(depth() - wanted)
+    if (typeof wanted === 'number' && wanted < depth()) back(depth() - wanted)
+    else if (typeof wanted === 'number') {
+      // An entry whose pages are no longer on the stack (they were there before a reload or a
+      // relaunch): its page opens alone, so that each back press still goes somewhere.
+      const t = nav.current()
+      const url = startAddress(window.location.hash)
+      if (t && url !== `/${t.path}${t.rawQuery ? `?${t.rawQuery}` : ''}`) nav.reLaunch(url)
     } else {
       const t = nav.current()
       const url = startAddress(window.location.hash)
