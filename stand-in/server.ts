@@ -76,7 +76,8 @@ export async function startStandIn(
   await app.register(fastifyStatic, { root: uploads, prefix: '/uploads/', decorateReply: false })
   registerPictures(app, uploads)
 
-  // Fault modes for tests: the next answers of a path go wrong in one of these ways.
+  // Fault modes for tests: the next answers of a path (of every path for "*") go wrong in one
+  // of these ways.
   const faults = new Map<string, FaultMode>()
   app.post('/__stand-in/fault', async (req) => {
     const { path, mode } = (req.body ?? {}) as { path?: string; mode?: FaultMode | '' }
@@ -114,7 +115,7 @@ export async function startStandIn(
       req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
     const fields = { ...query, ...body }
     received.push({ path, method: req.method, fields, at: Date.now() })
-    const fault = faults.get(path)
+    const fault = faults.get(path) ?? faults.get('*')
     if (fault) return sendFault(fault, reply)
     const answer = pickAnswer(fixtures, path, fields)
     if (!answer)
