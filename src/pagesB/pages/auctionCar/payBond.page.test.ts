@@ -181,7 +181,7 @@ describe('the deposit form', () => {
     expect(page.state.name).toBe('张三')
   })
 
-  it('a refusal shows the server message; a transport failure shows nothing', async () => {
+  it('a refusal shows the server message; a transport failure shows the network message', async () => {
     const t = setup({ auction_join_pay: answer('1001', '该车已截止报名') })
     const page = await openForm(t)
     fill(page)
@@ -192,7 +192,7 @@ describe('the deposit form', () => {
     t.answer('auction_join_pay', transportFailure)
     await page.toRecord()
     await flush()
-    expect(t.toasts()).toHaveLength(1)
+    expect(t.toasts()).toEqual(['该车已截止报名', '网络异常，请稍后重试'])
     expect(t.moves()).toEqual([])
   })
 

@@ -119,13 +119,13 @@ describe('the card order form', () => {
     expect(t.toasts()).toEqual(['价格有误'])
   })
 
-  it('a failed exchange of the order shows nothing and lets the order be sent again', async () => {
+  it('a failed exchange of the order shows the network message and lets the order be sent again', async () => {
     const t = setup({ add_user_package_card_order: transportFailure })
     const page = await open(t, createToOrderPage, { card_id: '3' })
     await page.placeOrderClick()
     await page.placeOrderClick()
     expect(t.sent('add_user_package_card_order')).toHaveLength(2)
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试', '网络异常，请稍后重试'])
     expect(t.moves()).toEqual([])
   })
 
