@@ -60,4 +60,26 @@ describe('the stand-in and the browser HTTP client', () => {
     await fault('y', mode)
     await expect(ask('y', 300)).rejects.toMatchObject({ errMsg: expect.stringContaining(errMsg) })
   })
+
+  it('answers late in mode slow only the requests whose fields match', async () => {
+    await fetch(`${url}/__stand-in/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'judge', mode: 'slow', delayMs: 400, when: { token: 't' } }),
+    })
+    const timed = async (token: string) => {
+      const start = Date.now()
+      const res = await http.request({
+        url: `${url}/api/judge`,
+        method: 'GET',
+        header: {},
+        data: { token },
+      })
+      return [(res.data as { code: string }).code, Date.now() - start >= 400]
+    }
+    expect(await timed('t')).toEqual(['0000', true])
+    expect(await timed('other')).toEqual(['0000', false])
+    await fault('judge', '')
+    expect(await timed('t')).toEqual(['0000', false])
+  })
 })

@@ -77,13 +77,22 @@ export async function startStandIn(
   registerPictures(app, uploads)
 
   // Fault modes for tests: the next answers of a path (of every path for "*") go wrong in one
-  // of these ways.
+  // of these ways. Mode 'slow' answers as usual, `delayMs` late, the requests of the path whose
+  // fields match `when`.
   const faults = new Map<string, FaultMode>()
+  const slow = new Map<string, { delayMs: number; when: Record<string, unknown> }>()
   app.post('/__stand-in/fault', async (req) => {
-    const { path, mode } = (req.body ?? {}) as { path?: string; mode?: FaultMode | '' }
+    const { path, mode, delayMs, when } = (req.body ?? {}) as {
+      path?: string
+      mode?: FaultMode | 'slow' | ''
+      delayMs?: number
+      when?: Record<string, unknown>
+    }
     if (!path) return { ok: false }
-    if (mode) faults.set(path, mode)
-    else faults.delete(path)
+    faults.delete(path)
+    slow.delete(path)
+    if (mode === 'slow') slow.set(path, { delayMs: Number(delayMs) || 0, when: when ?? {} })
+    else if (mode) faults.set(path, mode)
     return { ok: true }
   })
 
@@ -91,6 +100,7 @@ export async function startStandIn(
   app.post('/__stand-in/reset', async () => {
     received.length = 0
     faults.clear()
+    slow.clear()
     fixtures = loadFixtures(options.fixtures ?? join(here, 'fixtures'))
     return { ok: true }
   })
@@ -117,6 +127,9 @@ export async function startStandIn(
     received.push({ path, method: req.method, fields, at: Date.now() })
     const fault = faults.get(path) ?? faults.get('*')
     if (fault) return sendFault(fault, reply)
+    const late = slow.get(path)
+    if (late && Object.entries(late.when).every(([k, v]) => String(fields[k] ?? '') === String(v)))
+      await new Promise((r) => setTimeout(r, late.delayMs))
     const answer = pickAnswer(fixtures, path, fields)
     if (!answer)
       return reply.code(404).send({ code: '9404', message: `stand-in has no answer for ${path}` })

@@ -8,12 +8,12 @@ import { reactive } from 'vue'
 import type { AppContext } from './context'
 import { isOk, messageOf, type ApiAnswer } from './answer'
 import type { CityChoice } from './storage'
+import { createPaging } from './paging'
 import { fitRichTextImages } from './richText'
 import {
   callNumber,
   confirmAction,
   createCustomerService,
-  createPagedList,
   getPhoneNumber,
   listOf,
   openStoreMap,
@@ -63,10 +63,9 @@ export function createStoreListPage<T>(ctx: AppContext, options: StoreListOption
   // the next pages ask with the city and text of the first one
   let asked = { city: '' as string | number, keywords: '' }
 
-  const stores = createPagedList<T>({
+  const stores = createPaging<T>({
     start: 1,
-    fetch: async (page) => {
-      state.page = page
+    ask: async (page) => {
       if (page === 1)
         asked = {
           city: state.cityCode ? (state.cityCode.value ?? '') : '',
@@ -77,6 +76,7 @@ export function createStoreListPage<T>(ctx: AppContext, options: StoreListOption
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    onPage: (page) => (state.page = page),
   })
 
   const page = {
@@ -91,10 +91,10 @@ export function createStoreListPage<T>(ctx: AppContext, options: StoreListOption
       await page.moreGetList()
     },
     async getList() {
-      await stores.load(true)
+      await stores.first()
     },
     async moreGetList() {
-      await stores.load(false)
+      await stores.next()
     },
     async closeInput(typed: string) {
       state.keyValue = typed

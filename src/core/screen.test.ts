@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createTestContext, settle } from '../../tests/support/context'
+import { createTestContext } from '../../tests/support/context'
 import { answer, ok } from '../../tests/support/server'
 import {
   checkPhone,
   confirmAction,
   createCustomerService,
   createPageLoading,
-  createPagedList,
   isFeedbackMobile,
   isMobile,
   listOf,
@@ -83,32 +82,6 @@ describe('the customer-service line', () => {
 })
 
 describe('page-by-page lists', () => {
-  it('appends the next page and drops a late answer of an older first-page request', async () => {
-    const t = createTestContext()
-    t.platform.http.hold = true
-    let rows: string[] = []
-    const list = createPagedList<string>({
-      fetch: async (page) =>
-        ((await t.ctx.api.homeApi.goodsApi({ page })).data as { list: string[] }).list,
-      rows: () => rows,
-      setRows: (r) => (rows = r),
-    })
-    t.answer('goods', [ok({ list: ['new'] }), ok({ list: ['old'] }), ok({ list: ['more'] })])
-    const older = list.load(true)
-    const newer = list.load(true)
-    // the newer request is answered first, the older one late
-    await t.platform.http.release('goods', true)
-    await t.platform.http.release('goods')
-    await Promise.all([older, newer])
-    expect(rows).toEqual(['new'])
-    const more = list.load(false)
-    await t.platform.http.release('goods')
-    await more
-    expect(rows).toEqual(['new', 'more'])
-    expect(t.sent('goods').map((f) => f.page)).toEqual([1, 1, 2])
-    await settle()
-  })
-
   it.each([
     [{ list: [{ id: 1 }, null, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
     [[null, { id: 3 }], [{ id: 3 }]],

@@ -130,52 +130,6 @@ export function createLatestGuard() {
 }
 
 /**
- * The page counter of a list. `start` is 1 for lists that send `page`, 0 for those that send
- * `num`. `reset()` before a first-page load; `advance()` when the bottom is reached.
- */
-export function createPager(start: 0 | 1 = 1) {
-  const pager = {
-    value: start,
-    reset() {
-      pager.value = start
-      return pager.value
-    },
-    advance() {
-      pager.value += 1
-      return pager.value
-    },
-  }
-  return pager
-}
-
-/**
- * A list loaded page by page: `load(true)` asks the first page and replaces the rows,
- * `load(false)` asks the next page and appends. Rows of an answer that is no longer the latest
- * are dropped. `fetch` returns the rows of one page, or undefined when the answer had none.
- */
-export function createPagedList<T>(options: {
-  start?: 0 | 1
-  fetch(page: number): Promise<T[] | undefined>
-  rows: () => T[]
-  setRows: (rows: T[]) => void
-}) {
-  const pager = createPager(options.start ?? 1)
-  const guard = createLatestGuard()
-  return {
-    pager,
-    guard,
-    async load(first: boolean): Promise<T[] | undefined> {
-      const page = first ? pager.reset() : pager.advance()
-      const ticket = guard.next()
-      const rows = await options.fetch(page)
-      if (!guard.isLatest(ticket) || rows === undefined) return undefined
-      options.setRows(first ? rows : [...options.rows(), ...rows])
-      return rows
-    },
-  }
-}
-
-/**
  * The rows of a list answer: `data.list` (or `data` itself when it is a list). Empty entries
  * (null) are left out: a row template reading fields of one would stop the whole list drawing.
  */

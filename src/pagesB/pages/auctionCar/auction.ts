@@ -1,7 +1,8 @@
 /** The auction records as the auction screens read them, and the list and timer steps they share. */
 import type { AppContext } from '../../../core/context'
 import { isOk, type ApiResponse } from '../../../core/answer'
-import { after, createLatestGuard, recordsOf, toastMessage } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
+import { after, recordsOf, toastMessage } from '../../../core/screen'
 import { sameCode } from '../buyCar/usedCar'
 import { textOf } from '../../../core/values'
 import { withQuery } from '../../../core/links'
@@ -178,66 +179,46 @@ export function createAuctionList<T>(
   options: {
     ask(page: number): Promise<ApiResponse>
     setPage(page: number): void
-    getPage(): number
     rows(): T[]
     setRows(rows: T[]): void
     /** what else a first page's answer sets */
     onFirst?(res: ApiResponse): void
   },
 ) {
-  const guard = createLatestGuard()
-  let generation = guard.next()
-  let firstInFlight = 0
-  let more = false
+  async function askBehindIndicator(page: number): Promise<ApiResponse> {
+    ctx.feedback.showLoading({ title: '加载中' })
+    let up = true
+    const takeDown = () => {
+      if (!up) return
+      up = false
+      ctx.feedback.hideLoading()
+    }
+    // a screen left meanwhile takes its indicator down with it, and an answer arriving after
+    // that must not take down the indicator of the screen now on top
+    const release = timers.atStop(takeDown)
+    try {
+      return await options.ask(page)
+    } finally {
+      release()
+      if (up) timers.later(500, takeDown, true)
+    }
+  }
 
+  const paging = createPaging<T, ApiResponse>({
+    ask: (page) => (page === 1 ? options.ask(page) : askBehindIndicator(page)),
+    read(res, page) {
+      if (!isOk(res)) return undefined
+      if (page === 1) options.onFirst?.(res)
+      return recordsOf<T>(res.data)
+    },
+    rows: options.rows,
+    setRows: options.setRows,
+    onPage: options.setPage,
+    onEnd: () => toastMessage(ctx, '暂无数据'),
+  })
   return {
-    async first(): Promise<void> {
-      options.setPage(1)
-      const ticket = (generation = guard.next())
-      firstInFlight += 1
-      let res: ApiResponse
-      try {
-        res = await options.ask(1)
-      } finally {
-        firstInFlight -= 1
-      }
-      if (!guard.isLatest(ticket) || !isOk(res)) return
-      options.setRows(recordsOf<T>(res.data))
-      options.onFirst?.(res)
-    },
-
-    async next(): Promise<void> {
-      // a further page of rows that are about to be replaced would be lost or misplaced
-      if (more || firstInFlight > 0) return
-      more = true
-      const rowsOf = generation
-      const page = options.getPage() + 1
-      options.setPage(page)
-      ctx.feedback.showLoading({ title: '加载中' })
-      let up = true
-      const takeDown = () => {
-        if (!up) return
-        up = false
-        ctx.feedback.hideLoading()
-      }
-      // a screen left meanwhile takes its indicator down with it, and an answer arriving after
-      // that must not take down the indicator of the screen now on top
-      const release = timers.atStop(takeDown)
-      let res: ApiResponse | undefined
-      try {
-        res = await options.ask(page)
-      } catch {
-        // no answer: this page was never shown, so the next reach asks it again
-        if (guard.isLatest(rowsOf) && options.getPage() === page) options.setPage(page - 1)
-      } finally {
-        more = false
-        release()
-        if (up) timers.later(500, takeDown, true)
-      }
-      if (!res || !guard.isLatest(rowsOf) || !isOk(res)) return
-      const rows = recordsOf<T>(res.data)
-      if (rows.length) options.setRows([...options.rows(), ...rows])
-      else toastMessage(ctx, '暂无数据')
-    },
+    first: async () => void (await paging.first()),
+    // without an answer the page was never shown: the next reach asks it again
+    next: () => paging.next().catch(() => undefined),
   }
 }

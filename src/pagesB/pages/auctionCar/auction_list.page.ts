@@ -27,7 +27,6 @@ export function createAuctionListPage(ctx: AppContext) {
         keywords: state.keywords,
         auction_room_id: state.room_id,
       }),
-    getPage: () => state.page,
     setPage: (p) => (state.page = p),
     rows: () => state.carsList,
     setRows: (rows) => (state.carsList = rows),

@@ -34,7 +34,6 @@ export function createAuctionRecordPage(ctx: AppContext) {
       asked = state.serverIndexShow
       return ctx.api.usedCarApi.auctionJoins({ page, type: asked })
     },
-    getPage: () => state.page,
     setPage: (p) => (state.page = p),
     rows: () => state.carsList,
     setRows: (rows) => (state.carsList = rows),

@@ -42,7 +42,6 @@ export function createAuctionHomePage(ctx: AppContext) {
         type: state.biddingIndex,
         hour: state.biddingTypeIndex,
       }),
-    getPage: () => state.page,
     setPage: (p) => (state.page = p),
     rows: () => state.biddingContData,
     setRows: (rows) => (state.biddingContData = rows),

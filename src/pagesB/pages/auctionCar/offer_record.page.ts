@@ -15,7 +15,6 @@ export function createOfferRecordPage(ctx: AppContext) {
 
   const offers = createAuctionList<AuctionOffer>(ctx, timers, {
     ask: (page) => ctx.api.usedCarApi.priceList({ page, auction_room_car_id: state.carId }),
-    getPage: () => state.page,
     setPage: (p) => (state.page = p),
     rows: () => state.priceList,
     setRows: (rows) => (state.priceList = rows),

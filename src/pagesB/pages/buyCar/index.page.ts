@@ -2,12 +2,8 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
 import type { CityChoice } from '../../../core/storage'
-import {
-  createCustomerService,
-  createLatestGuard,
-  recordsOf,
-  toastDefault,
-} from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
+import { createCustomerService, recordsOf, toastDefault } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import {
   SORT_FLAGS,
@@ -48,11 +44,6 @@ export function createBuyCarPage(ctx: AppContext) {
     syncDate: '',
     customerInfo: service.line,
   })
-  // a first page invalidates every answer asked before it, next pages included
-  const firstPages = createLatestGuard()
-  let generation = firstPages.next()
-  let firstInFlight = 0
-  let loadingMore = false
 
   const sortOf = (): SortFlags => {
     const flags = noSort()
@@ -75,6 +66,22 @@ export function createBuyCarPage(ctx: AppContext) {
         brand: state.carDes,
       }),
     )
+  // a first page invalidates every answer asked before it, next pages included
+  const cars = createPaging({
+    start: 0,
+    ask: request,
+    read(res, num) {
+      if (num === 0) return isOk(res) ? recordsOf<UsedCarRecord>(res.data, 'model') : []
+      if (isOk(res)) return recordsOf<UsedCarRecord>(res.data, 'model')
+      // the page is asked again at the next bottom
+      toastDefault(ctx, '没有更多了')
+      return undefined
+    },
+    rows: () => state.carArr,
+    setRows: (rows) => (state.carArr = rows),
+    onPage: (num) => (state.page = num),
+    askRefusedAgain: true,
+  })
   const closeCover = () => {
     state.cateIndex = ''
     state.cateItem = ''
@@ -111,43 +118,10 @@ export function createBuyCarPage(ctx: AppContext) {
     },
 
     /** The first page: the counter goes back to 0 and the rows are replaced. */
-    async carList() {
-      state.page = 0
-      const ticket = (generation = firstPages.next())
-      firstInFlight += 1
-      try {
-        const res = await request(0)
-        if (!firstPages.isLatest(ticket)) return
-        state.carArr = isOk(res) ? recordsOf<UsedCarRecord>(res.data, 'model') : []
-      } finally {
-        firstInFlight -= 1
-      }
-    },
+    carList: () => cars.first(),
 
     /** The next page, appended; one at a time, and not while a first page is on its way. */
-    async moreList() {
-      if (loadingMore || firstInFlight > 0) return
-      loadingMore = true
-      const ofRows = generation
-      const num = (state.page += 1)
-      try {
-        const res = await request(num)
-        if (!firstPages.isLatest(ofRows)) return
-        if (isOk(res)) {
-          state.carArr = [...state.carArr, ...recordsOf<UsedCarRecord>(res.data, 'model')]
-        } else {
-          toastDefault(ctx, '没有更多了')
-          // held at the last page shown, so that a further bottom asks this page again
-          // instead of appending the first pages a second time
-          state.page = num - 1
-        }
-      } catch (e) {
-        if (firstPages.isLatest(ofRows)) state.page = num - 1
-        throw e
-      } finally {
-        loadingMore = false
-      }
-    },
+    moreList: () => cars.next(),
 
     closeInput(text: string) {
       state.keyValue = text ?? ''

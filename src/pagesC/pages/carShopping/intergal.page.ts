@@ -34,18 +34,18 @@ export function createIntergalPage(ctx: AppContext) {
 
   const page = {
     state,
-    onShow: () => goods.load(true),
-    onReachBottom: () => goods.load(false),
+    onShow: () => goods.first(),
+    onReachBottom: () => goods.next(),
     onPageScroll(event: { scrollTop: number }) {
       state.flags = backToTopFlag(event.scrollTop, 580, state.flags)
     },
-    getList: () => goods.load(true),
-    moreGetList: () => goods.load(false),
+    getList: () => goods.first(),
+    moreGetList: () => goods.next(),
 
     changeOneCate(text: string, index: number) {
       Object.assign(state, rangeOf(text))
       state.onCateIndex = index
-      return goods.load(true)
+      return goods.first()
     },
     /** "全部" (0) and "销量" (2): the tab, and no price order */
     changeTwoCate(index: number) {

@@ -1,5 +1,6 @@
 import type { AppContext } from '../../../core/context'
-import { createPagedList, rowsOf } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
+import { rowsOf } from '../../../core/screen'
 import {
   goodsDetailUrl,
   MALL_PAGES,
@@ -84,14 +85,14 @@ export function createGoodsSearch(
   state: { page: number; list: GoodsRecord[] },
   filters: () => GoodsFilters,
 ) {
-  return createPagedList<GoodsRecord>({
+  return createPaging<GoodsRecord>({
     start: 1,
-    async fetch(page) {
-      state.page = page
+    async ask(page) {
       const res = await ctx.api.serviceApi.carShopList({ page, ...filters() })
       return rowsOf<GoodsRecord>(res.data) ?? (page === 1 ? [] : undefined)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    onPage: (page) => (state.page = page),
   })
 }

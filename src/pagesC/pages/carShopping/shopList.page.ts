@@ -50,7 +50,7 @@ export function createShopListPage(ctx: AppContext) {
       if (given) state.twoCateId = query.twoCateId ?? ''
       await page.getTwoCate(given)
     },
-    onReachBottom: () => goods.load(false),
+    onReachBottom: () => goods.next(),
     onPageScroll(event: { scrollTop: number }) {
       state.flags = backToTopFlag(event.scrollTop, 580, state.flags)
     },
@@ -60,18 +60,18 @@ export function createShopListPage(ctx: AppContext) {
       state.oneCate = recordsOf<GoodsSubCategory>(res.data)
       // without a second level the whole first-level category is listed
       if (!twoCateGiven) state.twoCateId = state.oneCate[0]?.category2 ?? ''
-      await goods.load(true)
+      await goods.first()
     },
-    getList: () => goods.load(true),
-    moreGetList: () => goods.load(false),
+    getList: () => goods.first(),
+    moreGetList: () => goods.next(),
 
     getValue(text: string) {
       state.keyWords = text
-      return goods.load(true)
+      return goods.first()
     },
     changeOneCate(category2: number | string) {
       state.twoCateId = category2
-      return goods.load(true)
+      return goods.first()
     },
     changeTwoCate(tab: ListTab) {
       state.cateTypeIndex = tab
@@ -84,12 +84,12 @@ export function createShopListPage(ctx: AppContext) {
       state.cateTypeIndex = 2
       state.upPrice = true
       state.downPrice = false
-      return goods.load(true)
+      return goods.first()
     },
     changeDownPrice() {
       state.downPrice = true
       state.upPrice = false
-      return goods.load(true)
+      return goods.first()
     },
 
     selPay(index: number) {
@@ -112,7 +112,7 @@ export function createShopListPage(ctx: AppContext) {
     },
     Confirm() {
       state.show_select = false
-      return goods.load(true)
+      return goods.first()
     },
 
     showPoints: (row: GoodsRecord) => String(row.point_able) === '1',

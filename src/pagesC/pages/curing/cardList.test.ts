@@ -115,13 +115,15 @@ describe.each(lists)('the $name card list', ({ create, type, banner, detail }) =
     expect(t.moves()).toEqual([`navigateTo /pagesC/pages/${detail}?id=11`])
   })
 
-  it('keeps its rows when an answer carries no list', async () => {
+  it('shows no rows after a first page without a list; a later page without one keeps them', async () => {
     const t = setup()
     const page = await open(t, create)
     t.answer('package_cards', ok({}))
+    await page.onReachBottom()
+    expect(page.state.list).toHaveLength(2)
     await page.onShow()
     await flush()
-    expect(page.state.list).toHaveLength(2)
+    expect(page.state.list).toEqual([])
   })
 
   it('draws only the rows that are records, and the banners that are', async () => {

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { after, createPagedList, rowsOf } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
+import { after, rowsOf } from '../../../core/screen'
 import { CARD_DETAIL_PAGE, type PackageCard, type PackageCardType } from './packageCard'
 import { type BannerRecord, hasBannerContent } from '../../../core/banner'
 import { withQuery } from '../../../core/links'
@@ -16,15 +17,16 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
     Banner: [] as BannerRecord[],
   })
 
-  const cards = createPagedList<PackageCard>({
+  const cards = createPaging<PackageCard>({
     start: 1,
-    async fetch(page) {
-      state.page = page
+    async ask(page) {
       const res = await ctx.api.serviceApi.getPackageList({ page, type: kind })
-      return rowsOf<PackageCard>(res.data)
+      // a first page without rows shows the empty list
+      return rowsOf<PackageCard>(res.data) ?? (page === 1 ? [] : undefined)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    onPage: (page) => (state.page = page),
   })
 
   async function getBanner() {
@@ -37,13 +39,13 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
   return {
     state,
     async onShow() {
-      await Promise.all([cards.load(true), getBanner()])
+      await Promise.all([cards.first(), getBanner()])
     },
     onReachBottom() {
-      return cards.load(false)
+      return cards.next()
     },
-    getList: () => cards.load(true),
-    moreGetList: () => cards.load(false),
+    getList: () => cards.first(),
+    moreGetList: () => cards.next(),
     bannerDetail(banner: BannerRecord) {
       if (!hasBannerContent(banner)) return
       ctx.nav.navigateTo(

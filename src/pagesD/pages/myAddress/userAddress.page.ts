@@ -7,14 +7,8 @@ import {
   pickerTarget,
   type AddressRecord,
 } from '../../../core/address'
-import {
-  after,
-  confirmAction,
-  createLatestGuard,
-  createPager,
-  rowsOf,
-  toastMessage,
-} from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
+import { after, confirmAction, rowsOf, toastMessage } from '../../../core/screen'
 
 const SIGN_IN = '/pages/loginOrRegister/login/index'
 
@@ -26,18 +20,13 @@ export function createUserAddressPage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
-  const pager = createPager(1)
-  const latest = createLatestGuard()
   const deleting = new Set<string>()
 
-  async function getList() {
-    state.page = pager.reset()
-    const ticket = latest.next()
+  async function firstPage() {
+    // the first page goes without a page number
     const res = await ctx.api.userCenterApi.getAddressList({})
-    if (!latest.isLatest(ticket)) return
-    if (isOk(res)) {
-      state.list = rowsOf<AddressRecord>(res.data) ?? []
-    } else if (codeIs(res, '2001')) {
+    if (isOk(res)) return rowsOf<AddressRecord>(res.data) ?? []
+    if (codeIs(res, '2001')) {
       toastMessage(ctx, messageOf(res))
       after(2000, () => {
         // the request function has usually relaunched it already: a second relaunch would wipe
@@ -46,16 +35,21 @@ export function createUserAddressPage(ctx: AppContext) {
         ctx.nav.reLaunch(SIGN_IN)
       })
     }
+    return undefined
   }
 
-  async function moreGetList() {
-    state.page = pager.advance()
-    const ticket = latest.next()
-    const res = await ctx.api.userCenterApi.getAddressList({ page: state.page })
-    if (!latest.isLatest(ticket)) return
-    const rows = rowsOf<AddressRecord>(res.data)
-    if (rows) state.list = [...state.list, ...rows]
-  }
+  const addresses = createPaging<AddressRecord>({
+    async ask(page) {
+      if (page === 1) return firstPage()
+      const res = await ctx.api.userCenterApi.getAddressList({ page })
+      return rowsOf<AddressRecord>(res.data)
+    },
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+    onPage: (page) => (state.page = page),
+  })
+  const getList = () => addresses.first()
+  const moreGetList = () => addresses.next()
 
   return {
     state,

@@ -1,14 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf, type ApiAnswer } from '../../../core/answer'
-import {
-  after,
-  confirmAction,
-  createLatestGuard,
-  createPager,
-  listOf,
-  toastMessage,
-} from '../../../core/screen'
+import { createPaging, type Paging } from '../../../core/paging'
+import { after, confirmAction, listOf, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 import type { Query } from '../../../platform/stack'
 import type { AppointmentTab, BookingOrder, SellBooking, ViewingAppointment } from './appointments'
@@ -47,19 +41,9 @@ export function createMyAppointmentPage(ctx: AppContext) {
     tabFixed: false,
   })
 
-  const pager = createPager(1)
-  // Each tab has its own rows; within a tab only the answer of the latest first-page load (and
-  // the next pages asked after it) may change them, so a slow older filter never wins.
-  const guards = {} as Record<ListKey, ReturnType<typeof createLatestGuard>>
-  const current = {} as Record<ListKey, number>
-  for (const key of Object.values(LIST_OF_TAB)) {
-    guards[key] = createLatestGuard()
-    current[key] = 0
-  }
-
   const api = ctx.api.userCenterApi
 
-  function request(tab: AppointmentTab, page: number): Promise<ApiAnswer> | undefined {
+  function request(tab: AppointmentTab, page: number): Promise<ApiAnswer> {
     switch (tab) {
       case 1:
         return api.checkOrderCar({ page, type: state.allMakeanShow })
@@ -70,7 +54,7 @@ export function createMyAppointmentPage(ctx: AppContext) {
       case 4:
         return api.hallList({ page, service_type: state.lookCarIndex })
       case 5:
-        return page === 1 ? api.sellCarList({ token: storedText(ctx.storage, 'token') }) : undefined
+        return api.sellCarList({ token: storedText(ctx.storage, 'token') })
     }
   }
 
@@ -86,30 +70,27 @@ export function createMyAppointmentPage(ctx: AppContext) {
     return tab === 3 ? listOf(res.data, 'data') : listOf(res.data)
   }
 
-  async function loadFirst(tab: AppointmentTab) {
+  // Each tab pages its own rows, so a slow answer of an older filter or of another tab never
+  // lands in the rows shown. The counter shown is the chosen tab's.
+  const pagings = {} as Record<AppointmentTab, Paging<unknown>>
+  for (const tab of [1, 2, 3, 4, 5] as AppointmentTab[]) {
     const key = LIST_OF_TAB[tab]
-    state.page = pager.reset()
-    const ticket = guards[key].next()
-    current[key] = ticket
-    const pending = request(tab, 1)
-    if (!pending) return
-    const res = await pending
-    if (!guards[key].isLatest(ticket)) return
-    ;(state[key] as unknown[]) = firstRows(tab, res)
+    pagings[tab] = createPaging<unknown>({
+      async ask(page) {
+        const res = await request(tab, page)
+        return page === 1 ? firstRows(tab, res) : nextRows(tab, res)
+      },
+      rows: () => state[key] as unknown[],
+      setRows: (rows) => ((state[key] as unknown[]) = rows),
+      onPage: (page) => {
+        if (selectedTab() === tab) state.page = page
+      },
+    })
   }
 
-  async function loadNext(tab: AppointmentTab) {
-    if (tab === 5) return
-    const key = LIST_OF_TAB[tab]
-    const ticket = current[key]
-    state.page = pager.advance()
-    const pending = request(tab, state.page)
-    if (!pending) return
-    const res = await pending
-    if (!guards[key].isLatest(ticket)) return
-    const rows = nextRows(tab, res)
-    if (rows.length) (state[key] as unknown[]) = [...(state[key] as unknown[]), ...rows]
-  }
+  const loadFirst = (tab: AppointmentTab) => pagings[tab].first()
+  // the sell bookings come on one page
+  const loadNext = (tab: AppointmentTab) => (tab === 5 ? undefined : pagings[tab].next())
 
   const selectedTab = (): AppointmentTab | undefined =>
     Number.isInteger(state.nspectionShow) && state.nspectionShow >= 1 && state.nspectionShow <= 5
@@ -160,7 +141,7 @@ export function createMyAppointmentPage(ctx: AppContext) {
       state.nspectionShow = n
       state.allMakeanShow = 0
       state.lookCarIndex = 1
-      state.page = pager.reset()
+      state.page = 1
       return loadSelected()
     },
 

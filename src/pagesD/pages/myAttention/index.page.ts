@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs } from '../../../core/answer'
+import { createPaging } from '../../../core/paging'
 import { recordsIn, toastMessage } from '../../../core/screen'
 import {
   deletionAgreed,
@@ -36,7 +37,17 @@ export function createMyAttentionPage(ctx: AppContext) {
   })
   // A reload (show, tab, delete) makes every answer asked before it stale: a late page of the
   // old rows or of the other tab must not land on the new ones.
-  let generation = 0
+  const follows = createPaging<FollowRecord>({
+    start: 0,
+    async ask(num) {
+      const res = await api.followList({ num, typeId: state.typeId })
+      if (!codeIs(res, '1001')) return num === 0 ? [] : undefined
+      return recordsIn<FollowRecord>(res.data).map((row) => ({ ...row, checked: false }))
+    },
+    rows: () => state.list,
+    setRows: (rows, first) => (first ? replaceRows(state, rows) : (state.list = rows)),
+    onPage: (num) => (state.num = num),
+  })
   const unfollowing = new Set<string>()
 
   const page = {
@@ -48,19 +59,10 @@ export function createMyAttentionPage(ctx: AppContext) {
       await page.getFollowMoreList()
     },
     async getFollowList() {
-      const mine = ++generation
-      state.num = 0
-      const res = await api.followList({ num: 0, typeId: state.typeId })
-      if (mine !== generation) return
-      replaceRows(state, codeIs(res, '1001') ? recordsIn<FollowRecord>(res.data) : [])
+      await follows.first()
     },
     async getFollowMoreList() {
-      const mine = generation
-      state.num += 1
-      const res = await api.followList({ num: state.num, typeId: state.typeId })
-      if (mine !== generation || !codeIs(res, '1001')) return
-      const more = recordsIn<FollowRecord>(res.data).map((row) => ({ ...row, checked: false }))
-      state.list = [...state.list, ...more]
+      await follows.next()
     },
     async myAttentionClick(kind: ListKind) {
       state.typeId = kind

@@ -1,15 +1,10 @@
 import { reactive } from 'vue'
+import { createPaging } from '../../../core/paging'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { amountOf, formatAmount } from '../../../core/coupon'
 import { MALL_PAGES, type CartLine, type CartOrderLine } from '../../../core/goods'
-import {
-  confirmAction,
-  createPagedList,
-  rowsOf,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
+import { confirmAction, rowsOf, toastMessage, toastSuccess } from '../../../core/screen'
 
 /** A cart line as shown, with its tick. */
 export type ShownCartLine = CartLine & { check: boolean }
@@ -48,10 +43,9 @@ export function createCartPage(ctx: AppContext) {
   })
   let deleting = false
 
-  const carts = createPagedList<ShownCartLine>({
+  const carts = createPaging<ShownCartLine>({
     start: 1,
-    async fetch(page) {
-      state.page = page
+    async ask(page) {
       const res = await ctx.api.userCenterApi.userCartsApi({ page })
       const rows = rowsOf<CartLine>(res.data)
       if (!rows) return page === 1 ? [] : undefined
@@ -59,6 +53,7 @@ export function createCartPage(ctx: AppContext) {
     },
     rows: () => state.userCartsData,
     setRows: (rows) => (state.userCartsData = rows),
+    onPage: (page) => (state.page = page),
   })
 
   /** "批量删除" is red from two ticked lines on. */
@@ -90,7 +85,7 @@ export function createCartPage(ctx: AppContext) {
 
   async function reloadAfterDelete() {
     clearSelection()
-    await carts.load(true)
+    await carts.first()
   }
 
   const page = {
@@ -99,12 +94,12 @@ export function createCartPage(ctx: AppContext) {
     onShow() {
       clearSelection()
       ctx.storage.remove('carOrderData')
-      return carts.load(true)
+      return carts.first()
     },
-    onReachBottom: () => carts.load(false),
+    onReachBottom: () => carts.next(),
 
-    infoList: () => carts.load(true),
-    moreInfoList: () => carts.load(false),
+    infoList: () => carts.first(),
+    moreInfoList: () => carts.next(),
     hh,
     UpdateCarNum,
 

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
-import { after, confirmAction, createPagedList, listOf, toastMessage } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
+import { after, confirmAction, listOf, toastMessage } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { pickerAction, toggledDefault, VEHICLE_LIST, type VehicleRecord } from './vehicles'
 import { textOf } from '../../../core/values'
@@ -20,15 +21,15 @@ export function createAddCarIndexPage(ctx: AppContext) {
     old: { x: 330, y: 530 },
   })
 
-  const cars = createPagedList<VehicleRecord>({
+  const cars = createPaging<VehicleRecord>({
     start: 1,
-    fetch: async (page) => {
-      state.page = page
+    ask: async (page) => {
       const res = await api.myCar({ page })
       return listOf<VehicleRecord>(res.data)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    onPage: (page) => (state.page = page),
   })
 
   /** The card tap of modes 4 and 10 returns to its tab; the switch shows the answer and refreshes. */
@@ -61,11 +62,11 @@ export function createAddCarIndexPage(ctx: AppContext) {
       await page.moreGetCar()
     },
     async getMyCar() {
-      const rows = await cars.load(true)
+      const rows = await cars.first()
       if (rows && rows.length === 0) ctx.storage.remove('carType')
     },
     async moreGetCar() {
-      await cars.load(false)
+      await cars.next()
     },
     async getVehicleSum() {
       const res = await api.vehicleTimes()

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf, type ApiAnswer } from '../../../core/answer'
-import { createLatestGuard, createPager, listOf, toastMessage } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
+import { listOf, toastMessage } from '../../../core/screen'
 
 /** Price and state are green once paid, grey otherwise. */
 export const recordColor = (statusType: unknown) =>
@@ -16,25 +17,18 @@ export function createOrderRecords<T>(
   fetch: (page: number) => Promise<ApiAnswer>,
 ) {
   const state = reactive({ list: [] as T[], page: 1 })
-  const pager = createPager(1)
-  const guard = createLatestGuard()
-  let firstTicket = 0
-
-  async function load(first: boolean) {
-    state.page = first ? pager.reset() : pager.advance()
-    if (first) firstTicket = guard.next()
-    const ticket = firstTicket
-    const res = await fetch(state.page)
-    if (!guard.isLatest(ticket)) return
-    if (!isOk(res)) {
+  const records = createPaging<T>({
+    async ask(page) {
+      const res = await fetch(page)
+      if (isOk(res)) return listOf<T>(res.data)
       toastMessage(ctx, messageOf(res), 1000)
-      return
-    }
-    const rows = listOf<T>(res.data)
-    if (first) state.list = rows as typeof state.list
-    else if (rows.length) state.list = [...state.list, ...rows] as typeof state.list
-    else toastMessage(ctx, '没有更多数据了', 1000)
-  }
+      return undefined
+    },
+    rows: () => state.list as T[],
+    setRows: (rows) => (state.list = rows as typeof state.list),
+    onPage: (page) => (state.page = page),
+    onEnd: () => toastMessage(ctx, '没有更多数据了', 1000),
+  })
 
-  return { state, onShow: () => load(true), onReachBottom: () => load(false) }
+  return { state, onShow: () => records.first(), onReachBottom: () => records.next() }
 }

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { createPagedList, listOf } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
+import { listOf } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { modelTarget, NO_MODEL } from './vehicles'
 import { textOf } from '../../../core/values'
@@ -25,15 +26,15 @@ export function createVechicePage(ctx: AppContext) {
     num: 0,
   })
 
-  const models = createPagedList<ModelGroup>({
+  const models = createPaging<ModelGroup>({
     start: 0,
-    fetch: async (num) => {
-      state.num = num
+    ask: async (num) => {
       const res = await ctx.api.userCenterApi.carType({ VehicleId: state.vehicleId, num })
       return listOf<ModelGroup>(res.data)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    onPage: (num) => (state.num = num),
   })
 
   const page = {
@@ -54,10 +55,10 @@ export function createVechicePage(ctx: AppContext) {
       await page.moreGetCarType()
     },
     async getCarType() {
-      await models.load(true)
+      await models.first()
     },
     async moreGetCarType() {
-      await models.load(false)
+      await models.next()
     },
     choose(model: { model_id: string | number; name: string }) {
       const url = modelTarget(state.carDes, { model_id: model.model_id, name: textOf(model.name) })

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk } from '../../../core/answer'
+import { createPaging } from '../../../core/paging'
 import { listOf } from '../../../core/screen'
 
 /** One movement of points. */
@@ -54,10 +55,24 @@ export function createBillInterPage(ctx: AppContext, now: () => Date = () => new
     y: 530,
   })
   // A tab or month change outdates every answer asked before it.
-  let generation = 0
-
-  const ask = (num: number) =>
-    api.pointInfo({ type: state.cateIndexShow, year: state.year, month: state.month, num })
+  const entries = createPaging({
+    start: 0,
+    ask: (num) =>
+      api.pointInfo({ type: state.cateIndexShow, year: state.year, month: state.month, num }),
+    read(res, num) {
+      if (num > 0) return isOk(res) ? entriesOf(res.data) : undefined
+      if (isOk(res)) {
+        const data = res.data
+        state.billInfo = data && typeof data === 'object' ? (data as PointsBill) : {}
+        return entriesOf(data)
+      }
+      // no entries for this month and type; the header keeps the last totals received
+      return codeIs(res, '0001') ? [] : undefined
+    },
+    rows: () => state.infoList,
+    setRows: (rows) => (state.infoList = rows),
+    onPage: (num) => (state.num = num),
+  })
 
   const page = {
     state,
@@ -71,25 +86,10 @@ export function createBillInterPage(ctx: AppContext, now: () => Date = () => new
       await page.getInfoMoreList()
     },
     async getInfo() {
-      const mine = ++generation
-      state.num = 0
-      const res = await ask(0)
-      if (mine !== generation) return
-      if (isOk(res)) {
-        const data = res.data
-        state.billInfo = data && typeof data === 'object' ? (data as PointsBill) : {}
-        state.infoList = entriesOf(data)
-      } else if (codeIs(res, '0001')) {
-        // no entries for this month and type; the header keeps the last totals received
-        state.infoList = []
-      }
+      await entries.first()
     },
     async getInfoMoreList() {
-      const mine = generation
-      state.num += 1
-      const res = await ask(state.num)
-      if (mine !== generation || !isOk(res)) return
-      state.infoList = [...state.infoList, ...entriesOf(res.data)]
+      await entries.next()
     },
     async changeCate(type: 1 | 2) {
       state.cateIndexShow = type

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
+import { createPaging } from '../../../core/paging'
 import { toastMessage } from '../../../core/screen'
 
 /** The coupon fields a card shows. */
@@ -26,7 +27,18 @@ export function createCouponPage(ctx: AppContext) {
   const notice = (text: string) => {
     if (text) toastMessage(ctx, text, 1000)
   }
-  let generation = 0
+  const coupons = createPaging({
+    ask: (page) => ctx.api.serviceApi.mycoupons({ page }),
+    read(res, page) {
+      if (isOk(res)) return cardsOf(res.data) ?? (page === 1 ? [] : undefined)
+      notice(messageOf(res))
+      return undefined
+    },
+    rows: () => state.couponList,
+    setRows: (rows) => (state.couponList = rows),
+    onPage: (page) => (state.page = page),
+    onEnd: () => notice('没有更多数据了'),
+  })
 
   const page = {
     state,
@@ -37,23 +49,10 @@ export function createCouponPage(ctx: AppContext) {
       await page.getCouponsPage()
     },
     async getCouponsInfo() {
-      const mine = ++generation
-      state.page = 1
-      const res = await ctx.api.serviceApi.mycoupons({ page: 1 })
-      if (mine !== generation) return
-      if (isOk(res)) state.couponList = cardsOf(res.data) ?? []
-      else notice(messageOf(res))
+      await coupons.first()
     },
     async getCouponsPage() {
-      const mine = generation
-      state.page += 1
-      const res = await ctx.api.serviceApi.mycoupons({ page: state.page })
-      if (mine !== generation) return
-      if (!isOk(res)) return notice(messageOf(res))
-      const more = cardsOf(res.data)
-      if (!more) return
-      if (more.length === 0) notice('没有更多数据了')
-      else state.couponList = [...state.couponList, ...more]
+      await coupons.next()
     },
   }
   return page

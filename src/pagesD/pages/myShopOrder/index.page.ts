@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
+import { createPaging } from '../../../core/paging'
 import type { AppContext } from '../../../core/context'
 import { messageOf, type ApiResponse } from '../../../core/answer'
 import { startPayment } from '../../../core/payment'
-import { after, confirmAction, createPagedList, rowsOf, toastMessage } from '../../../core/screen'
+import { after, confirmAction, rowsOf, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 import { GOODS_ORDER_TABS, ordersIn, type GoodsOrder } from './goodsOrder'
 
@@ -26,10 +27,9 @@ export function createShopOrderPage(ctx: AppContext) {
   let acting = false
 
   // a late page of an earlier tab or load never lands in the rows of the current one
-  const orders = createPagedList<GoodsOrder>({
+  const orders = createPaging<GoodsOrder>({
     start: 1,
-    async fetch(page) {
-      state.page = page
+    async ask(page) {
       const fields: Record<string, unknown> = { page, type: state.cateIndex }
       if (page > 1) fields.token = state.token
       const res = await ctx.api.userCenterApi.myOrderList(fields)
@@ -38,10 +38,11 @@ export function createShopOrderPage(ctx: AppContext) {
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    onPage: (page) => (state.page = page),
   })
 
-  const getList = () => orders.load(true)
-  const moreGetList = () => orders.load(false)
+  const getList = () => orders.first()
+  const moreGetList = () => orders.next()
   const reload = () => getList().catch(() => undefined)
 
   /**

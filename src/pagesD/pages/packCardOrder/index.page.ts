@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
+import { createPaging } from '../../../core/paging'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
 import { startPayment, type PayReply } from '../../../core/payment'
-import { after, confirmAction, createPagedList, rowsOf } from '../../../core/screen'
+import { after, confirmAction, rowsOf } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 import { isItemOpen, orderPageUrl, orderStateOf, type PackageCardOrder } from './packageCardOrder'
 
@@ -19,19 +20,20 @@ export function createPackCardOrderPage(ctx: AppContext) {
   const typeOf = () => state.cateIndex - 1
 
   // a late page of an earlier tab or load never lands in the rows of the current one
-  const orders = createPagedList<PackageCardOrder>({
+  const orders = createPaging<PackageCardOrder>({
     start: 1,
-    async fetch(page) {
-      state.page = page
+    async ask(page) {
       const res = await ctx.api.userCenterApi.packOrderList({ page, type: typeOf() })
-      return rowsOf<PackageCardOrder>(res.data)
+      // a tab without orders shows the empty list, not the rows of the tab before
+      return rowsOf<PackageCardOrder>(res.data) ?? (page === 1 ? [] : undefined)
     },
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),
+    onPage: (page) => (state.page = page),
   })
 
-  const getList = () => orders.load(true)
-  const moreList = () => orders.load(false)
+  const getList = () => orders.first()
+  const moreList = () => orders.next()
 
   async function endOrder(
     orderId: number | string,

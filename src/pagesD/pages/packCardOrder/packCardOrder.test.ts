@@ -108,6 +108,17 @@ describe('the package-card order list', () => {
   })
 
   it.each([
+    ['an empty list', ok({ list: [] })],
+    ['no list', ok({})],
+  ])('a tab whose answer holds %s shows no rows, not those of the tab before', async (_, res) => {
+    const t = setup()
+    const page = await open(t, createPackCardOrderPage)
+    t.answer('package_card_orders', res)
+    await page.changeCate(3)
+    expect(ids(page)).toEqual([])
+  })
+
+  it.each([
     [1, { pays: true, writeOff: false, refund: false, cancel: true }],
     [2, { pays: false, writeOff: true, refund: true, cancel: false }],
     [3, { pays: false, writeOff: true, refund: false, cancel: false }],

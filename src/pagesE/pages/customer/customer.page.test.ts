@@ -116,7 +116,7 @@ describe('the customer list', () => {
     expect(page.state.customerInfo.list?.map((r) => r.user_id)).toEqual(['ab'])
   })
 
-  it('a further page asked while a new first page is on its way never voids that first page', async () => {
+  it('asks no further page while a new first page is on its way, and page 2 after it', async () => {
     const t = setup()
     const page = await openPage(t, createCustomerListPage)
     t.platform.http.hold = true
@@ -124,10 +124,12 @@ describe('the customer list', () => {
       ok({ list: [{ user_id: req.data.page === undefined ? 'first' : 'more' }] }),
     )
     const first = page.getInput('王')
-    const more = page.onReachBottom()
+    await page.onReachBottom()
     await t.platform.http.release(LIST)
-    await t.platform.http.release(LIST)
-    await Promise.all([first, more])
+    await first
+    t.platform.http.hold = false
+    await page.onReachBottom()
+    expect(t.sent(LIST).map((f) => f.page ?? `num ${f.num}`)).toEqual(['num 1', 'num 1', 2])
     expect(page.state.customerInfo.list?.map((r) => r.user_id)).toEqual(['first', 'more'])
   })
 

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { createLatestGuard, listOf } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
+import { listOf } from '../../../core/screen'
 import { createHeadBar, headBarState, type CustomerRow } from './customer'
 
 export interface AdviserOption {
@@ -29,9 +30,6 @@ export function createCustomerListPage(ctx: AppContext) {
   })
   const bar = createHeadBar(ctx, state)
   // a late answer of an earlier search, tab or adviser never replaces the rows asked since
-  const guard = createLatestGuard()
-  // the ticket of the newest first page: a further page belongs to it and never voids it
-  let shown = 0
 
   const filters = () => ({
     key_str: state.searchData,
@@ -39,31 +37,27 @@ export function createCustomerListPage(ctx: AppContext) {
     admin_id: state.staffId,
   })
 
-  async function getCustomerList() {
-    state.page = 1
-    const ticket = (shown = guard.next())
-    const res = await ctx.api.userCenterApi.customerList({
-      token: state.token,
-      num: 1,
-      ...filters(),
-    })
-    if (!guard.isLatest(ticket)) return
-    const data = res.data && typeof res.data === 'object' ? (res.data as CustomerListAnswer) : {}
-    state.customerInfo = { ...data, list: listOf<CustomerRow>(data) }
-  }
-
-  async function getCustomerMore() {
-    state.page += 1
-    const ticket = shown
-    const res = await ctx.api.userCenterApi.customerList({
-      token: state.token,
-      page: state.page,
-      ...filters(),
-    })
-    if (!guard.isLatest(ticket)) return
-    const rows = listOf<CustomerRow>(res.data)
-    if (rows.length) state.customerInfo.list = [...(state.customerInfo.list ?? []), ...rows]
-  }
+  // the first page is asked with `num` 1, the later ones with `page`
+  const customers = createPaging({
+    ask: (page) =>
+      ctx.api.userCenterApi.customerList({
+        token: state.token,
+        ...(page === 1 ? { num: 1 } : { page }),
+        ...filters(),
+      }),
+    read(res, page) {
+      if (page > 1) return listOf<CustomerRow>(res.data)
+      // the first page also brings the counts of the two tabs
+      const data = res.data && typeof res.data === 'object' ? (res.data as CustomerListAnswer) : {}
+      state.customerInfo = { ...data, list: [] }
+      return listOf<CustomerRow>(data)
+    },
+    rows: () => state.customerInfo.list ?? [],
+    setRows: (rows) => (state.customerInfo.list = rows),
+    onPage: (page) => (state.page = page),
+  })
+  const getCustomerList = () => customers.first()
+  const getCustomerMore = () => customers.next()
 
   async function loadAdvisers() {
     const res = await ctx.api.userCenterApi.staffList({ token: state.token })
@@ -77,7 +71,7 @@ export function createCustomerListPage(ctx: AppContext) {
       state.carShow = false
       return Promise.all([getCustomerList(), loadAdvisers(), bar.loadProfile()])
     },
-    onReachBottom: getCustomerMore,
+    onReachBottom: () => getCustomerMore(),
     getCustomerList,
     getCustomerMore,
     getInput(text: string) {

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { listOf } from '../../../core/screen'
-import { CARD_STATES, foldedRows, type CardOrderRow } from './cardOrders'
-import { createLoadedPages } from './loadedPages'
+import { createPaging } from '../../../core/paging'
+import { CARD_STATES, foldedRows, storeCardPaging, type CardOrderRow } from './cardOrders'
 
 /** The store's package-card orders, searched by the holder's phone and filtered by card state. */
 export function createCardOrderPage(ctx: AppContext) {
@@ -14,17 +14,22 @@ export function createCardOrderPage(ctx: AppContext) {
     id: 0,
     key_str: '',
   })
-  const pages = createLoadedPages(ctx, {
-    state,
-    ask: (page) =>
-      ctx.api.userCenterApi.managePackageCardOrders({
-        page,
-        type: state.id,
-        key_str: state.key_str,
-      }),
-    rowsOf: (data) => foldedRows(listOf(data)),
+  const pages = createPaging<CardOrderRow>({
+    ...storeCardPaging(
+      ctx,
+      (page) =>
+        ctx.api.userCenterApi.managePackageCardOrders({
+          page,
+          type: state.id,
+          key_str: state.key_str,
+        }),
+      (data) => foldedRows(listOf(data)),
+    ),
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+    onPage: (page) => (state.page = page),
   })
-  const getList = pages.first
+  const getList = () => pages.first()
 
   return {
     state,
@@ -32,7 +37,7 @@ export function createCardOrderPage(ctx: AppContext) {
 
     onShow: getList,
 
-    onReachBottom: pages.next,
+    onReachBottom: () => pages.next(),
 
     getValue(text: string) {
       state.key_str = text

@@ -1,4 +1,7 @@
 import type { CardItem } from '../../../components/CardItemsTable'
+import type { AppContext } from '../../../core/context'
+import { isOk, type ApiAnswer } from '../../../core/answer'
+import type { PagingOptions } from '../../../core/paging'
 import { recordsIn } from './records'
 
 export { usesText, type CardItem } from '../../../components/CardItemsTable'
@@ -46,3 +49,28 @@ export function foldedRows(rows: unknown[]): CardOrderRow[] {
 
 export const itemsOf = (record: { items?: unknown } | undefined): CardItem[] =>
   recordsIn<CardItem>(record?.items)
+
+/**
+ * How the store's card lists page: each page asked behind the loading indicator, a refused
+ * answer leaving the rows as they are, and "已无数据" after the last page.
+ */
+export function storeCardPaging<T>(
+  ctx: Pick<AppContext, 'feedback'>,
+  ask: (page: number) => Promise<ApiAnswer>,
+  rowsOf: (data: unknown) => T[],
+): Pick<PagingOptions<T>, 'ask' | 'onEnd'> {
+  return {
+    async ask(page) {
+      ctx.feedback.showLoading({ title: '加载中' })
+      let res: ApiAnswer
+      try {
+        res = await ask(page)
+      } finally {
+        ctx.feedback.hideLoading()
+      }
+      return isOk(res) ? rowsOf(res.data) : undefined
+    },
+    onEnd: () =>
+      ctx.feedback.toast({ title: '已无数据', icon: 'none', duration: 2000, mask: true }),
+  }
+}

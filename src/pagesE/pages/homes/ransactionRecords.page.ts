@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { createLoadedPages } from './loadedPages'
+import { createPaging } from '../../../core/paging'
 import { recordsOf } from './records'
 import type { Query } from '../../../platform/stack'
-import type { WriteOffRecord } from './cardOrders'
+import { storeCardPaging, type WriteOffRecord } from './cardOrders'
 
 /** The write-off records of one package card. */
 export function createTransactionRecordsPage(ctx: AppContext) {
@@ -12,16 +12,21 @@ export function createTransactionRecordsPage(ctx: AppContext) {
     page: 1,
     list: [] as WriteOffRecord[],
   })
-  const pages = createLoadedPages(ctx, {
-    state,
-    ask: (page) =>
-      ctx.api.userCenterApi.managePackageCardOrderLogs({
-        page,
-        package_card_order_id: state.order_id,
-      }),
-    rowsOf: (data) => recordsOf<WriteOffRecord>(data),
+  const pages = createPaging<WriteOffRecord>({
+    ...storeCardPaging(
+      ctx,
+      (page) =>
+        ctx.api.userCenterApi.managePackageCardOrderLogs({
+          page,
+          package_card_order_id: state.order_id,
+        }),
+      (data) => recordsOf<WriteOffRecord>(data),
+    ),
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+    onPage: (page) => (state.page = page),
   })
-  const getList = pages.first
+  const getList = () => pages.first()
 
   return {
     state,
@@ -30,6 +35,6 @@ export function createTransactionRecordsPage(ctx: AppContext) {
       state.order_id = query.order_id ?? ''
     },
     onShow: getList,
-    onReachBottom: pages.next,
+    onReachBottom: () => pages.next(),
   }
 }

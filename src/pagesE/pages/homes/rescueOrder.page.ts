@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
+import { createPaging } from '../../../core/paging'
 import { listOf, toastMessage, toastSuccess } from '../../../core/screen'
 
 /** One rescue order as the merchant list shows it. */
@@ -42,34 +43,34 @@ export function createRescueOrderPage(ctx: AppContext) {
   })
 
   const typeOf = (tab: RescueTab) => (tab === 1 ? 0 : 1)
-  // a page asked before a tab switch or a reload never lands in the rows shown since
-  let latest = 0
+  // The two tabs share the rows; each keeps its own counter. A page asked before a tab switch
+  // or a reload never lands in the rows shown since.
+  let type: 0 | 1 = 0
+  const orders = createPaging({
+    ask: (page) => ctx.api.userCenterApi.manageRescueOrders({ page, type }),
+    read(res, page) {
+      if (page > 1) return listOf<RescueOrderRow>(res.data)
+      if (isOk(res)) return listOf<RescueOrderRow>(res.data)
+      toastMessage(ctx, messageOf(res))
+      return undefined
+    },
+    rows: () => state.manageRescueOrdersList,
+    setRows: (rows) => (state.manageRescueOrdersList = rows),
+    onPage: (page) => (type === 0 ? (state.num1 = page) : (state.num2 = page)),
+    onEnd: () => toastMessage(ctx, '没有更多了'),
+  })
 
-  async function ListInfo(type: 0 | 1) {
-    if (type === 0) state.num1 = 1
-    else state.num2 = 1
-    const ticket = ++latest
-    const res = await ctx.api.userCenterApi.manageRescueOrders({ page: 1, type })
-    if (ticket !== latest) return
-    if (isOk(res)) state.manageRescueOrdersList = listOf<RescueOrderRow>(res.data)
-    else toastMessage(ctx, messageOf(res))
+  function ListInfo(shown: 0 | 1) {
+    type = shown
+    return orders.first()
   }
 
-  async function moreList() {
-    const type = typeOf(state.HistoryShow)
-    const page = type === 0 ? ++state.num1 : ++state.num2
-    const ticket = latest
-    const res = await ctx.api.userCenterApi.manageRescueOrders({ page, type })
-    if (ticket !== latest) return
-    const rows = listOf<RescueOrderRow>(res.data)
-    if (rows.length === 0) toastMessage(ctx, '没有更多了')
-    else state.manageRescueOrdersList = [...state.manageRescueOrdersList, ...rows]
-  }
+  const moreList = () => orders.next()
 
   return {
     state,
     onLoad: () => ListInfo(0),
-    onReachBottom: moreList,
+    onReachBottom: () => moreList(),
     ListInfo,
     HistoryClick(tab: RescueTab) {
       state.HistoryShow = tab

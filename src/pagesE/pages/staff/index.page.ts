@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { createLatestGuard, listOf } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
+import { listOf } from '../../../core/screen'
 import { createHeadBar, headBarState } from '../customer/customer'
 
 export interface StaffRow {
@@ -22,33 +23,16 @@ export function createStaffListPage(ctx: AppContext) {
   })
   const bar = createHeadBar(ctx, state)
   // every typed character starts its own load; only the newest may fill the rows
-  const guard = createLatestGuard()
-  // the ticket of the newest first page: a further page belongs to it and never voids it
-  let shown = 0
-
-  async function getStaffList() {
-    state.num = 1
-    const ticket = (shown = guard.next())
-    const res = await ctx.api.userCenterApi.staffsList({
-      token: state.token,
-      page: 1,
-      key_str: state.key_str,
-    })
-    if (guard.isLatest(ticket)) state.customerInfo = listOf<StaffRow>(res.data)
-  }
-
-  async function getStaffListMore() {
-    state.num += 1
-    const ticket = shown
-    const res = await ctx.api.userCenterApi.staffsList({
-      token: state.token,
-      page: state.num,
-      key_str: state.key_str,
-    })
-    if (!guard.isLatest(ticket)) return
-    const rows = listOf<StaffRow>(res.data)
-    if (rows.length) state.customerInfo = [...state.customerInfo, ...rows]
-  }
+  const staff = createPaging({
+    ask: (page) =>
+      ctx.api.userCenterApi.staffsList({ token: state.token, page, key_str: state.key_str }),
+    read: (res) => listOf<StaffRow>(res.data),
+    rows: () => state.customerInfo,
+    setRows: (rows) => (state.customerInfo = rows),
+    onPage: (num) => (state.num = num),
+  })
+  const getStaffList = () => staff.first()
+  const getStaffListMore = () => staff.next()
 
   return {
     state,
@@ -56,7 +40,7 @@ export function createStaffListPage(ctx: AppContext) {
       bar.readToken()
       return Promise.all([bar.loadProfile(), getStaffList()])
     },
-    onReachBottom: getStaffListMore,
+    onReachBottom: () => getStaffListMore(),
     getStaffList,
     getStaffListMore,
     getInput(text: string) {

@@ -56,16 +56,18 @@ describe('the staff list', () => {
     expect(page.state.num).toBe(2)
   })
 
-  it('a further page asked while a new first page is on its way never voids that first page', async () => {
+  it('asks no further page while a new first page is on its way, and page 2 after it', async () => {
     const t = setup()
     const page = await openPage(t, createStaffListPage)
     t.platform.http.hold = true
     t.answer(LIST, (req) => ok({ list: [{ admin_id: req.data.page }] }))
     const first = page.getInput('李')
-    const more = page.onReachBottom()
+    await page.onReachBottom()
     await t.platform.http.release(LIST)
-    await t.platform.http.release(LIST)
-    await Promise.all([first, more])
+    await first
+    t.platform.http.hold = false
+    await page.onReachBottom()
+    expect(t.sent(LIST).map((f) => f.page)).toEqual([1, 1, 2])
     expect(page.state.customerInfo.map((r) => r.admin_id)).toEqual([1, 2])
   })
 

@@ -1,5 +1,4 @@
 import type { AppContext } from '../../../../core/context'
-import { createLatestGuard, createPager, listOf } from '../../../../core/screen'
 import defaultAvatar from '../images/avatar.svg'
 import defaultGoods from '../images/goods.svg'
 import { textOf } from '../../../../core/values'
@@ -73,37 +72,6 @@ export function summaryOf(data: unknown): ReferralSummary | undefined {
 export async function loadSummary(ctx: Pick<AppContext, 'api'>): Promise<ReferralSummary> {
   const res = await ctx.api.userCenterApi.distributionData()
   return summaryOf(res.data) ?? {}
-}
-
-/**
- * A list paged with `page` from 1, whose rows come from one of several fetchers: a first-page
- * load replaces the rows, a bottom reach appends the next page of the same fetcher. An answer
- * overtaken by a later load of the same list is dropped, so an old search never shows.
- */
-export function createPagedRows<T>(setRows: (rows: T[], append: boolean) => void) {
-  const pager = createPager(1)
-  const guard = createLatestGuard()
-  let current: ((page: number) => Promise<unknown>) | undefined
-  async function run(page: number, append: boolean) {
-    const fetch = current
-    if (!fetch) return
-    const ticket = guard.next()
-    const res = (await fetch(page)) as { data?: unknown }
-    if (!guard.isLatest(ticket)) return
-    setRows(listOf<T>(res?.data), append)
-  }
-  return {
-    pager,
-    /** asks page 1 with this fetcher, which later bottom reaches go on with */
-    first(fetch: (page: number) => Promise<unknown>) {
-      current = fetch
-      return run(pager.reset(), false)
-    },
-    next() {
-      if (!current) return Promise.resolve()
-      return run(pager.advance(), true)
-    },
-  }
 }
 
 /** Only digits, with at most two decimals after one point. */

@@ -1,12 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
-import {
-  createPagedRows,
-  DISTRIBUTION,
-  loadSummary,
-  type PartnerRecord,
-  type ReferralSummary,
-} from './commission'
+import { createPaging } from '../../../../core/paging'
+import { listOf } from '../../../../core/screen'
+import { DISTRIBUTION, loadSummary, type PartnerRecord, type ReferralSummary } from './commission'
 
 /** The user's own partners, searchable by text. */
 export function createDistributionTeamPage(ctx: AppContext) {
@@ -18,13 +14,17 @@ export function createDistributionTeamPage(ctx: AppContext) {
     distributionInfo: {} as ReferralSummary,
     partnerList: [] as PartnerRecord[],
   })
-  const partners = createPagedRows<PartnerRecord>((rows, append) => {
-    state.partnerList = append ? [...state.partnerList, ...rows] : rows
+  // the later pages go on with the search of the first one
+  let keyword = ''
+  const partners = createPaging<PartnerRecord>({
+    async ask(page) {
+      const res = await api.distributionsOno({ page, key_str: keyword })
+      return listOf<PartnerRecord>(res.data)
+    },
+    rows: () => state.partnerList,
+    setRows: (rows) => (state.partnerList = rows),
+    onPage: (num) => (state.num = num),
   })
-  const fetchPartners = (keyword: string) => (page: number) => {
-    state.num = page
-    return api.distributionsOno({ page, key_str: keyword })
-  }
 
   const page = {
     state,
@@ -43,7 +43,8 @@ export function createDistributionTeamPage(ctx: AppContext) {
       await page.getMoreList()
     },
     getMyPartner() {
-      return partners.first(fetchPartners(state.keyword))
+      keyword = state.keyword
+      return partners.first()
     },
     /** the search box lost focus: its text is the new search */
     async getSearch(text?: string) {

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
+import { createPaging } from '../../../../core/paging'
+import { listOf } from '../../../../core/screen'
 import {
-  createPagedRows,
   DISTRIBUTION,
   loadSummary,
   type CommissionRecord,
@@ -18,13 +19,15 @@ export function createCommissionLogPage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
-  const log = createPagedRows<CommissionRecord>((rows, append) => {
-    state.list = append ? [...state.list, ...rows] : rows
+  const log = createPaging<CommissionRecord>({
+    ask: async (page) =>
+      listOf<CommissionRecord>(
+        (await ctx.api.userCenterApi.distributionsOrder({ page, type: 1 })).data,
+      ),
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+    onPage: (num) => (state.num = num),
   })
-  const fetch = (page: number) => {
-    state.num = page
-    return ctx.api.userCenterApi.distributionsOrder({ page, type: 1 })
-  }
   const page = {
     state,
     onLoad() {
@@ -33,7 +36,7 @@ export function createCommissionLogPage(ctx: AppContext) {
     async onShow() {
       await Promise.all([
         loadSummary(ctx).then((info) => (state.distributionInfo = info)),
-        log.first(fetch),
+        log.first(),
       ])
     },
     async onReachBottom() {

@@ -1,7 +1,9 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import type { Query } from '../../../../platform/stack'
-import { createPagedRows, type CommissionRecord } from './commission'
+import { createPaging } from '../../../../core/paging'
+import { listOf } from '../../../../core/screen'
+import type { CommissionRecord } from './commission'
 
 /** The commission orders of one team member; loaded once per opening. */
 export function createMemberOrdersPage(ctx: AppContext) {
@@ -11,19 +13,25 @@ export function createMemberOrdersPage(ctx: AppContext) {
     num: 1,
     orderList: [] as CommissionRecord[],
   })
-  const orders = createPagedRows<CommissionRecord>((rows, append) => {
-    state.orderList = append ? [...state.orderList, ...rows] : rows
+  const orders = createPaging<CommissionRecord>({
+    async ask(page) {
+      const res = await ctx.api.userCenterApi.distributionsOrder({
+        page,
+        type: 2,
+        team_user_id: state.useId,
+      })
+      return listOf<CommissionRecord>(res.data)
+    },
+    rows: () => state.orderList,
+    setRows: (rows) => (state.orderList = rows),
+    onPage: (num) => (state.num = num),
   })
-  const fetch = (page: number) => {
-    state.num = page
-    return ctx.api.userCenterApi.distributionsOrder({ page, type: 2, team_user_id: state.useId })
-  }
   const page = {
     state,
     async onLoad(query: Query) {
       state.useId = query.useId ?? ''
       state.token = ctx.storage.get('token') ?? ''
-      await orders.first(fetch)
+      await orders.first()
     },
     async onReachBottom() {
       await orders.next()

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
+import { createPaging } from '../../../../core/paging'
+import { listOf } from '../../../../core/screen'
 import {
-  createPagedRows,
   DISTRIBUTION,
   loadSummary,
   type ReferralSummary,
@@ -23,14 +24,18 @@ export function createWithdrawalRecordsPage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
-  const records = createPagedRows<WithdrawalRecord>((rows, append) => {
-    state.withdrawsInfo = append ? [...state.withdrawsInfo, ...rows] : rows
+  // the later pages go on with the month of the first one
+  let month = ''
+  const records = createPaging<WithdrawalRecord>({
+    async ask(page) {
+      // Before a choice the prompt goes as the month, as the server has always been sent it.
+      const res = await ctx.api.userCenterApi.withdrawsList({ page, date: month || NO_MONTH })
+      return listOf<WithdrawalRecord>(res.data)
+    },
+    rows: () => state.withdrawsInfo,
+    setRows: (rows) => (state.withdrawsInfo = rows),
+    onPage: (num) => (state.num = num),
   })
-  const fetch = (date: string) => (page: number) => {
-    state.num = page
-    // Before a choice the prompt goes as the month, as the server has always been sent it.
-    return ctx.api.userCenterApi.withdrawsList({ page, date: date || NO_MONTH })
-  }
   const page = {
     state,
     async onShow() {
@@ -44,7 +49,8 @@ export function createWithdrawalRecordsPage(ctx: AppContext) {
       await page.getMoreWithdrawsList()
     },
     getWithdrawsList() {
-      return records.first(fetch(state.date))
+      month = state.date
+      return records.first()
     },
     getMoreWithdrawsList() {
       return records.next()

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
-import { createLatestGuard, createPager, listOf } from '../../../../core/screen'
+import { createPaging } from '../../../../core/paging'
+import { listOf } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { DISTRIBUTION, type CommissionRecord, type TeamMemberRecord } from './commission'
 
@@ -20,24 +21,28 @@ export function createPartnerTeamPage(ctx: AppContext) {
     x: 360,
     y: 530,
   })
-  // The two tabs page with one counter; each list drops answers overtaken by a later load of it.
-  const pager = createPager(1)
-  const guards = { 0: createLatestGuard(), 1: createLatestGuard() }
-
-  function ask(tab: TeamTab, page: number) {
-    return tab === 0
-      ? api.distributionsTwo({ page, team_user_id: state.useId })
-      : api.distributionsOrder({ page, type: 2, team_user_id: state.useId })
-  }
-
-  async function load(tab: TeamTab, page: number, append: boolean) {
-    const ticket = guards[tab].next()
-    const res = await ask(tab, page)
-    if (!guards[tab].isLatest(ticket)) return
-    const rows = listOf(res.data)
-    if (tab === 0) state.teamList = append ? [...state.teamList, ...rows] : rows
-    else state.orderList = append ? [...state.orderList, ...rows] : rows
-  }
+  // Each tab pages its own rows and drops answers overtaken by a later load of it. The counter
+  // shown is the chosen tab's: a tab always pages on from its own first page, and the team
+  // reloaded behind the orders tab leaves the orders' counter alone.
+  const team = createPaging({
+    ask: (page) => api.distributionsTwo({ page, team_user_id: state.useId }),
+    read: (res) => listOf<TeamMemberRecord>(res.data),
+    rows: () => state.teamList,
+    setRows: (rows) => (state.teamList = rows),
+    onPage: (num) => {
+      if (state.cateIndex === 0) state.num = num
+    },
+  })
+  const orders = createPaging({
+    ask: (page) => api.distributionsOrder({ page, type: 2, team_user_id: state.useId }),
+    read: (res) => listOf<CommissionRecord>(res.data),
+    rows: () => state.orderList,
+    setRows: (rows) => (state.orderList = rows),
+    onPage: (num) => {
+      if (state.cateIndex === 1) state.num = num
+    },
+  })
+  const tabs = { 0: team, 1: orders }
 
   const page = {
     state,
@@ -46,22 +51,14 @@ export function createPartnerTeamPage(ctx: AppContext) {
     },
     async onShow() {
       state.token = ctx.storage.get('token') ?? ''
-      if (state.cateIndex === 0) {
-        state.num = pager.reset()
-        await load(0, 1, false)
-      } else {
-        // the team behind the orders tab is refreshed; the orders keep their paging
-        await load(0, 1, false)
-      }
+      await team.first()
     },
     async onReachBottom() {
-      state.num = pager.advance()
-      await load(state.cateIndex, state.num, true)
+      await tabs[state.cateIndex].next()
     },
     async changeCate(tab: TeamTab) {
       state.cateIndex = tab
-      state.num = pager.reset()
-      await load(tab, 1, false)
+      await tabs[tab].first()
     },
     toDetail(member: TeamMemberRecord) {
       ctx.nav.navigateTo(

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../../core/answer'
-import { after, createLatestGuard, listOf, toastMessage } from '../../../../core/screen'
+import { createPaging } from '../../../../core/paging'
+import { after, listOf, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import type { PartsDemand } from '../staff/tender'
 
@@ -15,10 +16,6 @@ export function createSupplierHallPage(ctx: AppContext) {
     keyValue: '',
     page: 0,
   })
-  // each typed character starts a new first page; a late answer of an older text is dropped
-  const guard = createLatestGuard()
-  // the ticket of the newest first page: a further page belongs to it and never voids it
-  let shown = 0
   const view = () => Number(state.supplierIndex)
   let pendingBack: ReturnType<typeof after> | undefined
   const dropPendingBack = () => {
@@ -26,52 +23,54 @@ export function createSupplierHallPage(ctx: AppContext) {
     pendingBack = undefined
   }
 
-  async function getDemand() {
-    state.page = 0
-    const ticket = (shown = guard.next())
-    const res = await ctx.api.userCenterApi.demandLook({ partsName: state.keyValue })
-    if (!guard.isLatest(ticket)) return
-    if (isOk(res)) state.list = listOf<PartsDemand>(res.data)
-    else if (codeIs(res, '0001')) state.list = []
-    else if (codeIs(res, '0002')) {
-      toastMessage(ctx, messageOf(res))
-      dropPendingBack()
-      pendingBack = after(2000, () => ctx.nav.navigateBack())
-    }
-  }
+  // Each typed character starts a new first page and a late answer of an older text is dropped.
+  // The first page goes without `num`, the later ones with 1, 2, ...; the counter shown is the
+  // one of the view shown.
+  const withNum = (num: number) => (num > 0 ? { num } : {})
+  const demands = createPaging({
+    start: 0,
+    ask: (num) => ctx.api.userCenterApi.demandLook({ partsName: state.keyValue, ...withNum(num) }),
+    read(res, num) {
+      if (isOk(res)) return listOf<PartsDemand>(res.data)
+      if (num > 0) return undefined
+      if (codeIs(res, '0001')) return []
+      if (codeIs(res, '0002')) {
+        toastMessage(ctx, messageOf(res))
+        dropPendingBack()
+        pendingBack = after(2000, () => ctx.nav.navigateBack())
+      }
+      return undefined
+    },
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+    onPage: (num) => {
+      if (view() === 1) state.page = num
+    },
+  })
+  const bids = createPaging<PartsDemand>({
+    start: 0,
+    async ask(num) {
+      const res = await ctx.api.userCenterApi.demandCateList({
+        is_xuan: state.noticeIndex,
+        partsName: state.keyValue,
+        ...withNum(num),
+      })
+      return listOf<PartsDemand>(res.data)
+    },
+    rows: () => state.listArr,
+    setRows: (rows) => (state.listArr = rows),
+    onPage: (num) => {
+      if (view() !== 1) state.page = num
+    },
+  })
 
-  async function moreGetDemand() {
-    state.page += 1
-    const ticket = shown
-    const res = await ctx.api.userCenterApi.demandLook({
-      partsName: state.keyValue,
-      num: state.page,
-    })
-    if (guard.isLatest(ticket) && isOk(res))
-      state.list = [...state.list, ...listOf<PartsDemand>(res.data)]
-  }
-
-  async function getCateList() {
+  const getDemand = () => demands.first()
+  const moreGetDemand = () => demands.next()
+  function getCateList() {
     state.listArr = []
-    state.page = 0
-    const ticket = (shown = guard.next())
-    const res = await ctx.api.userCenterApi.demandCateList({
-      is_xuan: state.noticeIndex,
-      partsName: state.keyValue,
-    })
-    if (guard.isLatest(ticket)) state.listArr = listOf<PartsDemand>(res.data)
+    return bids.first()
   }
-
-  async function moreGetCateList() {
-    state.page += 1
-    const ticket = shown
-    const res = await ctx.api.userCenterApi.demandCateList({
-      is_xuan: state.noticeIndex,
-      partsName: state.keyValue,
-      num: state.page,
-    })
-    if (guard.isLatest(ticket)) state.listArr = [...state.listArr, ...listOf<PartsDemand>(res.data)]
-  }
+  const moreGetCateList = () => bids.next()
 
   function firstPage() {
     if (view() === 1) return getDemand()

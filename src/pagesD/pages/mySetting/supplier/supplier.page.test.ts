@@ -195,16 +195,18 @@ describe('the supplier hall', () => {
     expect(page.state.list.map((r) => r.id)).toEqual([2])
   })
 
-  it('a further page asked while a new first page is on its way never voids that first page', async () => {
+  it('asks no further page while a new first page is on its way, and num 1 after it', async () => {
     const t = setup()
     const page = await open(t)
     t.platform.http.hold = true
     t.answer('demand', (req) => ok([hallRow(req.data.num === undefined ? 20 : 21)]))
     const first = page.getValue('刹')
-    const more = page.onReachBottom()
+    await page.onReachBottom()
     await t.platform.http.release('demand')
-    await t.platform.http.release('demand')
-    await Promise.all([first, more])
+    await first
+    t.platform.http.hold = false
+    await page.onReachBottom()
+    expect(t.sent('demand').map((f) => f.num)).toEqual([undefined, undefined, 1])
     expect(page.state.list.map((r) => r.id)).toEqual([20, 21])
   })
 

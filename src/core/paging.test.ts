@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest'
+import { createPaging, type PagingOptions } from './paging'
+
+type Answer = string[] | undefined
+
+/** A paged list whose every page waits until the test answers it. */
+function setUp(options: Partial<PagingOptions<string, Answer>> = {}) {
+  const asked: { page: number; answer(rows: Answer): Promise<void>; fail(): Promise<void> }[] = []
+  let rows: string[] = []
+  const shownPages: number[] = []
+  let ends = 0
+  const tick = () => new Promise((r) => setTimeout(r, 0))
+  const paging = createPaging<string, Answer>({
+    ask: (page) =>
+      new Promise<Answer>((resolve, reject) => {
+        asked.push({
+          page,
+          answer: (r) => (resolve(r), tick()),
+          fail: () => (reject(new Error('offline')), tick()),
+        })
+      }),
+    rows: () => rows,
+    setRows: (r) => (rows = r),
+    onPage: (n) => shownPages.push(n),
+    onEnd: () => (ends += 1),
+    ...options,
+  })
+  return {
+    paging,
+    asked,
+    pages: () => asked.map((a) => a.page),
+    rows: () => rows,
+    counter: () => shownPages.at(-1),
+    ends: () => ends,
+  }
+}
+
+describe('the paging of a list', () => {
+  it('drops a next page still loading when a first page is asked, and pages on from that one', async () => {
+    const l = setUp()
+    void l.paging.first()
+    await l.asked[0]!.answer(['a1', 'a2'])
+    void l.paging.next()
+    void l.paging.first()
+    await l.asked[2]!.answer(['b1'])
+    await l.asked[1]!.answer(['late'])
+    expect(l.rows()).toEqual(['b1'])
+    void l.paging.next()
+    await l.asked[3]!.answer(['b2'])
+    expect(l.pages()).toEqual([1, 2, 1, 2])
+    expect(l.rows()).toEqual(['b1', 'b2'])
+  })
+
+  it('lets the newest of two first pages win, whichever answers last', async () => {
+    const l = setUp()
+    const older = l.paging.first()
+    const newer = l.paging.first()
+    await l.asked[1]!.answer(['new'])
+    await l.asked[0]!.answer(['old'])
+    expect(await older).toBeUndefined()
+    expect(await newer).toEqual(['new'])
+    expect(l.rows()).toEqual(['new'])
+  })
+
+  it('asks no next page while any page is in flight, so none is skipped or asked twice', async () => {
+    const l = setUp()
+    void l.paging.first()
+    void l.paging.next()
+    await l.asked[0]!.answer(['1'])
+    void l.paging.next()
+    void l.paging.next()
+    void l.paging.next()
+    expect(l.paging.busy).toBe(true)
+    await l.asked[1]!.answer(['2'])
+    void l.paging.next()
+    await l.asked[2]!.answer(['3'])
+    expect(l.pages()).toEqual([1, 2, 3])
+    expect(l.rows()).toEqual(['1', '2', '3'])
+    expect(l.paging.busy).toBe(false)
+  })
+
+  it.each([
+    ['no rows empties the list', [], []],
+    ['an answer that changes nothing keeps the rows', undefined, ['old']],
+  ])('a first page with %s', async (_, answer, shown) => {
+    const l = setUp()
+    void l.paging.first()
+    await l.asked[0]!.answer(['old'])
+    void l.paging.first()
+    await l.asked[1]!.answer(answer)
+    expect(l.rows()).toEqual(shown)
+  })
+
+  it('tells the end when a later page has no rows, keeping the counter it went to', async () => {
+    const l = setUp()
+    void l.paging.first()
+    await l.asked[0]!.answer(['1'])
+    void l.paging.next()
+    await l.asked[1]!.answer([])
+    expect([l.ends(), l.counter(), l.rows()]).toEqual([1, 2, ['1']])
+    void l.paging.next()
+    expect(l.pages()).toEqual([1, 2, 3])
+  })
+
+  it.each([
+    ['a refused page keeps the counter', false, [1, 2, 3]],
+    ['a refused page is asked again with askRefusedAgain', true, [1, 2, 2]],
+  ])('%s', async (_, askRefusedAgain, pages) => {
+    const l = setUp({ askRefusedAgain })
+    void l.paging.first()
+    await l.asked[0]!.answer(['1'])
+    void l.paging.next()
+    await l.asked[1]!.answer(undefined)
+    void l.paging.next()
+    expect(l.pages()).toEqual(pages)
+    expect(l.ends()).toBe(0)
+  })
+
+  it('asks a later page again after a transport failure, and is free to page on', async () => {
+    const l = setUp()
+    void l.paging.first()
+    await l.asked[0]!.answer(['1'])
+    const failed = l.paging.next().catch((e: Error) => e.message)
+    await l.asked[1]!.fail()
+    expect(await failed).toBe('offline')
+    expect(l.counter()).toBe(1)
+    void l.paging.next()
+    await l.asked[2]!.answer(['2'])
+    expect(l.pages()).toEqual([1, 2, 2])
+    expect(l.rows()).toEqual(['1', '2'])
+  })
+
+  it('counts from the start it is given and reads rows out of the current answers only', async () => {
+    const read: number[] = []
+    const l = setUp({
+      start: 0,
+      read: (answer, page) => (read.push(page), answer),
+    })
+    void l.paging.first()
+    void l.paging.first()
+    await l.asked[0]!.answer(['stale'])
+    await l.asked[1]!.answer(['0'])
+    void l.paging.next()
+    await l.asked[2]!.answer(['1'])
+    expect(l.pages()).toEqual([0, 0, 1])
+    expect(read).toEqual([0, 1])
+    expect(l.paging.page).toBe(1)
+  })
+})
