@@ -9,7 +9,7 @@ function setUp(options: Partial<PagingOptions<string, Answer>> = {}) {
   let rows: string[] = []
   const shownPages: number[] = []
   let ends = 0
-  const tick = () => new Promise((r) => setTimeout(r, 0))
+  const tick = () => new Promise<void>((r) => setTimeout(r, 0))
   const paging = createPaging<string, Answer>({
     ask: (page) =>
       new Promise<Answer>((resolve, reject) => {
