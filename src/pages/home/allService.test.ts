@@ -65,7 +65,7 @@ describe('the quick-entry catalogue', () => {
       expect(t.moves()).toEqual([])
       expect(t.platform.feedback.events.at(-1)).toMatchObject({
         title: '功能在开发中',
-        icon: 'success',
+        icon: 'none',
         duration: 2000,
       })
     },

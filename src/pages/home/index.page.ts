@@ -43,7 +43,7 @@ export const isUnavailableLink = (link: unknown) => String(link ?? '') === '1'
 
 /** Opens the page a server icon names; a link of 1 is a service that is not available yet. */
 export function openEntryLink(ctx: Pick<AppContext, 'nav' | 'feedback'>, link: unknown) {
-  if (isUnavailableLink(link)) return toastSuccess(ctx, '功能在开发中')
+  if (isUnavailableLink(link)) return toastMessage(ctx, '功能在开发中')
   const path = String(link ?? '').trim()
   if (!path) return
   ctx.nav.navigateTo(path.startsWith('/') ? path : `/${path}`)

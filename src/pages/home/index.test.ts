@@ -96,7 +96,9 @@ describe('the quick-entry row', () => {
       'navigateTo /pagesA/pages/checkCar/index',
       'navigateTo /pages/home/allService',
     ])
-    expect(t.toasts()).toContain('功能在开发中')
+    expect(t.platform.feedback.events).toContainEqual(
+      expect.objectContaining({ title: '功能在开发中', icon: 'none' }),
+    )
   })
 })
 

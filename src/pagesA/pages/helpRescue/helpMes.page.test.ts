@@ -94,13 +94,13 @@ describe('the rescue application', () => {
       'no tick',
       (p: Page) => p.setImages(knownPictures(['a.jpg'])),
       '请阅读道路救援服务协议',
-      'success',
+      'none',
     ],
     [
       'no finished picture',
       (p: Page) => (p.changeAgree(), p.setImages([uploading])),
       '请上传图片',
-      'success',
+      'none',
     ],
   ])('with %s it answers the toast and sends nothing', async (_, arrange, toast, icon) => {
     const { t, page } = await open()

@@ -8,7 +8,6 @@ import {
   getPhoneNumber,
   parseJsonQuery,
   toastMessage,
-  toastSuccess,
 } from '../../../core/screen'
 import { collectLinks, type UploadEntry } from '../../../components/ImageUpload/types'
 import type { Query } from '../../../platform/stack'
@@ -76,12 +75,12 @@ export function createHelpMesPage(ctx: AppContext) {
         return
       }
       if (!state.is_agree) {
-        toastSuccess(ctx, '请阅读道路救援服务协议')
+        toastMessage(ctx, '请阅读道路救援服务协议')
         return
       }
       const images = collectLinks(state.images)
       if (!images.length) {
-        toastSuccess(ctx, '请上传图片')
+        toastMessage(ctx, '请上传图片')
         return
       }
       if (sending || ordered) return

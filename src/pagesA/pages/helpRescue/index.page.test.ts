@@ -241,7 +241,7 @@ describe('the rescue request page', () => {
       expect(t.platform.storage.get('latitude')).toBeUndefined()
     })
 
-    it('a failed fix leaves the cards hidden and 下一步 asks for the place', async () => {
+    it('a failed fix leaves the cards hidden and 下一步 asks for the place without a success mark', async () => {
       const t = setUp({})
       t.platform.location.fix = null
       const page = await openPage(t, createHelpRescuePage)
@@ -249,6 +249,7 @@ describe('the rescue request page', () => {
       expect(t.sent('address_by_location')).toEqual([])
       page.Next()
       expect(t.toasts()).toEqual(['请选择救援地址'])
+      expect(t.platform.feedback.events.at(-1)).toMatchObject({ icon: 'none', duration: 1500 })
       expect(t.moves()).toEqual([])
     })
   })

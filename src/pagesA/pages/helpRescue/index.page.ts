@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { createCustomerService, toastDefault } from '../../../core/screen'
+import { createCustomerService } from '../../../core/screen'
 import type { MapViewMarker } from '../../../components/MapView/types'
 import type { GeoAddress } from '../../../core/types'
 import type { ChosenPlace } from '../../../platform/location'
@@ -353,7 +353,7 @@ export function createHelpRescuePage(ctx: AppContext) {
       const towing = isTowing(c)
       const blocker = nextBlocker({ ...state, towing })
       if (blocker) {
-        toastDefault(ctx, blocker)
+        ctx.feedback.toast({ title: blocker, icon: 'none' })
         return
       }
       const obj: RescueHandOver = {

@@ -94,7 +94,7 @@ describe('the deposit form', () => {
     fill(page)
     page.telBlur('1391234')
     expect(toastEvents(t)).toEqual([
-      { kind: 'toast', title: '手机号格式错误', icon: 'success', duration: 2000 },
+      { kind: 'toast', title: '手机号格式错误', icon: 'none', duration: 2000 },
     ])
     await page.toRecord()
     expect(t.lastSent('auction_join_pay')).toMatchObject({ contact_mobile: '13912345678' })

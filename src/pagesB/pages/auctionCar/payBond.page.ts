@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { payOrder, PAID_TEXT } from '../../../core/payment'
 import { storedText } from '../../../core/storage'
-import { PHONE_MESSAGES, callNumber, checkPhone, toastSuccess } from '../../../core/screen'
+import { PHONE_MESSAGES, callNumber, checkPhone, toastMessage } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { createScreenTimers } from './auction'
 
@@ -90,7 +90,7 @@ export function createPayBondPage(ctx: AppContext) {
     telBlur(text: string) {
       const check = checkPhone('reject', text ?? '', state.telNumber)
       state.telNumber = check.value
-      if (check.message) toastSuccess(ctx, check.message)
+      if (check.message) toastMessage(ctx, check.message)
     },
 
     addressBlur(text: string) {

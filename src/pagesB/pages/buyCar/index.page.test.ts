@@ -227,7 +227,7 @@ describe('the used-car list pages', () => {
     t.answer('usedcarList', answer('0001', ''))
     await page.onReachBottom()
     expect(ids(page)).toEqual([1, 2])
-    expect(toastEvents(t).at(-1)).toMatchObject({ title: '没有更多了', icon: 'success' })
+    expect(toastEvents(t).at(-1)).toMatchObject({ title: '没有更多了', icon: 'none' })
     // the end is held: a further bottom asks the same page again, not page 0's rows twice
     await page.onReachBottom()
     expect(t.sent('usedcarList').map((r) => r.num)).toEqual([0, 1, 1])

@@ -3,7 +3,7 @@ import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
 import type { CityChoice } from '../../../core/storage'
 import { createPaging } from '../../../core/paging'
-import { createCustomerService, recordsOf, toastDefault } from '../../../core/screen'
+import { createCustomerService, recordsOf } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import {
   SORT_FLAGS,
@@ -74,7 +74,7 @@ export function createBuyCarPage(ctx: AppContext) {
       if (num === 0) return isOk(res) ? recordsOf<UsedCarRecord>(res.data, 'model') : []
       if (isOk(res)) return recordsOf<UsedCarRecord>(res.data, 'model')
       // the page is asked again at the next bottom
-      toastDefault(ctx, '没有更多了')
+      ctx.feedback.toast({ title: '没有更多了', icon: 'none' })
       return undefined
     },
     rows: () => state.carArr,
