@@ -46,13 +46,12 @@ describe('the merchant home', () => {
     expect(page.tiles().map((x) => x.name)).toEqual(names)
   })
 
-  it('shows no tile and no figures before the profile arrives, nor for an ordinary user', async () => {
+  it('gives no tile before the profile arrives, nor to an ordinary user, and a tile name opens nothing', async () => {
     const t = setUp('0003')
     const page = createMerchantHomePage(t.ctx)
     expect(page.tiles()).toEqual([])
-    expect(page.showsFigures()).toBe(false)
     await page.onLoad()
-    expect(page.showsFigures()).toBe(false)
+    expect(page.tiles()).toEqual([])
     page.ManageClick('检车预约订单')
     expect(t.moves()).toEqual([])
   })

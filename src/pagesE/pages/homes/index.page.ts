@@ -40,8 +40,6 @@ export function createMerchantHomePage(ctx: AppContext) {
     state,
     /** the management tiles the role allows */
     tiles: () => tilesForRole(state.Codes),
-    /** the store's figures are shown only once the role is known to be a store role */
-    showsFigures: () => isStoreRole(state.Codes),
     profile: (): UserProfile => (Array.isArray(state.homepageList) ? {} : state.homepageList),
 
     onLoad() {

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { createTestContext, settle } from '../../../../tests/support/context'
+import { answer, ok } from '../../../../tests/support/server'
+import { APP_CONTEXT } from '../../../core/page'
+import HomeView from './index.vue'
+
+const FIGURES = { customer: 5, yesterdayOrder: 2, todayOrder: '', yesterdayBusiness: '30.5' }
+
+async function mountHome(role: string | null) {
+  const t = createTestContext({
+    answers: {
+      homepage: answer(role ?? '0001', '店长', { nick_name: '店长A', mobile: '13900000000' }),
+      statistics: ok(FIGURES),
+    },
+  })
+  // with no role the profile answer is kept back: the screen as it stands before it comes
+  if (role === null) t.platform.http.hold = true
+  const w = mount(HomeView, { global: { provide: { [APP_CONTEXT as symbol]: t.ctx } } })
+  const load = (w.vm as unknown as { page: { onLoad(): Promise<unknown> } }).page.onLoad()
+  if (role === null) await t.platform.http.release('statistics')
+  else await load
+  await settle()
+  await nextTick()
+  return w
+}
+
+const section = (w: Awaited<ReturnType<typeof mountHome>>, heading: string) => {
+  const h = w.findAll('h2.heading').find((x) => x.text() === heading)
+  return h ? h.element.nextElementSibling!.querySelectorAll('.tile').length : undefined
+}
+
+describe('the merchant home as each role sees it', () => {
+  it.each([
+    ['role "0003"', '0003', 0],
+    ['another role code', '1002', 0],
+    ['the profile not yet answered', null, 0],
+    ['role "0002"', '0002', 3],
+    ['role "0001"', '0001', 8],
+  ])(
+    'with %s: the profile, the figures, "管理模块" with %i tiles and the four tools',
+    async (_, role, tiles) => {
+      const w = await mountHome(role)
+      expect(w.find('.card').exists()).toBe(true)
+      expect(w.find('.figures').text()).toBe(
+        '5今日新增客户昨日有效2单0元今日预约订单昨日营业额度30.5元',
+      )
+      expect(section(w, '管理模块')).toBe(tiles)
+      expect(section(w, '我的工具')).toBe(4)
+    },
+  )
+})
