@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { UsedCarCodes, carTitle, codeText, inWan, wanMileage, wanPrice } from './usedCar'
+import {
+  UsedCarCodes,
+  carTitle,
+  codeText,
+  inWan,
+  wanMileage,
+  wanPrice,
+  yearAndMileage,
+} from './usedCar'
 import { parameterRows } from './parameterSheet'
 import { checkBooking, viewingTime } from './components/contact'
 
@@ -48,6 +56,16 @@ describe('code texts', () => {
   it('joins name, series and a present label with single blanks', () => {
     expect(carTitle({ nameVehicle: '奥迪', nameSeries: 'A4L', paizhi: '京N' })).toBe('奥迪 A4L 京N')
     expect(carTitle({ nameVehicle: '奥迪', nameSeries: 'A4L' })).toBe('奥迪 A4L')
+  })
+
+  it.each([
+    ['2019', '4.2万公里', '2019年/4.2万公里'],
+    [undefined, '4.2万公里', '4.2万公里'],
+    ['', '1.5 万公里', '1.5 万公里'],
+    ['2019', '', '2019年'],
+    [null, '', ''],
+  ])('shows the year %j and the mileage %j as %j', (year, km, line) => {
+    expect(yearAndMileage(year, km)).toBe(line)
   })
 })
 

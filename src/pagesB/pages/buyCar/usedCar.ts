@@ -1,4 +1,5 @@
 /** The used car as the list, the detail and the sheets read it, and the texts of its codes. */
+import { given, textOf } from '../../../core/values'
 
 /** One row of `usedcarList` (`data.model`) and of a merchant's cars. */
 export interface UsedCarRecord {
@@ -139,12 +140,15 @@ export function wanMileage(km: unknown): string {
   return n ? `${n} 万公里` : ''
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && String(v) !== ''
-
 /** Name, series and, when present, the short label, one blank apart. */
 export function carTitle(car: UsedCarRecord | null | undefined): string {
   if (!car) return ''
-  return [car.nameVehicle, car.nameSeries, car.paizhi].filter(present).map(String).join(' ')
+  return [car.nameVehicle, car.nameSeries, car.paizhi].filter(given).map(String).join(' ')
+}
+
+/** "2019年/4.2万公里"; a missing year or mileage is left out together with its "/". */
+export function yearAndMileage(purchase: unknown, mileage: string): string {
+  return [given(purchase) ? `${textOf(purchase)}年` : '', mileage].filter(Boolean).join('/')
 }
 
 /** The first picture of the outside views, or the empty text. */
