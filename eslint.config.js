@@ -27,6 +27,7 @@ export default defineConfigWithVueTs(
       'test-results/**',
       'playwright-report/**',
       'stand-in/uploads/**',
+      '.e2e-dist-*/**',
     ],
   },
   pluginVue.configs['flat/recommended'],
