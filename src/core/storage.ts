@@ -27,6 +27,9 @@ export interface StorageKeys {
   yaoqingID: string
   /** CarPickerMode the vehicle list was last opened with (text, as the query gave it) */
   carType: string
+  /** the mode of a vehicle list left for the add form, the edit page or the slot pages, which
+   * return to a fresh list without query */
+  carPickerTrip: string
   /** vehicle_id handed from the vehicle list to the car detail page */
   carUpdateId: string | number
   /** the add-car form's draft across the model picker (JSON text); the insurance form keeps its own shape */

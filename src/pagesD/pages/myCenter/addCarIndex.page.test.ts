@@ -80,6 +80,54 @@ describe('the vehicle list as a picker', () => {
     expect(t.moves()).toEqual([])
   })
 
+  it.each([
+    ['the add form', 'addCarClick', '3', /^redirectTo \/pagesA\/pages\/insurance\/index\?carInfo=/],
+    ['the edit page', 'UpdateClick', '5', /^redirectTo \/pagesB\/pages\/evaluation\/index\?carInfo=/],
+    ['the slot pages', 'bindCarClick', '10', /^switchTab \/pages\/home\/index$/],
+  ] as const)(
+    'goes on in its mode in the fresh list %s returns to without query',
+    async (_from, leave, mode, handedBack) => {
+      const t = setUp()
+      const list = await openPage(t, createAddCarIndexPage, { carType: mode })
+      await list[leave](CAR)
+      const fresh = await openPage(t, createAddCarIndexPage)
+      t.platform.nav.moves.length = 0
+      vi.useFakeTimers()
+      await fresh.myCarClick(CAR)
+      await vi.advanceTimersByTimeAsync(1000)
+      vi.useRealTimers()
+      expect(t.moves()).toHaveLength(1)
+      expect(t.moves()[0]).toMatch(handedBack)
+      // the trip is spent: a list reached later without query is a plain list again
+      const later = await openPage(t, createAddCarIndexPage)
+      t.platform.nav.moves.length = 0
+      await later.myCarClick(CAR)
+      expect(t.moves()).toEqual([])
+    },
+  )
+
+  it('is a plain list after a trip that came back by a back move', async () => {
+    const t = setUp()
+    const list = await openPage(t, createAddCarIndexPage, { carType: '3' })
+    list.addCarClick()
+    await list.onShow()
+    const later = await openPage(t, createAddCarIndexPage)
+    t.platform.nav.moves.length = 0
+    await later.myCarClick(CAR)
+    expect(t.moves()).toEqual([])
+  })
+
+  it('is no picker after the first car is added from an empty list', async () => {
+    const t = setUp({ my_vehicles: [ok({ list: [] }), ok({ list: [CAR] })] }, {})
+    const list = await openPage(t, createAddCarIndexPage, { carType: '10' })
+    list.addCarClick()
+    const fresh = await openPage(t, createAddCarIndexPage)
+    t.platform.nav.moves.length = 0
+    await fresh.myCarClick(CAR)
+    expect(t.moves()).toEqual([])
+    expect(t.sent('set_default_vehicle')).toHaveLength(0)
+  })
+
   it('two lists opened in different modes each keep their own', async () => {
     const t = setUp()
     const first = await openPage(t, createAddCarIndexPage, { carType: '1' })

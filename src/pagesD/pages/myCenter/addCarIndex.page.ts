@@ -47,15 +47,32 @@ export function createAddCarIndexPage(ctx: AppContext) {
     )
   }
 
+  let fresh = false
+  function leaveOnTrip() {
+    if (state.carType) ctx.storage.set('carPickerTrip', state.carType)
+    else ctx.storage.remove('carPickerTrip')
+  }
+
   const page = {
     state,
     onLoad(query: Query) {
-      // The mode belongs to this opening of the list: a list opened without one is a plain list,
-      // whatever an earlier visit stored.
-      state.carType = textOf(query.carType)
-      if (state.carType) ctx.storage.set('carType', state.carType)
+      fresh = true
+      // A list opened with a mode stores it. The add form, the edit page and the slot pages come
+      // back to a fresh list without query: it goes on in the mode the trip left with. Any other
+      // list opened without one is a plain list, whatever an earlier visit stored.
+      const mode = textOf(query.carType)
+      if (mode) {
+        state.carType = mode
+        ctx.storage.set('carType', mode)
+      } else {
+        state.carType = textOf(ctx.storage.get('carPickerTrip'))
+      }
+      ctx.storage.remove('carPickerTrip')
     },
     async onShow() {
+      // coming back on top by a back move ends the trip
+      if (!fresh) ctx.storage.remove('carPickerTrip')
+      fresh = false
       await Promise.all([page.getMyCar(), page.getVehicleSum()])
     },
     async onReachBottom() {
@@ -63,7 +80,10 @@ export function createAddCarIndexPage(ctx: AppContext) {
     },
     async getMyCar() {
       const rows = await cars.first()
-      if (rows && rows.length === 0) ctx.storage.remove('carType')
+      if (rows && rows.length === 0) {
+        ctx.storage.remove('carType')
+        state.carType = ''
+      }
     },
     async moreGetCar() {
       await cars.next()
@@ -81,6 +101,7 @@ export function createAddCarIndexPage(ctx: AppContext) {
     },
     UpdateClick(car: VehicleRecord) {
       ctx.storage.set('carUpdateId', car.vehicle_id)
+      leaveOnTrip()
       ctx.nav.navigateTo('/pagesD/pages/myCenter/updateCar')
     },
     async proSwitchChange(car: VehicleRecord) {
@@ -91,9 +112,11 @@ export function createAddCarIndexPage(ctx: AppContext) {
         toastMessage(ctx, '您的绑定车辆的次数已用完，请先获取车辆次数', 1500)
         return
       }
+      leaveOnTrip()
       ctx.nav.navigateTo('/pagesD/pages/myCenter/addCar')
     },
     bindCarClick() {
+      leaveOnTrip()
       ctx.nav.navigateTo('/pagesD/pages/myCenter/bindCar')
     },
     async myCarClick(car: VehicleRecord) {
