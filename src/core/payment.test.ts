@@ -223,15 +223,16 @@ describe('refusals by screen', () => {
 
 describe('screen variants', () => {
   it.each([
-    ['nothing to pay', { do_pay: 0 }, undefined, false, true],
-    ['paid', { do_pay: 1, config: CONFIG }, OK, false, true],
-    ['cancelled', { do_pay: 1, config: CONFIG }, CANCEL, false, false],
-    ['failed', { do_pay: 1, config: CONFIG }, FAIL, false, false],
-    ['handed over', { do_pay: 2, order_id: 5, order_type: 9 }, undefined, true, true],
-    ['not handed over without the share service', { do_pay: 2 }, undefined, false, false],
+    ['nothing to pay', { do_pay: 0 }, undefined, false],
+    ['paid', { do_pay: 1, config: CONFIG }, OK, false],
+    ['cancelled', { do_pay: 1, config: CONFIG }, CANCEL, false],
+    ['failed', { do_pay: 1, config: CONFIG }, FAIL, false],
+    ['handed over', { do_pay: 2, order_id: 5, order_type: 9 }, undefined, true],
+    ['not handed over without the share service', { do_pay: 2 }, undefined, false],
+    ['an unknown pay mode', { do_pay: 5 }, undefined, false],
   ] as const)(
-    'spends the station-fee draft only once no more paying is due: %s',
-    async (_case, reply, pay, share, spent) => {
+    'clears the station-fee draft once the server has accepted the order: %s',
+    async (_case, reply, pay, share) => {
       const t = setup({
         pay,
         share,
@@ -243,7 +244,7 @@ describe('screen variants', () => {
         t.ctx.storage.get('submitData'),
         t.ctx.storage.get('checkStore_id'),
       ]
-      expect(kept).toEqual(spent ? ['', '', undefined] : [[{ a: 1 }], [{ b: 2 }], 9])
+      expect(kept).toEqual(['', '', undefined])
     },
   )
 

@@ -185,14 +185,6 @@ export interface PaymentVariant {
     /** storage keys removed */
     remove?: readonly string[]
   } | null
-  /**
-   * storage cleared once the order needs no more paying: nothing to pay, paid, or handed over
-   * (a failed or cancelled payment keeps it, so the order can be paid again)
-   */
-  spent?: {
-    empty?: readonly string[]
-    remove?: readonly string[]
-  } | null
   /** `do_pay` 0 */
   free?: PayStep | null
   /** the form of the WeChat Pay call for `do_pay` 1 */
@@ -248,7 +240,6 @@ export const STANDARD_PAYMENT: Required<PaymentVariant> = {
   confirmColor: CONFIRM_COLOR,
   refused: 'message',
   accepted: null,
-  spent: null,
   free: { move: 'redirectTo', url: PACK_CARD_ORDERS, wait: 2000 },
   call: 'standard',
   paid: paidStep('redirectTo', PACK_CARD_ORDERS),
@@ -350,7 +341,8 @@ const variants = {
   'pagesD/pages/myCenter/payment_sure': {
     asksFirst: true,
     refused: ['1001'],
-    spent: { empty: ['showData', 'submitData'], remove: ['checkStore_id'] },
+    // the server holds the order now: a failed payment must not let the draft order it twice
+    accepted: { empty: ['showData', 'submitData'], remove: ['checkStore_id'] },
     free: { toast: '操作成功', move: 'redirectTo', url: FEE_DRAFT, wait: 500 },
     paid: paidStep('redirectTo', FEE_ORDERS, 1000),
     cancelled: failedStep('redirectTo', FEE_CONFIRM, 1000),
@@ -497,18 +489,12 @@ export async function startPayment(
     if (v.accepted.toast !== undefined)
       showToast(ctx, v.accepted.toast, v.accepted.toastMs, message)
   }
-  const spend = () => {
-    for (const key of v.spent?.empty ?? []) ctx.storage.set(key, '')
-    for (const key of v.spent?.remove ?? []) ctx.storage.remove(key)
-  }
   const mode = payModeOf(reply.do_pay)
   if (mode === 0) {
-    spend()
     return runStep(ctx, v.free, reply, message, options.reload)
   }
   if (mode === 1) {
     const outcome = await payWithWeChat(ctx, reply.config, v.call, v.cancelResults)
-    if (outcome === 'paid') spend()
     return runStep(ctx, v[outcome], reply, message, options.reload)
   }
   if (mode === 2 && v.handOver) {
@@ -524,7 +510,6 @@ export async function startPayment(
       step.wait ?? HAND_OVER_WAIT,
     )
     if (!launched) return NOTHING_TO_PLAY
-    spend()
     return { played }
   }
   return NOTHING_TO_PLAY

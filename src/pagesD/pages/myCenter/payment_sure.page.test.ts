@@ -155,7 +155,7 @@ describe('the station-fee confirmation', () => {
     ['cancelled', 'requestPayment:fail cancel', 1000],
     ['failed', 'requestPayment:fail', 500],
   ])(
-    'a %s payment keeps the draft so that the next confirmation can pay it again',
+    'a %s payment leaves the draft cleared, so the fresh confirmation cannot order it again',
     async (_, result, wait) => {
       const t = setUp(ok({ do_pay: 1, config: {} }))
       t.platform.wechat.paymentResult = result
@@ -163,13 +163,13 @@ describe('the station-fee confirmation', () => {
       vi.useFakeTimers()
       await page.goPay()
       expect(t.toasts()).toEqual(['支付失败'])
+      expect(spent(t)).toEqual({ showData: '', submitData: '', checkStore_id: undefined })
       await vi.advanceTimersByTimeAsync(wait)
-      expect(t.moves()).toEqual(['redirectTo /pagesD/pages/myCenter/payment_sure?storeId=11'])
-      expect(spent(t).checkStore_id).toBe(11)
+      expect(t.moves()).toEqual(['redirectTo /pagesD/pages/myCenter/payment_sure'])
       vi.useRealTimers()
-      const fresh = await openPage(t, createPaymentSurePage, { storeId: '11' })
-      expect(fresh.state.showData).toHaveLength(2)
-      expect(fresh.state.payPrice).toBe('75.50')
+      const fresh = await openPage(t, createPaymentSurePage, {})
+      expect(fresh.state.showData).toEqual([])
+      expect(fresh.state.payPrice).toBe('0')
     },
   )
 
@@ -184,11 +184,11 @@ describe('the station-fee confirmation', () => {
     expect(t.moves()).toEqual(['redirectTo /pagesD/pages/myCenter/paymentOrder'])
   })
 
-  it('a hand-over without WeChat does nothing and keeps the draft', async () => {
+  it('a hand-over without WeChat moves nowhere, and the accepted order has cleared the draft', async () => {
     const t = setUp(ok({ do_pay: 2, order_id: 55, order_type: 9 }))
     const page = await openPage(t, createPaymentSurePage, { storeId: '11' })
     await page.goPay()
-    expect(spent(t).checkStore_id).toBe(11)
+    expect(spent(t)).toEqual({ showData: '', submitData: '', checkStore_id: undefined })
     expect(t.moves()).toEqual([])
   })
 })

@@ -2,12 +2,12 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import type { ApiAnswer } from '../../../core/answer'
 import { couponFields, createCouponChooser, pickAndClosePay } from '../../../core/coupon'
-import { PAYMENT_VARIANTS, startPayment, type PaymentScreen } from '../../../core/payment'
+import { startPayment } from '../../../core/payment'
 import { confirmAction } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { itemsJson, readFeeDraft, type FeeDraftCar, type FeeOrderItem } from './feeDraft'
 
-const CONFIRM = '/pagesD/pages/myCenter/payment_sure'
+const CONFIRM = 'pagesD/pages/myCenter/payment_sure'
 
 /** The station-fee confirmation: the draft with a coupon, made into one order and paid. */
 export function createPaymentSurePage(ctx: AppContext) {
@@ -37,16 +37,9 @@ export function createPaymentSurePage(ctx: AppContext) {
     },
   })
 
-  const again = () => `${CONFIRM}?storeId=${encodeURIComponent(state.storeId)}`
-  const preset = PAYMENT_VARIANTS[CONFIRM.slice(1) as PaymentScreen]
-
-  // A failed or cancelled payment opens a fresh confirmation of the kept draft, with its store.
-  const pay = (res: ApiAnswer) =>
-    startPayment(ctx, res, {
-      screen: 'pagesD/pages/myCenter/payment_sure',
-      cancelled: preset.cancelled && { ...preset.cancelled, url: again },
-      failed: preset.failed && { ...preset.failed, url: again },
-    })
+  // The accepted order clears the draft whatever the payment does; a failed or cancelled
+  // payment then opens a fresh confirmation, which finds the draft empty.
+  const pay = (res: ApiAnswer) => startPayment(ctx, res, { screen: CONFIRM })
 
   return {
     state,
