@@ -127,6 +127,28 @@ describe('the second cart confirmation', () => {
     expect(toastEvents(t)[0]).toMatchObject({ title: '下单成功', icon: 'none', duration: 2000 })
   })
 
+  it('a delivery order sends the pick-up day, hour and phone empty, also after a pick-up choice', async () => {
+    const t = setup()
+    const page = await open(t, createOrderinfoPage, {
+      orderInfoTo: JSON.stringify({ address_id: 4 }),
+    })
+    page.changePei(2)
+    page.selTime()
+    page.selDate('2027-01-02')
+    page.selHour('15')
+    page.setPhone('13900000000')
+    page.getTel('13900000000')
+    page.changePei(1)
+    await page.placeOrderClick()
+    expect(t.lastSent('add_user_cart_order')).toMatchObject({
+      dispatch_type: 1,
+      address_id: 4,
+      to_day: '',
+      to_hour: '',
+      mobile_bak: '',
+    })
+  })
+
   it.each([
     ['paid', 'requestPayment:ok', '支付成功'],
     ['cancelled', 'requestPayment:fail cancel', '支付失败'],
