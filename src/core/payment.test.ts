@@ -423,14 +423,35 @@ describe('screen variants', () => {
     expect(movesOf(t)).toEqual([move])
   })
 
-  it('the cart checkout toasts the message first and relaunches on a cancel', async () => {
+  it('the cart checkout relaunches on a cancel, with no server message before it', async () => {
     const t = setup({ pay: CANCEL })
     await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }, '下单成功'), {
       screen: 'pagesD/pages/myCarShop/myCarOrder',
     })
-    expect(t.toasts()).toEqual(['下单成功', '支付失败'])
+    expect(t.toasts()).toEqual(['支付失败'])
     vi.advanceTimersByTime(500)
     expect(movesOf(t)).toEqual(['reLaunch /pagesD/pages/myShopOrder/index?value=1'])
+  })
+
+  it.each<[PaymentScreen, number, boolean]>([
+    ['pagesC/pages/pay/toPay', 0, true],
+    ['pagesC/pages/pay/toPay', 1, false],
+    ['pagesC/pages/pay/toPay', 2, false],
+    ['pagesD/pages/packCardOrder/index', 0, true],
+    ['pagesD/pages/packCardOrder/index', 1, false],
+    ['pagesD/pages/packCardOrder/index', 2, false],
+    ['pagesD/pages/myCarShop/myCarOrder', 0, true],
+    ['pagesD/pages/myCarShop/myCarOrder', 1, false],
+    ['pagesD/pages/myCarShop/myCarOrder', 2, false],
+  ])('on %s with do_pay %i the server message shows: %s', async (screen, doPay, shown) => {
+    const t = setup({ pay: OK, share: true })
+    await startPayment(
+      t.ctx,
+      accepted({ do_pay: doPay, config: CONFIG, order_id: 5, order_type: 4 }, '下单成功'),
+      { screen, reload: () => undefined },
+    )
+    vi.runAllTimers()
+    expect(t.toasts().includes('下单成功')).toBe(shown)
   })
 
   it('the vehicle slots toast "操作成功" for a free order and open a fresh slot page after 500 ms', async () => {
@@ -466,18 +487,19 @@ describe('screen variants', () => {
 
   it.each([
     [OK, 1],
-    [OTHER, 0],
+    [OTHER, 1],
+    [CANCEL_RESOLVED, 1],
     [CANCEL, 0],
     [FAIL, 0],
   ])(
-    'the pay-method page opens the success page after %j only for a payment (%i)',
+    'the pay-method page opens the success page after any success of WeChat Pay: %j (%i)',
     async (pay, opened) => {
       const t = setup({ pay })
       await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }, '下单成功'), {
         screen: 'pagesC/pages/pay/toPay',
       })
       vi.runAllTimers()
-      expect(t.toasts()).toEqual(['下单成功'])
+      expect(t.toasts()).toEqual([])
       expect(movesOf(t)).toEqual(opened ? ['navigateTo /pagesC/pages/pay/success?type=1'] : [])
     },
   )
@@ -496,20 +518,24 @@ describe('screen variants', () => {
 describe('every order screen', () => {
   const screens = Object.keys(PAYMENT_VARIANTS) as PaymentScreen[]
   const failures = [CANCEL, CANCEL_RESOLVED, FAIL, OTHER]
+  // the pay-method page takes every success of WeChat Pay for a payment, whatever its text
+  const takesAnySuccess = (screen: PaymentScreen, pay: PayResult) =>
+    screen === 'pagesC/pages/pay/toPay' && 'resolve' in pay
 
-  it.each(screens.flatMap((s) => failures.map((f) => [s, f] as const)))(
-    '%s never reports a payment that ended with %j as paid',
-    async (screen, pay) => {
-      const t = setup({ pay })
-      await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG, order_id: 5 }, ''), {
-        screen,
-        reload: () => undefined,
-      })
-      vi.runAllTimers()
-      expect(t.toasts()).not.toContain('支付成功')
-      expect(movesOf(t).filter((m) => m.includes('success'))).toEqual([])
-    },
-  )
+  it.each(
+    screens.flatMap((s) =>
+      failures.filter((f) => !takesAnySuccess(s, f)).map((f) => [s, f] as const),
+    ),
+  )('%s never reports a payment that ended with %j as paid', async (screen, pay) => {
+    const t = setup({ pay })
+    await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG, order_id: 5 }, ''), {
+      screen,
+      reload: () => undefined,
+    })
+    vi.runAllTimers()
+    expect(t.toasts()).not.toContain('支付成功')
+    expect(movesOf(t).filter((m) => m.includes('success'))).toEqual([])
+  })
 
   it.each(screens)('%s moves only to configured pages', async (screen) => {
     const unknown: string[] = []

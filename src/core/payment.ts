@@ -286,16 +286,17 @@ const variants = {
     free: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
   },
   'pagesC/pages/pay/toPay': {
-    accepted: { toast: SERVER_MESSAGE },
-    free: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
+    free: { toast: SERVER_MESSAGE, move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
+    // every WeChat Pay success counts, whatever its result text; only a failure stays
     paid: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
+    unsure: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
+    cancelResults: [],
     cancelled: null,
     failed: null,
     handOver: null,
   },
   'pagesD/pages/packCardOrder/index': {
-    accepted: { toast: SERVER_MESSAGE },
-    free: { move: 'reload', wait: 500 },
+    free: { toast: SERVER_MESSAGE, move: 'reload', wait: 500 },
     paid: paidStep('reload'),
     cancelled: failedStep('reload'),
     failed: failedStep('reload'),
@@ -321,7 +322,7 @@ const variants = {
   'pagesC/pages/carShopping/toOrder': goodsCheckout,
   'pagesD/pages/myCarShop/myCarOrder': {
     ...goodsCheckout,
-    accepted: { toast: SERVER_MESSAGE },
+    free: { toast: SERVER_MESSAGE, move: 'reLaunch', url: `${SHOP_ORDERS}?value=2`, wait: 500 },
     cancelled: failedStep('reLaunch', `${SHOP_ORDERS}?value=1`),
   },
   'pagesC/pages/carShopping/orderinfo': {

@@ -37,16 +37,35 @@ describe('the pay-method page', () => {
   })
 
   it.each([
-    ['requestPayment:ok', [`navigateTo ${SUCCESS}`]],
-    ['requestPayment:fail cancel', []],
-    ['requestPayment:fail', []],
-  ])('after a WeChat payment ending in %j it moves %j', async (result, moves) => {
-    const t = setup(ok({ do_pay: 1, config: {} }))
-    t.platform.wechat.paymentResult = result
+    ['a success "requestPayment:ok"', { errMsg: 'requestPayment:ok' }, [`navigateTo ${SUCCESS}`]],
+    [
+      'a success "requestPayment:fail cancel"',
+      { errMsg: 'requestPayment:fail cancel' },
+      [`navigateTo ${SUCCESS}`],
+    ],
+    ['a success with another text', { errMsg: 'requestPayment:done' }, [`navigateTo ${SUCCESS}`]],
+    ['a failure', null, []],
+  ])('after WeChat Pay ends in %s it moves %j, with no toast', async (_case, result, moves) => {
+    const t = setup(ok({ do_pay: 1, config: {} }, { message: '下单成功' }))
+    t.platform.wechat.requestPayment = () =>
+      result ? Promise.resolve(result) : Promise.reject({ errMsg: 'requestPayment:fail cancel' })
     const page = await open(t, createToPayPage, { type: '1', price: '99', id: '3' })
     await page.payClick()
-    await wait(2000)
+    await wait(1999)
+    expect(t.moves()).toEqual([])
+    await wait(1)
     expect(t.moves()).toEqual(moves)
+    expect(t.toasts()).toEqual([])
+  })
+
+  it('shows the server message only when nothing is to be paid, not on a hand-over', async () => {
+    const t = setup(ok({ do_pay: 2, order_id: 1, order_type: 4 }, { message: '下单成功' }))
+    t.platform.wechat.providers.share = ['weixin']
+    const page = await open(t, createToPayPage, { type: '1', price: '99', id: '3' })
+    await page.payClick()
+    await wait(5000)
+    expect(t.toasts()).toEqual([])
+    expect(t.moves()).toEqual([])
   })
 
   it('shows a refusal and stays', async () => {
@@ -58,7 +77,7 @@ describe('the pay-method page', () => {
     expect(t.moves()).toEqual([])
   })
 
-  it('for goods sends nothing, keeps the checkout goods and reports no payment', async () => {
+  it('for goods sends nothing, gives up the checkout goods and reports no payment', async () => {
     const t = setup(ok({ do_pay: 0 }))
     const goods = { goods_id: '1', buy_num: 1, specification_id: '2' }
     t.ctx.storage.set('orderInfo', goods)
@@ -67,7 +86,7 @@ describe('the pay-method page', () => {
     await wait(2000)
     expect(t.sent('add_user_package_card_order')).toEqual([])
     expect(t.moves()).toEqual([])
-    expect(t.ctx.storage.get('orderInfo')).toEqual(goods)
+    expect(t.ctx.storage.get('orderInfo')).toBeUndefined()
   })
 
   it('a method choice changes only the chosen method', async () => {

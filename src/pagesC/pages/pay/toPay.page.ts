@@ -24,8 +24,12 @@ export function createToPayPage(ctx: AppContext) {
       state.method = name
     },
     async payClick() {
-      // a goods payment has no order here to pay: opening the success page would report a
-      // payment that never happened
+      // a goods payment has no order here to pay: the checkout's goods are given up, but the
+      // success page would report a payment that never happened
+      if (state.type === '2') {
+        ctx.storage.remove('orderInfo')
+        return
+      }
       if (state.type !== '1') return
       await order({ from_type: 1, card_id: state.id, pay_price: state.price, num: 1 })
     },
