@@ -95,3 +95,51 @@ test('an insurance quote is asked online and its returned result is shown', asyn
     nameOwner: '王先生',
   })
 })
+
+test.describe('located in the browser', () => {
+  test.use({ geolocation: { latitude: 40.81, longitude: 111.66 }, permissions: ['geolocation'] })
+
+  test('a towing goes by the located position and sends the route price it showed', async ({
+    page,
+  }) => {
+    await start(page)
+    await openAddress(page, 'pagesA/pages/helpRescue/index')
+    const request = topFrame(page)
+    await request.getByRole('tab', { name: '拖车救援' }).tap()
+    const now = request.getByRole('button').filter({ hasText: '当前位置：' })
+    await expect(now).toContainText('内蒙古自治区呼和浩特市新城区新华大街')
+    await request.getByRole('button').filter({ hasText: '目的地：' }).tap()
+    const dialog = page.getByRole('dialog')
+    await dialog.getByPlaceholder('请输入地址').fill('赛罕区修理厂')
+    await dialog.getByRole('button', { name: '确认' }).tap()
+    await expect(request.getByText('￥260元')).toBeVisible()
+    await request.getByRole('button', { name: '下一步' }).tap()
+
+    const apply = topFrame(page)
+    await expect(apply).toHaveAttribute('data-page', 'pagesA/pages/helpRescue/helpMes')
+    await expect(apply.getByText('￥260')).toBeVisible()
+    const chooser = page.waitForEvent('filechooser')
+    await apply.getByRole('button', { name: '上传图片' }).tap()
+    await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: PICTURE })
+    await expect(apply.locator('.image-upload__cover')).toHaveCount(0)
+    await apply.getByRole('checkbox', { name: '我已阅读并同意' }).tap()
+    await apply.getByRole('button', { name: '提交' }).tap()
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()
+    await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesA/pages/helpRescue/helpDetail')
+
+    // the located position, as the address look-up named it
+    const located = (await received(page, 'address_by_location')).at(-1)?.fields ?? {}
+    expect(Number(located.lat)).toBeCloseTo(40.81, 1)
+    const [price] = await received(page, 'rescue_item_price_data')
+    expect(price?.fields).toMatchObject({ item_id: '32', lat: located.lat, lng: located.lng })
+    const [sent] = await received(page, 'add_user_rescue_apply')
+    expect(sent?.fields).toMatchObject({
+      rescue_type: '32',
+      pay_price: '260',
+      lat: located.lat,
+      lng: located.lng,
+      address: '内蒙古自治区呼和浩特市新城区新华大街',
+      destination_address: '赛罕区修理厂',
+    })
+  })
+})

@@ -140,7 +140,7 @@ describe('the rescue request page', () => {
       tar_lat: 41,
       tar_lng: 112,
       tar_address: '北路9号',
-      price: 200,
+      price: '350',
       distance: '12',
       total_distance: '20',
     })
@@ -219,10 +219,20 @@ describe('the rescue request page', () => {
       expect(t.platform.storage.get('latitude')).toBe(39.5)
       expect(t.sent('user_rescue_curr_data').map((f) => f.lat)).toEqual(['', '39.5'])
       expect(page.state.addressInfo).toBe('内蒙古呼和浩特市新华大街')
-      // the towing current position comes only from the fix stored at load
+      // the located position the current-position card shows is the one towing goes by
       await page.changeCate(page.state.cate[1]!, 1)
+      expect(page.state.addressNowInfo).toBe('内蒙古呼和浩特市新华大街')
+      t.platform.location.place = { latitude: 41, longitude: 112, name: '厂', address: '北路' }
+      await page.chooseTarget()
+      expect(t.lastSent('rescue_item_price_data')).toMatchObject({ lat: '39.5', lng: '110.5' })
       page.Next()
-      expect(t.toasts().at(-1)).toBe('请选择当前位置')
+      expect(t.toasts()).not.toContain('请选择当前位置')
+      expect(handOver(t)).toMatchObject({
+        help_lat: 39.5,
+        help_lng: 110.5,
+        help_address: '内蒙古呼和浩特市新华大街',
+        price: '350',
+      })
     })
 
     it('under the mini-program host a refused permission shows the cover and takes no fix', async () => {

@@ -283,8 +283,12 @@ export function createHelpRescuePage(ctx: AppContext) {
           state.addressTargetTitle = title
           state.addressTargetInfo = full
         } else {
+          // the card now names this position: it is the current position "下一步" and the
+          // route price go by
           state.addressNowTitle = title
           state.addressNowInfo = full
+          state.latNow = lat
+          state.lngNow = lng
           if (type !== '1') resetTarget()
         }
       }
@@ -375,7 +379,8 @@ export function createHelpRescuePage(ctx: AppContext) {
               tar_lng: '',
               tar_address: '',
             }),
-        price: state.price,
+        // the estimate the user saw: the route price once there is one
+        price: page.shownPrice(),
         distance: state.distance,
         total_distance: state.total_distance,
       }
