@@ -4,6 +4,7 @@ import { createTestContext, settle } from '../../../tests/support/context'
 import { APP_CONTEXT } from '../../core/page'
 import type { UploadAnswer } from '../../platform/http'
 import HtzImageUpload from './HtzImageUpload.vue'
+import AppImage from '../AppImage'
 import {
   chooseOptions,
   pickCount,
@@ -159,7 +160,11 @@ describe('HtzImageUpload uploading', () => {
     expect(w.emitted('input')?.at(-1)).toEqual([['old.jpg', 'a.jpg', 'b.jpg']])
     expect(w.emitted('uploadSuccess')?.map((e) => e[1])).toEqual(['a.jpg', 'b.jpg'])
     expect(w.emitted('uploadFail')?.map((e) => e[1])).toEqual(['p2', 'p3', 'p4'])
-    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['old.jpg', 'a.jpg', 'b.jpg'])
+    expect(w.findAllComponents(AppImage).map((i) => i.props('src'))).toEqual([
+      'old.jpg',
+      'a.jpg',
+      'b.jpg',
+    ])
     expect(t.platform.feedback.loading).toBe(false)
   })
 

@@ -79,11 +79,13 @@ describe('ImageUpload', () => {
   })
 
   it('shows the known pictures first and collects them with the new ones', async () => {
-    const { t, w, pick, entries } = mountUpload({ modelValue: knownPictures(['avatar.jpg', '']) })
-    expect(w.find('img').attributes('src')).toBe('avatar.jpg')
+    const { t, w, pick, entries } = mountUpload({
+      modelValue: knownPictures(['https://pic.test/avatar.jpg', '']),
+    })
+    expect(w.find('img').attributes('src')).toBe('https://pic.test/avatar.jpg')
     t.platform.http.uploadAnswers.push(stored('new.jpg'))
     await pick('local:1')
-    expect(collectLinks(entries())).toEqual(['avatar.jpg', 'new.jpg'])
+    expect(collectLinks(entries())).toEqual(['https://pic.test/avatar.jpg', 'new.jpg'])
   })
 
   it('does nothing when the pick is cancelled', async () => {

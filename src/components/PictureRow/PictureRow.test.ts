@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PictureRow from './PictureRow.vue'
+import AppImage from '../AppImage'
 
 describe('PictureRow', () => {
   it('keeps an empty frame for a missing picture and draws the name over the body', () => {
@@ -19,7 +20,7 @@ describe('PictureRow', () => {
       props: { picture: 'a.png', width: '240rpx', height: '180rpx' },
       slots: { pic: '<span class="badge">128人关注</span>' },
     })
-    expect(w.find('img').attributes('src')).toBe('a.png')
+    expect(w.findComponent(AppImage).props('src')).toBe('a.png')
     expect(w.find('.picture-row__pic .badge').text()).toBe('128人关注')
     expect(w.find('.picture-row__name').exists()).toBe(false)
   })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import PackCardRows from './PackCardRows.vue'
+import AppImage from '../../components/AppImage'
 
 type Card = { card_id: number; image: string; card_name: string }
 
@@ -18,7 +19,7 @@ describe('PackCardRows', () => {
     })
     const rows = w.findAll('.row')
     expect(rows.map((r) => r.find('.row__body').text())).toEqual(['精品洗车', '镀晶美容套餐'])
-    expect(rows[1]!.find('img').attributes('src')).toBe('b.png')
+    expect(rows[1]!.findComponent(AppImage).props('src')).toBe('b.png')
     await rows[1]!.trigger('click')
     expect(w.emitted('pick')).toEqual([[items[1]]])
   })
