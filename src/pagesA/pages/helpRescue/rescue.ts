@@ -3,10 +3,10 @@
  * the hand-over between the first two, the order with its states, and the order actions.
  */
 import type { AppContext } from '../../../core/context'
+import { hostPicture } from '../../../core/pictures'
 import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
 import { startPayment, type PaymentScreen, type PayReply } from '../../../core/payment'
 import { after, confirmAction, toastMessage } from '../../../core/screen'
-import { pictureUrl, settings } from '../../../config/settings'
 import type { MapViewMarker } from '../../../components/MapView/types'
 import { given, textOf } from '../../../core/values'
 
@@ -14,10 +14,6 @@ export const RESCUE_INDEX = '/pagesA/pages/helpRescue/index'
 export const RESCUE_APPLY = '/pagesA/pages/helpRescue/helpMes'
 export const RESCUE_DETAIL = '/pagesA/pages/helpRescue/helpDetail'
 export const RESCUE_ORDERS = '/pagesA/pages/helpRescue/helpOrder'
-
-/** A fixed picture of the picture host; undefined while no host is configured. */
-export const hostPicture = (path: string): string | undefined =>
-  settings.pictureHost ? pictureUrl(path) : undefined
 
 /** The rescue marker of both maps (the map's own pin without a picture host). */
 export const RESCUE_MARKER = hostPicture('static/rescue/marker.png')

@@ -4,12 +4,7 @@
  */
 import type { AppStorage } from '../../../core/storage'
 import { parseJsonQuery } from '../../../core/screen'
-import { pictureUrl, settings } from '../../../config/settings'
 import { textOf } from '../../../core/values'
-
-/** A fixed picture of the picture host; undefined while no host is configured. */
-export const hostPicture = (path: string): string | undefined =>
-  settings.pictureHost ? pictureUrl(path) : undefined
 
 /** The preview list of each picture slot; slot 1 goes to the licence recognition. */
 export const SLOT_LISTS = {
