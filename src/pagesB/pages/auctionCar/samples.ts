@@ -1,5 +1,4 @@
 /** Fixed content of the auction home, built into the page; nothing is asked for it. */
-import { pictureUrl } from '../../../config/settings'
 
 const banner = (fill: string, label: string) =>
   'data:image/svg+xml,' +
@@ -19,18 +18,18 @@ export const SAMPLE_BANNERS: readonly string[] = [
 
 /** The steps of an auction, each an icon on the picture host over its text. */
 export const AUCTION_STEPS: readonly { icon: string; text: string }[] = [
-  { icon: pictureUrl('static/auction/step1.png'), text: '选择专场' },
-  { icon: pictureUrl('static/auction/step2.png'), text: '检查车况' },
-  { icon: pictureUrl('static/auction/step3.png'), text: '出价竞拍' },
-  { icon: pictureUrl('static/auction/step4.png'), text: '竞拍成功' },
-  { icon: pictureUrl('static/auction/step5.png'), text: '拍卖成功' },
+  { icon: 'static/auction/step1.png', text: '选择专场' },
+  { icon: 'static/auction/step2.png', text: '检查车况' },
+  { icon: 'static/auction/step3.png', text: '出价竞拍' },
+  { icon: 'static/auction/step4.png', text: '竞拍成功' },
+  { icon: 'static/auction/step5.png', text: '拍卖成功' },
 ]
 
 /** Icons of the detail and the record, on the picture host. */
 export const AUCTION_ICONS = {
-  state: pictureUrl('static/auction/state.png'),
-  record: pictureUrl('static/auction/record.png'),
-  offer: pictureUrl('static/auction/offer.png'),
-  serviceTrue: pictureUrl('static/auction/real.png'),
-  serviceRefund: pictureUrl('static/auction/refund.png'),
+  state: 'static/auction/state.png',
+  record: 'static/auction/record.png',
+  offer: 'static/auction/offer.png',
+  serviceTrue: 'static/auction/real.png',
+  serviceRefund: 'static/auction/refund.png',
 } as const
