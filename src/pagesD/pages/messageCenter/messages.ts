@@ -1,5 +1,3 @@
-import { pictureUrl } from '../../../config/settings'
-
 /** A message as a kind's summary (`Message_index`) or as a list row (`Message_list`). */
 export interface MessageRecord {
   /** the badge figure, a number or its text (summaries only) */
@@ -10,11 +8,11 @@ export interface MessageRecord {
 
 /** MessageKind = place + 1; the summaries of `Message_index` stand in kind order. */
 export const MESSAGE_KINDS = [
-  { kind: 1, title: '系统通知', icon: pictureUrl('static/message/system.png') },
-  { kind: 2, title: '预约通知', icon: pictureUrl('static/message/appointment.png') },
-  { kind: 3, title: '拍卖通知', icon: pictureUrl('static/message/auction.png') },
-  { kind: 4, title: '订单通知', icon: pictureUrl('static/message/order.png') },
-  { kind: 5, title: '维修客服', icon: pictureUrl('static/message/system.png') },
+  { kind: 1, title: '系统通知', icon: 'static/message/system.png' },
+  { kind: 2, title: '预约通知', icon: 'static/message/appointment.png' },
+  { kind: 3, title: '拍卖通知', icon: 'static/message/auction.png' },
+  { kind: 4, title: '订单通知', icon: 'static/message/order.png' },
+  { kind: 5, title: '维修客服', icon: 'static/message/system.png' },
 ] as const
 
 /** Whether a summary's count shows its badge and dot. */
