@@ -35,9 +35,3 @@ export const settings = {
 }
 
 export type Settings = typeof settings
-
-/** A picture on the operator's picture host. */
-export function pictureUrl(path: string): string {
-  if (/^(https?:|data:|blob:|\/)/.test(path)) return path
-  return settings.pictureHost ? `${withSlash(settings.pictureHost)}${path}` : path
-}

@@ -1,19 +1,26 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createTestContext } from '../../../tests/support/context'
 import { APP_CONTEXT } from '../../core/page'
 import Collection from '../pages/homes/Collection.vue'
 import RescueOrder from '../pages/homes/rescueOrder.vue'
+import { settings } from '../../config/settings'
 import FeeCode from './FeeCode.vue'
 
+const host = settings.pictureHost
+afterEach(() => {
+  settings.pictureHost = host
+})
+
 describe('the fee code', () => {
-  it('shows the operator, the title, the two lines and the one code picture', () => {
+  it('shows the operator, the title, the two lines and the code picture from the picture host', () => {
+    settings.pictureHost = 'https://pic.test/'
     const w = mount(FeeCode)
     expect(w.text()).toBe('Mirenth收费二维码你可以通过扫描二维码进行道路救援费用支付')
     expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual([
-      expect.stringContaining('merchant/logo.png'),
-      expect.stringContaining('merchant/collection-qr.png'),
+      'https://pic.test/merchant/logo.png',
+      'https://pic.test/merchant/collection-qr.png',
     ])
   })
 

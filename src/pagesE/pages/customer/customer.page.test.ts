@@ -12,6 +12,7 @@ import { APP_CONTEXT } from '../../../core/page'
 import { PAGE_INSTANCE } from '../../../platform/host/keys'
 import type { PageRecord } from '../../../config/pages'
 import { DEFAULT_AVATAR } from '../homes/merchant'
+import { pictureAt } from '../../../../tests/support/pictures'
 import ListView from './index.vue'
 import DetailView from './customerDteail.vue'
 import { createCustomerListPage } from './index.page'
@@ -158,7 +159,7 @@ describe('the customer detail', () => {
     const w = mountAt(t, DetailView, 'pagesE/pages/customer/customerDteail?customerId=5')
     await settle()
     expect(w.find('.card__name').text()).toBe('暂未设置')
-    expect(w.find('.card__avatar').attributes('src')).toBe(DEFAULT_AVATAR)
+    expect(pictureAt(w, '.card__avatar')).toBe(DEFAULT_AVATAR)
     const name = w.findAll('.row').find((r) => r.find('span').text() === '姓名')!
     expect(name.text()).toBe('姓名')
   })

@@ -1,5 +1,4 @@
 import { codeIs } from '../../../core/answer'
-import { pictureUrl } from '../../../config/settings'
 import type { UserProfile } from '../../../core/types'
 
 /** One tile of the merchant home: its picture and the name a tap is routed by. */
@@ -18,7 +17,7 @@ export interface MerchantStatistics {
 
 const tile = (name: string, picture: string): MerchantTile => ({
   name,
-  url: pictureUrl(`merchant/${picture}.png`),
+  url: `merchant/${picture}.png`,
 })
 
 /** The tiles of store staff ("0001"). */
@@ -113,4 +112,4 @@ export function pageCenterUrl(profile: UserProfile | readonly unknown[]): string
   return `/pagesE/pages/homes/pageCenter?userlist=${encodeURIComponent(JSON.stringify(profile))}`
 }
 
-export const DEFAULT_AVATAR = pictureUrl('merchant/avatar.png')
+export const DEFAULT_AVATAR = 'merchant/avatar.png'

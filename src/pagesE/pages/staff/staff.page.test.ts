@@ -11,6 +11,7 @@ import { APP_CONTEXT } from '../../../core/page'
 import { PAGE_INSTANCE } from '../../../platform/host/keys'
 import type { PageRecord } from '../../../config/pages'
 import { DEFAULT_AVATAR } from '../homes/merchant'
+import { pictureAt } from '../../../../tests/support/pictures'
 import ListView from './index.vue'
 import { createStaffListPage } from './index.page'
 import { createStaffMemberPage } from './staffList.page'
@@ -84,8 +85,8 @@ describe('the staff list', () => {
       },
     })
     await settle()
-    expect(w.find('.head__avatar').attributes('src')).toBe(DEFAULT_AVATAR)
-    expect(w.find('.person__avatar').attributes('src')).toBe(DEFAULT_AVATAR)
+    expect(pictureAt(w, '.head__avatar')).toBe(DEFAULT_AVATAR)
+    expect(pictureAt(w, '.person__avatar')).toBe(DEFAULT_AVATAR)
     const input = w.find('input')
     await input.setValue('李')
     await input.setValue('李四')
