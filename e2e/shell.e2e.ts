@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { pages } from '../src/config/pages'
-import { openAddress, signedIn, topFrame } from './support'
+import { expectNoBrokenPictures, openAddress, signedIn, topFrame } from './support'
 
 test.beforeEach(({ page }) => signedIn(page))
 
@@ -34,7 +34,8 @@ test('every configured page opens by its address with its window title', async (
   let current = ''
   page.on('pageerror', (e) => errors.push(`${current}: ${e.message}`))
   page.on('console', (m) => {
-    // pictures of the picture host are missing here; anything else is a fault of the page
+    // the stand-in has no answer for some records a page asks for when opened without its query;
+    // anything else is a fault of the page
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
       errors.push(`${current}: ${m.text()}`)
   })
@@ -46,6 +47,7 @@ test('every configured page opens by its address with its window title', async (
     else await expect(bar.locator('h1')).toHaveText(titledAtLoad[record.path] ?? record.title)
     // the stand-in's answers arrive and are drawn
     await page.waitForTimeout(150)
+    await expectNoBrokenPictures(page, `on ${record.path}`)
   }
   expect(errors).toEqual([])
 })
