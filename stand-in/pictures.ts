@@ -23,7 +23,7 @@ export function placeholderPicture(path: string): string {
   let hash = 0
   for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0
   const tint = TINTS[hash % TINTS.length]
-  const [width, height] = /poster|share/i.test(path)
+  const [width, height] = /poster/i.test(path)
     ? [240, 400]
     : /banner|background/i.test(path)
       ? [750, 300]
