@@ -59,6 +59,25 @@ describe('DefaultCar', () => {
     expect(w.text()).not.toContain('暂无违章')
   })
 
+  it('on the mine tab says "暂无数据" for a first answer "0001", and a later "0001" keeps the counts', async () => {
+    const split = ok({ carData: { status: '217', result: { localnum: 1, othernum: 2 } } })
+    // a refusal that still carries data is a refusal all the same
+    const refused = answer('0001', '暂无数据', { carData: { status: '0' } })
+    const { w, block } = render('mine', [refused, split, refused])
+    const show = async () => {
+      await Promise.all([block.showControlOpen(), block.getDefault()])
+      await settle()
+    }
+    await show()
+    expect(w.text()).toContain('暂无数据')
+    expect(w.text()).not.toContain('暂无违章')
+    await show()
+    expect(w.text()).toContain('本地：1条')
+    await show()
+    expect(w.text()).toContain('本地：1条')
+    expect(w.text()).toContain('外省：2条')
+  })
+
   it('draws the home vehicle with mileage, trailer mark, the due texts and "去估价"', async () => {
     const { t, w, block } = render(
       'home',

@@ -57,6 +57,22 @@ describe('the violation item', () => {
     expect(violationView(b.state, variant)).toEqual(view)
   })
 
+  it.each([
+    [
+      'an answer "0001", even one with data',
+      answer('0001', '暂无数据', { carData: { status: '0' } }),
+    ],
+    ['an answer without carData', ok({})],
+  ])('on the mine tab %s leaves the earlier violations in force', async (_, later) => {
+    const b = block('mine', { QueryViolation: [violations('217'), later] })
+    b.state.defaultCarDetail = CAR_A
+    b.state.itemTypeShow = true
+    await b.block.QueryViolation(CAR_A)
+    await b.block.QueryViolation(CAR_A)
+    expect(b.t.sent('QueryViolation')).toHaveLength(2)
+    expect(violationView(b.state, 'mine')).toEqual({ kind: 'split', local: '1', other: '2' })
+  })
+
   it.each(['home', 'mine'] as const)(
     'says "暂无数据", not "暂无违章", on the %s tab while the query is still under way',
     (variant) => {
