@@ -72,6 +72,25 @@ describe('the rescue order detail', () => {
     expect(t.sent('user_rescue_info')).toHaveLength(4)
   })
 
+  it('asks for the order again exactly every 10000 ms while shown', async () => {
+    const t = setUp()
+    vi.useFakeTimers()
+    const page = createHelpDetailPage(t.ctx)
+    await page.onLoad({ order_id: '90' })
+    page.onShow()
+    const asked = () => t.sent('user_rescue_info').length
+    expect(asked()).toBe(1)
+    await vi.advanceTimersByTimeAsync(9999)
+    expect(asked()).toBe(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(asked()).toBe(2)
+    await vi.advanceTimersByTimeAsync(9999)
+    expect(asked()).toBe(2)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(asked()).toBe(3)
+    page.onUnload()
+  })
+
   it('keeps the shown order when a reload fails', async () => {
     const t = setUp()
     const page = await openPage(t, createHelpDetailPage, { order_id: '90' })
