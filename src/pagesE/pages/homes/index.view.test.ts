@@ -4,6 +4,8 @@ import { nextTick } from 'vue'
 import { createTestContext, settle } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { APP_CONTEXT } from '../../../core/page'
+import { openView } from '../../../../tests/support/views'
+import { DEFAULT_AVATAR } from './merchant'
 import HomeView from './index.vue'
 
 const FIGURES = { customer: 5, yesterdayOrder: 2, todayOrder: '', yesterdayBusiness: '30.5' }
@@ -50,4 +52,19 @@ describe('the merchant home as each role sees it', () => {
       expect(section(w, '我的工具')).toBe(4)
     },
   )
+})
+
+describe('the merchant home profile card', () => {
+  it('shows "暂未设置" in each line and the default avatar for an answer without a profile', async () => {
+    const bare = { statusCode: 200, header: {}, data: {} }
+    const t = createTestContext({ answers: { homepage: bare, statistics: bare } })
+    const { w } = await openView(HomeView, t)
+    expect(w.findAll('.card__lines > div').map((d) => d.text())).toEqual([
+      '用户名: 暂未设置',
+      '手机号: 暂未设置',
+      '角色: 暂未设置',
+    ])
+    expect(w.find('.card__avatar').attributes('src')).toBe(DEFAULT_AVATAR)
+    expect(w.find('.figures').text()).toContain('0元')
+  })
 })
