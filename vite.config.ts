@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
+import type { Plugin } from 'vite'
 
 /** `24rpx` in a style becomes a share of the 750-unit screen width. */
 const rpx = (): PostcssPlugin => ({
@@ -16,12 +17,59 @@ const rpx = (): PostcssPlugin => ({
 })
 rpx.postcss = true
 
+const FONT_MARK = 'data:vm-icon-font'
+
+/**
+ * The UI kit carries its icon font as data inside its stylesheet, which makes that stylesheet
+ * (render-blocking) about 35 kB heavier. In the build the font becomes a file of its own, fetched
+ * only when an icon is drawn and without holding up the first paint.
+ */
+const iconFontFile = (): Plugin => {
+  let ref = ''
+  return {
+    name: 'icon-font-file',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null
+      const m = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/.exec(code)
+      if (!m) return null
+      ref = this.emitFile({
+        type: 'asset',
+        name: 'vant-icon.woff2',
+        source: Buffer.from(m[1]!, 'base64'),
+      })
+      return { code: code.replace(m[0], `url(${FONT_MARK})`), map: null }
+    },
+    generateBundle(_options, bundle) {
+      if (!ref) return
+      const font = this.getFileName(ref).split('/').pop()!
+      for (const file of Object.values(bundle)) {
+        if (
+          file.type === 'asset' &&
+          file.fileName.endsWith('.css') &&
+          typeof file.source === 'string'
+        )
+          file.source = file.source.replaceAll(FONT_MARK, font)
+      }
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), iconFontFile()],
   css: { postcss: { plugins: [rpx()] } },
+  define: {
+    // every component is written with setup: the framework's options API is left out of the start
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // pictures are files, fetched when drawn, not data inside the scripts; small SVG stays inline
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? undefined : false),
     // read by the bench script: what the home tab loads up front
     manifest: true,
   },

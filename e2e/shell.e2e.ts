@@ -79,9 +79,19 @@ test('an address opens its page on top; back goes back one page; a reload reopen
   await expect(topFrame(page).locator('header .title-bar__back')).toHaveCount(0)
 })
 
-test('opening the home tab starts loading pagesA, and the mine tab pagesD and pagesE', async ({
+test('the home tab, once drawn with its answers, loads pagesA without a tap; the mine tab pagesD and pagesE', async ({
   page,
 }) => {
+  // in the page's own clock: when the home tab first showed its answers
+  await page.addInitScript(() => {
+    const w = window as unknown as { answeredAt?: number }
+    const seen = () => {
+      const home = document.querySelector('section.page-frame[data-page="pages/home/index"]')
+      if (!w.answeredAt && home?.querySelector('.banner img') && home.querySelector('.grid > *'))
+        w.answeredAt = performance.now()
+    }
+    new MutationObserver(seen).observe(document, { subtree: true, childList: true })
+  })
   const chunks: string[] = []
   page.on('request', (r) => {
     const m = r.url().match(/\/(pages[A-E])-[\w-]+\.js$/)
@@ -90,8 +100,43 @@ test('opening the home tab starts loading pagesA, and the mine tab pagesD and pa
   await page.goto('/#/pages/home/index')
   await expect.poll(() => chunks).toContain('pagesA')
   expect(chunks).not.toContain('pagesD')
+  const timing = await page.evaluate(() => {
+    const pagesA = performance
+      .getEntriesByType('resource')
+      .find((r) => /\/pagesA-[\w-]+\.js$/.test(r.name))
+    return {
+      requested: pagesA?.startTime ?? -1,
+      answered: (window as unknown as { answeredAt?: number }).answeredAt ?? Infinity,
+      load: performance.getEntriesByType('navigation')[0]!.toJSON().loadEventEnd as number,
+    }
+  })
+  expect(timing.requested).toBeGreaterThan(timing.answered)
+  expect(timing.requested).toBeGreaterThan(timing.load)
   await page.getByRole('tab', { name: '我的' }).tap()
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['pagesD', 'pagesE']))
+})
+
+test('the home tab keeps its blocks in place while its answers come in, for a visitor', async ({
+  page,
+}) => {
+  // a visitor: the vehicle block stays the same whatever the answers
+  await page.addInitScript(() => window.localStorage.removeItem('vm:token'))
+  await page.goto('/#/pages/home/index')
+  const home = topFrame(page)
+  await expect(home.locator('.banner img').first()).toBeVisible()
+  await expect(home.locator('.grid > *').first()).toBeVisible()
+  const shift = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries() as unknown as { value: number }[]
+          resolve(entries.reduce((sum, e) => sum + e.value, 0))
+        }).observe({ type: 'layout-shift', buffered: true })
+        // no shift at all leaves the observer silent
+        setTimeout(() => resolve(0), 500)
+      }),
+  )
+  expect(shift).toBeLessThan(0.05)
 })
 
 test('the sample pay page keeps one row chosen', async ({ page }) => {

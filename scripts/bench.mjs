@@ -1,22 +1,36 @@
-// Size and speed figures of the built app: what the home tab loads, each page package, the cold
-// start and the opening of a page, on a phone-like (4x slower) CPU. Not a test: it prints figures.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+// Size and speed figures of the built app beside a bare page of the same UI kit, built and served
+// the same way (gzip) in the same run: what the home tab fetches before the load event, the load
+// event, the home tab drawn with its answers, Lighthouse, each page package, the opening of a page.
+// Phone viewport, CPU 4x slower, cold cache, median of the runs. Not a test: it prints figures.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { ensureChromium } from './chromium.mjs'
-import { buildApp, startServer } from './serve.mjs'
+import { runLighthouse, scoreOf } from './lighthouse.mjs'
+import { buildApp, freePort, startServer } from './serve.mjs'
 
-const GOALS = { homeJsKb: 120, coldStartMs: 1000, pageOpenMs: 100 }
-const RUNS = 5
+const GOALS = {
+  jsKb: 80,
+  cssKb: 35,
+  requests: 10,
+  loadRatio: 1.3,
+  lighthouse: 97,
+  lcpMs: 2000,
+  pageOpenMs: 100,
+  // gzip kB (JS + CSS) of each page package's own chunk, as they were before the start was trimmed
+  packageKb: { pagesA: 27.6, pagesB: 36.5, pagesC: 27.6, pagesD: 69.5, pagesE: 25.0 },
+}
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3)
 const CPU_SLOWDOWN = 4
 const HOME = 'pages/home/index'
-// a page of the main package, which the home tab has already loaded
+// a page of the main package, loaded by the time the home tab is up
 const OPENED = 'pages/payPage/selectPay'
 const PACKAGES = ['pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesE']
+const BARE = 'bare'
 
-const dist = process.env.BENCH_DIST ?? '.e2e-dist-bench'
-const port = Number(process.env.BENCH_PORT ?? 8191)
+const dist = resolve(process.env.BENCH_DIST ?? '.e2e-dist-bench')
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`
 const median = (xs) => {
@@ -25,17 +39,36 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 const mark = (ok) => (ok ? 'ok' : 'OVER GOAL')
+const ms = (t) => `${t.toFixed(0)} ms`
 
-// ---- sizes -------------------------------------------------------------------------------------
+// ---- build -------------------------------------------------------------------------------------
 
-async function build() {
+async function buildAll() {
   const code = await buildApp(dist)
   if (code !== 0) process.exit(code)
+  const { build } = await import('vite')
+  await build({
+    root: resolve('scripts/bench-bare'),
+    base: './',
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: join(dist, BARE), emptyOutDir: true, target: 'es2020' },
+  })
 }
 
-function gzipSize(file) {
-  return gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
+/** Writes `x.gz` beside every text file, served in its place to a browser that takes gzip. */
+function precompress(dir) {
+  for (const name of readdirSync(dir)) {
+    const file = join(dir, name)
+    if (statSync(file).isDirectory()) precompress(file)
+    else if (/\.(js|css|html|svg|json)$/.test(name))
+      writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }))
+  }
 }
+
+// ---- sizes of the build ------------------------------------------------------------------------
+
+const gzipSize = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
 
 /** The chunk keys a chunk pulls in by static imports, itself included. */
 function staticClosure(manifest, key, seen = new Set()) {
@@ -58,22 +91,45 @@ function sizeOf(manifest, keys) {
   return { js, css }
 }
 
-function sizes() {
+function buildSizes() {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
-  const home = staticClosure(manifest, entry)
+  const start = staticClosure(manifest, entry)
   const packages = PACKAGES.map((name) => {
-    const key = Object.keys(manifest).find((k) => k === `src/${name}/index.ts`)
-    if (!key) return { name, js: 0, css: 0 }
-    const own = [...staticClosure(manifest, key)].filter((k) => !home.has(k))
-    return { name, ...sizeOf(manifest, own) }
+    const key = `src/${name}/index.ts`
+    if (!manifest[key]) return { name, chunk: { js: 0, css: 0 }, beyond: { js: 0, css: 0 } }
+    const beyond = [...staticClosure(manifest, key)].filter((k) => !start.has(k))
+    return { name, chunk: sizeOf(manifest, [key]), beyond: sizeOf(manifest, beyond) }
   })
-  return { home: sizeOf(manifest, home), packages }
+  return {
+    start: { ...sizeOf(manifest, [entry]), raw: statSync(join(dist, manifest[entry].file)).size },
+    packages,
+  }
 }
 
-// ---- timings -----------------------------------------------------------------------------------
+// ---- the browser -------------------------------------------------------------------------------
 
 const frame = (path) => `section.page-frame[data-page="${path}"]`
+
+/**
+ * In the page: ms since navigation start until the home tab shows the answers of its first
+ * requests: the quick services, the banner and the recommended cars.
+ */
+function homeAnswered(page) {
+  return page.waitForFunction(
+    (selector) => {
+      const el = document.querySelector(selector)
+      if (!el || el.getBoundingClientRect().height === 0) return false
+      const filled =
+        el.querySelectorAll('.quick__item').length > 1 &&
+        el.querySelector('.banner img') &&
+        el.querySelector('.grid > *')
+      return filled ? performance.now() : false
+    },
+    frame(HOME),
+    { polling: 'raf', timeout: 30000 },
+  )
+}
 
 /** In the page: ms since `since` until the frame of `path` is visible with its page drawn in it. */
 function drawnAfter(page, path, since) {
@@ -105,19 +161,72 @@ async function slowPage(browser) {
   return { context, page }
 }
 
-async function coldStart(browser, url) {
+/** What the page had fetched by its load event, and when that came. */
+async function loadFigures(page) {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length)
+  return page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0]
+    const before = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime < nav.loadEventStart)
+    const bytes = (ext) =>
+      before
+        .filter((r) => new URL(r.name).pathname.endsWith(ext))
+        .reduce((n, r) => n + r.encodedBodySize, 0)
+    return {
+      load: nav.loadEventStart,
+      // the document itself is a request too
+      requests: before.length + 1,
+      js: bytes('.js'),
+      css: bytes('.css'),
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    }
+  })
+}
+
+/** The largest contentful paint the browser has seen so far: when, and what. */
+function largestPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const last = list.getEntries().at(-1)
+          const el = last?.element
+          const what = el
+            ? `<${el.tagName.toLowerCase()} class="${el.className}">${last.url ? ` ${last.url.slice(0, 40)}` : ''}`
+            : '-'
+          resolve({ at: last?.startTime ?? 0, what })
+        }).observe({ type: 'largest-contentful-paint', buffered: true })
+      }),
+  )
+}
+
+async function coldRun(browser, url, { app }) {
   // a fresh context each time: empty cache and storage
   const { context, page } = await slowPage(browser)
-  await page.goto(`${url}/#/${HOME}`, { waitUntil: 'commit' })
-  const ms = await (await drawnAfter(page, HOME, 0)).jsonValue()
+  const preload = []
+  page.on('request', (r) => {
+    if (/\/assets\/pagesA-[^/]*\.js$/.test(r.url())) preload.push(Date.now())
+  })
+  const t0 = Date.now()
+  await page.goto(app ? `${url}/#/${HOME}` : `${url}/${BARE}/`, { waitUntil: 'load' })
+  const figures = await loadFigures(page)
+  if (app) {
+    figures.answered = await (await homeAnswered(page)).jsonValue()
+    figures.lcp = await largestPaint(page)
+    // pagesA follows once the home tab is up, without a tap
+    await page.waitForRequest(/\/assets\/pagesA-[^/]*\.js$/, { timeout: 15000 }).catch(() => null)
+    figures.preloadAt = preload.length ? preload[0] - t0 : NaN
+  }
   await context.close()
-  return ms
+  return figures
 }
 
 async function pageOpens(browser, url) {
   const { context, page } = await slowPage(browser)
   await page.goto(`${url}/#/${HOME}`)
-  await drawnAfter(page, HOME, 0)
+  await homeAnswered(page)
+  await page.waitForLoadState('networkidle')
   const times = []
   for (let i = 0; i < RUNS; i++) {
     const t0 = await page.evaluate((path) => {
@@ -134,12 +243,35 @@ async function pageOpens(browser, url) {
   return times
 }
 
+function lighthouse(url) {
+  const runs = []
+  for (let i = 0; i < LH_RUNS; i++) {
+    const report = runLighthouse(url, ['performance'])
+    const node =
+      report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+    runs.push({
+      score: scoreOf(report, 'performance'),
+      lcp: report.audits['largest-contentful-paint'].numericValue,
+      element: node ? `${node.selector ?? ''} ${String(node.snippet ?? '').slice(0, 90)}` : '-',
+    })
+  }
+  const byLcp = [...runs].sort((a, b) => a.lcp - b.lcp)
+  return {
+    score: median(runs.map((r) => r.score)),
+    lcp: median(runs.map((r) => r.lcp)),
+    element: byLcp[Math.floor(byLcp.length / 2)].element,
+    runs,
+  }
+}
+
 // ---- run ---------------------------------------------------------------------------------------
 
 const executablePath = ensureChromium()
-if (!process.env.BENCH_SKIP_BUILD) await build()
-const { home, packages } = sizes()
+if (!process.env.BENCH_SKIP_BUILD) await buildAll()
+precompress(dist)
+const { start, packages } = buildSizes()
 
+const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort()
 const { child, url } = await startServer(port, { dist })
 const args = [
   '--disable-gpu',
@@ -150,30 +282,108 @@ const args = [
 ]
 if (process.getuid?.() === 0) args.push('--no-sandbox')
 let browser
-let cold = []
+const app = []
+const bare = []
 let opens = []
+let lhApp
+let lhBare
 try {
   browser = await chromium.launch({ executablePath, args, headless: true })
-  for (let i = 0; i < RUNS; i++) cold.push(await coldStart(browser, url))
+  // turn about, so that neither side gets the warmer machine
+  for (let i = 0; i < RUNS; i++) {
+    bare.push(await coldRun(browser, url, { app: false }))
+    app.push(await coldRun(browser, url, { app: true }))
+  }
   opens = await pageOpens(browser, url)
+  lhBare = lighthouse(`${url}/${BARE}/`)
+  lhApp = lighthouse(`${url}/#/${HOME}`)
+
+  // Other figures, one line each: `await (await import('./bench-x.mjs')).default({ browser, url })`
+  // -- begin other benches --
+  // -- end other benches --
 } finally {
   await browser?.close()
   child.kill()
 }
 
-const coldMs = median(cold)
+const med = (runs, key) => median(runs.map((r) => r[key]))
+const a = {
+  js: med(app, 'js'),
+  css: med(app, 'css'),
+  requests: med(app, 'requests'),
+  load: med(app, 'load'),
+  fcp: med(app, 'fcp'),
+  answered: med(app, 'answered'),
+  preloadAt: med(app, 'preloadAt'),
+}
+const b = {
+  js: med(bare, 'js'),
+  css: med(bare, 'css'),
+  requests: med(bare, 'requests'),
+  load: med(bare, 'load'),
+  fcp: med(bare, 'fcp'),
+}
+const ratio = a.load / b.load
 const openMs = median(opens)
+const list = (runs, key) => runs.map((r) => r[key].toFixed(0)).join(', ')
+
 console.log('')
-console.log(`Home tab, loaded up front (gzip): JS ${kb(home.js)}, CSS ${kb(home.css)}`)
-console.log(`  goal JS <= ${GOALS.homeJsKb} kB: ${mark(home.js / 1024 <= GOALS.homeJsKb)}`)
-console.log('Page packages, beyond what the home tab loaded (gzip):')
-for (const p of packages) console.log(`  ${p.name}: JS ${kb(p.js)}, CSS ${kb(p.css)}`)
-console.log(`CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, median:`)
 console.log(
-  `  cold start to the home tab drawn: ${coldMs.toFixed(0)} ms ` +
-    `(runs ${cold.map((t) => t.toFixed(0)).join(', ')}); goal < ${GOALS.coldStartMs} ms: ${mark(coldMs < GOALS.coldStartMs)}`,
+  `Served gzip; CPU ${CPU_SLOWDOWN}x slower, phone viewport, cold cache; median of ${RUNS} runs.`,
 )
+console.log('Fetched before the load event (gzip)   home tab          bare UI-kit page  goal')
+const row = (name, x, y, goal) =>
+  console.log(`  ${name.padEnd(37)}${x.padEnd(18)}${y.padEnd(18)}${goal}`)
+row('JS', kb(a.js), kb(b.js), `<= ${GOALS.jsKb} kB: ${mark(a.js / 1024 <= GOALS.jsKb)}`)
+row('CSS', kb(a.css), kb(b.css), `<= ${GOALS.cssKb} kB: ${mark(a.css / 1024 <= GOALS.cssKb)}`)
+row(
+  'requests',
+  String(a.requests),
+  String(b.requests),
+  `<= ${GOALS.requests}: ${mark(a.requests <= GOALS.requests)}`,
+)
+row(
+  'load event',
+  `${ms(a.load)} (${ratio.toFixed(2)}x)`,
+  ms(b.load),
+  `<= ${GOALS.loadRatio}x: ${mark(ratio <= GOALS.loadRatio)}`,
+)
+console.log(`    runs: home ${list(app, 'load')}; bare ${list(bare, 'load')}`)
+row('first contentful paint', ms(a.fcp), ms(b.fcp), '(the start screen)')
+row('home tab drawn with its answers', ms(a.answered), '', `(runs ${list(app, 'answered')})`)
+const lcpRun = app[app.length - 1].lcp
+row('largest contentful paint', ms(median(app.map((r) => r.lcp.at))), '', lcpRun.what)
+row(
+  'pagesA requested (no tap)',
+  Number.isNaN(a.preloadAt) ? 'never' : ms(a.preloadAt),
+  '',
+  'after the home tab is drawn',
+)
+console.log(`Lighthouse mobile, median of ${LH_RUNS} runs`)
+row(
+  'performance score',
+  `${lhApp.score}`,
+  `${lhBare.score}`,
+  `>= ${GOALS.lighthouse}: ${mark(lhApp.score >= GOALS.lighthouse)}  (runs ${lhApp.runs.map((r) => r.score).join(', ')})`,
+)
+row(
+  'largest contentful paint',
+  ms(lhApp.lcp),
+  ms(lhBare.lcp),
+  `<= ${GOALS.lcpMs} ms: ${mark(lhApp.lcp <= GOALS.lcpMs)}`,
+)
+if (lhApp.element !== '-') console.log(`  LCP element: ${lhApp.element}`)
 console.log(
-  `  opening ${OPENED} to drawn: ${openMs.toFixed(0)} ms ` +
-    `(runs ${opens.map((t) => t.toFixed(0)).join(', ')}); goal < ${GOALS.pageOpenMs} ms: ${mark(openMs < GOALS.pageOpenMs)}`,
+  `Opening ${OPENED} (main package, loaded): ${ms(openMs)} (runs ${opens.map((t) => t.toFixed(0)).join(', ')}); ` +
+    `goal < ${GOALS.pageOpenMs} ms: ${mark(openMs < GOALS.pageOpenMs)}`,
 )
+console.log(`Start chunk: ${kb(start.js)} gzip (${kb(start.raw)} raw), CSS ${kb(start.css)} gzip`)
+console.log('Page packages (gzip): own chunk JS + CSS; with the shared chunks the start lacks')
+for (const { name, chunk, beyond } of packages) {
+  const limit = GOALS.packageKb[name]
+  const own = chunk.js + chunk.css
+  console.log(
+    `  ${name}: ${kb(own)} (JS ${kb(chunk.js)}, CSS ${kb(chunk.css)}), goal <= ${limit} kB: ` +
+      `${mark(own / 1024 <= limit)}; with shared: JS ${kb(beyond.js)}, CSS ${kb(beyond.css)}`,
+  )
+}

@@ -70,7 +70,10 @@ export async function startStandIn(
   let fixtures: Fixtures = loadFixtures(options.fixtures ?? join(here, 'fixtures'))
   const received: Received[] = []
 
-  const app = Fastify({ forceCloseConnections: true, logger: !options.quiet && process.env.STAND_IN_LOG === '1' })
+  const app = Fastify({
+    forceCloseConnections: true,
+    logger: !options.quiet && process.env.STAND_IN_LOG === '1',
+  })
   await app.register(formbody, { parser: (body) => parseQs(body) })
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } })
   await app.register(fastifyStatic, { root: uploads, prefix: '/uploads/', decorateReply: false })
@@ -140,7 +143,13 @@ export async function startStandIn(
 
   const dist = options.dist ?? resolve(here, '..', 'dist')
   if (existsSync(dist)) {
-    await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false })
+    // preCompressed: a `.gz` beside a file is sent in its place to a browser that takes gzip
+    await app.register(fastifyStatic, {
+      root: dist,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+    })
     app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html', dist))
   }
 

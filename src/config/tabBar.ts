@@ -1,11 +1,11 @@
-import home1 from '../static/icon/home1.png'
-import home2 from '../static/icon/home2.png'
-import home3 from '../static/icon/home3.png'
-import home4 from '../static/icon/home4.png'
-import home5 from '../static/icon/home5.png'
-import home6 from '../static/icon/home6.png'
-import home7 from '../static/icon/home7.png'
-import home8 from '../static/icon/home8.png'
+import home1 from '../static/icon/home1.svg'
+import home2 from '../static/icon/home2.svg'
+import home3 from '../static/icon/home3.svg'
+import home4 from '../static/icon/home4.svg'
+import home5 from '../static/icon/home5.svg'
+import home6 from '../static/icon/home6.svg'
+import home7 from '../static/icon/home7.svg'
+import home8 from '../static/icon/home8.svg'
 
 export interface TabItem {
   pagePath: string

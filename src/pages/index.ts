@@ -1,13 +1,7 @@
 import type { Component } from 'vue'
 
-/** The main package's pages other than the four tabs: one chunk, loaded right after start. */
-export default import.meta.glob<Component>(
-  [
-    './**/*.vue',
-    '!./home/index.vue',
-    '!./usedCar/index.vue',
-    '!./service/index.vue',
-    '!./myPage/index.vue',
-  ],
-  { eager: true, import: 'default' },
-)
+/** The main package's pages other than the entry page: one chunk, loaded once that page is up. */
+export default import.meta.glob<Component>(['./**/*.vue', '!./home/index.vue'], {
+  eager: true,
+  import: 'default',
+})

@@ -1,5 +1,3 @@
-import gcoord from 'gcoord'
-
 export type Datum = 'gcj02' | 'wgs84'
 
 export interface Fix {
@@ -25,9 +23,13 @@ export interface Location {
   openLocation(options: Fix & { name?: string; address?: string; scale?: number }): void
 }
 
-/** A browser fix is WGS-84; a GCJ-02 fix is that fix converted, as the phone platform does. */
-export function toDatum(fix: Fix, type: Datum): Fix {
+/**
+ * A browser fix is WGS-84; a GCJ-02 fix is that fix converted, as the phone platform does. The
+ * converter is fetched with the first fix, not at start.
+ */
+export async function toDatum(fix: Fix, type: Datum): Promise<Fix> {
   if (type === 'wgs84') return fix
+  const { default: gcoord } = await import('gcoord')
   const [longitude, latitude] = gcoord.transform(
     [fix.longitude, fix.latitude],
     gcoord.WGS84,
@@ -86,7 +88,7 @@ export function createMemoryLocation(): MemoryLocation {
     getLocation(options) {
       loc.calls.push({ kind: 'get', options })
       return loc.fix
-        ? Promise.resolve(toDatum(loc.fix, options.type))
+        ? toDatum(loc.fix, options.type)
         : Promise.reject({ errMsg: 'getLocation:fail auth deny' })
     },
     chooseLocation(options) {

@@ -69,6 +69,8 @@ export function createHomePage(ctx: AppContext) {
     Banner: [] as Record<string, any>[],
     Gumyapplication: [] as QuickEntry[],
     mYapplicationList: [] as QuickEntry[],
+    /** which recommendation lists have had an answer: an unanswered list is not called empty */
+    recomAnswered: { 1: false, 2: false, 3: false } as Record<1 | 2 | 3, boolean>,
     ...defaultCarFields(),
   })
   const car = createDefaultCarBlock(ctx, 'home', state)
@@ -158,6 +160,7 @@ export function createHomePage(ctx: AppContext) {
       )
       if (!usedCars.isLatest(ticket)) return Boolean(res)
       ctx.feedback.hideLoading()
+      state.recomAnswered[1] = true
       if (!res) return false
       if (isOk(res)) {
         state.usedcarListData = listOf(res.data, 'model')
@@ -172,6 +175,7 @@ export function createHomePage(ctx: AppContext) {
     async loadPackageCards(): Promise<boolean> {
       const ticket = packageCards.next()
       const res = await answerOf(ctx.api.homeApi.packageCardsApi({ value: cityValue() }))
+      state.recomAnswered[2] = true
       if (!res) return false
       if (packageCards.isLatest(ticket)) state.packageCardsList = isOk(res) ? listOf(res.data) : []
       return true
@@ -180,6 +184,7 @@ export function createHomePage(ctx: AppContext) {
     async loadGoods(): Promise<boolean> {
       const ticket = goods.next()
       const res = await answerOf(ctx.api.homeApi.goodsApi({ value: cityValue() }))
+      state.recomAnswered[3] = true
       if (!res) return false
       if (goods.isLatest(ticket)) state.goodsDatas = listOf(res.data)
       return true

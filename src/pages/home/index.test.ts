@@ -194,6 +194,18 @@ describe('the search and the tabs', () => {
     expect(page.state.packageCardsList).toEqual([])
     expect(page.state.goodsDatas).toEqual([])
   })
+
+  it('calls a recommendation list empty only once its answer or failure has come', async () => {
+    const t = home({ answers: { usedcarList: transportFailure, goods: ok({ list: [] }) } })
+    const page = createPage(t, createHomePage)
+    expect(page.state.recomAnswered).toEqual({ 1: false, 2: false, 3: false })
+    page.onLoad()
+    page.onShow()
+    await settle()
+    page.yourRecomClick(3)
+    await settle()
+    expect(page.state.recomAnswered).toEqual({ 1: true, 2: false, 3: true })
+  })
 })
 
 describe('the city event', () => {

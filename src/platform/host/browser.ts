@@ -14,6 +14,7 @@ import { createBrowserWeChat } from '../wechat'
 import { errorSink, stackRules, type Platform } from '../index'
 import { loadPackage } from './packages'
 import { frames } from './frames'
+import { afterPageSettled, countingCalls } from './settle'
 
 function createBrowserView(nav: Navigator): View {
   const frame = () => {
@@ -146,14 +147,18 @@ export function createBrowserPlatform(): Platform {
     ...stackRules,
     onError: errorSink(feedback),
     onOpened(path) {
-      for (const pkg of preloadRules[path] ?? []) void loadPackage(pkg).catch(() => undefined)
+      const rule = preloadRules[path]
+      if (!rule) return
+      void afterPageSettled().then(() => {
+        for (const pkg of rule) void loadPackage(pkg).catch(() => undefined)
+      })
     },
   })
   return {
     storage: createBrowserStorage(),
     nav,
     feedback,
-    http: createBrowserHttp((p) => media.fileAt(p)),
+    http: countingCalls(createBrowserHttp((p) => media.fileAt(p))),
     events: createEventBus(),
     // the place form is loaded on first use
     location: createBrowserLocation((start) =>

@@ -1,4 +1,5 @@
 import { loadPackage } from './packages'
+import { afterPageSettled, firstPageDrawn } from './settle'
 import { ref, type Ref } from 'vue'
 
 /** What the host knows of one drawn page frame. */
@@ -19,6 +20,7 @@ export function closeStartScreen() {
   const screen = document.getElementById('start-screen')
   if (!screen) return
   screen.remove()
-  // the rest of the main package follows once the first page is up
-  setTimeout(() => void loadPackage('main').catch(() => undefined), 0)
+  firstPageDrawn()
+  // the rest of the main package follows once the first page is up with its answers
+  void afterPageSettled().then(() => loadPackage('main').catch(() => undefined))
 }

@@ -4,20 +4,15 @@ import EmptyPage from './EmptyPage.vue'
 
 type PageModules = Record<string, Component>
 
-/** The tab pages are part of the start bundle. */
-const tabPages = import.meta.glob<Component>(
-  [
-    '../../pages/home/index.vue',
-    '../../pages/usedCar/index.vue',
-    '../../pages/service/index.vue',
-    '../../pages/myPage/index.vue',
-  ],
-  { eager: true, import: 'default' },
-)
+/** The entry page is part of the start bundle; the other tabs are in the rest of the main package. */
+const startPages = import.meta.glob<Component>('../../pages/home/index.vue', {
+  eager: true,
+  import: 'default',
+})
 
 /**
- * The rest of the main package is one chunk that loads right after the first page is drawn,
- * so the start bundle carries only what the tabs draw.
+ * The rest of the main package is one chunk that loads once the first page is drawn with its
+ * answers, so the start bundle carries only what the entry page draws.
  */
 const mainRest = () => import('../../pages/index')
 
@@ -44,14 +39,14 @@ function keyed(modules: Record<string, Component>, prefix: string): PageModules 
   return out
 }
 
-const tabs = keyed(tabPages, '')
+const start = keyed(startPages, '')
 
 export function loadPackage(name: PackageName): Promise<PageModules> {
   let p = loaded.get(name)
   if (!p) {
     p =
       name === 'main'
-        ? mainRest().then((m) => ({ ...keyed(m.default, 'pages/'), ...tabs }))
+        ? mainRest().then((m) => ({ ...keyed(m.default, 'pages/'), ...start }))
         : packageLoaders[name]().then((m) => keyed(m.default, `${name}/`))
     p.catch(() => loaded.delete(name))
     loaded.set(name, p)
@@ -67,7 +62,7 @@ export function isPackageLoading(name: PackageName): boolean {
 export async function resolvePage(path: string): Promise<Component> {
   const record = findPage(path)
   if (!record) return EmptyPage
-  if (tabs[path]) return tabs[path]
+  if (start[path]) return start[path]
   const modules = await loadPackage(record.package)
   return modules[path] ?? EmptyPage
 }
