@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { ensureChromium } from './chromium.mjs'
 import { runLighthouse, scoreOf } from './lighthouse.mjs'
-import { buildApp, freePort, startServer } from './serve.mjs'
+import { buildApp, freePort, standInPictures, startServer } from './serve.mjs'
 
 const GOALS = {
   jsKb: 80,
@@ -44,7 +44,8 @@ const ms = (t) => `${t.toFixed(0)} ms`
 // ---- build -------------------------------------------------------------------------------------
 
 async function buildAll() {
-  const code = await buildApp(dist)
+  // pictures from the stand-in, as `npm start` serves the app
+  const code = await buildApp(dist, standInPictures(''))
   if (code !== 0) process.exit(code)
   const { build } = await import('vite')
   await build({
