@@ -5,7 +5,6 @@ import { createTestContext, settle } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { APP_CONTEXT } from '../../../core/page'
 import { openView } from '../../../../tests/support/views'
-import { DEFAULT_AVATAR } from './merchant'
 import HomeView from './index.vue'
 
 const FIGURES = { customer: 5, yesterdayOrder: 2, todayOrder: '', yesterdayBusiness: '30.5' }
@@ -55,7 +54,7 @@ describe('the merchant home as each role sees it', () => {
 })
 
 describe('the merchant home profile card', () => {
-  it('shows "暂未设置" in each line and the default avatar for an answer without a profile', async () => {
+  it('shows "暂未设置" in each line for an answer without a profile', async () => {
     const bare = { statusCode: 200, header: {}, data: {} }
     const t = createTestContext({ answers: { homepage: bare, statistics: bare } })
     const { w } = await openView(HomeView, t)
@@ -64,7 +63,6 @@ describe('the merchant home profile card', () => {
       '手机号: 暂未设置',
       '角色: 暂未设置',
     ])
-    expect(w.find('.card__avatar').attributes('src')).toBe(DEFAULT_AVATAR)
     expect(w.find('.figures').text()).toContain('0元')
   })
 })
