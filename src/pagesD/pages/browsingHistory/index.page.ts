@@ -20,7 +20,8 @@ export interface HistoryRecord {
   goods_price?: string | number
   point_price?: string | number
   sale_num?: string | number
-  picVehicleOutside?: string
+  /** the used car's outside pictures, as its record holds them; a single address is taken too */
+  picVehicleOutside?: string[] | string
   nameVehicle?: string
   nameSeries?: string
   kmNumber?: string | number
@@ -29,6 +30,13 @@ export interface HistoryRecord {
 }
 
 export const carTitle = (row: HistoryRecord) => `${row.nameVehicle ?? ''} ${row.nameSeries ?? ''}`
+
+/** The picture of a used-car row: the first of its list, or the one address it carries. */
+export function carPicture(row: HistoryRecord): string {
+  const pics = row.picVehicleOutside
+  if (typeof pics === 'string') return pics
+  return Array.isArray(pics) ? (pics.find((p) => typeof p === 'string' && p !== '') ?? '') : ''
+}
 
 /** Browsing history: what the user looked at, by kind, with an edit mode to remove entries. */
 export function createBrowsingHistoryPage(ctx: AppContext) {
