@@ -205,19 +205,24 @@ function largestPaint(page) {
 async function coldRun(browser, url, { app }) {
   // a fresh context each time: empty cache and storage
   const { context, page } = await slowPage(browser)
-  const preload = []
-  page.on('request', (r) => {
-    if (/\/assets\/pagesA-[^/]*\.js$/.test(r.url())) preload.push(Date.now())
-  })
-  const t0 = Date.now()
   await page.goto(app ? `${url}/#/${HOME}` : `${url}/${BARE}/`, { waitUntil: 'load' })
   const figures = await loadFigures(page)
   if (app) {
     figures.answered = await (await homeAnswered(page)).jsonValue()
     figures.lcp = await largestPaint(page)
-    // pagesA follows once the home tab is up, without a tap
-    await page.waitForRequest(/\/assets\/pagesA-[^/]*\.js$/, { timeout: 15000 }).catch(() => null)
-    figures.preloadAt = preload.length ? preload[0] - t0 : NaN
+    // pagesA follows once the home tab is up, without a tap; in the page's clock, when it was asked for
+    const at = await page
+      .waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .find((r) => /\/assets\/pagesA-[^/]*\.js$/.test(r.name))?.startTime,
+        null,
+        { timeout: 15000 },
+      )
+      .then((h) => h.jsonValue())
+      .catch(() => NaN)
+    figures.preloadAt = at
   }
   await context.close()
   return figures
@@ -354,11 +359,14 @@ row('first contentful paint', ms(a.fcp), ms(b.fcp), '(the start screen)')
 row('home tab drawn with its answers', ms(a.answered), '', `(runs ${list(app, 'answered')})`)
 const lcpRun = app[app.length - 1].lcp
 row('largest contentful paint', ms(median(app.map((r) => r.lcp.at))), '', lcpRun.what)
+const lead = a.preloadAt - a.answered
 row(
   'pagesA requested (no tap)',
   Number.isNaN(a.preloadAt) ? 'never' : ms(a.preloadAt),
   '',
-  'after the home tab is drawn',
+  Number.isNaN(lead)
+    ? ''
+    : `${ms(Math.abs(lead))} ${lead >= 0 ? 'after' : 'BEFORE'} the home tab had its answers`,
 )
 console.log(`Lighthouse mobile, median of ${LH_RUNS} runs`)
 row(

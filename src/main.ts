@@ -17,4 +17,5 @@ installUiKit(app)
 app.provide(PLATFORM, platform)
 app.provide(APP_CONTEXT, createAppContext(platform))
 app.mount('#app')
-startNavigation(platform.nav)
+// the first page opens in a task of its own, so that start-up is not one long block of script
+setTimeout(() => startNavigation(platform.nav), 0)
