@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import type { Plugin } from 'vite'
+import { tappable } from './scripts/tappable.ts'
 
 /** `24rpx` in a style becomes a share of the 750-unit screen width. */
 const rpx = (): PostcssPlugin => ({
@@ -57,7 +58,7 @@ const iconFontFile = (): Plugin => {
 }
 
 export default defineConfig({
-  plugins: [vue(), iconFontFile()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [tappable] } } }), iconFontFile()],
   css: { postcss: { plugins: [rpx()] } },
   define: {
     // every component is written with setup: the framework's options API is left out of the start

@@ -17,7 +17,16 @@ function ensureLighthouse() {
   console.log(`installing lighthouse ${VERSION} into .bench-tools/`)
   execFileSync(
     'npm',
-    ['install', '--no-audit', '--no-fund', '--no-save', '--prefix', tools, `lighthouse@${VERSION}`, '-E'],
+    [
+      'install',
+      '--no-audit',
+      '--no-fund',
+      '--no-save',
+      '--prefix',
+      tools,
+      `lighthouse@${VERSION}`,
+      '-E',
+    ],
     { stdio: 'inherit' },
   )
 }
@@ -25,9 +34,14 @@ function ensureLighthouse() {
 /**
  * Runs Lighthouse (mobile form factor, simulated throttling) on `url` and gives back its report
  * object (`categories`, `audits`...). `categories` as Lighthouse names them: performance,
- * accessibility, best-practices.
+ * accessibility, best-practices. `chromeFlags` are added to the browser's flags (a profile of
+ * its own, say), `args` to Lighthouse's.
  */
-export function runLighthouse(url, categories = ['performance']) {
+export function runLighthouse(
+  url,
+  categories = ['performance'],
+  { chromeFlags = [], args = [] } = {},
+) {
   ensureLighthouse()
   const chrome = ensureChromium()
   const out = join(tmpdir(), `lh-${process.pid}-${Date.now()}.json`)
@@ -39,6 +53,7 @@ export function runLighthouse(url, categories = ['performance']) {
     '--disable-sync',
     '--no-first-run',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ...chromeFlags,
   ]
   const r = spawnSync(
     process.execPath,
@@ -51,6 +66,7 @@ export function runLighthouse(url, categories = ['performance']) {
       `--output-path=${out}`,
       '--quiet',
       `--chrome-flags=${flags.join(' ')}`,
+      ...args,
     ],
     { env: { ...process.env, CHROME_PATH: chrome }, stdio: ['ignore', 'ignore', 'inherit'] },
   )

@@ -36,6 +36,11 @@ describe('sanitizeHtml', () => {
     expect(clean).toContain('<a href="https://site.test/x">链接</a>')
   })
 
+  it('marks the pictures that have no text as decorative, keeping the texts they have', () => {
+    const clean = sanitizeHtml('<img src="a.png"><img src="b.png" alt="刹车片">')
+    expect(clean).toBe('<img src="a.png" alt=""><img src="b.png" alt="刹车片">')
+  })
+
   it.each([
     ['a script', '<p>a</p><script>steal()</script>', /script|steal/],
     ['an event handler', '<img src="x.png" onerror="steal()">', /onerror|steal/],
@@ -81,6 +86,6 @@ describe('sanitizeHtml', () => {
 
   it('keeps the width limit on fitted pictures', () => {
     const clean = sanitizeHtml(fitRichTextImages('<IMG SRC="a.png" onload="x()">'))
-    expect(clean).toBe('<img style="max-width: 100%;" src="a.png">')
+    expect(clean).toBe('<img style="max-width: 100%;" src="a.png" alt="">')
   })
 })

@@ -21,7 +21,7 @@ export function isSafeAddress(value: string): boolean {
 }
 
 let hooked = false
-function keepSafeAddresses() {
+function addSanitizerHooks() {
   if (hooked) return
   hooked = true
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
@@ -31,6 +31,11 @@ function keepSafeAddresses() {
       !isSafeAddress(data.attrValue)
     )
       data.keepAttr = false
+  })
+  // The server's pictures come without a text of their own: marked as decorative, a screen
+  // reader skips them instead of spelling out their addresses.
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
   })
 }
 
@@ -45,6 +50,6 @@ function escapeText(text: string): string {
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
   if (!DOMPurify.isSupported) return escapeText(html)
-  keepSafeAddresses()
+  addSanitizerHooks()
   return DOMPurify.sanitize(html, PURIFY_CONFIG)
 }

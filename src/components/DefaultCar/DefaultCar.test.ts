@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
+import { installTapKeys } from '../../platform/host/tapKeys'
 import { createTestContext, settle } from '../../../tests/support/context'
 import { answer, ok } from '../../../tests/support/server'
 import DefaultCar from './DefaultCar.vue'
@@ -114,5 +115,47 @@ describe('DefaultCar', () => {
     await settle()
     expect(w.find('.car-block__strip').exists()).toBe(false)
     expect(w.text()).toContain('蒙A12345')
+  })
+
+  it('is worked by keyboard: each tappable part is a button in the tab order that Enter and Space press', async () => {
+    const { t, w, block } = render(
+      'home',
+      ok({ carData: { status: '217', result: { illegalnum: 3 } } }),
+    )
+    await Promise.all([block.showControlOpen(), block.getDefault()])
+    await settle()
+    const stop = installTapKeys(w.element as HTMLElement)
+    const controls = w.findAll('[role="button"]')
+    expect(
+      controls.map((c) => [c.text() || c.attributes('aria-label'), c.attributes('tabindex')]),
+    ).toEqual([
+      ['添加', '0'],
+      [expect.stringContaining('蒙A12345'), '0'],
+      [expect.stringContaining('距离年检'), '0'],
+      [expect.stringContaining('共3条'), '0'],
+      ['去估价', '0'],
+    ])
+    const press = (el: Element, key: string) =>
+      el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+    press(controls[0]!.element, 'Enter')
+    press(controls[2]!.element, ' ')
+    press(controls[3]!.element, 'Tab')
+    expect(t.moves()).toEqual([
+      'navigateTo /pagesD/pages/myCenter/addCarIndex?carType=10',
+      'navigateTo /pagesA/pages/checkCar/index',
+    ])
+    stop()
+    press(controls[3]!.element, 'Enter')
+    expect(t.moves()).toHaveLength(2)
+  })
+
+  it('offers the strip items as controls only where a tap does something', async () => {
+    const { w, block } = render('service', ok({ carData: { status: '0' } }))
+    await Promise.all([block.showControlOpen(), block.getDefault()])
+    await settle()
+    for (const item of w.findAll('.car-block__item')) {
+      expect(item.attributes('role')).toBeUndefined()
+      expect(item.attributes('tabindex')).toBeUndefined()
+    }
   })
 })
