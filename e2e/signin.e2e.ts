@@ -41,10 +41,10 @@ test('a "2001" answer leads to password sign-in, which lands on the home tab wit
   await page.locator('.van-overlay').tap({ position: { x: 10, y: 10 } })
   await expect(page.getByText('我们只在提供服务所需的范围内收集')).toBeHidden()
 
-  await topFrame(page).getByRole('button', { name: '登录' }).tap()
+  await topFrame(page).getByRole('button', { name: '登录', exact: true }).tap()
   await expect(page.getByText('账号或密码错误')).toBeVisible()
   await fill(page, '请输入密码', 'test1234')
-  await topFrame(page).getByRole('button', { name: '登录' }).dblclick()
+  await topFrame(page).getByRole('button', { name: '登录', exact: true }).dblclick()
   await expect(page.getByText('登录成功')).toBeVisible()
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/home/index')
   expect(await stored(page, 'token')).toBe('test-token-13800138000')
@@ -79,7 +79,7 @@ test('registration sends the code with its count-down and ends signed out on sig
 
   await fill(page, '请输入手机验证码', '1234')
   await fill(page, '请设置您的密码', 'abc12345')
-  await topFrame(page).getByRole('button', { name: '注册' }).tap()
+  await topFrame(page).getByRole('button', { name: '注册', exact: true }).tap()
   await expect(page.getByText('注册成功')).toBeVisible()
   expect(await stored(page, 'token')).toBe('test-token-registered')
   await page.clock.runFor(2000)

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent } from 'vue'
+import { defineComponent, type RuntimeCompilerOptions } from 'vue'
 import { tappable } from '../scripts/tappable'
 
 /** The role and tabindex the marked element of `template` ends up with. */
 function marked(template: string) {
   const w = mount(
     defineComponent({
-      template,
-      compilerOptions: { nodeTransforms: [tappable] },
       components: { Icon: { template: '<i class="icon" />' } },
       data: () => ({ on: true }),
       methods: { go() {} },
+      template,
+      // the runtime compiler takes the build's template steps too, though its type leaves them out
+      compilerOptions: { nodeTransforms: [tappable] } as RuntimeCompilerOptions,
     }),
   )
   const el = w.find('[data-t]')
