@@ -105,5 +105,8 @@ export async function benchA11y(baseUrl, pages = A11Y_PAGES) {
   return rows
 }
 
+/** The bench's entry: the app is served at `url`. */
+export default ({ url }) => benchA11y(url)
+
 // run on its own: `node scripts/bench-a11y.mjs http://127.0.0.1:8080`
 if (process.argv[1]?.endsWith('bench-a11y.mjs') && process.argv[2]) await benchA11y(process.argv[2])

@@ -306,6 +306,7 @@ try {
 
   // Other figures, one line each: `await (await import('./bench-x.mjs')).default({ browser, url })`
   // -- begin other benches --
+  await (await import('./bench-a11y.mjs')).default({ browser, url })
   // -- end other benches --
 } finally {
   await browser?.close()
