@@ -28,6 +28,7 @@ export default defineConfigWithVueTs(
       'playwright-report/**',
       'stand-in/uploads/**',
       '.e2e-dist-*/**',
+      '.bench-tools/**',
     ],
   },
   pluginVue.configs['flat/recommended'],

@@ -14,6 +14,9 @@ describe('InputRow', () => {
     expect(field.attributes()).toMatchObject({ 'aria-label': '联系方式', type: 'tel' })
     expect(field.element.value).toBe('138')
     expect(w.find('.row').attributes('aria-label')).toBeUndefined()
+    // the visible label names the field too
+    expect(field.attributes('id')).toBeTruthy()
+    expect(w.find('label.label').attributes('for')).toBe(field.attributes('id'))
 
     await field.trigger('focus')
     await field.setValue('13800000000')
