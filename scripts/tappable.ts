@@ -38,6 +38,7 @@ const CONTROLS = new Set([
 export const TAPPABLE_COMPONENTS = new Set([
   'Icon',
   'van-icon',
+  'AppImage',
   'SwiperItem',
   'PictureRow',
   'UsedCarCard',

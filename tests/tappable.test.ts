@@ -7,7 +7,7 @@ import { tappable } from '../scripts/tappable'
 function marked(template: string) {
   const w = mount(
     defineComponent({
-      components: { Icon: { template: '<i class="icon" />' } },
+      components: { Icon: { template: '<i class="icon" />' }, AppImage: { template: '<img />' } },
       data: () => ({ on: true }),
       methods: { go() {} },
       template,
@@ -24,6 +24,7 @@ describe('tappable elements', () => {
     ['a div with a tap handler', '<div data-t @click="go">买车</div>', ['button', '0']],
     ['a picture with a tap handler', '<img data-t alt="客服" @click="go">', ['button', '0']],
     ['an icon component', '<Icon data-t aria-label="添加" @click="go" />', ['button', '0']],
+    ['a picture component', '<AppImage data-t alt="客服" @click="go" />', ['button', '0']],
     [
       'a span that names its role',
       '<span data-t role="checkbox" @click="go"></span>',
