@@ -24,6 +24,12 @@ describe('installTapKeys', () => {
     ['Enter on a role=button div', '<div role="button" tabindex="0">x</div>', 'Enter', 1],
     ['Space on a role=button div', '<div role="button" tabindex="0">x</div>', ' ', 1],
     ['Space on a checkbox span', '<span role="checkbox" tabindex="0"></span>', ' ', 1],
+    [
+      'Enter on a drawn icon',
+      '<svg role="button" tabindex="0" aria-label="添加"></svg>',
+      'Enter',
+      1,
+    ],
     ['Enter on a role=link div', '<div role="link" tabindex="0">x</div>', 'Enter', 1],
     ['Space on a role=link div', '<div role="link" tabindex="0">x</div>', ' ', 0],
     ['Enter on a real button, which clicks by itself', '<button>x</button>', 'Enter', 0],

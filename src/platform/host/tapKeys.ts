@@ -6,9 +6,10 @@
 const PRESSABLE = new Set(['button', 'checkbox', 'menuitem', 'option', 'radio', 'switch', 'tab'])
 const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'SUMMARY'])
 
-function pressable(target: EventTarget | null, key: string): HTMLElement | null {
-  if (!(target instanceof HTMLElement) || NATIVE.has(target.tagName)) return null
-  if (target.isContentEditable) return null
+// an element, not only an HTML one: a drawn icon (svg) can be the control
+function pressable(target: EventTarget | null, key: string): Element | null {
+  if (!(target instanceof Element) || NATIVE.has(target.tagName)) return null
+  if (target instanceof HTMLElement && target.isContentEditable) return null
   const role = target.getAttribute('role') ?? ''
   if (key === 'Enter' && (PRESSABLE.has(role) || role === 'link')) return target
   if (key === ' ' && PRESSABLE.has(role)) return target
@@ -24,7 +25,7 @@ export function installTapKeys(root: Document | HTMLElement): () => void {
     if (!el) return
     // Space would scroll the page
     e.preventDefault()
-    if (!repeat) el.click()
+    if (!repeat) el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
   }
   root.addEventListener('keydown', onKeyDown)
   return () => root.removeEventListener('keydown', onKeyDown)
