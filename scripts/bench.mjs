@@ -185,6 +185,18 @@ async function loadFigures(page) {
   })
 }
 
+/** What the page had asked for before `t` (ms since navigation start), the document included. */
+function fetchedBefore(page, t) {
+  return page.evaluate((until) => {
+    const before = performance.getEntriesByType('resource').filter((r) => r.startTime < until)
+    const bytes = (ext) =>
+      before
+        .filter((r) => new URL(r.name).pathname.endsWith(ext))
+        .reduce((n, r) => n + r.encodedBodySize, 0)
+    return { requests: before.length + 1, js: bytes('.js'), css: bytes('.css') }
+  }, t)
+}
+
 /** The largest contentful paint the browser has seen so far: when, and what. */
 function largestPaint(page) {
   return page.evaluate(
@@ -210,6 +222,7 @@ async function coldRun(browser, url, { app }) {
   if (app) {
     figures.answered = await (await homeAnswered(page)).jsonValue()
     figures.lcp = await largestPaint(page)
+    figures.byAnswers = await fetchedBefore(page, figures.answered)
     // pagesA follows once the home tab is up, without a tap; in the page's clock, when it was asked for
     const at = await page
       .waitForFunction(
@@ -358,6 +371,13 @@ row(
 console.log(`    runs: home ${list(app, 'load')}; bare ${list(bare, 'load')}`)
 row('first contentful paint', ms(a.fcp), ms(b.fcp), '(the start screen)')
 row('home tab drawn with its answers', ms(a.answered), '', `(runs ${list(app, 'answered')})`)
+const by = (key) => median(app.map((r) => r.byAnswers[key]))
+row(
+  '  by then: JS, CSS, requests',
+  `${kb(by('js'))}, ${kb(by('css'))}, ${by('requests')}`,
+  '',
+  '(the load event may come before the home tab draws)',
+)
 const lcpRun = app[app.length - 1].lcp
 row('largest contentful paint', ms(median(app.map((r) => r.lcp.at))), '', lcpRun.what)
 const lead = a.preloadAt - a.answered
