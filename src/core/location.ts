@@ -5,6 +5,7 @@
 import type { AppContext } from './context'
 import type { CityChoice } from './storage'
 import type { GeoAddress } from './types'
+import { given } from './values'
 
 /** The one global event: the city picker reports a new choice with `{ data: row }`. */
 export const CITY_EVENT = 'handClick'
@@ -18,12 +19,10 @@ export interface CityEventPayload {
 
 type PlaceCtx = Pick<AppContext, 'location' | 'storage' | 'api'>
 
-const isMissing = (v: unknown) => v === undefined || v === null || v === ''
-
 /** The stored city, or undefined while none is chosen. */
 export function storedCity(ctx: Pick<AppContext, 'storage'>): CityChoice | undefined {
   const v = ctx.storage.get('cityCode')
-  return isMissing(v) || typeof v !== 'object' ? undefined : v
+  return !given(v) || typeof v !== 'object' ? undefined : v
 }
 
 /** The shown name of the stored city; the empty text while none is chosen. */
@@ -54,7 +53,7 @@ export async function locateCity(ctx: PlaceCtx): Promise<CityChoice | undefined>
     return undefined
   }
   // The picker may have stored a city while the answer was under way: it is read only now.
-  if (data && typeof data === 'object' && isMissing(ctx.storage.get('cityCode'))) {
+  if (data && typeof data === 'object' && !given(ctx.storage.get('cityCode'))) {
     const located: CityChoice = {
       text: String(data.city ?? ''),
       type: '2',
