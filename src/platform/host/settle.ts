@@ -52,11 +52,16 @@ const idle = () =>
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
 
-/** The pictures in the document decoded and ready to be painted, or the time is up. */
+/**
+ * The pictures in the document decoded and ready to be painted, or the time is up. A lazy picture
+ * may never be fetched; it is not waited for.
+ */
 const pictures = (until: number) =>
   Promise.race([
     Promise.all(
-      Array.from(document.querySelectorAll('img'), (img) => img.decode?.().catch(() => undefined)),
+      Array.from(document.querySelectorAll('img:not([loading="lazy"])'), (img) =>
+        (img as HTMLImageElement).decode?.().catch(() => undefined),
+      ),
     ),
     new Promise((resolve) => setTimeout(resolve, Math.max(0, until - performance.now()))),
   ])
