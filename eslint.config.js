@@ -62,6 +62,20 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    files: ['src/**/*.vue'],
+    ignores: ['src/components/AppImage/**'],
+    rules: {
+      'vue/no-restricted-html-elements': [
+        'error',
+        {
+          element: ['img', 'image'],
+          message:
+            'Use AppImage (src/components/AppImage): it puts on the picture host and draws a plain box for a missing picture.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**/*.ts', 'src/core/context.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
