@@ -36,8 +36,8 @@ export async function signedIn(page: Page, token = 'e2e-token') {
 
 /**
  * Fails on any picture of the document that did not load: an image drawn with no width, or one
- * the app replaced by its plain box because its address failed. Pictures waiting to load lazily
- * are left alone.
+ * the app replaced by its plain box because its address failed or no picture host was built in.
+ * Pictures waiting to load lazily, and boxes for records without a picture, are left alone.
  */
 export async function expectNoBrokenPictures(page: Page, where = '') {
   const pending = () =>
@@ -47,7 +47,12 @@ export async function expectNoBrokenPictures(page: Page, where = '') {
   await expect.poll(pending, { message: `pictures still loading ${where}` }).toBe(0)
   const broken = await page.evaluate(() =>
     [...document.images]
-      .filter((i) => (i.complete && i.naturalWidth === 0) || i.dataset.picture === 'failed')
+      .filter(
+        (i) =>
+          (i.complete && i.naturalWidth === 0) ||
+          i.dataset.picture === 'failed' ||
+          i.dataset.picture === 'nohost',
+      )
       .map((i) => i.dataset.src || i.getAttribute('src') || i.outerHTML.slice(0, 120)),
   )
   expect(broken, `broken pictures ${where}`).toEqual([])

@@ -30,15 +30,15 @@ describe('AppImage', () => {
   })
 
   it.each([
-    ['no address', '', 'https://pic.test/'],
-    ['an address of null', null, 'https://pic.test/'],
-    ['a host path while no picture host is set', 'merchant/logo.png', ''],
-  ])('draws the plain box for %s', (_, src, pictureHost) => {
+    ['no address', '', 'https://pic.test/', 'none'],
+    ['an address of null', null, 'https://pic.test/', 'none'],
+    ['a host path while no picture host is set', 'merchant/logo.png', '', 'nohost'],
+  ])('draws the plain box for %s', (_, src, pictureHost, why) => {
     settings.pictureHost = pictureHost
     const w = mount(AppImage, { props: { src }, attrs: { class: 'logo' } })
     expect(isPlaceholder(w)).toBe(true)
     expect(w.classes()).toContain('logo')
-    expect(w.attributes('data-picture')).toBe('none')
+    expect(w.attributes('data-picture')).toBe(why)
   })
 
   it('shows absolute addresses and the app’s own pictures without a picture host', () => {
