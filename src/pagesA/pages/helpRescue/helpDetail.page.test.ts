@@ -91,6 +91,27 @@ describe('the rescue order detail', () => {
     page.onUnload()
   })
 
+  it('asks no reload while the previous one is unanswered, and the next 10 s after its answer', async () => {
+    const t = setUp()
+    const page = await openPage(t, createHelpDetailPage, { order_id: '90' })
+    page.onHide()
+    vi.useFakeTimers()
+    t.platform.http.hold = true
+    page.onShow()
+    await vi.advanceTimersByTimeAsync(RELOAD_EVERY * 6)
+    expect(t.sent('user_rescue_info')).toHaveLength(2)
+    await t.platform.http.release('user_rescue_info')
+    await vi.advanceTimersByTimeAsync(RELOAD_EVERY - 1)
+    expect(t.sent('user_rescue_info')).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(t.sent('user_rescue_info')).toHaveLength(3)
+    page.onUnload()
+    t.platform.http.hold = false
+    await t.platform.http.release('user_rescue_info')
+    await vi.advanceTimersByTimeAsync(RELOAD_EVERY * 3)
+    expect(t.sent('user_rescue_info')).toHaveLength(3)
+  })
+
   it('keeps the shown order when a reload fails', async () => {
     const t = setUp()
     const page = await openPage(t, createHelpDetailPage, { order_id: '90' })

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { callNumber } from '../../../core/screen'
+import { createPoll } from '../../../core/poll'
 import type { MapViewMarker } from '../../../components/MapView/types'
 import type { Query } from '../../../platform/stack'
 import {
@@ -27,15 +28,14 @@ export function createHelpDetailPage(ctx: AppContext) {
     longitude: '' as number | string,
     maks: [] as MapViewMarker[],
   })
-  let timer: ReturnType<typeof setInterval> | undefined
+  const reloads = createPoll(RELOAD_EVERY, () => page.getDetail())
   // the replacing move after a cancel belongs to this page: once it is covered or closed, the
   // move would replace whatever page the user went on to
   let shown = false
 
   function stopTimer() {
     shown = false
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
+    reloads.stop()
   }
 
   const actions = createRescueActions(ctx, {
@@ -61,10 +61,7 @@ export function createHelpDetailPage(ctx: AppContext) {
     },
     onShow() {
       shown = true
-      if (timer === undefined)
-        timer = setInterval(() => {
-          void page.getDetail().catch(() => undefined)
-        }, RELOAD_EVERY)
+      reloads.start()
     },
     onHide: stopTimer,
     onUnload: stopTimer,
