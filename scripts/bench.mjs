@@ -320,6 +320,7 @@ try {
   // Other figures, one line each: `await (await import('./bench-x.mjs')).default({ browser, url })`
   // -- begin other benches --
   await (await import('./bench-a11y.mjs')).default({ browser, url })
+  await (await import('./bench-lists.mjs')).default({ browser, url })
   // -- end other benches --
 } finally {
   await browser?.close()

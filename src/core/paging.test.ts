@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { isReactive, reactive } from 'vue'
 import { createPaging, type PagingOptions } from './paging'
 
 type Answer = string[] | undefined
@@ -145,5 +146,21 @@ describe('the paging of a list', () => {
     expect(l.pages()).toEqual([0, 0, 1])
     expect(read).toEqual([0, 1])
     expect(l.paging.page).toBe(1)
+  })
+
+  it.each([
+    ['holds rows as plain records', false, false],
+    ['keeps rows reactive for a list that changes them in place', true, true],
+  ])('%s', async (_, reactiveRows, shownReactive) => {
+    const state = reactive({ list: [] as { id: number }[] })
+    const paging = createPaging<{ id: number }>({
+      ask: async (page) => [{ id: page }],
+      rows: () => state.list,
+      setRows: (rows) => (state.list = rows),
+      reactiveRows,
+    })
+    await paging.first()
+    await paging.next()
+    expect(state.list.map((row) => isReactive(row))).toEqual([shownReactive, shownReactive])
   })
 })

@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /**
  * The one way a list is loaded page by page.
  *
@@ -29,6 +31,12 @@ export interface PagingOptions<T, A = T[] | undefined> {
   onEnd?(): void
   /** a later page whose answer gave no rows (undefined) is asked again at the next bottom */
   askRefusedAgain?: boolean
+  /**
+   * Rows are held as plain records: drawing a long list then tracks nothing per row, so an
+   * append costs the same at row 1,000 as at row 20. A list whose screen changes fields of a
+   * row in place (a tick, an unfolded table) keeps them reactive.
+   */
+  reactiveRows?: boolean
 }
 
 export interface Paging<T> {
@@ -48,6 +56,10 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
   let generation = 0
   let busy = false
 
+  const plain = (rows: T[]) => {
+    if (options.reactiveRows) return
+    for (const row of rows) if (typeof row === 'object' && row !== null) markRaw(row)
+  }
   const setPage = (n: number) => {
     page = n
     options.onPage?.(n)
@@ -73,6 +85,7 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
       if (mine !== generation) return undefined
       const rows = read(answer, start)
       if (rows === undefined) return undefined
+      plain(rows)
       options.setRows(rows, true)
       return rows
     },
@@ -95,6 +108,7 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
       const rows = read(answer, before + 1)
       if (rows === undefined) return options.askRefusedAgain ? setPage(before) : undefined
       if (!rows.length) return options.onEnd?.()
+      plain(rows)
       options.setRows([...options.rows(), ...rows], false)
     },
   }

@@ -47,6 +47,8 @@ export function createMyAttentionPage(ctx: AppContext) {
     rows: () => state.list,
     setRows: (rows, first) => (first ? replaceRows(state, rows) : (state.list = rows)),
     onPage: (num) => (state.num = num),
+    // the edit mode ticks rows in place
+    reactiveRows: true,
   })
   const unfollowing = new Set<string>()
 

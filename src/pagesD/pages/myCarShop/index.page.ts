@@ -54,6 +54,8 @@ export function createCartPage(ctx: AppContext) {
     rows: () => state.userCartsData,
     setRows: (rows) => (state.userCartsData = rows),
     onPage: (page) => (state.page = page),
+    // ticks and quantities change on the lines themselves
+    reactiveRows: true,
   })
 
   /** "批量删除" is red from two ticked lines on. */

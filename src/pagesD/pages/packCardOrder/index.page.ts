@@ -30,6 +30,8 @@ export function createPackCardOrderPage(ctx: AppContext) {
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),
     onPage: (page) => (state.page = page),
+    // a row's services table opens in place
+    reactiveRows: true,
   })
 
   const getList = () => orders.first()

@@ -28,6 +28,8 @@ export function createCardOrderPage(ctx: AppContext) {
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
     onPage: (page) => (state.page = page),
+    // a row folds and unfolds in place
+    reactiveRows: true,
   })
   const getList = () => pages.first()
 
