@@ -32,7 +32,11 @@ describe('a long paged list on screen', () => {
   it('draws appended pages after the rows shown, as plain records with lazy pictures', async () => {
     const t = createTestContext({
       answers: {
-        package_cards: pageOf((n) => ({ card_id: n, card_name: `卡${n}`, image: `/p/${n}.png` })),
+        package_cards: pageOf((n) => ({
+          card_id: n,
+          card_name: `卡${n}`,
+          image: `https://pictures.invalid/p/${n}.png`,
+        })),
       },
     })
     const w = mountAt(t, CardsView, 'pagesC/pages/curing/index')
