@@ -43,8 +43,10 @@ test('from the mall home to the goods detail, into the cart and through the cart
   await detail.locator('.bar__cart').tap()
   await expect(frame(page, 'pagesD/pages/myCarShop/index')).toBeVisible()
   const cart = topFrame(page)
+  // the line just put in follows the three the cart had
   const ticks = cart.getByRole('checkbox')
-  await expect(ticks).toHaveCount(3)
+  await expect(ticks).toHaveCount(4)
+  await expect(cart.locator('.line').nth(3)).toContainText('26+16英寸')
   await ticks.nth(0).tap()
   await ticks.nth(1).tap()
   await expect(cart.locator('.bar__amount')).toHaveText('￥105.50')

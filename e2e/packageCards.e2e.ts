@@ -83,10 +83,12 @@ test('the typical request: from the service tab to a maintenance card bought wit
   await expect(frame(page, 'pagesC/pages/curing/toOrder')).toHaveCount(0)
   const list = topFrame(page)
   await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
-  await expect(list.locator('.order')).toHaveCount(5)
+  // the order just placed heads the five the account had
+  await expect(list.locator('.order')).toHaveCount(6)
+  await expect(list.locator('.order').first()).toContainText('小保养套餐卡')
 
   // the order's detail, and back to the list on the tab it was on
-  await list.locator('.order').nth(1).getByText('大保养套餐卡').tap()
+  await list.locator('.order').nth(2).getByText('大保养套餐卡').tap()
   await expect(frame(page, 'pagesD/pages/packCardOrder/packOrderDetail')).toBeVisible()
   const detail = topFrame(page)
   await expect(detail.locator('.head__state')).toHaveText('使用中')
@@ -100,7 +102,7 @@ test('the typical request: from the service tab to a maintenance card bought wit
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesD/pages/packCardOrder/index')
   await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
 
-  await list.locator('.order').nth(1).getByRole('button', { name: '去核销' }).tap()
+  await list.locator('.order').nth(2).getByRole('button', { name: '去核销' }).tap()
   await expect(frame(page, 'pagesD/pages/packCardOrder/writeOff')).toBeVisible()
   const writeOff = topFrame(page)
   await expect(writeOff.getByText('核销卡密：')).toBeVisible()

@@ -1,56 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openAddress, received, resetStandIn, topFrame } from './support'
 
-type Row = Record<string, unknown>
-
-/**
- * The stand-in keeps no records: once the app has added a car or switched the default one, the
- * vehicle list and the default vehicle are answered as the server would, from the stand-in's list,
- * the fields the app sent and the last default it set.
- */
-async function rememberVehicleChanges(page: Page) {
-  const added: Row[] = []
-  let defaultId: string | null = '7'
-  let known: Row[] = []
-  page.on('request', (r) => {
-    if (r.method() !== 'POST') return
-    const fields = Object.fromEntries(new URLSearchParams(r.postData() ?? ''))
-    if (r.url().includes('/api/add_my_vehicle')) added.push(fields)
-    if (r.url().includes('/api/set_default_vehicle')) {
-      if (fields.is_default === '1') defaultId = fields.vehicle_id ?? null
-      else if (fields.vehicle_id === defaultId) defaultId = null
-    }
-  })
-  await page.route('**/api/my_vehicles*', async (route) => {
-    const response = await route.fetch()
-    const body = (await response.json()) as { data: { list: Row[] } }
-    for (const fields of added) {
-      body.data.list.push({
-        ...fields,
-        vehicle_id: 900,
-        brand_info: '大众 朗逸',
-        is_default: 0,
-        validityday_num: 365,
-        insuranceday_num: 365,
-      })
-    }
-    body.data.list = body.data.list.map((car) => ({
-      ...car,
-      is_default: String(car.vehicle_id) === defaultId ? 1 : 0,
-    }))
-    known = body.data.list
-    await route.fulfill({ response, json: body })
-  })
-  await page.route('**/api/my_vehicle_default*', async (route) => {
-    const response = await route.fetch()
-    const body = (await response.json()) as { data: { info: Row | '' } }
-    const info = body.data.info
-    if (!info || String(info.vehicle_id) !== defaultId)
-      body.data.info = known.find((car) => String(car.vehicle_id) === defaultId) ?? ''
-    await route.fulfill({ response, json: body })
-  })
-}
-
 const setDefaultSent = async (page: Page) =>
   (await received(page, 'set_default_vehicle')).map((r) => r.fields)
 
@@ -76,7 +26,6 @@ test.beforeEach(async ({ page }) => {
     set('phoneType', 1)
     set('now_cityCode', '150100')
   })
-  await rememberVehicleChanges(page)
 })
 
 test('a car added by hand with the plate keyboard and the model picker shows in the list and is handed to a caller', async ({
@@ -138,7 +87,7 @@ test('a car added by hand with the plate keyboard and the model picker shows in 
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesB/pages/evaluation/index')
   const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1])
   const carInfo = JSON.parse(query.get('carInfo') ?? '{}')
-  expect(carInfo).toMatchObject({ vehicle_id: 900, plate_no: '京A98765' })
+  expect(carInfo).toMatchObject({ vehicle_id: 9, plate_no: '京A98765' })
 })
 
 test('a list opened without a mode is a plain list even after a picker visit', async ({ page }) => {

@@ -1,7 +1,7 @@
 /**
  * A loopback stand-in of the operator's API server, for end-to-end tests and local preview.
- * It answers endpoint paths under /api/ from the fixture files, stores uploaded pictures,
- * serves the built app, and records what it was sent.
+ * It answers endpoint paths under /api/ from the fixture files and from what it was sent in this
+ * run (store.ts), stores uploaded pictures, serves the built app, and records what it was sent.
  */
 import Fastify, { type FastifyInstance } from 'fastify'
 import formbody from '@fastify/formbody'
@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url'
 import { parse as parseQs } from 'node:querystring'
 import { loadFixtures, pickAnswer, type Fixtures } from './fixtures'
 import { registerPictures } from './pictures'
+import { createStore } from './store'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -50,6 +51,17 @@ async function sendFault(mode: FaultMode, reply: import('fastify').FastifyReply)
   }
 }
 
+/** http(s)://127.x.x.x, localhost or [::1], with any port */
+export function isLoopbackOrigin(origin: string) {
+  try {
+    const { hostname, protocol } = new URL(origin)
+    if (protocol !== 'http:' && protocol !== 'https:') return false
+    return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname)
+  } catch {
+    return false
+  }
+}
+
 export interface StandInOptions {
   port?: number
   host?: string
@@ -68,11 +80,26 @@ export async function startStandIn(
   const uploads = options.uploads ?? join(here, 'uploads')
   mkdirSync(uploads, { recursive: true })
   let fixtures: Fixtures = loadFixtures(options.fixtures ?? join(here, 'fixtures'))
+  let store = createStore(fixtures)
   const received: Received[] = []
 
   const app = Fastify({
     forceCloseConnections: true,
     logger: !options.quiet && process.env.STAND_IN_LOG === '1',
+  })
+  // A build served from another loopback origin (VITE_API_BASE_URL pointing here) may call in.
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin
+    if (!origin || !isLoopbackOrigin(origin)) return
+    reply.header('Access-Control-Allow-Origin', origin)
+    reply.header('Vary', 'Origin')
+    if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+      const asked = req.headers['access-control-request-headers']
+      if (asked) reply.header('Access-Control-Allow-Headers', asked)
+      reply.header('Access-Control-Max-Age', '600')
+      return reply.code(204).send()
+    }
   })
   await app.register(formbody, { parser: (body) => parseQs(body) })
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } })
@@ -105,6 +132,7 @@ export async function startStandIn(
     faults.clear()
     slow.clear()
     fixtures = loadFixtures(options.fixtures ?? join(here, 'fixtures'))
+    store = createStore(fixtures)
     return { ok: true }
   })
 
@@ -134,11 +162,12 @@ export async function startStandIn(
     if (late && Object.entries(late.when).every(([k, v]) => String(fields[k] ?? '') === String(v)))
       await new Promise((r) => setTimeout(r, late.delayMs))
     const answer = pickAnswer(fixtures, path, fields)
-    if (!answer)
+    const remembered = store.answer(path, fields, answer?.body)
+    if (!answer && !remembered)
       return reply.code(404).send({ code: '9404', message: `stand-in has no answer for ${path}` })
-    if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs))
-    if (answer.drop) return reply.raw.destroy()
-    return reply.code(answer.status ?? 200).send(answer.body)
+    if (answer?.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs))
+    if (answer?.drop) return reply.raw.destroy()
+    return reply.code(answer?.status ?? 200).send(remembered ?? answer?.body)
   })
 
   const dist = options.dist ?? resolve(here, '..', 'dist')
