@@ -27,7 +27,7 @@ async function signIn(page: Page, mobile: string) {
   await expect(policy).toBeVisible()
   await page.locator('.van-overlay:visible').tap({ position: { x: 10, y: 10 } })
   await expect(policy).toBeHidden()
-  await topFrame(page).getByRole('button', { name: '登录' }).tap()
+  await topFrame(page).getByRole('button', { name: '登录', exact: true }).tap()
   await expect(page.getByText('登录成功')).toBeVisible()
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/home/index')
 }
