@@ -141,7 +141,7 @@ export async function benchLists({ baseUrl, browser: given, executablePath, args
       `A list growing from ${PER_PAGE} to ${shown} rows (${PER_PAGE} a page, CPU ${CPU_SLOWDOWN}x slower):`,
     )
     console.log(
-      `  longest task ${longest.toFixed(0)} ms, ${over} tasks over ${GOAL_MS} ms; ` +
+      `  longest task ${longest ? `${longest.toFixed(0)} ms` : `under ${GOAL_MS} ms`}, ${over} tasks over ${GOAL_MS} ms; ` +
         `goal no task over ${GOAL_MS} ms: ${longest <= GOAL_MS ? 'ok' : 'OVER GOAL'}`,
     )
     const fmt = (ms) => (ms ? `${ms.toFixed(0)} ms` : `none over ${GOAL_MS} ms`)
