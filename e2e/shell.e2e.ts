@@ -1,6 +1,13 @@
-import { expect, test } from '@playwright/test'
-import { pages } from '../src/config/pages'
-import { expectNoBrokenPictures, openAddress, signedIn, topFrame } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { pages, type PageRecord } from '../src/config/pages'
+import {
+  expectNoBrokenPictures,
+  faultEveryPath,
+  openAddress,
+  resetStandIn,
+  signedIn,
+  topFrame,
+} from './support'
 
 test.beforeEach(({ page }) => signedIn(page))
 
@@ -28,29 +35,82 @@ const signInLast = [...pages].sort(
     Number(b.path.startsWith('pages/loginOrRegister/')),
 )
 
-test('every configured page opens by its address with its window title', async ({ page }) => {
-  test.setTimeout(120_000)
-  const errors: string[] = []
+// the empty test page, and the points-activity page of fixed pictures only
+const blankByDesign = new Set(['pagesA/pages/ceshi/index', 'pagesD/pages/myIntergal/earnInter'])
+
+type FaultMode = 'status500' | 'text' | 'drop'
+
+interface PageWalk {
+  /** the stand-in's fault mode for every path, or none for its fixture answers */
+  fault?: FaultMode
+  /** what went wrong, one line per page and fault */
+  problems: string[]
+}
+
+/** The checks every page passes once opened by its address, with or without server faults. */
+async function checkPage(page: Page, record: PageRecord, walk: PageWalk) {
+  const bar = topFrame(page).locator('header.title-bar')
+  if (!record.titleBar) await expect(bar).toHaveCount(0)
+  else await expect(bar.locator('h1')).toHaveText(titledAtLoad[record.path] ?? record.title)
+  // the stand-in's answers arrive and are drawn
+  await page.waitForTimeout(150)
+  if (!walk.fault) return expectNoBrokenPictures(page, `on ${record.path}`)
+  const body = topFrame(page).locator('main.page-body')
+  // a screen that waits on a failed answer must still say something
+  const drawn = (await body.innerText()).trim() !== '' || (await body.locator('.empty').count()) > 0
+  if (!drawn && !blankByDesign.has(record.path)) walk.problems.push(`${record.path}: blank body`)
+  const indicator = page.locator('.van-toast--loading:visible')
+  await expect(indicator)
+    .toHaveCount(0, { timeout: 3000 })
+    .catch(() => walk.problems.push(`${record.path}: loading indicator left up`))
+}
+
+/** Opens every configured page by its address, the sign-in pages last, and checks each. */
+async function walkEveryPage(page: Page, walk: PageWalk) {
   let current = ''
-  page.on('pageerror', (e) => errors.push(`${current}: ${e.message}`))
-  page.on('console', (m) => {
-    // the stand-in has no answer for some records a page asks for when opened without its query;
-    // anything else is a fault of the page
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      errors.push(`${current}: ${m.text()}`)
-  })
+  page.on('pageerror', (e) => walk.problems.push(`${current}: ${e.message}`))
+  if (!walk.fault)
+    page.on('console', (m) => {
+      // the stand-in has no answer for some records a page asks for when opened without its query;
+      // anything else is a fault of the page
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+        walk.problems.push(`${current}: ${m.text()}`)
+    })
+  if (walk.fault) await faultEveryPath(page, walk.fault)
   for (const record of signInLast) {
     current = record.path
     await openAddress(page, record.path)
-    const bar = topFrame(page).locator('header.title-bar')
-    if (!record.titleBar) await expect(bar).toHaveCount(0)
-    else await expect(bar.locator('h1')).toHaveText(titledAtLoad[record.path] ?? record.title)
-    // the stand-in's answers arrive and are drawn
-    await page.waitForTimeout(150)
-    await expectNoBrokenPictures(page, `on ${record.path}`)
+    await checkPage(page, record, walk)
   }
-  expect(errors).toEqual([])
+}
+
+test('every configured page opens by its address with its window title', async ({ page }) => {
+  test.setTimeout(120_000)
+  const walk: PageWalk = { problems: [] }
+  await walkEveryPage(page, walk)
+  expect(walk.problems).toEqual([])
 })
+
+const FAULTS: [FaultMode, string][] = [
+  ['status500', 'answers status 500 without data'],
+  ['text', 'answers a page of text'],
+  ['drop', 'drops the connection'],
+]
+
+for (const [fault, what] of FAULTS) {
+  test(`every configured page draws something and takes its indicator down when the server ${what}`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000)
+    const walk: PageWalk = { fault, problems: [] }
+    try {
+      await walkEveryPage(page, walk)
+    } finally {
+      await resetStandIn(page)
+    }
+    expect(walk.problems).toEqual([])
+  })
+}
 
 test('an unknown address opens the home tab and a move to an unknown path keeps the page', async ({
   page,

@@ -11,6 +11,11 @@ export async function resetStandIn(page: Page) {
   await page.request.post('/__stand-in/reset')
 }
 
+/** Every API path of the stand-in answers wrongly in one fault mode until the next reset. */
+export async function faultEveryPath(page: Page, mode: string) {
+  await page.request.post('/__stand-in/fault', { data: { path: '*', mode } })
+}
+
 export async function received(page: Page, path?: string): Promise<Received[]> {
   const all = (await (await page.request.get('/__stand-in/requests')).json()) as Received[]
   return path ? all.filter((r) => r.path === path) : all

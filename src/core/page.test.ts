@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPage, createTestContext, settle } from '../../tests/support/context'
-import { transportFailure } from '../../tests/support/server'
+import { answer, ok, transportFailure } from '../../tests/support/server'
 import type { AppContext } from './context'
-import { pageContext } from './page'
+import { mainLoadEnded, pageContext } from './page'
 
 function createLoaderPage(ctx: AppContext) {
   return {
@@ -37,6 +37,48 @@ describe('the page layer', () => {
     expect(t.platform.feedback.loading).toBe(false)
     expect(log).toHaveBeenCalledOnce()
     log.mockRestore()
+  })
+})
+
+describe('the end of a page\'s main load', () => {
+  const detailPage = (ctx: AppContext) => ({
+    info: undefined as unknown,
+    async onLoad() {
+      this.info = (await ctx.api.homeApi.bannerDetail({ id: 1 })).data
+    },
+    onShow: () => ctx.api.homeApi.policyApi(),
+  })
+
+  it.each([
+    ['answered', ok({ info: { id: 1 } })],
+    ['refused', answer('1002', '无此记录')],
+    ['failed in transport', transportFailure],
+  ])('comes once its first load and show have ended, %s', async (_, reply) => {
+    const t = createTestContext({ answers: { bannerDetils: reply, policy: ok({}) } })
+    t.platform.http.hold = true
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const page = createPage(t, detailPage)
+    void page.onLoad()
+    void page.onShow()
+    const ended = mainLoadEnded(page)
+    await t.platform.http.release('policy')
+    await settle()
+    expect(ended.value).toBe(false)
+    await t.platform.http.release('bannerDetils')
+    await settle()
+    expect(ended.value).toBe(true)
+    log.mockRestore()
+  })
+
+  it('does not wait for later shows, and a page without loads has ended from the start', async () => {
+    const t = createTestContext({ answers: { policy: ok({}) } })
+    const page = createPage(t, (ctx) => ({ onShow: () => ctx.api.homeApi.policyApi() }))
+    await page.onShow()
+    await settle()
+    t.platform.http.hold = true
+    void page.onShow()
+    expect(mainLoadEnded(page).value).toBe(true)
+    expect(mainLoadEnded(createPage(t, () => ({ tap() {} }))).value).toBe(true)
   })
 })
 

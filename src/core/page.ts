@@ -1,4 +1,4 @@
-import { inject, type InjectionKey } from 'vue'
+import { inject, ref, type InjectionKey, type Ref } from 'vue'
 import type { PageHooks } from '../platform/lifecycle'
 import { guarded } from '../platform/lifecycle'
 import { PAGE_INSTANCE } from '../platform/host/keys'
@@ -20,6 +20,18 @@ export function pageErrorSink(ctx: Pick<AppContext, 'feedback'>) {
   }
 }
 
+const MAIN_LOAD_HOOKS = ['onLoad', 'onShow'] as const
+const loadEnds = new WeakMap<object, Ref<boolean>>()
+
+/**
+ * Whether the main load of a page has ended: its first load and first show, answered, refused
+ * or failed alike. A view shows the shared empty state once this is true and no record came, so
+ * that a failed load never leaves an empty body.
+ */
+export function mainLoadEnded(page: object): Readonly<Ref<boolean>> {
+  return loadEnds.get(page) ?? ref(true)
+}
+
 /**
  * Every function of a page object (hooks and handlers) wrapped so that a throw or a rejected
  * promise goes to one place instead of the console as an unhandled rejection.
@@ -27,10 +39,27 @@ export function pageErrorSink(ctx: Pick<AppContext, 'feedback'>) {
 export function guardPage<P extends object>(page: P, ctx: Pick<AppContext, 'feedback'>): P {
   const sink = pageErrorSink(ctx)
   const out = page as Record<string, unknown>
+  const ended = ref(!MAIN_LOAD_HOOKS.some((hook) => typeof out[hook] === 'function'))
+  loadEnds.set(page, ended)
+  const firstCalls = new Set<string>()
+  let running = 0
   for (const [key, value] of Object.entries(page)) {
     if (typeof value === 'function') {
       const fn = value as (...a: unknown[]) => unknown
-      out[key] = (...args: unknown[]) => guarded(() => fn.apply(page, args), sink, key)
+      const isMainLoad = (MAIN_LOAD_HOOKS as readonly string[]).includes(key)
+      out[key] = (...args: unknown[]) => {
+        const result = guarded(() => fn.apply(page, args), sink, key)
+        if (isMainLoad && !firstCalls.has(key)) {
+          // the navigator calls load and show one after the other, so both count before either ends
+          firstCalls.add(key)
+          running += 1
+          void Promise.resolve(result).finally(() => {
+            running -= 1
+            if (running === 0) ended.value = true
+          })
+        }
+        return result
+      }
     }
   }
   return page

@@ -1,4 +1,5 @@
 import EmptyList from './EmptyList.vue'
+import RecordOrEmpty from './RecordOrEmpty.vue'
 
 export default EmptyList
-export { EmptyList }
+export { EmptyList, RecordOrEmpty }
