@@ -33,9 +33,13 @@ export interface Played {
   played: Promise<unknown>
 }
 
-/** The outcome plays out for `ms` (the wait before the page moves on). */
-export function playsFor(ms: number): Played {
-  return { played: new Promise((done) => setTimeout(done, ms)) }
+/**
+ * The outcome plays out for `ms` (the wait before the page moves on, or the time of the message
+ * shown) and, when given, until `also` (a reload) has ended too.
+ */
+export function playsFor(ms: number, also?: unknown): Played {
+  const wait = new Promise((done) => setTimeout(done, ms))
+  return { played: Promise.allSettled([wait, also]) }
 }
 
 /** The screen is done with this action: the lock stays shut for as long as the page lives. */
@@ -83,6 +87,19 @@ export function createSendLock(ctx: Ctx): SendLock {
 }
 
 /**
+ * One lock per key (an order's id with its action), so that the buttons of different rows of a
+ * list do not wait for each other.
+ */
+export function createSendLocks(ctx: Ctx): (key: string) => SendLock {
+  const locks = new Map<string, SendLock>()
+  return (key) => {
+    let lock = locks.get(key)
+    if (!lock) locks.set(key, (lock = createSendLock(ctx)))
+    return lock
+  }
+}
+
+/**
  * A two-state switch (follow, unfollow) sent to the server: at most one request in flight, and
  * the server ends in the state the user chose last. Taps while a request is out only change the
  * wanted state; when the answer comes and the shown state differs from the wanted one, one more
@@ -109,20 +126,21 @@ export function createToggleSend<S>(
       wanted = options.flip(wanted ?? options.shown())
       if (inFlight) return
       inFlight = true
+      // what the server holds as far as its answers tell
+      let held = options.shown()
       try {
-        while (wanted !== undefined && wanted !== options.shown()) {
+        while (wanted !== undefined && wanted !== held) {
           const asked: S = wanted
-          let now: S
           try {
-            now = await options.send(asked)
+            held = await options.send(asked)
           } catch (error) {
             wanted = undefined
             if (isTransportFailure(error)) return showTransportFailure(ctx)
             throw error
           }
-          options.settle(now)
+          options.settle(held)
           // a refusal: the server kept its state, so stop asking
-          if (now !== asked) break
+          if (held !== asked) break
         }
       } finally {
         wanted = undefined

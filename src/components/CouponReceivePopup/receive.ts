@@ -1,6 +1,7 @@
 import type { AppContext } from '../../core/context'
 import { isOk, messageOf } from '../../core/answer'
 import { after, listOf, toastMessage } from '../../core/screen'
+import { createSendLock, type Played } from '../../core/send'
 import type { CouponReceiveOptions, CouponReceiveState, UnreceivedCoupon } from './types'
 
 /** The initial popup fields. */
@@ -31,18 +32,24 @@ export function createCouponReceive(
     else toastMessage(ctx, messageOf(res))
   }
 
-  function received() {
+  // one receipt at a time, until the popup has closed and the lists reloaded
+  const lock = createSendLock(ctx)
+
+  function received(): Played {
     toastMessage(ctx, '领取成功', 1000)
-    after(1000, () => {
-      // closed, not flipped: a popup the user closed meanwhile must not open again
-      state.couponShow = false
-      void Promise.resolve()
-        .then(getReceive)
-        .then(undefined, () => undefined)
-      void Promise.resolve()
-        .then(options.reload)
-        .then(undefined, () => undefined)
-    })
+    const played = new Promise((done) =>
+      after(1000, () => {
+        // closed, not flipped: a popup the user closed meanwhile must not open again
+        state.couponShow = false
+        done(
+          Promise.allSettled([
+            Promise.resolve().then(getReceive),
+            Promise.resolve().then(options.reload),
+          ]),
+        )
+      }),
+    )
+    return { played }
   }
 
   return {
@@ -50,19 +57,21 @@ export function createCouponReceive(
     showcard() {
       state.couponShow = !state.couponShow
     },
-    async couponsClick(couponId: number | string) {
-      const res = await ctx.api.serviceApi.usueReceive({ coupon_id: couponId })
-      if (isOk(res)) received()
-      else toastMessage(ctx, messageOf(res))
-    },
-    async allCouponsClick() {
-      const res = await ctx.api.serviceApi.allReceive({
-        module_type: options.moduleType,
-        ...storeFields(),
-      })
-      if (isOk(res)) received()
-      else toastMessage(ctx, messageOf(res), 1000)
-    },
+    couponsClick: (couponId: number | string) =>
+      lock.run(async () => {
+        const res = await ctx.api.serviceApi.usueReceive({ coupon_id: couponId })
+        if (isOk(res)) return received()
+        toastMessage(ctx, messageOf(res))
+      }),
+    allCouponsClick: () =>
+      lock.run(async () => {
+        const res = await ctx.api.serviceApi.allReceive({
+          module_type: options.moduleType,
+          ...storeFields(),
+        })
+        if (isOk(res)) return received()
+        toastMessage(ctx, messageOf(res), 1000)
+      }),
   }
 }
 

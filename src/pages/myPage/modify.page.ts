@@ -14,6 +14,7 @@ import { knownPictures, type UploadEntry } from '../../components/ImageUpload'
 import { linkOf, uploadUrl } from '../../core/upload'
 import type { Query } from '../../platform/stack'
 import { textOf } from '../../core/values'
+import { createSendLock, playsFor } from '../../core/send'
 
 /**
  * The address of this page with the profile handed over. The JSON is encoded, so that a nickname
@@ -33,6 +34,7 @@ export function createModifyPage(ctx: AppContext) {
     action: uploadUrl(ctx),
   })
 
+  const save = createSendLock(ctx)
   const current = () => (state.userData || {}) as UserProfile
 
   return {
@@ -52,21 +54,21 @@ export function createModifyPage(ctx: AppContext) {
       const link = linkOf(answer)
       if (link) state.LinkUrl = link
     },
-    async preservationClick() {
-      const typedTel = state.FromTel
-      // A typed number must be a mobile number; an untouched field keeps the account's number.
-      if (typedTel && !isMobile(typedTel)) return toastMessage(ctx, PHONE_MESSAGES.signIn)
-      const res = await ctx.api.userCenterApi.updateUserApi({
-        nick_name: state.FromName || textOf(current().nick_name),
-        avatar_url: state.LinkUrl,
-        mobile: typedTel || textOf(current().mobile),
-      })
-      if (isOk(res)) {
+    // saved once: the form stays locked until the mine tab is back on top
+    preservationClick: () =>
+      save.run(async () => {
+        const typedTel = state.FromTel
+        // A typed number must be a mobile number; an untouched field keeps the account's number.
+        if (typedTel && !isMobile(typedTel)) return toastMessage(ctx, PHONE_MESSAGES.signIn)
+        const res = await ctx.api.userCenterApi.updateUserApi({
+          nick_name: state.FromName || textOf(current().nick_name),
+          avatar_url: state.LinkUrl,
+          mobile: typedTel || textOf(current().mobile),
+        })
+        if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastSuccess(ctx, '保存成功')
         after(1500, () => ctx.nav.switchTab('./index'))
-      } else {
-        toastMessage(ctx, messageOf(res))
-      }
-    },
+        return playsFor(1500)
+      }),
   }
 }

@@ -96,6 +96,21 @@ describe('the profile edit', () => {
     })
   })
 
+  it('saves once for taps until the mine tab is back, and again at once after a refusal', async () => {
+    const { t, page } = await open()
+    vi.useFakeTimers()
+    await Promise.all([page.preservationClick(), page.preservationClick()])
+    await vi.advanceTimersByTimeAsync(1000)
+    await page.preservationClick()
+    expect(t.sent('updateUser')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(t.moves()).toEqual(['switchTab ./index'])
+    t.answer('updateUser', answer('1002', '昵称不可用'))
+    await page.preservationClick()
+    await page.preservationClick()
+    expect(t.sent('updateUser')).toHaveLength(3)
+  })
+
   it('saves the current nickname after a typed one was cleared again', async () => {
     const { t, page } = await open()
     page.state.FromName = '小王'

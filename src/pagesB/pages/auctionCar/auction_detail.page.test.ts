@@ -148,6 +148,7 @@ describe('the one-step bid', () => {
       ok({ info: car({ curr_price: '1,235,067', auction_status: 4 }) }),
     )
     await Promise.all([page.popupClick(), page.popupClick()])
+    await flush()
     expect(sentFields(t, 'auction_markup_pay')).toEqual([
       { auction_room_car_id: '31', pay_price: '500' },
     ])
@@ -160,16 +161,30 @@ describe('the one-step bid', () => {
     expect(t.platform.feedback.loading).toBe(false)
   })
 
+  it('sends no second bid while the success message is up and the car reloads', async () => {
+    const t = setup()
+    const page = await openDetail(t)
+    page.toPay()
+    await page.popupClick()
+    await vi.advanceTimersByTimeAsync(1500)
+    page.toPay()
+    await page.popupClick()
+    expect(t.sent('auction_markup_pay')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(500)
+    await page.popupClick()
+    expect(t.sent('auction_markup_pay')).toHaveLength(2)
+  })
+
   it.each([
-    ['a refusal', answer('1002', '出价失败')],
-    ['a transport failure', transportFailure],
-  ])('after %s the indicator goes, nothing is shown and the popup stays', async (_n, a) => {
+    ['a refusal', answer('1002', '出价失败'), []],
+    ['a transport failure', transportFailure, ['网络异常，请稍后重试']],
+  ])('after %s the indicator goes, %j is shown and the popup stays', async (_n, a, shown) => {
     const t = setup({ auction_markup_pay: a })
     const page = await openDetail(t)
     page.toPay()
     await page.popupClick()
     expect(t.platform.feedback.loading).toBe(false)
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(shown)
     expect(page.state.is_popupShow).toBe(true)
     expect(t.sent('auction_room_car_info')).toHaveLength(1)
     // the button can be tapped again

@@ -12,6 +12,7 @@ import type { Query } from '../../../platform/stack'
 import { AUCTION_PAGES, detailUrl, raisedPrice, standingOf, type AuctionCar } from './auction'
 import { countOf } from '../../../core/values'
 import { withQuery } from '../../../core/links'
+import { createSendLock, playsFor } from '../../../core/send'
 
 /** `typeId` of the follow endpoint for auction cars */
 const FOLLOW_AUCTION_CAR = 3
@@ -34,7 +35,7 @@ export function createAuctionDetailPage(ctx: AppContext) {
   const carGuard = createLatestGuard()
   const roomGuard = createLatestGuard()
   let following = false
-  let bidding = false
+  const bid = createSendLock(ctx)
 
   const page = {
     state,
@@ -141,32 +142,35 @@ export function createAuctionDetailPage(ctx: AppContext) {
       state.is_popupShow = false
     },
 
-    /** "确认加价": one increment, sent once however often the button is tapped. */
-    async popupClick() {
-      if (bidding || !state.carInfo) return
-      bidding = true
-      ctx.feedback.showLoading({ title: '加载中', mask: true })
-      let res: ApiResponse | undefined
-      try {
-        res = await ctx.api.usedCarApi.markupPay({
-          auction_room_car_id: state.carId,
-          pay_price: state.carInfo.markup_range ?? '',
-        })
-      } catch {
-        res = undefined
-      } finally {
-        bidding = false
-      }
-      if (!isOk(res)) {
-        // refused or unanswered: the popup stays for another try
-        ctx.feedback.hideLoading()
-        return
-      }
-      // the toast takes the indicator's place
-      toastSuccess(ctx, '加价成功')
-      state.is_popupShow = false
-      await page.reload()
-    },
+    /**
+     * "确认加价": one increment, sent once however often the button is tapped, until the
+     * success message has been shown and the car reloaded.
+     */
+    popupClick: () =>
+      bid.run(async () => {
+        const car = state.carInfo
+        if (!car) return
+        ctx.feedback.showLoading({ title: '加载中', mask: true })
+        let res: ApiResponse
+        try {
+          res = await ctx.api.usedCarApi.markupPay({
+            auction_room_car_id: state.carId,
+            pay_price: car.markup_range ?? '',
+          })
+        } catch (error) {
+          ctx.feedback.hideLoading()
+          throw error
+        }
+        if (!isOk(res)) {
+          // refused: the popup stays for another try
+          ctx.feedback.hideLoading()
+          return
+        }
+        // the toast takes the indicator's place
+        toastSuccess(ctx, '加价成功')
+        state.is_popupShow = false
+        return playsFor(2000, page.reload())
+      }),
   }
   return page
 }

@@ -117,6 +117,26 @@ describe('the used-car detail', () => {
     expect(t.sent('usedcarList')).toHaveLength(2)
   })
 
+  it('keeps one follow request in flight and ends on the state tapped last', async () => {
+    const t = setup()
+    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    t.platform.http.hold = true
+    // follow, unfollow, follow: one request already holds the last choice
+    const taps = [page.toCollect(), page.toCollect(), page.toCollect()]
+    expect(t.sent('follow')).toHaveLength(1)
+    await t.platform.http.release('follow')
+    await Promise.all(taps)
+    expect(page.state.detail).toMatchObject({ follow: 1 })
+    // unfollow, follow: the second tap waits for the first answer, then wants the follow back
+    const again = [page.toCollect(), page.toCollect()]
+    expect(t.sent('follow')).toHaveLength(2)
+    await t.platform.http.release('follow')
+    expect(t.sent('follow')).toHaveLength(3)
+    await t.platform.http.release('follow')
+    await Promise.all(again)
+    expect(page.state.detail).toMatchObject({ follow: 1 })
+  })
+
   it('a closed detail does not reload the car after a follow, nor put up its indicator', async () => {
     const t = setup()
     const page = await open(t, createBuyCarDetailPage, { id: '3' })

@@ -15,8 +15,9 @@ import {
   toastMessage,
 } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import type { CarMerchant, UsedCarRecord } from './usedCar'
+import { sameCode, type CarMerchant, type UsedCarRecord } from './usedCar'
 import { createViewingBooking } from './viewing'
+import { createToggleSend } from '../../../core/send'
 
 export const QUESTIONS = [
   '车辆如何检测',
@@ -53,7 +54,25 @@ export function createBuyCarDetailPage(ctx: AppContext) {
   const cars = createLatestGuard()
   const recommended = createLatestGuard()
   const booking = createViewingBooking(ctx, state, 500)
-  let following = false
+  // the server flips the follow on each request; the star shows the state it answered
+  const follow = createToggleSend<boolean>(ctx, {
+    shown: () => !!state.detail && sameCode(state.detail.follow, 1),
+    flip: (followed) => !followed,
+    async send(wanted) {
+      const res = await ctx.api.usedCarApi.follow({ typeId: 2, goodId: state.usedCarId })
+      if (!codeIs(res, '1001')) return !wanted
+      toastMessage(ctx, messageOf(res), 500)
+      if (followReload !== undefined) clearTimeout(followReload)
+      followReload = after(1000, () => {
+        followReload = undefined
+        void Promise.all([page.getDeatil(), page.getRecommend()]).catch(() => undefined)
+      })
+      return wanted
+    },
+    settle(followed) {
+      if (state.detail) state.detail.follow = followed ? 1 : 0
+    },
+  })
   let followReload: ReturnType<typeof after> | undefined
   // what the page had waiting is dropped once it is covered or closed; a show reloads anyway
   const dropPending = () => {
@@ -119,21 +138,8 @@ export function createBuyCarDetailPage(ctx: AppContext) {
       await page.getDeatil()
     },
 
-    async toCollect() {
-      if (following) return
-      following = true
-      try {
-        const res = await ctx.api.usedCarApi.follow({ typeId: 2, goodId: state.usedCarId })
-        if (!codeIs(res, '1001')) return
-        toastMessage(ctx, messageOf(res), 500)
-        followReload = after(1000, () => {
-          followReload = undefined
-          void Promise.all([page.getDeatil(), page.getRecommend()]).catch(() => undefined)
-        })
-      } finally {
-        following = false
-      }
-    },
+    /** Follow and unfollow: one request at a time, ending on the state tapped last. */
+    toCollect: () => follow.tap(),
 
     Call() {
       callNumber(ctx, state.tel)

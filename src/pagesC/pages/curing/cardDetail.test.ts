@@ -103,6 +103,22 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
   })
 
   it.each([
+    ['"领取"', 'user_receive_coupon', (p: any) => p.couponsClick(1)],
+    ['"一键领取"', 'user_receive_coupon_all', (p: any) => p.allCouponsClick()],
+  ])('%s sends once for taps until the popup has closed, then again', async (_n, path, act) => {
+    const t = setup({ [path]: ok() })
+    const page = await open(t, create, { id: '3' })
+    page.showcard()
+    await Promise.all([act(page), act(page)])
+    await wait(500)
+    await act(page)
+    expect(t.sent(path)).toHaveLength(1)
+    await wait(500)
+    await act(page)
+    expect(t.sent(path)).toHaveLength(2)
+  })
+
+  it.each([
     ['one coupon', 'user_receive_coupon', (p: any) => p.couponsClick(1), 2000],
     ['all coupons', 'user_receive_coupon_all', (p: any) => p.allCouponsClick(), 1000],
   ])(

@@ -1,6 +1,7 @@
 import type { AppContext } from '../../../core/context'
 import { isOk, type ApiResponse } from '../../../core/answer'
 import { payOrder, type PaymentScreen, type PayReply } from '../../../core/payment'
+import { createSendLock } from '../../../core/send'
 
 /** A package card as the card endpoints describe it; every value is shown as the server sends it. */
 export interface PackageCard {
@@ -59,20 +60,18 @@ export function saleSumOf(cards: Pick<PackageCard, 'sale_num'>[]): number {
 
 /**
  * Placing a card order (`add_user_package_card_order`) and paying it in the screen's way. One
- * order per tap: a second tap while the first is under way would buy a second card. A failed
- * exchange shows nothing.
+ * order per tap: the order stays locked until the page has moved on, since a second tap while
+ * the first is under way, or in the wait after it, would buy a second card.
  */
 export function createCardOrdering(
   ctx: AppContext,
   screen: PaymentScreen,
   keep?: (reply: PayReply) => void,
 ) {
-  let busy = false
-  return async (fields: Parameters<AppContext['api']['serviceApi']['payPackage']>[0]) => {
-    if (busy) return
-    busy = true
-    try {
-      await payOrder(
+  const lock = createSendLock(ctx)
+  return (fields: Parameters<AppContext['api']['serviceApi']['payPackage']>[0]) =>
+    lock.run(() =>
+      payOrder(
         ctx,
         async (): Promise<ApiResponse> => {
           const res = await ctx.api.serviceApi.payPackage(fields)
@@ -80,9 +79,6 @@ export function createCardOrdering(
           return res
         },
         { screen },
-      )
-    } finally {
-      busy = false
-    }
-  }
+      ),
+    )
 }

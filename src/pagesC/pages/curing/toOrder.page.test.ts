@@ -140,6 +140,27 @@ describe('the card order form', () => {
     expect(t.moves()).toEqual([])
   })
 
+  it('places one order for three taps 250 ms apart, while the page waits to move on', async () => {
+    const t = setup()
+    const page = await open(t, createToOrderPage, { card_id: '3' })
+    await page.placeOrderClick()
+    await wait(250)
+    await page.placeOrderClick()
+    await wait(250)
+    await page.placeOrderClick()
+    await wait(2000)
+    expect(t.sent('add_user_package_card_order')).toHaveLength(1)
+    expect(t.moves()).toEqual([`redirectTo ${ORDERS}`])
+  })
+
+  it('lets the order be sent again at once after a refusal', async () => {
+    const t = setup({ add_user_package_card_order: answer('1001', '已售罄') })
+    const page = await open(t, createToOrderPage, { card_id: '3' })
+    await page.placeOrderClick()
+    await page.placeOrderClick()
+    expect(t.sent('add_user_package_card_order')).toHaveLength(2)
+  })
+
   it('with do_pay 0 replaces itself by the orders after 2000 ms, without a toast', async () => {
     const t = setup()
     const page = await open(t, createToOrderPage, { card_id: '3' })

@@ -5,6 +5,7 @@ import { isOk } from '../../../core/answer'
 import { startPayment, type PayReply } from '../../../core/payment'
 import { after, confirmAction, rowsOf } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
+import { createSendLocks } from '../../../core/send'
 import { isItemOpen, orderPageUrl, orderStateOf, type PackageCardOrder } from './packageCardOrder'
 
 /** The user's package-card orders by tab, with paying, cancelling, refunding and write-off. */
@@ -37,15 +38,22 @@ export function createPackCardOrderPage(ctx: AppContext) {
   const getList = () => orders.first()
   const moreList = () => orders.next()
 
-  async function endOrder(
+  const payLocks = createSendLocks(ctx)
+  const endLocks = createSendLocks(ctx)
+
+  function endOrder(
     orderId: number | string,
     send: (fields: { order_id: number | string }) => Promise<unknown>,
   ) {
-    if (!(await confirmAction(ctx))) return
-    const res = (await send({ order_id: orderId })) as { code?: unknown }
-    if (!isOk(res)) return
-    ctx.feedback.toast({ title: '操作成功', icon: 'none' })
-    after(2000, () => void getList().catch(() => undefined))
+    return endLocks(String(orderId)).run(async () => {
+      if (!(await confirmAction(ctx))) return
+      const res = (await send({ order_id: orderId })) as { code?: unknown }
+      if (!isOk(res)) return
+      ctx.feedback.toast({ title: '操作成功', icon: 'none' })
+      return {
+        played: new Promise((done) => after(2000, () => done(getList().catch(() => undefined)))),
+      }
+    })
   }
 
   return {
@@ -73,17 +81,20 @@ export function createPackCardOrderPage(ctx: AppContext) {
       )
       if (target) target.item_open = isItemOpen(target) ? 0 : 1
     },
-    async toPay(orderId: number | string, statusType: unknown) {
+    toPay(orderId: number | string, statusType: unknown) {
       if (orderStateOf(statusType) !== 1) return
-      const res = await ctx.api.userCenterApi.payPackage({
-        from_type: state.fromType,
-        order_id: orderId,
-      })
-      if (isOk(res) && res.data && typeof res.data === 'object')
-        state.orderInfo = res.data as PayReply
-      await startPayment(ctx, res, {
-        screen: 'pagesD/pages/packCardOrder/index',
-        reload: () => getList().catch(() => undefined),
+      // "去支付" stays locked until the payment's message and the list reload are done
+      return payLocks(String(orderId)).run(async () => {
+        const res = await ctx.api.userCenterApi.payPackage({
+          from_type: state.fromType,
+          order_id: orderId,
+        })
+        if (isOk(res) && res.data && typeof res.data === 'object')
+          state.orderInfo = res.data as PayReply
+        return startPayment(ctx, res, {
+          screen: 'pagesD/pages/packCardOrder/index',
+          reload: () => getList().catch(() => undefined),
+        })
       })
     },
     cancelOrderClick(orderId: number | string) {

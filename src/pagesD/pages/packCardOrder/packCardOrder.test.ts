@@ -167,6 +167,19 @@ describe('the package-card order list', () => {
     expect(t.sent('dopay_package_card_order')).toEqual([])
   })
 
+  it('"去支付" pays once for taps until the list has reloaded, then again', async () => {
+    const t = setup({ dopay_package_card_order: ok({ do_pay: 0 }, { message: '下单成功' }) })
+    const page = await open(t, createPackCardOrderPage)
+    await page.changeCate(2)
+    await Promise.all([page.toPay(7, 1), page.toPay(7, 1)])
+    await wait(300)
+    await page.toPay(7, 1)
+    expect(t.sent('dopay_package_card_order')).toHaveLength(1)
+    await wait(300)
+    await page.toPay(7, 1)
+    expect(t.sent('dopay_package_card_order')).toHaveLength(2)
+  })
+
   it('pays an unpaid row without asking; with do_pay 0 toasts the message and reloads after 500 ms', async () => {
     const t = setup({ dopay_package_card_order: ok({ do_pay: 0 }, { message: '下单成功' }) })
     const page = await open(t, createPackCardOrderPage)

@@ -122,6 +122,29 @@ describe('the appointment order list', () => {
     },
   )
 
+  it.each([
+    ['CurrentStatusClick', 'manage_check_order_receive'],
+    ['WsuccessClick', 'manage_check_order_complete'],
+  ] as const)(
+    '%s sends once for two quick taps, and another row is not held up',
+    async (handler, path) => {
+      const t = setUp({ [path]: ok({}, { message: '操作成功' }) })
+      const page = await openPage(t, createCarInspectionPage, { Utype: '1' })
+      await Promise.all([page[handler](ROW), page[handler](ROW)])
+      await page[handler](ROW)
+      await page[handler]({ ...ROW, check_order_id: 12 })
+      expect(t.sent(path).map((f) => f.check_order_id)).toEqual([11, 12])
+    },
+  )
+
+  it('a refused receive can be sent again at once', async () => {
+    const t = setUp({ manage_check_order_receive: answer('1002', '订单已取消') })
+    const page = await openPage(t, createCarInspectionPage, { Utype: '1' })
+    await page.CurrentStatusClick(ROW)
+    await page.CurrentStatusClick(ROW)
+    expect(t.sent('manage_check_order_receive')).toHaveLength(2)
+  })
+
   it('a refused receive shows the message without icon and keeps the rows', async () => {
     const t = setUp({ manage_check_order_receive: answer('1002', '订单已取消') })
     const page = await openPage(t, createCarInspectionPage, { Utype: '1' })

@@ -3,6 +3,7 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { callNumber, createLatestGuard, toastMessage, toastSuccess } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
+import { createSendLocks, playsFor } from '../../../core/send'
 import { recordsOf } from './records'
 import { ORDER_KINDS, orderKindOf, type ManagedOrder } from './managedOrders'
 
@@ -34,16 +35,19 @@ export function createCarInspectionPage(ctx: AppContext) {
     if (latest.isLatest(ticket)) state.manageCheckOrdersList = recordsOf<ManagedOrder>(res.data)
   }
 
-  async function act(row: ManagedOrder, action: 'receive' | 'complete') {
+  // a row's action stays locked until its message has been shown and the list reloaded
+  const locks = createSendLocks(ctx)
+  function act(row: ManagedOrder, action: 'receive' | 'complete') {
     const k = kind()
     if (!k) return
-    const res = await k[action](api, { [k.idField]: row[k.idField] })
-    if (isOk(res)) {
+    const id = row[k.idField]
+    return locks(`${action}:${String(id ?? '')}`).run(async () => {
+      const res = await k[action](api, { [k.idField]: id })
+      if (!isOk(res)) return toastMessage(ctx, messageOf(res))
       toastSuccess(ctx, messageOf(res))
       await reload()
-    } else {
-      toastMessage(ctx, messageOf(res))
-    }
+      return playsFor(2000)
+    })
   }
 
   return {

@@ -88,6 +88,22 @@ describe('the merchant rescue orders', () => {
     },
   )
 
+  it.each([
+    [1, 'manage_rescue_order_receive'],
+    [2, 'manage_rescue_order_complete'],
+  ])('state %j sends %s once for two quick taps', async (status, path) => {
+    const t = createTestContext({
+      answers: { [LIST]: ok({ list: [] }), [path]: ok({}, { message: '操作成功' }) },
+    })
+    const page = await openPage(t, createRescueOrderPage)
+    await Promise.all([
+      page.CurrentStatusClick(status, row(3, status)),
+      page.CurrentStatusClick(status, row(3, status)),
+    ])
+    await page.CurrentStatusClick(status, row(3, status))
+    expect(t.sent(path)).toHaveLength(1)
+  })
+
   it('a refused action shows the message, and neither reloads nor shows the code', async () => {
     const t = createTestContext({
       answers: {

@@ -3,6 +3,7 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { createPaging } from '../../../core/paging'
 import { listOf, toastMessage, toastSuccess } from '../../../core/screen'
+import { createSendLocks, playsFor } from '../../../core/send'
 
 /** One rescue order as the merchant list shows it. */
 export interface RescueOrderRow {
@@ -43,6 +44,7 @@ export function createRescueOrderPage(ctx: AppContext) {
   })
 
   const typeOf = (tab: RescueTab) => (tab === 1 ? 0 : 1)
+  const locks = createSendLocks(ctx)
   // The two tabs share the rows; each keeps its own counter. A page asked before a tab switch
   // or a reload never lands in the rows shown since.
   let type: 0 | 1 = 0
@@ -76,21 +78,22 @@ export function createRescueOrderPage(ctx: AppContext) {
       state.HistoryShow = tab
       return ListInfo(typeOf(tab))
     },
-    async CurrentStatusClick(statusType: unknown, row: RescueOrderRow) {
+    CurrentStatusClick(statusType: unknown, row: RescueOrderRow) {
       const button = rescueButtonOf(statusType)
       if (button !== '接单' && button !== '救援') return
       const send =
         button === '接单'
           ? ctx.api.userCenterApi.manageRescueOrderReceive
           : ctx.api.userCenterApi.manageRescueOrderComplete
-      const res = await send({ rescue_id: row.rescue_id })
-      if (!isOk(res)) {
-        toastMessage(ctx, messageOf(res))
-        return
-      }
-      toastSuccess(ctx, messageOf(res))
-      void ListInfo(typeOf(state.HistoryShow)).catch(() => undefined)
-      state.Collshow = true
+      // locked until the message has been shown and the list reloaded
+      return locks(`${button}:${String(row.rescue_id ?? '')}`).run(async () => {
+        const res = await send({ rescue_id: row.rescue_id })
+        if (!isOk(res)) return toastMessage(ctx, messageOf(res))
+        toastSuccess(ctx, messageOf(res))
+        const reloaded = ListInfo(typeOf(state.HistoryShow)).catch(() => undefined)
+        state.Collshow = true
+        return playsFor(2000, reloaded)
+      })
     },
     closeCode() {
       state.Collshow = false
