@@ -8,7 +8,7 @@ import type { AppContext } from './context'
 import { codeIs, isOk, messageOf, type ApiResponse } from './answer'
 import { CONFIRM_COLOR, confirmAction, toastMessage } from './screen'
 import { textOf } from './values'
-import { isTransportFailure, showTransportFailure, type Played } from './send'
+import { isTransportFailure, playsFor, showTransportFailure, type Played } from './send'
 
 /** 0 nothing to pay; 1 pay in place with WeChat Pay; 2 hand the order over to the mini-program. */
 export type PayMode = 0 | 1 | 2
@@ -510,7 +510,9 @@ export async function startPayment(
       },
       step.wait ?? HAND_OVER_WAIT,
     )
-    if (!launched) return NOTHING_TO_PLAY
+    // Without WeChat the order stays made but unpaid: a tap in the hand-over's time would make
+    // another one.
+    if (!launched) return playsFor(step.wait ?? HAND_OVER_WAIT)
     return { played }
   }
   return NOTHING_TO_PLAY

@@ -1,0 +1,99 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { openAddress, received, resetStandIn, signedIn, topFrame } from './support'
+
+interface SendingButton {
+  /** the page address the flow starts on */
+  address: string
+  /** taps that lead to the button, when it is not on the page at once */
+  before?: (page: Page) => Promise<unknown>
+  button: (page: Page) => Locator
+  /** the endpoint path the button sends to */
+  path: string
+  /** the button asks "是否确认操作" first */
+  confirms?: boolean
+}
+
+const frame = topFrame
+const profile = encodeURIComponent(
+  JSON.stringify({ id: 1, nick_name: '测试车主', avatar_url: '', mobile: '13800138000' }),
+)
+
+/** Every sending button that a double tap could send twice, by page. */
+const BUTTONS: Record<string, SendingButton> = {
+  'package-card order "提交订单"': {
+    address: 'pagesC/pages/curing/toOrder?card_id=301',
+    button: (p) => frame(p).getByRole('button', { name: '提交订单' }),
+    path: 'add_user_package_card_order',
+  },
+  'beauty card "立即支付"': {
+    address: 'pagesC/pages/beauty/beautyDetail?id=302',
+    button: (p) => frame(p).getByText('立即支付', { exact: true }),
+    path: 'add_user_package_card_order',
+  },
+  'card coupon "领取"': {
+    address: 'pagesC/pages/curing/details?id=301',
+    before: (p) => frame(p).locator('.coupon-row').getByText('领取', { exact: true }).tap(),
+    button: (p) =>
+      p.locator('.receive-sheet').getByRole('button', { name: '领取', exact: true }).first(),
+    path: 'user_receive_coupon',
+  },
+  'auction "确认加价"': {
+    address: 'pagesB/pages/auctionCar/auction_detail?carId=4101',
+    before: (p) => frame(p).getByText('一键加价').tap(),
+    button: (p) => frame(p).getByRole('button', { name: '确认加价' }),
+    path: 'auction_markup_pay',
+  },
+  'inspection order "接待"': {
+    address: 'pagesE/pages/homes/carInspection?Utype=1',
+    button: (p) => frame(p).getByRole('button', { name: '接待' }).first(),
+    path: 'manage_check_order_receive',
+  },
+  'rescue order "接单"': {
+    address: 'pagesE/pages/homes/rescueOrder',
+    button: (p) => frame(p).getByRole('button', { name: '接单' }).first(),
+    path: 'manage_rescue_order_receive',
+  },
+  'card order "去支付"': {
+    address: 'pagesD/pages/packCardOrder/index',
+    button: (p) => frame(p).getByRole('button', { name: '去支付' }).first(),
+    path: 'dopay_package_card_order',
+  },
+  'profile "保存"': {
+    address: `pages/myPage/modify?userlist=${profile}`,
+    button: (p) => frame(p).getByRole('button', { name: '保存' }),
+    path: 'updateUser',
+  },
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page)
+  await signedIn(page)
+})
+
+/** Two taps in quick succession, as a hurried thumb gives them; the second lands wherever. */
+async function doubleTap(button: Locator) {
+  const box = await button.boundingBox()
+  if (!box) throw new Error('the button is not drawn')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await button.page().touchscreen.tap(x, y)
+  await button.page().waitForTimeout(80)
+  await button.page().touchscreen.tap(x, y)
+}
+
+for (const [name, flow] of Object.entries(BUTTONS)) {
+  test(`${name} sends one request for a quick double tap`, async ({ page }) => {
+    await openAddress(page, flow.address)
+    await flow.before?.(page)
+    const button = flow.button(page)
+    await expect(button).toBeVisible()
+    // a sheet or popup that brought the button has slid in
+    await page.waitForTimeout(400)
+    await doubleTap(button)
+    if (flow.confirms) await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()
+    await expect.poll(async () => (await received(page, flow.path)).length).toBe(1)
+    // what the page does next (a wait, a move, a reload) must not send again
+    await page.waitForTimeout(2500)
+    expect(await received(page, flow.path)).toHaveLength(1)
+  })
+}
