@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { resetStandIn, signedIn, topFrame } from './support'
+import { openAddress, received, resetStandIn, signedIn, topFrame } from './support'
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page)
@@ -83,4 +83,19 @@ test('after a reload the back button opens the earlier addresses, each as a fres
   await page.goBack()
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/home/index')
   await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+})
+
+test('the cart keeps its limit message up for its time although the quantity is sent at once', async ({
+  page,
+}) => {
+  await openAddress(page, 'pagesD/pages/myCarShop/index')
+  const line = topFrame(page).locator('.line').filter({ hasText: '轮胎气压计' })
+  await line.getByRole('button', { name: '-' }).tap()
+  const message = page.locator('.van-toast:visible')
+  await expect(message).toHaveText('再减就没有商品啦')
+  // the quantity went out and came back while the message stood
+  await expect.poll(async () => (await received(page, 'user_edit_cart')).length).toBe(1)
+  await page.waitForTimeout(1500)
+  await expect(message).toHaveText('再减就没有商品啦')
+  await expect(message).toBeHidden({ timeout: 1500 })
 })

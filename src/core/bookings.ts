@@ -25,6 +25,7 @@ import type { ReserveDraft, ServiceStore, SlotPicker, TimeSlot } from './slots'
 import type { MapViewMarker } from '../components/MapView'
 import marker from '../static/repair/marker.svg'
 import { textOf } from './values'
+import { tellSendFailure } from '../core/send'
 
 export const CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex'
 
@@ -317,6 +318,8 @@ export function createReserveForm(
         ctx.storage.remove('reserveCar')
         ctx.storage.remove('carType')
         options.onBooked(draft)
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         sending = false
       }

@@ -26,6 +26,15 @@ export function showTransportFailure(ctx: Ctx) {
 }
 
 /**
+ * For a failed send kept in a screen's own flow: a transport failure shows the network message,
+ * any other failure is passed on.
+ */
+export function tellSendFailure(ctx: Ctx, error: unknown): void {
+  if (!isTransportFailure(error)) throw error
+  showTransportFailure(ctx)
+}
+
+/**
  * What a send hands back when its outcome goes on after its answer (a toast, then a move after
  * a wait, or a reload): the lock stays shut until `played` settles.
  */

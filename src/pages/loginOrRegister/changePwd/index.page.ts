@@ -3,6 +3,7 @@ import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
 import { after, confirmAction, toastMessage } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 export function createChangePwdPage(ctx: AppContext) {
   const state = reactive({
@@ -13,7 +14,7 @@ export function createChangePwdPage(ctx: AppContext) {
     p1: false,
     p2: false,
   })
-  let sending = false
+  const recovering = createSendLock(ctx)
 
   return {
     state,
@@ -41,32 +42,30 @@ export function createChangePwdPage(ctx: AppContext) {
         return toastMessage(ctx, '两次输入密码不一致，请重新输入')
       }
       if (!(await confirmAction(ctx))) return
-      if (sending) return
-      sending = true
-      ctx.feedback.showLoading({ title: '正在找回' })
-      let res
-      try {
-        res = await ctx.api.homeApi.forgetPass({
-          mobile: state.phone,
-          passwd: state.passWord,
-          confirmation_passwd: state.againPassWord,
-          sms_code: state.code,
-        })
-      } catch {
-        sending = false
-        return
-      } finally {
-        ctx.feedback.hideLoading()
-      }
-      if (codeIs(res, '1006')) {
-        toastMessage(ctx, messageOf(res))
-        after(2000, () => ctx.nav.navigateBack())
-      } else if (isOk(res)) {
-        toastMessage(ctx, messageOf(res))
-        after(2000, () => ctx.nav.reLaunch('/pages/loginOrRegister/login/index'))
-      } else {
-        sending = false
-      }
+      return recovering.run(async () => {
+        ctx.feedback.showLoading({ title: '正在找回' })
+        let res
+        try {
+          res = await ctx.api.homeApi.forgetPass({
+            mobile: state.phone,
+            passwd: state.passWord,
+            confirmation_passwd: state.againPassWord,
+            sms_code: state.code,
+          })
+        } finally {
+          ctx.feedback.hideLoading()
+        }
+        if (codeIs(res, '1006')) {
+          toastMessage(ctx, messageOf(res))
+          after(2000, () => ctx.nav.navigateBack())
+          return playsForGood
+        }
+        if (isOk(res)) {
+          toastMessage(ctx, messageOf(res))
+          after(2000, () => ctx.nav.reLaunch('/pages/loginOrRegister/login/index'))
+          return playsForGood
+        }
+      })
     },
   }
 }

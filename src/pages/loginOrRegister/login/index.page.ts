@@ -4,6 +4,7 @@ import { isOk, messageOf } from '../../../core/answer'
 import { policyText } from '../../../core/policy'
 import { heldPhone } from '../phone'
 import { after, toastMessage } from '../../../core/screen'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 export function createLoginPage(ctx: AppContext) {
   const state = reactive({
@@ -14,8 +15,8 @@ export function createLoginPage(ctx: AppContext) {
     Privacyshow: false,
     policyList: '',
   })
-  // Set from the tap until the answer is in (and kept after a success, while the page moves on).
-  let sending = false
+  // Locked from the tap until the answer is in (and kept after a success, while the page moves on).
+  const signIn = createSendLock(ctx)
 
   return {
     state,
@@ -41,24 +42,15 @@ export function createLoginPage(ctx: AppContext) {
       if (!state.phone) return toastMessage(ctx, '请输入手机号')
       if (!state.passWord) return toastMessage(ctx, '请输入密码')
       if (!state.isChecked) return toastMessage(ctx, '请阅读并同意隐私政策')
-      if (sending) return
-      sending = true
-      let res
-      try {
-        res = await ctx.api.homeApi.loginPass({ mobile: state.phone, passwd: state.passWord })
-      } catch {
-        sending = false
-        return
-      }
-      if (isOk(res)) {
+      return signIn.run(async () => {
+        const res = await ctx.api.homeApi.loginPass({ mobile: state.phone, passwd: state.passWord })
+        if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastMessage(ctx, '登录成功')
         const data = res.data as { token?: string } | undefined
         ctx.storage.set('token', String(data?.token ?? ''))
         after(2000, () => ctx.nav.switchTab('/pages/home/index'))
-      } else {
-        sending = false
-        toastMessage(ctx, messageOf(res))
-      }
+        return playsForGood
+      })
     },
     async PrivacyPolicyClick() {
       const res = await ctx.api.homeApi.policyApi()

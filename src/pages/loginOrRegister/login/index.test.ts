@@ -101,12 +101,12 @@ describe('password sign-in', () => {
     expect(t.sent('login_mobile_passwd')).toHaveLength(2)
   })
 
-  it('can be used again after a failed exchange, which shows nothing', async () => {
+  it('can be used again after a failed exchange, which shows the network message', async () => {
     const { t, page } = await filled({
       login_mobile_passwd: [transportFailure, ok({ token: 't2' })],
     })
     await page.passRegister()
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
     await page.passRegister()
     expect(t.ctx.storage.get('token')).toBe('t2')
   })

@@ -4,11 +4,12 @@ import { isOk, messageOf } from '../../../core/answer'
 import { after, toastMessage } from '../../../core/screen'
 import { heldPhone } from '../phone'
 import { SmsCodeType, createSmsCode, smsCodeState } from '../../../components/SmsCodeButton'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 export function createRegisterPage(ctx: AppContext) {
   const state = reactive({ phone: '', code: '', passWord: '', ...smsCodeState() })
   const sms = createSmsCode(ctx, state, SmsCodeType.register, () => state.phone)
-  let sending = false
+  const registering = createSendLock(ctx)
 
   return {
     state,
@@ -28,28 +29,19 @@ export function createRegisterPage(ctx: AppContext) {
       if (!state.phone) return toastMessage(ctx, '请输入手机号')
       if (!state.code) return toastMessage(ctx, '请输入验证码')
       if (!state.passWord) return toastMessage(ctx, '请输入密码')
-      if (sending) return
-      sending = true
-      let res
-      try {
-        res = await ctx.api.homeApi.registerMobile({
+      return registering.run(async () => {
+        const res = await ctx.api.homeApi.registerMobile({
           mobile: state.phone,
           passwd: state.passWord,
           sms_code: state.code,
         })
-      } catch {
-        sending = false
-        return
-      }
-      if (isOk(res)) {
+        if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastMessage(ctx, '注册成功')
         // The new token sits beside code, not inside data.
         ctx.storage.set('token', String(res.token ?? ''))
         after(2000, () => ctx.nav.redirectTo('/pages/loginOrRegister/login/index'))
-      } else {
-        sending = false
-        toastMessage(ctx, messageOf(res))
-      }
+        return playsForGood
+      })
     },
     toLogin() {
       ctx.nav.navigateTo('/pages/loginOrRegister/login/index')

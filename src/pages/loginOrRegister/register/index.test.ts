@@ -82,7 +82,7 @@ describe('registration', () => {
     expect(t.sent('register_mobile')).toHaveLength(1)
     await page.Register()
     expect(t.sent('register_mobile')).toHaveLength(2)
-    expect(t.toasts()).toEqual(['验证码错误'])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试', '验证码错误'])
   })
 
   it('opens a sign-in page on top from "快速登录"', async () => {

@@ -329,14 +329,14 @@ describe('the inspection booking form', () => {
     expect(t.moves()).toEqual([`navigateTo ${APPOINTMENTS}`])
   })
 
-  it('a refused booking shows the message and keeps the draft; a failed exchange shows nothing', async () => {
+  it('a refused booking shows the message and keeps the draft; a failed exchange shows the network message', async () => {
     const t = setup({
       add_user_reserve_check_order: [answer('1001', '该时段已约满'), transportFailure],
     })
     const page = await open(t, createCheckCarPreIndexPage, fromStation)
     await page.toNext()
     await page.toNext()
-    expect(t.toasts()).toEqual(['该时段已约满'])
+    expect(t.toasts()).toEqual(['该时段已约满', '网络异常，请稍后重试'])
     expect(t.platform.storage.get('yearCar')).toEqual(fromStation)
     expect(t.moves()).toEqual([])
     expect(t.sent('add_user_reserve_check_order')).toHaveLength(2)

@@ -24,6 +24,7 @@ import {
   type PickedVehicle,
 } from './inspection'
 import { textOf } from '../../../core/values'
+import { tellSendFailure } from '../../../core/send'
 
 /** The annual-inspection booking: car, category, handling way, coupon and contact. */
 export function createCheckCarPreIndexPage(ctx: AppContext) {
@@ -253,8 +254,8 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
             pay_price: amountOf(state.payPrice),
             coupon_id: chooser.couponId(),
           })
-        } catch {
-          return // no answer: the form stays as it was
+        } catch (error) {
+          return tellSendFailure(ctx, error) // no answer: the form stays as it was
         }
         if (isOk(res)) booked = true
         await startPayment(ctx, res, { screen: 'pagesA/pages/checkCar/preIndex' })

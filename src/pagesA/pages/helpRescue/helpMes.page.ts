@@ -13,6 +13,7 @@ import { collectLinks, type UploadEntry } from '../../../components/ImageUpload/
 import type { Query } from '../../../platform/stack'
 import { type RescueHandOver } from './rescue'
 import { given, textOf } from '../../../core/values'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 export const MAX_PICTURES = 10
 
@@ -32,8 +33,7 @@ export function createHelpMesPage(ctx: AppContext) {
 
   // "提交" sends once at a time, and never again once the server has made the order: the
   // loading indicator lets taps through, and the page may stay up while the payment runs
-  let sending = false
-  let ordered = false
+  const applying = createSendLock(ctx)
 
   const page = {
     state,
@@ -83,13 +83,7 @@ export function createHelpMesPage(ctx: AppContext) {
         toastMessage(ctx, '请上传图片')
         return
       }
-      if (sending || ordered) return
-      sending = true
-      try {
-        await apply(images)
-      } finally {
-        sending = false
-      }
+      return applying.run(() => apply(images))
     },
   }
 
@@ -120,13 +114,14 @@ export function createHelpMesPage(ctx: AppContext) {
     } finally {
       ctx.feedback.hideLoading()
     }
-    if (isOk(res)) ordered = true
     if (isOk(res) && res.data && typeof res.data === 'object') {
       const reply = res.data as PayReply
       state.order_id = reply.order_id ?? ''
       state.order_type = reply.order_type ?? ''
     }
     await startPayment(ctx, res, { screen: 'pagesA/pages/helpRescue/helpMes' })
+    // once applied, the form stays shut: the order exists, whatever its payment did
+    if (isOk(res)) return playsForGood
   }
   return page
 }

@@ -9,6 +9,7 @@ import { startPayment, type PaymentScreen, type PayReply } from '../../../core/p
 import { after, confirmAction, toastMessage } from '../../../core/screen'
 import type { MapViewMarker } from '../../../components/MapView/types'
 import { given, textOf } from '../../../core/values'
+import { createSendLock } from '../../../core/send'
 
 export const RESCUE_INDEX = '/pagesA/pages/helpRescue/index'
 export const RESCUE_APPLY = '/pagesA/pages/helpRescue/helpMes'
@@ -172,24 +173,17 @@ export function createRescueActions(
   } as const
 
   // The loading indicator lets taps through: one action at a time, so a second tap while an
-  // order is being paid or cancelled never sends it twice.
-  let busy = false
-  async function once(run: () => Promise<void>) {
-    if (busy) return
-    busy = true
-    try {
-      await run()
-    } finally {
-      busy = false
-    }
-  }
+  // order is being paid or cancelled, or while the page waits to move on, never sends it twice.
+  const lock = createSendLock(ctx)
+  const once = (run: () => Promise<unknown>) => lock.run(run)
 
   function act(action: 'cancel' | 'refund' | 'complete', id: unknown) {
     return once(async () => {
       if (!(await confirmAction(ctx))) return
       const res = await send[action]({ rescue_order_id: textOf(id) })
       toastMessage(ctx, messageOf(res))
-      if (isOk(res)) after(2000, () => options.follow(action))
+      if (!isOk(res)) return
+      return { played: new Promise((done) => after(2000, () => done(options.follow(action)))) }
     })
   }
 
@@ -203,7 +197,7 @@ export function createRescueActions(
       })
       if (isOk(res) && res.data && typeof res.data === 'object')
         options.onPayReply?.(res.data as PayReply)
-      await startPayment(ctx, res, { screen: options.screen, reload: options.reload })
+      return startPayment(ctx, res, { screen: options.screen, reload: options.reload })
     })
   }
 

@@ -9,6 +9,7 @@ import {
   toastSuccess,
 } from '../../../core/screen'
 import type { ViewingBookingAnswer } from './components/contact'
+import { tellSendFailure } from '../../../core/send'
 
 /** The booking that `appointment` is sent. */
 export interface ViewingAppointment {
@@ -58,6 +59,8 @@ export function createViewingBooking(
         } else if (codeIs(res, '1002')) {
           toastMessage(ctx, messageOf(res))
         }
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         sending = false
       }

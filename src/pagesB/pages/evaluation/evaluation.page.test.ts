@@ -186,11 +186,11 @@ describe('the valuation form', () => {
     expect(t.moves().at(-1)).toBe('reLaunch /pages/loginOrRegister/login/index')
   })
 
-  it('a transport failure shows nothing and the form can send again', async () => {
+  it('a transport failure shows the network message and the form can send again', async () => {
     const t = setup({ evaluation: [transportFailure, ok({ Id: 1, info1 })] })
     const page = await filledForm(t)
     await page.OnlineValuationClick()
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
     await page.OnlineValuationClick()
     expect(t.sent('evaluation')).toHaveLength(2)
   })

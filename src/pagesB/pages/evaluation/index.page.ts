@@ -21,6 +21,7 @@ import {
   type ValuedVehicle,
 } from './valuation'
 import { textOf } from '../../../core/values'
+import { tellSendFailure } from '../../../core/send'
 
 export const VALUATION_RESULT = '/pagesB/pages/evaluation/queryResults'
 export const VALUATION_CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=5'
@@ -138,6 +139,8 @@ export function createEvaluationPage(ctx: AppContext) {
               `&confirmMValueIDS=${encodeURIComponent(label)}`,
           ),
         )
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         sending = false
       }

@@ -25,6 +25,7 @@ import {
   type CarbrandData,
 } from './sellBooking'
 import { textOf } from '../../../core/values'
+import { tellSendFailure } from '../../../core/send'
 
 export const SELL_DETAIL = '/pagesB/pages/sellCar/detail'
 export const SELL_MODEL_PICKER = '/pagesD/pages/myCenter/selCar?typeMcar=1'
@@ -204,6 +205,8 @@ export function createSellCarPage(ctx: AppContext) {
         toastSuccess(ctx, messageOf(res))
         const id = textOf(res.data)
         after(1500, () => ctx.nav.reLaunch(`${SELL_DETAIL}?id=${encodeURIComponent(id)}`))
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         sending = false
       }

@@ -225,7 +225,7 @@ describe('the sell-car form', () => {
     expect(t.sent('sellingcar')).toHaveLength(2)
   })
 
-  it('a cancelled dialog or a transport failure sends or shows nothing more', async () => {
+  it('a cancelled dialog sends nothing; a transport failure shows the network message', async () => {
     const t = setup({ sellingcar: transportFailure })
     const page = await filledForm(t)
     t.platform.feedback.modalAnswers.push(false)
@@ -233,7 +233,7 @@ describe('the sell-car form', () => {
     expect(t.sent('sellingcar')).toEqual([])
     await page.makeAppointmentClick()
     expect(t.sent('sellingcar')).toHaveLength(1)
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
   })
 
   it('stops at the first missing field with its message', async () => {

@@ -161,7 +161,7 @@ describe('the repair booking form', () => {
     expect(t.sent('add_user_reserve_service_order')).toHaveLength(2)
   })
 
-  it('a cancelled confirmation or a failed exchange sends or shows nothing, and the form stays', async () => {
+  it('a cancelled confirmation sends nothing, a failed exchange shows the network message, and the form stays', async () => {
     const t = setup({ add_user_reserve_service_order: transportFailure })
     const page = await readyToBook(t)
     t.platform.feedback.modalAnswers.push(false)
@@ -170,7 +170,7 @@ describe('the repair booking form', () => {
     await page.Repair()
     await wait(3000)
     expect(t.sent('add_user_reserve_service_order')).toHaveLength(1)
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
     expect(t.moves()).toEqual([])
     expect(t.platform.storage.get('reserveCar')).toEqual(draft)
   })

@@ -3,6 +3,7 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { after, toastMessage, toastSuccess } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
+import { createSendLock, playsForGood } from '../../../core/send'
 import { feedbackProblem, type FeedbackType } from './problemTypes'
 
 /** The feedback form ("意见反馈" with flag 1, else "我要投诉"). */
@@ -13,8 +14,9 @@ export function createFeedbackPage(ctx: AppContext) {
     name: '',
     tel: '',
   })
-  // One submission at a time: a second tap while the first is on its way would file it twice.
-  let sending = false
+  // One submission at a time: a second tap while the first is on its way would file it twice;
+  // once filed, the form stays shut until it closes.
+  const filing = createSendLock(ctx)
 
   return {
     state,
@@ -30,10 +32,7 @@ export function createFeedbackPage(ctx: AppContext) {
         toastMessage(ctx, problem)
         return
       }
-      if (sending) return
-      sending = true
-      let filed = false
-      try {
+      return filing.run(async () => {
         const res = await ctx.api.userCenterApi.complaintTj({
           content: state.content,
           name: state.name,
@@ -42,17 +41,13 @@ export function createFeedbackPage(ctx: AppContext) {
         })
         const message = messageOf(res)
         if (isOk(res)) {
-          filed = true
           if (message) toastSuccess(ctx, message)
           after(2000, () => ctx.nav.switchTab('/pages/myPage/index'))
-        } else if (message) {
-          // a refusal is not shown with the success mark
-          toastMessage(ctx, message)
+          return playsForGood
         }
-      } finally {
-        // once filed, the form stays shut until it closes: a tap in the wait would file it again
-        if (!filed) sending = false
-      }
+        // a refusal is not shown with the success mark
+        if (message) toastMessage(ctx, message)
+      })
     },
   }
 }

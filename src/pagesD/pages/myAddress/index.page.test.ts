@@ -193,12 +193,14 @@ describe('the address form', () => {
     expect(t.moves()).toEqual([])
   })
 
-  it('a delete that fails in transport takes the indicator down and shows nothing', async () => {
+  it('a delete that fails in transport takes the indicator down, says so, and can be tried again', async () => {
     const t = setup({ del_address: transportFailure })
     const page = await open(t, createAddressFormPage, { id: '4' })
     await page.deleteAddr()
     expect(t.platform.feedback.loading).toBe(false)
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
+    await page.deleteAddr()
+    expect(t.sent('del_address')).toHaveLength(2)
   })
 
   it('the region picker opens and closes; a confirmed region sets names, text and code', async () => {

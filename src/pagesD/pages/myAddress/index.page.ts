@@ -11,6 +11,7 @@ import {
   toastSuccess,
 } from '../../../core/screen'
 import type { RegionChoice } from '../../../components/RegionPicker'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 /** The address form: a new delivery address, or an existing one edited or deleted. */
 export function createAddressFormPage(ctx: AppContext) {
@@ -29,9 +30,8 @@ export function createAddressFormPage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
-  let sending = false
   // after a success the form leaves 2000 ms later; until then another tap must not send again
-  let done = false
+  const sending = createSendLock(ctx)
 
   // the form replaces itself with the list a while after a success; once the form is left, that
   // would replace whatever page is on top instead
@@ -50,21 +50,14 @@ export function createAddressFormPage(ctx: AppContext) {
     }
   }
 
-  async function save(send: () => Promise<ApiResponse>) {
-    if (sending || done) return
-    sending = true
-    try {
+  function save(send: () => Promise<ApiResponse>) {
+    return sending.run(async () => {
       const res = await send()
       toastMessage(ctx, messageOf(res))
-      if (isOk(res)) {
-        done = true
-        toList()
-      }
-    } catch {
-      // no answer: nothing to show; the entered values stay
-    } finally {
-      sending = false
-    }
+      if (!isOk(res)) return
+      toList()
+      return playsForGood
+    })
   }
 
   async function getDetail() {
@@ -134,10 +127,8 @@ export function createAddressFormPage(ctx: AppContext) {
         ctx.api.userCenterApi.editAddress({ address_id: state.address_id, ...addressFields() }),
       )
     },
-    async deleteAddr() {
-      if (sending || done) return
-      sending = true
-      try {
+    deleteAddr: () =>
+      sending.run(async () => {
         if (!(await confirmAction(ctx))) return
         ctx.feedback.showLoading({ title: '正在删除' })
         let res: ApiResponse
@@ -145,20 +136,14 @@ export function createAddressFormPage(ctx: AppContext) {
           res = await ctx.api.userCenterApi.delAddressApi(
             state.address_id === '' ? {} : { address_id: state.address_id },
           )
-        } catch {
-          return
         } finally {
           ctx.feedback.hideLoading()
         }
-        if (isOk(res)) {
-          done = true
-          toastSuccess(ctx, '删除成功')
-          toList()
-        } else toastMessage(ctx, messageOf(res))
-      } finally {
-        sending = false
-      }
-    },
+        if (!isOk(res)) return toastMessage(ctx, messageOf(res))
+        toastSuccess(ctx, '删除成功')
+        toList()
+        return playsForGood
+      }),
     onChange(position: { x: number; y: number }) {
       state.x = position.x
       state.y = position.y

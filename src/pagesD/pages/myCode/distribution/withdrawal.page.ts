@@ -5,6 +5,7 @@ import { after, confirmAction, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { checkWithdrawAmount, DISTRIBUTION, loadSummary, type ReferralSummary } from './commission'
 import { textOf } from '../../../../core/values'
+import { tellSendFailure } from '../../../../core/send'
 
 /** The withdrawal application of the available commission to WeChat. */
 export function createWithdrawalPage(ctx: AppContext) {
@@ -56,7 +57,7 @@ export function createWithdrawalPage(ctx: AppContext) {
         if (!(await page.submit())) state.sending = false
       } catch (e) {
         state.sending = false
-        throw e
+        tellSendFailure(ctx, e)
       }
     },
     /** true when the application was accepted and the success page is on its way */
