@@ -12,6 +12,7 @@ import { confirmAction, recordsOf, toastMessage } from './screen'
 import { isOk } from './answer'
 import type { CartOrderLine } from './goods'
 import type { AddressRecord } from './address'
+import { tellSendFailure } from './send'
 
 /** A pick-up day of the order preview. */
 export interface PickupDay {
@@ -313,8 +314,8 @@ export function createGoodsCheckout(
         let res: ApiResponse
         try {
           res = await options.send(orderFields())
-        } catch {
-          return
+        } catch (error) {
+          return tellSendFailure(ctx, error)
         }
         // the order exists now: a second tap while the payment step moves on would place another
         if (isOk(res)) placed = true

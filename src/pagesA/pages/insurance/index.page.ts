@@ -29,6 +29,7 @@ import {
   type Slot,
 } from './quote'
 import { given, textOf } from '../../../core/values'
+import { tellSendFailure } from '../../../core/send'
 
 export const VEHICLE_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=3'
 export const MODEL_PICKER = '/pagesD/pages/myCenter/selCar'
@@ -395,6 +396,8 @@ export function createInsurancePage(ctx: AppContext) {
       sending = true
       try {
         await request(kind)
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         sending = false
       }

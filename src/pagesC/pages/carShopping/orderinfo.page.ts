@@ -18,6 +18,7 @@ import { pickedAddressOf, type AddressRecord } from '../../../core/address'
 import { startPayment } from '../../../core/payment'
 import { confirmAction, recordsOf, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
+import { tellSendFailure } from '../../../core/send'
 
 /** A second confirmation of stored cart lines, with delivery or pick-up and points, no coupon. */
 export function createOrderinfoPage(ctx: AppContext) {
@@ -138,8 +139,8 @@ export function createOrderinfoPage(ctx: AppContext) {
         let res: ApiResponse
         try {
           res = await ctx.api.serviceApi.addUserCartOrder(fields)
-        } catch {
-          return
+        } catch (error) {
+          return tellSendFailure(ctx, error)
         }
         if (isOk(res)) placed = true
         await startPayment(ctx, res, { screen: 'pagesC/pages/carShopping/orderinfo' })

@@ -6,6 +6,7 @@ import { startPayment } from '../../../core/payment'
 import { confirmAction } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { itemsJson, readFeeDraft, type FeeDraftCar, type FeeOrderItem } from './feeDraft'
+import { createSendLock } from '../../../core/send'
 
 const CONFIRM = 'pagesD/pages/myCenter/payment_sure'
 
@@ -37,6 +38,7 @@ export function createPaymentSurePage(ctx: AppContext) {
     },
   })
 
+  const paying = createSendLock(ctx)
   // The accepted order clears the draft whatever the payment does; a failed or cancelled
   // payment then opens a fresh confirmation, which finds the draft empty.
   const pay = (res: ApiAnswer) => startPayment(ctx, res, { screen: CONFIRM })
@@ -72,16 +74,18 @@ export function createPaymentSurePage(ctx: AppContext) {
     closeDetail() {
       state.detailShow = false
     },
-    async goPay() {
-      if (!(await confirmAction(ctx))) return
-      const res = await ctx.api.userCenterApi.payFee_v2({
-        from_type: state.phoneType,
-        pay_price: state.payPrice,
-        coupon_id: state.radioIndex,
-        check_store_id: state.submitData.check_store_id,
-        items: itemsJson(state.submitData.items),
-      })
-      await pay(res)
-    },
+    // one order per tap, locked until the payment's outcome has moved the page on
+    goPay: () =>
+      paying.run(async () => {
+        if (!(await confirmAction(ctx))) return
+        const res = await ctx.api.userCenterApi.payFee_v2({
+          from_type: state.phoneType,
+          pay_price: state.payPrice,
+          coupon_id: state.radioIndex,
+          check_store_id: state.submitData.check_store_id,
+          items: itemsJson(state.submitData.items),
+        })
+        return pay(res)
+      }),
   }
 }

@@ -5,6 +5,7 @@ import { after, parseJsonQuery, toastMessage, toastSuccess } from '../../../../c
 import { dayOf } from '../../../../core/slots'
 import type { Query } from '../../../../platform/stack'
 import { collectLinks, type UploadEntry } from '../../../../components/ImageUpload/types'
+import { tellSendFailure } from '../../../../core/send'
 
 /** The brand and series the model picker hands over in `carDes`. */
 export interface CarDes {
@@ -103,7 +104,7 @@ export function createStaffReleasePage(ctx: AppContext, now: () => Date = () => 
         state.sending = false
       } catch (error) {
         state.sending = false
-        throw error
+        tellSendFailure(ctx, error)
       }
     },
     SunerrossClick() {

@@ -4,6 +4,7 @@ import { codeIs, messageOf } from '../../../../core/answer'
 import { after, confirmAction, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { collectLinks, type UploadEntry } from '../../../../components/ImageUpload/types'
+import { tellSendFailure } from '../../../../core/send'
 
 export const WARRANTIES = Array.from({ length: 12 }, (_, i) => `${i + 1}个月`)
 export const STOCK_CHOICES = ['有', '无，需要等15个工作日'] as const
@@ -99,7 +100,7 @@ export function createDemandQuotePage(ctx: AppContext) {
         state.sending = false
       } catch (error) {
         state.sending = false
-        throw error
+        tellSendFailure(ctx, error)
       }
     },
   }
