@@ -51,6 +51,13 @@ export function playsFor(ms: number, also?: unknown): Played {
   return { played: Promise.allSettled([wait, also]) }
 }
 
+/** `next` (a reload, a move) runs after `ms`; the outcome has played out once it has ended. */
+export function movesAfter(ms: number, next: () => unknown): Played {
+  return {
+    played: new Promise((done) => setTimeout(() => done(Promise.resolve().then(next)), ms)),
+  }
+}
+
 /** The screen is done with this action: the lock stays shut for as long as the page lives. */
 export const playsForGood: Played = { played: new Promise(() => undefined) }
 

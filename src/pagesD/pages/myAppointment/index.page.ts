@@ -2,11 +2,12 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf, type ApiAnswer } from '../../../core/answer'
 import { createPaging, type Paging } from '../../../core/paging'
-import { after, confirmAction, listOf, toastMessage } from '../../../core/screen'
+import { confirmAction, listOf, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 import type { Query } from '../../../platform/stack'
 import type { AppointmentTab, BookingOrder, SellBooking, ViewingAppointment } from './appointments'
 import { payOrder } from '../../../core/payment'
+import { createSendLocks, movesAfter } from '../../../core/send'
 
 type ListKey = 'checkList' | 'repairList' | 'lookCarList' | 'transferList' | 'sellCarList'
 
@@ -42,6 +43,7 @@ export function createMyAppointmentPage(ctx: AppContext) {
   })
 
   const api = ctx.api.userCenterApi
+  const locks = createSendLocks(ctx)
 
   function request(tab: AppointmentTab, page: number): Promise<ApiAnswer> {
     switch (tab) {
@@ -157,41 +159,49 @@ export function createMyAppointmentPage(ctx: AppContext) {
     },
 
     checkPay(row: BookingOrder) {
-      return payOrder(
-        ctx,
-        () => api.payCheck({ from_type: state.payType, check_order_id: row.check_order_id }),
-        {
-          screen: 'pagesD/pages/myAppointment/index',
-          reload: () => loadFirst(1),
-          // a refusal says why, and a hand-over reloads the list once it has had time to pay
-          refused: 'message',
-          handOver: { move: 'reload', wait: 5000 },
-        },
+      return locks(`pay:${String(row.check_order_id ?? '')}`).run(() =>
+        payOrder(
+          ctx,
+          () => api.payCheck({ from_type: state.payType, check_order_id: row.check_order_id }),
+          {
+            screen: 'pagesD/pages/myAppointment/index',
+            reload: () => loadFirst(1),
+            // a refusal says why, and a hand-over reloads the list once it has had time to pay
+            refused: 'message',
+            handOver: { move: 'reload', wait: 5000 },
+          },
+        ),
       )
     },
 
-    async toRefund(checkOrderId: number | string) {
-      if (!(await confirmAction(ctx))) return
-      const res = await api.refundCheck({ order_id: checkOrderId })
-      toastMessage(ctx, messageOf(res))
-      after(2000, () => void loadFirst(1))
+    toRefund(checkOrderId: number | string) {
+      return locks(`refund:${String(checkOrderId)}`).run(async () => {
+        if (!(await confirmAction(ctx))) return
+        const res = await api.refundCheck({ order_id: checkOrderId })
+        toastMessage(ctx, messageOf(res))
+        return movesAfter(2000, () => loadFirst(1))
+      })
     },
 
     cancelCheckClick(checkOrderId: number | string) {
-      return cancelOrder(1, () => api.cancelCheck({ check_order_id: checkOrderId }))
+      return cancelOrder(1, checkOrderId, () => api.cancelCheck({ check_order_id: checkOrderId }))
     },
     cancelServiceClick(serviceOrderId: number | string) {
-      return cancelOrder(2, () => api.cancelService({ service_order_id: serviceOrderId }))
+      return cancelOrder(2, serviceOrderId, () =>
+        api.cancelService({ service_order_id: serviceOrderId }),
+      )
     },
     transferClick(serviceOrderId: number | string) {
-      return cancelOrder(4, () => api.cancelransfer({ service_order_id: serviceOrderId }))
+      return cancelOrder(4, serviceOrderId, () =>
+        api.cancelransfer({ service_order_id: serviceOrderId }),
+      )
     },
 
     CanelLookCar(row: ViewingAppointment) {
-      return cancelBooking(3, () => api.canelLookCar({ id: row.id }))
+      return cancelBooking(3, row.id, () => api.canelLookCar({ id: row.id }))
     },
     cancelSellClick(row: SellBooking) {
-      return cancelBooking(5, () => api.cancelSell({ cId: row.id }))
+      return cancelBooking(5, row.id, () => api.cancelSell({ cId: row.id }))
     },
 
     NotStoreClick(row: BookingOrder, tab: number) {
@@ -205,22 +215,26 @@ export function createMyAppointmentPage(ctx: AppContext) {
     },
   }
 
-  async function cancelOrder(tab: AppointmentTab, send: () => Promise<ApiAnswer>) {
-    if (!(await confirmAction(ctx))) return
-    const res = await send()
-    if (isOk(res)) {
-      toastMessage(ctx, messageOf(res))
-      after(500, () => void loadFirst(tab))
-    } else if (messageOf(res)) {
-      ctx.feedback.toast({ title: messageOf(res), icon: 'none' })
-    }
+  // each row's action is locked from the tap until the list has reloaded after it
+  function cancelOrder(tab: AppointmentTab, id: unknown, send: () => Promise<ApiAnswer>) {
+    return locks(`cancel:${tab}:${String(id ?? '')}`).run(async () => {
+      if (!(await confirmAction(ctx))) return
+      const res = await send()
+      if (isOk(res)) {
+        toastMessage(ctx, messageOf(res))
+        return movesAfter(500, () => loadFirst(tab))
+      }
+      if (messageOf(res)) ctx.feedback.toast({ title: messageOf(res), icon: 'none' })
+    })
   }
 
-  async function cancelBooking(tab: AppointmentTab, send: () => Promise<ApiAnswer>) {
-    if (!(await confirmAction(ctx))) return
-    const res = await send()
-    toastMessage(ctx, messageOf(res))
-    if (codeIs(res, '1001')) after(2000, () => void loadFirst(tab))
+  function cancelBooking(tab: AppointmentTab, id: unknown, send: () => Promise<ApiAnswer>) {
+    return locks(`cancel:${tab}:${String(id ?? '')}`).run(async () => {
+      if (!(await confirmAction(ctx))) return
+      const res = await send()
+      toastMessage(ctx, messageOf(res))
+      if (codeIs(res, '1001')) return movesAfter(2000, () => loadFirst(tab))
+    })
   }
 
   return page
