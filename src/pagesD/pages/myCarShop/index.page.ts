@@ -5,6 +5,7 @@ import { isOk, messageOf } from '../../../core/answer'
 import { amountOf, formatAmount } from '../../../core/coupon'
 import { MALL_PAGES, type CartLine, type CartOrderLine } from '../../../core/goods'
 import { confirmAction, rowsOf, toastMessage, toastSuccess } from '../../../core/screen'
+import { tellSendFailure } from '../../../core/send'
 
 /** A cart line as shown, with its tick. */
 export type ShownCartLine = CartLine & { check: boolean }
@@ -80,6 +81,8 @@ export function createCartPage(ctx: AppContext) {
     ctx.feedback.showLoading({ title: '正在加载中' })
     try {
       await ctx.api.userCenterApi.userEditCar({ cart_id: cartId, num })
+    } catch (error) {
+      tellSendFailure(ctx, error)
     } finally {
       ctx.feedback.hideLoading()
     }
@@ -173,6 +176,8 @@ export function createCartPage(ctx: AppContext) {
         } else {
           toastMessage(ctx, messageOf(res))
         }
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         deleting = false
       }
@@ -195,6 +200,8 @@ export function createCartPage(ctx: AppContext) {
         } else {
           toastMessage(ctx, messageOf(res))
         }
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         deleting = false
       }

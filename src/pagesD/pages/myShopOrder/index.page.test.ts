@@ -109,7 +109,7 @@ describe('the mall orders', () => {
     },
   )
 
-  it('a cancelled confirmation sends nothing; a transport failure shows nothing', async () => {
+  it('a cancelled confirmation sends nothing; a transport failure shows the network message', async () => {
     const t = setup({ cancel_goods_order: transportFailure })
     const page = await open(t, createShopOrderPage)
     t.platform.feedback.modalAnswers.push(false)
@@ -117,7 +117,7 @@ describe('the mall orders', () => {
     expect(t.sent('cancel_goods_order')).toEqual([])
     await page.cancelClick(page.state.list[0]!)
     expect(t.sent('cancel_goods_order')).toHaveLength(1)
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
   })
 
   it('paying with nothing to pay starts a fresh list on "全部" 2000 ms later', async () => {

@@ -3,9 +3,10 @@ import { createPaging } from '../../../core/paging'
 import type { AppContext } from '../../../core/context'
 import { messageOf, type ApiResponse } from '../../../core/answer'
 import { startPayment } from '../../../core/payment'
-import { after, confirmAction, rowsOf, toastMessage } from '../../../core/screen'
+import { confirmAction, rowsOf, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 import { GOODS_ORDER_TABS, ordersIn, type GoodsOrder } from './goodsOrder'
+import { createSendLock, movesAfter } from '../../../core/send'
 
 /** A whole tab number above 0 from the query; anything else opens on "全部". */
 function presetTab(value: string | undefined): number {
@@ -24,7 +25,8 @@ export function createShopOrderPage(ctx: AppContext) {
     payType: '' as number | string,
     token: '',
   })
-  let acting = false
+  // one action at a time, locked until its outcome (a move or a reload) has played out
+  const acting = createSendLock(ctx)
 
   // a late page of an earlier tab or load never lands in the rows of the current one
   const orders = createPaging<GoodsOrder>({
@@ -57,22 +59,13 @@ export function createShopOrderPage(ctx: AppContext) {
   }
 
   /** Asks, sends once, shows the answer's message whatever its code and reloads 2000 ms later. */
-  async function endAction(send: () => Promise<ApiResponse>) {
-    if (acting) return
-    acting = true
-    try {
+  function endAction(send: () => Promise<ApiResponse>) {
+    return acting.run(async () => {
       if (!(await confirmAction(ctx))) return
-      let res: ApiResponse
-      try {
-        res = await send()
-      } catch {
-        return
-      }
+      const res = await send()
       toastMessage(ctx, messageOf(res))
-      after(2000, () => void reload())
-    } finally {
-      acting = false
-    }
+      return movesAfter(2000, reload)
+    })
   }
 
   return {
@@ -97,25 +90,15 @@ export function createShopOrderPage(ctx: AppContext) {
         `/pagesD/pages/myShopOrder/specialtyDetail?order_id=${encodeURIComponent(String(row.order_id ?? ''))}`,
       )
     },
-    async containuePay(row: GoodsOrder) {
-      if (acting) return
-      acting = true
-      try {
+    containuePay: (row: GoodsOrder) =>
+      acting.run(async () => {
         if (!(await confirmAction(ctx))) return
-        let res: ApiResponse
-        try {
-          res = await ctx.api.userCenterApi.myOrderShopPay({
-            from_type: state.payType,
-            order_id: row.order_id,
-          })
-        } catch {
-          return
-        }
-        await startPayment(heldHere(), res, { screen: 'pagesD/pages/myShopOrder/index', reload })
-      } finally {
-        acting = false
-      }
-    },
+        const res = await ctx.api.userCenterApi.myOrderShopPay({
+          from_type: state.payType,
+          order_id: row.order_id,
+        })
+        return startPayment(heldHere(), res, { screen: 'pagesD/pages/myShopOrder/index', reload })
+      }),
     cancelClick: (row: GoodsOrder) =>
       endAction(() => ctx.api.userCenterApi.myOrderCancel({ order_id: row.order_id })),
     refirm: (row: GoodsOrder) =>
