@@ -16,6 +16,7 @@ import type { Query } from '../../../platform/stack'
 import { VEHICLE_LIST, type CarDes, type VehicleCategory } from './vehicles'
 import { given, textOf } from '../../../core/values'
 import { withQuery } from '../../../core/links'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 /** What the driving-licence recognition reads from one photo. */
 export interface LicenceOcrResult {
@@ -138,6 +139,39 @@ export function createAddCarPage(ctx: AppContext) {
     state.plateNo = textOf(draft.plateNo)
     state.province = textOf(draft.province)
     state.travelDistance = textOf(draft.travelDistance)
+  }
+
+  const adding = createSendLock(ctx)
+  /** the confirmed add; once added, the form stays shut while the list opens */
+  async function addVehicle() {
+    if (!(await confirmAction(ctx))) return
+    ctx.feedback.showLoading({ title: '正在提交中' })
+    try {
+      const res = await api.addCar({
+        vehicle_type: state.carCateTypeId,
+        brand_id: textOf(state.carDes?.brandId),
+        series_id: textOf(state.carDes?.vehicleId),
+        model_id: state.carTypeId,
+        plate_no: state.plateNumber,
+        engine_no: state.engineNumber,
+        vin: state.frameNumber,
+        register_date: state.timer === NO_DATE ? '' : state.timer,
+        mileage: state.travelDistance,
+        city_adcode: state.cityCode,
+        owner_mobile: state.userTelNumber,
+        owner_name: state.userName,
+      })
+      if (isOk(res)) {
+        toastMessage(ctx, '添加成功')
+        ctx.storage.set('uploadDrive', '')
+        ctx.storage.remove('myCarInfo')
+        after(2000, () => ctx.nav.reLaunch(VEHICLE_LIST))
+        return playsForGood
+      }
+      toastMessage(ctx, messageOf(res))
+    } finally {
+      ctx.feedback.hideLoading()
+    }
   }
 
   const page = {
@@ -360,34 +394,7 @@ export function createAddCarPage(ctx: AppContext) {
         toastMessage(ctx, missing)
         return
       }
-      if (!(await confirmAction(ctx))) return
-      ctx.feedback.showLoading({ title: '正在提交中' })
-      try {
-        const res = await api.addCar({
-          vehicle_type: state.carCateTypeId,
-          brand_id: textOf(state.carDes?.brandId),
-          series_id: textOf(state.carDes?.vehicleId),
-          model_id: state.carTypeId,
-          plate_no: state.plateNumber,
-          engine_no: state.engineNumber,
-          vin: state.frameNumber,
-          register_date: state.timer === NO_DATE ? '' : state.timer,
-          mileage: state.travelDistance,
-          city_adcode: state.cityCode,
-          owner_mobile: state.userTelNumber,
-          owner_name: state.userName,
-        })
-        if (isOk(res)) {
-          toastMessage(ctx, '添加成功')
-          ctx.storage.set('uploadDrive', '')
-          ctx.storage.remove('myCarInfo')
-          after(2000, () => ctx.nav.reLaunch(VEHICLE_LIST))
-        } else {
-          toastMessage(ctx, messageOf(res))
-        }
-      } finally {
-        ctx.feedback.hideLoading()
-      }
+      return adding.run(addVehicle)
     },
     agreementClick() {
       ctx.nav.navigateTo(withQuery('/pages/protocol/index', { type: 2 }))

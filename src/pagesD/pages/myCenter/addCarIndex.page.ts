@@ -2,11 +2,12 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { createPaging } from '../../../core/paging'
-import { after, confirmAction, listOf, toastMessage } from '../../../core/screen'
+import { confirmAction, listOf, toastMessage } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { pickerAction, toggledDefault, VEHICLE_LIST, type VehicleRecord } from './vehicles'
 import { textOf } from '../../../core/values'
 import { withQuery } from '../../../core/links'
+import { createSendLock, createSendLocks, movesAfter } from '../../../core/send'
 
 /** My vehicles, and the vehicle picker of the whole app (the mode comes in `carType`). */
 export function createAddCarIndexPage(ctx: AppContext) {
@@ -32,20 +33,30 @@ export function createAddCarIndexPage(ctx: AppContext) {
     onPage: (page) => (state.page = page),
   })
 
-  /** The card tap of modes 4 and 10 returns to its tab; the switch shows the answer and refreshes. */
-  async function toggleDefault(car: VehicleRecord, fromSwitch: boolean) {
-    const res = await api.setCar({ vehicle_id: car.vehicle_id, is_default: toggledDefault(car) })
-    const action = pickerAction(state.carType, car)
-    if (!fromSwitch) {
-      if (action.kind === 'toggleDefault') after(1000, () => ctx.nav.switchTab(action.tab))
-      return
-    }
-    toastMessage(ctx, messageOf(res), 5000)
-    // the fresh list keeps the mode this one was opened with
-    after(1000, () =>
-      ctx.nav.redirectTo(withQuery(VEHICLE_LIST, state.carType ? { carType: state.carType } : {})),
-    )
+  /**
+   * The card tap of modes 4 and 10 returns to its tab; the switch shows the answer and refreshes.
+   * One change at a time, locked until the page has moved on: a second tap would flip it back.
+   */
+  const defaults = createSendLock(ctx)
+  function toggleDefault(car: VehicleRecord, fromSwitch: boolean) {
+    return defaults.run(async () => {
+      const res = await api.setCar({ vehicle_id: car.vehicle_id, is_default: toggledDefault(car) })
+      const action = pickerAction(state.carType, car)
+      if (!fromSwitch) {
+        if (action.kind === 'toggleDefault')
+          return movesAfter(1000, () => ctx.nav.switchTab(action.tab))
+        return
+      }
+      toastMessage(ctx, messageOf(res), 5000)
+      // the fresh list keeps the mode this one was opened with
+      return movesAfter(1000, () =>
+        ctx.nav.redirectTo(
+          withQuery(VEHICLE_LIST, state.carType ? { carType: state.carType } : {}),
+        ),
+      )
+    })
   }
+  const deletes = createSendLocks(ctx)
 
   let fresh = false
   function leaveOnTrip() {
@@ -92,13 +103,15 @@ export function createAddCarIndexPage(ctx: AppContext) {
       const res = await api.vehicleTimes()
       if (isOk(res)) state.remainSum = Number((res.data as { num?: unknown })?.num) || 0
     },
-    async deleteClick(car: VehicleRecord) {
-      if (!(await confirmAction(ctx))) return
-      after(1000, () => void page.getMyCar())
-      const res = await api.deleteCar({ vehicle_id: car.vehicle_id })
-      if (isOk(res)) toastMessage(ctx, messageOf(res), 500)
-      else if (messageOf(res)) toastMessage(ctx, messageOf(res))
-    },
+    deleteClick: (car: VehicleRecord) =>
+      deletes(String(car.vehicle_id ?? '')).run(async () => {
+        if (!(await confirmAction(ctx))) return
+        const reloaded = movesAfter(1000, () => page.getMyCar())
+        const res = await api.deleteCar({ vehicle_id: car.vehicle_id })
+        if (isOk(res)) toastMessage(ctx, messageOf(res), 500)
+        else if (messageOf(res)) toastMessage(ctx, messageOf(res))
+        return reloaded
+      }),
     UpdateClick(car: VehicleRecord) {
       ctx.storage.set('carUpdateId', car.vehicle_id)
       leaveOnTrip()

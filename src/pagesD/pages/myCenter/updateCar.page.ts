@@ -13,6 +13,7 @@ import {
 import type { Query } from '../../../platform/stack'
 import { VEHICLE_LIST, type CarDes, type VehicleCategory, type VehicleRecord } from './vehicles'
 import { textOf } from '../../../core/values'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 export const ENGINE_PROMPT = '请输入发动机号(查违章用)'
 export const VIN_PROMPT = '请输入车架号(查违章用)'
@@ -52,6 +53,7 @@ export function createUpdateCarPage(ctx: AppContext) {
     old: { x: 330, y: 530 },
   })
 
+  const editing = createSendLock(ctx)
   const page = {
     state,
     async onLoad(query: Query) {
@@ -138,36 +140,42 @@ export function createUpdateCarPage(ctx: AppContext) {
     selCar() {},
     selType() {},
     selNum() {},
-    async updateCar() {
-      // Without the loaded vehicle a save would overwrite it with empty fields.
-      if (!state.info) return
-      if (!(await confirmAction(ctx))) return
-      const res = await api.updateCar({
-        vehicle_type: state.carCateTypeId,
-        vehicle_id: state.carId,
-        brand_id: state.carDes.brandId,
-        series_id: state.carDes.vehicleId,
-        model_id: state.carDes.carTypeId,
-        plate_no: state.plateNumber,
-        engine_no: typedValue(state.engine_no, ENGINE_PROMPT),
-        vin: typedValue(state.vin, VIN_PROMPT),
-        register_date: state.timer,
-        is_default: state.switchA ? 1 : 0,
-        owner_name: state.carUserName,
-        owner_mobile: state.carUserTel,
-        mileage: state.carStep,
-        city_adcode: state.cityCode,
-      })
-      toastMessage(ctx, messageOf(res))
-      if (isOk(res)) after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))
-    },
-    async deleteCar() {
-      if (!(await confirmAction(ctx))) return
-      const res = await api.deleteCar({ vehicle_id: state.carId })
-      if (!isOk(res)) return
-      toastMessage(ctx, messageOf(res))
-      after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))
-    },
+    updateCar: () =>
+      editing.run(async () => {
+        // Without the loaded vehicle a save would overwrite it with empty fields.
+        if (!state.info) return
+        if (!(await confirmAction(ctx))) return
+        const res = await api.updateCar({
+          vehicle_type: state.carCateTypeId,
+          vehicle_id: state.carId,
+          brand_id: state.carDes.brandId,
+          series_id: state.carDes.vehicleId,
+          model_id: state.carDes.carTypeId,
+          plate_no: state.plateNumber,
+          engine_no: typedValue(state.engine_no, ENGINE_PROMPT),
+          vin: typedValue(state.vin, VIN_PROMPT),
+          register_date: state.timer,
+          is_default: state.switchA ? 1 : 0,
+          owner_name: state.carUserName,
+          owner_mobile: state.carUserTel,
+          mileage: state.carStep,
+          city_adcode: state.cityCode,
+        })
+        toastMessage(ctx, messageOf(res))
+        if (!isOk(res)) return
+        after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))
+        return playsForGood
+      }),
+    // saving and deleting share one lock: after either the form only waits to leave
+    deleteCar: () =>
+      editing.run(async () => {
+        if (!(await confirmAction(ctx))) return
+        const res = await api.deleteCar({ vehicle_id: state.carId })
+        if (!isOk(res)) return
+        toastMessage(ctx, messageOf(res))
+        after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))
+        return playsForGood
+      }),
     PoinDispRigClick() {
       ctx.nav.switchTab('/pages/home/index')
     },

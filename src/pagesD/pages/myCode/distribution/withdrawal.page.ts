@@ -27,6 +27,23 @@ export function createWithdrawalPage(ctx: AppContext) {
     return check.ok
   }
 
+  /** true when the application was accepted and the success page is on its way */
+  async function submit(): Promise<boolean> {
+    if (!(await confirmAction(ctx))) return false
+    const res = await ctx.api.userCenterApi.applyWithdraw({ withdraw_price: state.price })
+    if (!isOk(res)) {
+      toastMessage(ctx, messageOf(res))
+      return false
+    }
+    moveOn = after(1000, () => {
+      state.sending = false
+      ctx.nav.navigateTo(
+        `${DISTRIBUTION}/carrySucc?locationType=${encodeURIComponent(state.locationType)}`,
+      )
+    })
+    return true
+  }
+
   const page = {
     state,
     async onLoad(query: Query) {
@@ -54,28 +71,13 @@ export function createWithdrawalPage(ctx: AppContext) {
       if (!checkAmount()) return
       state.sending = true
       try {
-        if (!(await page.submit())) state.sending = false
+        if (!(await submit())) state.sending = false
       } catch (e) {
         state.sending = false
         tellSendFailure(ctx, e)
       }
     },
-    /** true when the application was accepted and the success page is on its way */
-    async submit(): Promise<boolean> {
-      if (!(await confirmAction(ctx))) return false
-      const res = await ctx.api.userCenterApi.applyWithdraw({ withdraw_price: state.price })
-      if (!isOk(res)) {
-        toastMessage(ctx, messageOf(res))
-        return false
-      }
-      moveOn = after(1000, () => {
-        state.sending = false
-        ctx.nav.navigateTo(
-          `${DISTRIBUTION}/carrySucc?locationType=${encodeURIComponent(state.locationType)}`,
-        )
-      })
-      return true
-    },
+    submit: () => submit(),
   }
   return page
 }
