@@ -3,6 +3,7 @@ import type { AppContext } from '../../core/context'
 import { answerOf, codeIs, messageOf } from '../../core/answer'
 import { createLatestGuard, toastMessage, toastSuccess } from '../../core/screen'
 import { openEntryLink, type QuickEntry } from './index.page'
+import { createSendLock } from '../../core/send'
 
 export interface QuickEntryCategory {
   id?: number | string
@@ -40,6 +41,8 @@ export function createAllServicePage(ctx: AppContext) {
     else toastMessage(ctx, messageOf(res))
   }
 
+  // one quick-entry change at a time, until the entry lists have reloaded
+  const editing = createSendLock(ctx)
   const page = {
     state,
 
@@ -125,23 +128,28 @@ export function createAllServicePage(ctx: AppContext) {
       openEntryLink(ctx, item.link)
     },
 
-    async addServerClick(item: QuickEntry) {
+    addServerClick(item: QuickEntry) {
       state.Doubleselection = false
-      const res = await answerOf(ctx.api.homeApi.joinApplication({ servId: item.id }))
-      if (!res) return
-      showResult(res)
-      void page.getMyApplication()
-      void page.getApplicationType()
-      void page.getApplicationNew()
+      return editing.run(async () => {
+        const res = await ctx.api.homeApi.joinApplication({ servId: item.id })
+        showResult(res)
+        return {
+          played: Promise.allSettled([
+            page.getMyApplication(),
+            page.getApplicationType(),
+            page.getApplicationNew(),
+          ]),
+        }
+      })
     },
 
-    async DeteleServerClick(item: QuickEntry) {
+    DeteleServerClick(item: QuickEntry) {
       state.ServerLongShow = false
-      const res = await answerOf(ctx.api.homeApi.cancelApplication({ servId: item.serv_id }))
-      if (!res) return
-      showResult(res)
-      void page.getApplicationNew()
-      void page.getMyApplication()
+      return editing.run(async () => {
+        const res = await ctx.api.homeApi.cancelApplication({ servId: item.serv_id })
+        showResult(res)
+        return { played: Promise.allSettled([page.getApplicationNew(), page.getMyApplication()]) }
+      })
     },
   }
   return page

@@ -161,12 +161,12 @@ describe('a draw', () => {
     expect(page.state.rotate).toBe(180)
   })
 
-  it('a failed request clears the in-flight mark', async () => {
+  it('a failed request clears the in-flight mark and shows the network message', async () => {
     const t = setUp({ clickDiagram: transportFailure })
     const page = await openPage(t, createCardGamePage)
     await page.flip()
     expect(page.state.flipping).toBe(false)
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
   })
 })
 

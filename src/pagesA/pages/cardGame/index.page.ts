@@ -3,6 +3,7 @@ import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
 import { after, createPageLoading, toastMessage } from '../../../core/screen'
 import { countPieces, isOne, type CardGameState, type GamePresentation } from './game'
+import { createSendLock, tellSendFailure } from '../../../core/send'
 
 export const TURN_MS = 2000
 
@@ -24,6 +25,7 @@ export function createCardGamePage(ctx: AppContext) {
   let turnBack: ReturnType<typeof setTimeout> | undefined
   const loading = createPageLoading(ctx)
 
+  const composing = createSendLock(ctx)
   const page = {
     state,
     async onLoad() {
@@ -83,19 +85,23 @@ export function createCardGamePage(ctx: AppContext) {
             mask: codeIs(res, '1002'),
           })
         }
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         state.flipping = false
       }
     },
-    async CompositeClick() {
-      const res = await home.synthesisApi()
-      if (isOk(res)) {
-        state.giftMessage = messageOf(res)
-        state.showGift = true
-      } else if (codeIs(res, '1002')) {
-        toastMessage(ctx, messageOf(res))
-      }
-    },
+    // one composition per tap: it spends the collected cards
+    CompositeClick: () =>
+      composing.run(async () => {
+        const res = await home.synthesisApi()
+        if (isOk(res)) {
+          state.giftMessage = messageOf(res)
+          state.showGift = true
+        } else if (codeIs(res, '1002')) {
+          toastMessage(ctx, messageOf(res))
+        }
+      }),
     openRules() {
       state.showRules = true
     },

@@ -12,6 +12,7 @@ import {
   type ReportSection,
 } from './report'
 import { textOf } from '../../../core/values'
+import { tellSendFailure } from '../../../core/send'
 
 /** The inspection report editor: the checklist of a car and the head, sent as a whole. */
 export function createEvaluationEditorPage(ctx: AppContext) {
@@ -104,6 +105,8 @@ export function createEvaluationEditorPage(ctx: AppContext) {
           datas: JSON.stringify(state.reportVehicleList),
         })
         if (isOk(res)) ctx.nav.navigateBack()
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         saving = false
       }

@@ -4,6 +4,7 @@ import { isOk, messageOf } from '../../../../core/answer'
 import { createPageWaits, toastMessage, toastSuccess } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { picturesOf, type PartsOffer } from './tender'
+import { tellSendFailure } from '../../../../core/send'
 
 /** One supplier's quote, and choosing it. */
 export function createStaffChoosePage(ctx: AppContext) {
@@ -54,7 +55,7 @@ export function createStaffChoosePage(ctx: AppContext) {
         )
       } catch (error) {
         state.choosing = false
-        throw error
+        tellSendFailure(ctx, error)
       }
     },
   }
