@@ -12,7 +12,7 @@ import type { Query } from '../../../platform/stack'
 import { AUCTION_PAGES, detailUrl, raisedPrice, standingOf, type AuctionCar } from './auction'
 import { countOf } from '../../../core/values'
 import { withQuery } from '../../../core/links'
-import { createSendLock, playsFor } from '../../../core/send'
+import { createSendLock, playsFor, tellSendFailure } from '../../../core/send'
 
 /** `typeId` of the follow endpoint for auction cars */
 const FOLLOW_AUCTION_CAR = 3
@@ -93,6 +93,8 @@ export function createAuctionDetailPage(ctx: AppContext) {
         if (!codeIs(res, '1001')) return
         ctx.feedback.toast({ title: messageOf(res), icon: 'none' })
         await page.reload()
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         following = false
       }

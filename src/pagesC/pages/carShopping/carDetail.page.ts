@@ -13,6 +13,7 @@ import {
 } from '../../../core/screen'
 import { MALL_PAGES, type GoodsRecord, type GoodsSpec } from '../../../core/goods'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
+import { tellSendFailure } from '../../../core/send'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
 /** `module_type` of the mall's coupons */
@@ -148,6 +149,8 @@ export function createCarDetailPage(ctx: AppContext) {
         if (!codeIs(res, '1001')) return
         toastMessage(ctx, messageOf(res))
         await Promise.all([getDetail(), getList()])
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         following = false
       }
@@ -200,6 +203,8 @@ export function createCarDetailPage(ctx: AppContext) {
         } else {
           toastMessage(ctx, messageOf(res))
         }
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         adding = false
       }

@@ -11,6 +11,7 @@ import {
   replaceRows,
   type ListKind,
 } from '../../components/marks/marks'
+import { createSendLock } from '../../../core/send'
 
 /** A browsed item: a goods record (kind 1) or a used-car record (kind 2). */
 export interface HistoryRecord {
@@ -51,6 +52,8 @@ export function createBrowsingHistoryPage(ctx: AppContext) {
   // only the answer of the latest load is shown (a tab change must not get the other tab's rows)
   let generation = 0
 
+  // one removal of the ticked rows at a time, until the list has reloaded
+  const deleting = createSendLock(ctx)
   const page = {
     state,
     async onShow() {
@@ -72,12 +75,13 @@ export function createBrowsingHistoryPage(ctx: AppContext) {
       ctx.nav.navigateTo(detailUrl(state.typeId, row.id))
     },
     ...markHandlers(state),
-    async delClick() {
-      if (!(await deletionAgreed(ctx, state))) return
-      const res = await api.delFollow({ ids: idsField(state.checkedIds), type_id: 2 })
-      if (codeIs(res, '1001')) toastMessage(ctx, '操作成功')
-      await page.getBrowseList()
-    },
+    delClick: () =>
+      deleting.run(async () => {
+        if (!(await deletionAgreed(ctx, state))) return
+        const res = await api.delFollow({ ids: idsField(state.checkedIds), type_id: 2 })
+        if (codeIs(res, '1001')) toastMessage(ctx, '操作成功')
+        await page.getBrowseList()
+      }),
   }
   return page
 }

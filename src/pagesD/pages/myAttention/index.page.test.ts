@@ -228,7 +228,7 @@ describe('marking and deleting follows', () => {
     expect(t.sent('updateFollow')).toEqual([])
   })
 
-  it('a refused delete keeps rows and marks; a transport failure changes nothing', async () => {
+  it('a refused delete keeps rows and marks; a transport failure says so and changes nothing', async () => {
     const t = setUp({ updateFollow: [answer('0002', 'no'), transportFailure] })
     const page = await openPage(t, createMyAttentionPage)
     page.SubBtnClick()
@@ -236,7 +236,7 @@ describe('marking and deleting follows', () => {
     await page.delClick()
     await page.delClick()
     await settle()
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
     expect(t.sent('followList')).toHaveLength(1)
     expect(page.state.checkedIds).toEqual([5])
   })

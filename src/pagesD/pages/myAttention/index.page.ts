@@ -12,6 +12,7 @@ import {
   replaceRows,
   type ListKind,
 } from '../../components/marks/marks'
+import { createSendLock, tellSendFailure } from '../../../core/send'
 
 /** One followed item (`followList`). */
 export interface FollowRecord {
@@ -52,6 +53,8 @@ export function createMyAttentionPage(ctx: AppContext) {
   })
   const unfollowing = new Set<string>()
 
+  // one removal of the ticked rows at a time, until the list has reloaded
+  const deleting = createSendLock(ctx)
   const page = {
     state,
     async onShow() {
@@ -88,18 +91,21 @@ export function createMyAttentionPage(ctx: AppContext) {
         if (!codeIs(res, '1001')) return
         toastMessage(ctx, '操作成功')
         await page.getFollowList()
+      } catch (error) {
+        tellSendFailure(ctx, error)
       } finally {
         unfollowing.delete(key)
       }
     },
     ...markHandlers(state),
-    async delClick() {
-      if (!(await deletionAgreed(ctx, state))) return
-      const res = await api.delFollow({ ids: idsField(state.checkedIds), type_id: 1 })
-      if (!codeIs(res, '1001')) return
-      toastMessage(ctx, '操作成功')
-      await page.getFollowList()
-    },
+    delClick: () =>
+      deleting.run(async () => {
+        if (!(await deletionAgreed(ctx, state))) return
+        const res = await api.delFollow({ ids: idsField(state.checkedIds), type_id: 1 })
+        if (!codeIs(res, '1001')) return
+        toastMessage(ctx, '操作成功')
+        await page.getFollowList()
+      }),
   }
   return page
 }

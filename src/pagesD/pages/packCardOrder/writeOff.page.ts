@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { infoOf } from '../../../core/screen'
 import type { PackageCardWriteOff } from './packageCardOrder'
+import { createSendLock, movesAfter } from '../../../core/send'
 
 const codeOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined
@@ -17,6 +18,7 @@ export function createWriteOffPage(ctx: AppContext) {
     password: '',
   })
 
+  const refreshing = createSendLock(ctx)
   return {
     state,
     async onLoad(query: Record<string, string>) {
@@ -30,19 +32,24 @@ export function createWriteOffPage(ctx: AppContext) {
       state.info = shown
       state.password = codeOf(card_passwd) ?? ''
     },
-    async Refresh() {
-      ctx.feedback.showLoading({ title: '正在获取' })
-      try {
-        const res = await ctx.api.userCenterApi.packWriteNew({
-          package_card_order_id: state.package_card_order_id,
-        })
+    // one new code per tap, until the indicator of the last one has gone
+    Refresh: () =>
+      refreshing.run(async () => {
+        ctx.feedback.showLoading({ title: '正在获取' })
+        let res
+        try {
+          res = await ctx.api.userCenterApi.packWriteNew({
+            package_card_order_id: state.package_card_order_id,
+          })
+        } catch (error) {
+          ctx.feedback.hideLoading()
+          throw error
+        }
         // an answer without a new code keeps the one shown, which stays valid
         const next = codeOf((res.data as { card_passwd?: unknown } | undefined)?.card_passwd)
         if (next !== undefined) state.password = next
-      } finally {
-        setTimeout(() => ctx.feedback.hideLoading(), 1000)
-      }
-    },
+        return movesAfter(1000, () => ctx.feedback.hideLoading())
+      }),
     onUnload() {
       state.password = ''
     },
