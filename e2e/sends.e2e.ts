@@ -37,6 +37,13 @@ const BUTTONS: Record<string, SendingButton> = {
       p.locator('.receive-sheet').getByRole('button', { name: '领取', exact: true }).first(),
     path: 'user_receive_coupon',
   },
+  'goods coupon "领取"': {
+    address: 'pagesC/pages/carShopping/carDetail?id=501',
+    before: (p) => frame(p).locator('.coupon-row').getByText('领取', { exact: true }).tap(),
+    button: (p) =>
+      p.locator('.receive-sheet').getByRole('button', { name: '领取', exact: true }).first(),
+    path: 'user_receive_coupon',
+  },
   'auction "确认加价"': {
     address: 'pagesB/pages/auctionCar/auction_detail?carId=4101',
     before: (p) => frame(p).getByText('一键加价').tap(),
@@ -97,3 +104,25 @@ for (const [name, flow] of Object.entries(BUTTONS)) {
     expect(await received(page, flow.path)).toHaveLength(1)
   })
 }
+
+test('the used-car follow keeps one request in flight and ends on the state tapped last', async ({
+  page,
+}) => {
+  await openAddress(page, 'pagesB/pages/buyCar/detail?id=101')
+  const follow = frame(page).locator('.foot__item').filter({ hasText: '关注' })
+  await expect(follow).toBeVisible()
+  // the stand-in answers the first follow late, so the second tap comes while it is out
+  let answered = 0
+  await page.route('**/api/follow*', async (route) => {
+    if (answered++ === 0) await new Promise((done) => setTimeout(done, 400))
+    await route.continue()
+  })
+  await doubleTap(follow)
+  // follow, then unfollow: two requests, the second only after the first answer
+  await expect.poll(async () => (await received(page, 'follow')).length).toBe(2)
+  const [first, second] = await received(page, 'follow')
+  expect(second!.at).toBeGreaterThanOrEqual(first!.at)
+  await page.waitForTimeout(1500)
+  expect(await received(page, 'follow')).toHaveLength(2)
+  await expect(follow.locator('.van-icon-star-o')).toBeVisible()
+})

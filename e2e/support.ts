@@ -4,6 +4,8 @@ export interface Received {
   path: string
   method: string
   fields: Record<string, unknown>
+  /** when it arrived, in ms */
+  at: number
 }
 
 /** Forgets what the stand-in received, and reloads its fixtures. */
