@@ -76,13 +76,13 @@ describe('the SMS-code button', () => {
     expect(vi.getTimerCount()).toBe(1)
   })
 
-  it('counts down after a failed exchange too, and shows nothing', async () => {
+  it('counts down after a failed exchange too, and shows the network message', async () => {
     const { t, state, sms } = setUp()
     t.answer('send_sms', transportFailure)
     await sms.getCode()
     vi.advanceTimersByTime(1000)
     expect(state.sendCodeText).toBe('60s后重新发送')
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
   })
 
   it('does not react to taps while busy', async () => {

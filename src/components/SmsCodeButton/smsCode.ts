@@ -1,6 +1,7 @@
 import type { AppContext } from '../../core/context'
 import { messageOf } from '../../core/answer'
 import { confirmAction, toastMessage } from '../../core/screen'
+import { tellSendFailure } from '../../core/send'
 
 /** `type` of `send_sms`: 4 sign-in by code (offered by no screen), 3 registration, 2 recovery. */
 export const SmsCodeType = { signIn: 4, register: 3, recovery: 2 } as const
@@ -55,8 +56,8 @@ export function createSmsCode(
       let res
       try {
         res = await ctx.api.homeApi.getCode({ mobile, type })
-      } catch {
-        return
+      } catch (error) {
+        return tellSendFailure(ctx, error)
       }
       toastMessage(ctx, messageOf(res))
     },

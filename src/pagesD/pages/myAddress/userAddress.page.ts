@@ -9,6 +9,7 @@ import {
 } from '../../../core/address'
 import { createPaging } from '../../../core/paging'
 import { after, confirmAction, rowsOf, toastMessage } from '../../../core/screen'
+import { tellSendFailure } from '../../../core/send'
 
 const SIGN_IN = '/pages/loginOrRegister/login/index'
 
@@ -80,8 +81,8 @@ export function createUserAddressPage(ctx: AppContext) {
         let res
         try {
           res = await ctx.api.userCenterApi.delAddressApi({ address_id: addressId })
-        } catch {
-          return
+        } catch (error) {
+          return tellSendFailure(ctx, error)
         }
         if (isOk(res)) toastMessage(ctx, messageOf(res), 500)
       } finally {

@@ -77,6 +77,17 @@ describe('the withdrawal form', () => {
     expect(t.moves()).toHaveLength(1)
   })
 
+  it('an application that fails in transport says so and can be sent again', async () => {
+    const t = setUp({ user_apply_withdraw: [transportFailure, ok({})] })
+    const page = await openPage(t, createWithdrawalPage, { type: '1' })
+    page.state.price = '10'
+    await page.WithdrawalClick()
+    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
+    expect(page.state.sending).toBe(false)
+    await page.WithdrawalClick()
+    expect(t.sent('user_apply_withdraw')).toHaveLength(2)
+  })
+
   it('"全部提现" puts the available commission as sent into the field', async () => {
     const t = setUp()
     const page = await openPage(t, createWithdrawalPage, { type: '1' })
