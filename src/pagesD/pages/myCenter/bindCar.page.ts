@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { payOrder } from '../../../core/payment'
 import { storedText } from '../../../core/storage'
+import { createSendLock } from '../../../core/send'
 
 /** A vehicle category with the price of one slot. */
 export interface VehicleCategoryPrice {
@@ -30,6 +31,7 @@ export function createBindCarPage(ctx: AppContext) {
     state.pay_price = row.price ?? ''
   }
 
+  const buying = createSendLock(ctx)
   return {
     state,
     async onShow() {
@@ -51,15 +53,18 @@ export function createBindCarPage(ctx: AppContext) {
     },
     buyNum() {
       if (!state.list.length) return
-      return payOrder(
-        ctx,
-        () =>
-          ctx.api.userCenterApi.buyVehicleType({
-            from_type: state.phoneType,
-            pay_price: state.pay_price,
-            vehicle_type_id: state.vehicle_type_id,
-          }),
-        { screen: 'pagesD/pages/myCenter/bindCar' },
+      // one order per tap, until the payment's outcome has moved the page on
+      return buying.run(() =>
+        payOrder(
+          ctx,
+          () =>
+            ctx.api.userCenterApi.buyVehicleType({
+              from_type: state.phoneType,
+              pay_price: state.pay_price,
+              vehicle_type_id: state.vehicle_type_id,
+            }),
+          { screen: 'pagesD/pages/myCenter/bindCar' },
+        ),
       )
     },
   }

@@ -1,6 +1,7 @@
 import type { AppContext } from '../../../core/context'
 import { payOrder } from '../../../core/payment'
 import { createOrderRecords } from './orderRecords'
+import { createSendLocks } from '../../../core/send'
 
 /** A bought vehicle slot. */
 export interface VehicleSlotOrder {
@@ -20,20 +21,24 @@ export function createBindOrderPage(ctx: AppContext) {
     ctx.api.userCenterApi.buyVehicleOrder({ page }),
   )
 
+  // a row's payment once per tap, until its outcome has moved the page on
+  const paying = createSendLocks(ctx)
   return {
     ...records,
     /** A tap on a row's price and state. */
     rowClick(row: VehicleSlotOrder) {
       const s = Number(row.status_type)
       if (s === 1)
-        return payOrder(
-          ctx,
-          () =>
-            ctx.api.userCenterApi.toBuyVehicle({
-              from_type: ctx.storage.get('phoneType') ?? '',
-              order_id: row.order_id,
-            }),
-          { screen: 'pagesD/pages/myCenter/bindOrder' },
+        return paying(String(row.order_id ?? '')).run(() =>
+          payOrder(
+            ctx,
+            () =>
+              ctx.api.userCenterApi.toBuyVehicle({
+                from_type: ctx.storage.get('phoneType') ?? '',
+                order_id: row.order_id,
+              }),
+            { screen: 'pagesD/pages/myCenter/bindOrder' },
+          ),
         )
       if (s === 2)
         ctx.nav.navigateTo(
