@@ -30,6 +30,11 @@ const BUTTONS: Record<string, SendingButton> = {
     button: (p) => frame(p).getByText('立即支付', { exact: true }),
     path: 'add_user_package_card_order',
   },
+  'card pay-method page "微信支付"': {
+    address: 'pagesC/pages/pay/toPay?type=1&id=301&price=199',
+    button: (p) => frame(p).getByRole('button', { name: '微信支付￥199' }),
+    path: 'add_user_package_card_order',
+  },
   'card coupon "领取"': {
     address: 'pagesC/pages/curing/details?id=301',
     before: (p) => frame(p).locator('.coupon-row').getByText('领取', { exact: true }).tap(),
