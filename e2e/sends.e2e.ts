@@ -70,6 +70,18 @@ const BUTTONS: Record<string, SendingButton> = {
     button: (p) => frame(p).getByRole('button', { name: '去支付' }).first(),
     path: 'dopay_package_card_order',
   },
+  'card order "取消订单"': {
+    address: 'pagesD/pages/packCardOrder/index',
+    button: (p) => frame(p).getByRole('button', { name: '取消订单' }).first(),
+    path: 'cancel_package_card_order',
+    confirms: true,
+  },
+  'inspection appointment "取消订单"': {
+    address: 'pagesD/pages/myAppointment/index',
+    button: (p) => frame(p).getByRole('button', { name: '取消订单' }).first(),
+    path: 'cancel_check_vehicle_order',
+    confirms: true,
+  },
   'profile "保存"': {
     address: `pages/myPage/modify?userlist=${profile}`,
     button: (p) => frame(p).getByRole('button', { name: '保存' }),
@@ -94,15 +106,24 @@ async function doubleTap(button: Locator) {
 }
 
 for (const [name, flow] of Object.entries(BUTTONS)) {
-  test(`${name} sends one request for a quick double tap`, async ({ page }) => {
+  test(`${name} sends one request for two quick taps`, async ({ page }) => {
     await openAddress(page, flow.address)
     await flow.before?.(page)
     const button = flow.button(page)
     await expect(button).toBeVisible()
     // a sheet or popup that brought the button has slid in
     await page.waitForTimeout(400)
-    await doubleTap(button)
-    if (flow.confirms) await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()
+    const dialog = page.getByRole('dialog')
+    if (flow.confirms) {
+      // the dialog takes the second of two quick taps, so the second comes once it is answered
+      for (let tap = 0; tap < 2; tap++) {
+        await button.tap({ force: true, timeout: 2000 }).catch(() => undefined)
+        await dialog
+          .getByRole('button', { name: '确定' })
+          .tap({ timeout: 1500 })
+          .catch(() => undefined)
+      }
+    } else await doubleTap(button)
     await expect.poll(async () => (await received(page, flow.path)).length).toBe(1)
     // what the page does next (a wait, a move, a reload) must not send again
     await page.waitForTimeout(2500)
