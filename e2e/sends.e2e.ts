@@ -60,6 +60,26 @@ const BUTTONS: Record<string, SendingButton> = {
     button: (p) => frame(p).getByRole('button', { name: '接待' }).first(),
     path: 'manage_check_order_receive',
   },
+  'inspection order "完成"': {
+    address: 'pagesE/pages/homes/carInspection?Utype=1',
+    button: (p) => frame(p).getByRole('button', { name: '完成' }).first(),
+    path: 'manage_check_order_complete',
+  },
+  'repair order "接待"': {
+    address: 'pagesE/pages/homes/carInspection?Utype=2',
+    button: (p) => frame(p).getByRole('button', { name: '接待' }).first(),
+    path: 'manage_service_order_receive',
+  },
+  'registration-office order "接待"': {
+    address: 'pagesE/pages/homes/carInspection?Utype=3',
+    button: (p) => frame(p).getByRole('button', { name: '接待' }).first(),
+    path: 'manage_hall_service_order_receive',
+  },
+  'rescue order "救援"': {
+    address: 'pagesE/pages/homes/rescueOrder',
+    button: (p) => frame(p).getByRole('button', { name: '救援' }).first(),
+    path: 'manage_rescue_order_complete',
+  },
   'rescue order "接单"': {
     address: 'pagesE/pages/homes/rescueOrder',
     button: (p) => frame(p).getByRole('button', { name: '接单' }).first(),
