@@ -1,7 +1,7 @@
 /**
  * Sending actions: one tap, one send. A lock covers one action of a screen from the tap until
- * its outcome has played out, and it is the one place where a send that fails in transport is
- * told to the user.
+ * its outcome has played out. A send that fails in transport is told to the user from here
+ * alone: by the lock, or by `tellSendFailure` where a screen keeps its own flow.
  */
 import type { AppContext } from './context'
 import type { TransportFailure } from '../platform/http'
