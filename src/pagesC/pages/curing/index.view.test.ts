@@ -8,9 +8,9 @@ import View from './index.vue'
 
 describe('the maintenance catalogue view', () => {
   it.each([
-    [['机油'], '机油'],
-    [['机油', '机滤', '空滤', '雨刮', '刹车油'], '机油机滤'],
-  ])('shows the first two item names %j with no label before them', async (names, shown) => {
+    [['机油'], '包含：机油'],
+    [['机油', '机滤', '空滤', '雨刮', '刹车油'], '包含：机油机滤'],
+  ])('shows "包含：" and the first two item names of %j', async (names, shown) => {
     const t = createTestContext({
       answers: {
         package_cards: ok({
@@ -34,7 +34,6 @@ describe('the maintenance catalogue view', () => {
     await settle()
     await nextTick()
     expect(w.find('.items').text().replace(/\s/g, '')).toBe(shown)
-    expect(w.find('.card').text()).not.toContain('包含')
     w.unmount()
   })
 })
