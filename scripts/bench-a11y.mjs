@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
-import { ensureChromium } from './chromium.mjs'
+import { chromiumFlags, ensureChromium } from './chromium.mjs'
 import { runLighthouse, scoreOf } from './lighthouse.mjs'
 
 const GOAL = 90
@@ -39,14 +39,7 @@ async function signedInProfile(baseUrl) {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: ensureChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: chromiumFlags(),
   })
   try {
     const page = context.pages()[0] ?? (await context.newPage())

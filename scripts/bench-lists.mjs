@@ -3,6 +3,7 @@
 // browser's network layer, so any server the app is served from will do. Not a test: it prints
 // figures.
 import { chromium } from 'playwright-core'
+import { PHONE } from './chromium.mjs'
 
 const LIST = 'pagesC/pages/curing/index'
 const PER_PAGE = 20
@@ -46,13 +47,7 @@ function pageAsked(request) {
 export async function benchLists({ baseUrl, browser: given, executablePath, args = [] }) {
   const browser = given ?? (await chromium.launch({ executablePath, args, headless: true }))
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    })
+    const context = await browser.newContext(PHONE)
     const page = await context.newPage()
     const origin = new URL(baseUrl).origin
     await page.route('**/api/package_cards**', (route) =>

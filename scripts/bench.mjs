@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
-import { ensureChromium } from './chromium.mjs'
+import { chromiumFlags, ensureChromium, PHONE } from './chromium.mjs'
 import { runLighthouse, scoreOf } from './lighthouse.mjs'
 import { buildApp, freePort, standInPictures, startServer } from './serve.mjs'
 
@@ -149,13 +149,7 @@ function drawnAfter(page, path, since) {
 }
 
 async function slowPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  })
+  const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
@@ -292,14 +286,7 @@ const { start, packages } = buildSizes()
 
 const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort()
 const { child, url } = await startServer(port, { dist })
-const args = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-]
-if (process.getuid?.() === 0) args.push('--no-sandbox')
+const args = chromiumFlags()
 let browser
 const app = []
 const bare = []

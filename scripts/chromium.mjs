@@ -34,3 +34,22 @@ export function ensureChromium() {
   )
   process.exit(1)
 }
+
+/** Flags every headless chromium of ours starts with; the sandbox is only left off for root. */
+export const chromiumFlags = () => [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
+
+/** The phone the browser tests and the bench emulate. */
+export const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+}

@@ -4,7 +4,7 @@ import { execFileSync, spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { ensureChromium } from './chromium.mjs'
+import { chromiumFlags, ensureChromium } from './chromium.mjs'
 
 const VERSION = '12.2.3'
 const tools = resolve('.bench-tools')
@@ -45,16 +45,7 @@ export function runLighthouse(
   ensureLighthouse()
   const chrome = ensureChromium()
   const out = join(tmpdir(), `lh-${process.pid}-${Date.now()}.json`)
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ...chromeFlags,
-  ]
+  const flags = ['--headless=new', ...chromiumFlags(), ...chromeFlags]
   const r = spawnSync(
     process.execPath,
     [
