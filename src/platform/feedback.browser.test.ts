@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast } from 'vant'
 import { nextTick } from 'vue'
 import { createBrowserFeedback } from './feedback.browser'
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
+// the toast's own timers run on the fake clock, so a busy machine cannot stretch a wait
+const wait = async (ms: number) => {
+  await vi.advanceTimersByTimeAsync(ms)
+}
 /** The texts of the toasts the user can see now. */
 const shown = async () => {
   await nextTick()
@@ -12,7 +15,13 @@ const shown = async () => {
     .map((el) => el.textContent?.trim() ?? '')
 }
 
-afterEach(() => closeToast(true))
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  closeToast(true)
+  vi.useRealTimers()
+})
 
 describe('the browser feedback', () => {
   it('keeps a limit message up for its time when a loading indicator follows it', async () => {
