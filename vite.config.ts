@@ -86,6 +86,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'stand-in/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     css: false,
+    setupFiles: ['tests/support/setup.ts'],
     reporters: ['default', './tests/support/countReporter.ts'],
   },
 })

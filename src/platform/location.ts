@@ -23,13 +23,22 @@ export interface Location {
   openLocation(options: Fix & { name?: string; address?: string; scale?: number }): void
 }
 
+type Converter = typeof import('gcoord').default
+let converter: Converter | undefined
+
+/** Fetches the datum converter once; the fixes after it convert without waiting. */
+export async function loadDatumConverter(): Promise<Converter> {
+  converter ??= (await import('gcoord')).default
+  return converter
+}
+
 /**
  * A browser fix is WGS-84; a GCJ-02 fix is that fix converted, as the phone platform does. The
  * converter is fetched with the first fix, not at start.
  */
 export async function toDatum(fix: Fix, type: Datum): Promise<Fix> {
   if (type === 'wgs84') return fix
-  const { default: gcoord } = await import('gcoord')
+  const gcoord = converter ?? (await loadDatumConverter())
   const [longitude, latitude] = gcoord.transform(
     [fix.longitude, fix.latitude],
     gcoord.WGS84,
