@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf, type ApiAnswer } from '../../../core/answer'
-import { after, callNumber, confirmAction, openStoreMap, toastMessage } from '../../../core/screen'
+import { callNumber, confirmAction, openStoreMap, toastMessage } from '../../../core/screen'
+import { createSendLock, movesAfter } from '../../../core/send'
 import { storedText } from '../../../core/storage'
 import type { Query } from '../../../platform/stack'
 import { checkOrderActions, serviceCancellable, type BookingOrder } from './appointments'
@@ -55,19 +56,22 @@ export function createAppointmentDetail(ctx: AppContext, kind: DetailKind) {
     state.info = info && typeof info === 'object' ? (info as BookingOrder) : {}
   }
 
-  async function cancel(id: number | string | undefined) {
-    if (!(await confirmAction(ctx))) return
-    const res = await k.cancel(ctx, id)
-    if (isOk(res)) {
-      toastMessage(ctx, messageOf(res))
-      if (kind === 'inspection')
-        after(2000, () => ctx.nav.navigateTo('/pagesD/pages/myAppointment/index'))
-      else after(500, () => void load())
-    } else {
+  // from the tap until the list opens or the detail has reloaded
+  const cancelling = createSendLock(ctx)
+  function cancel(id: number | string | undefined) {
+    return cancelling.run(async () => {
+      if (!(await confirmAction(ctx))) return
+      const res = await k.cancel(ctx, id)
+      if (isOk(res)) {
+        toastMessage(ctx, messageOf(res))
+        if (kind === 'inspection')
+          return movesAfter(2000, () => ctx.nav.navigateTo('/pagesD/pages/myAppointment/index'))
+        return movesAfter(500, load)
+      }
       // a refused cancel says why, as on the list, and leaves the page as it is
       const text = messageOf(res)
       if (text) ctx.feedback.toast({ title: text, icon: 'none' })
-    }
+    })
   }
 
   return {

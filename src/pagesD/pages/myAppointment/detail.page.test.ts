@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { serviceStateText } from './appointments'
 import { createDetailPage } from './detail.page'
 import { createRepairOrderDetailPage } from './repairOrderDetail.page'
@@ -163,4 +163,77 @@ describe('the repair and registration-office details', () => {
     })
     expect(t.sent('service_vehicle_order_info')).toHaveLength(1)
   })
+})
+
+describe('the cancel of every appointment detail', () => {
+  const DETAILS = [
+    [
+      'inspection',
+      createDetailPage,
+      'check_vehicle_order_info',
+      'cancel_check_vehicle_order',
+      'cancelCheckClick',
+    ],
+    [
+      'repair',
+      createRepairOrderDetailPage,
+      'service_vehicle_order_info',
+      'cancel_service_vehicle_order',
+      'cancelServiceClick',
+    ],
+    [
+      'registration',
+      createTransferDetailPage,
+      'hall_service_order_info',
+      'cancel_hall_service_order',
+      'cancelServiceClick',
+    ],
+  ] as const
+
+  it.each(DETAILS)(
+    'the %s detail sends one cancel for taps until its outcome has played out',
+    async (_, create, infoPath, cancelPath, handler) => {
+      const t = createTestContext({
+        answers: {
+          [infoPath]: ok({ info: { ...inspection, service_order_id: 41, status_type: 1 } }),
+          [cancelPath]: ok({}, { message: '已取消' }),
+        },
+      })
+      const page = (await openPage(t, create, { order_id: '41' })) as unknown as Record<
+        string,
+        (id: number) => Promise<void>
+      >
+      vi.useFakeTimers()
+      const first = page[handler]!(41)
+      await page[handler]!(41)
+      await first
+      await vi.advanceTimersByTimeAsync(400)
+      await page[handler]!(41)
+      expect(t.sent(cancelPath)).toHaveLength(1)
+      await vi.advanceTimersByTimeAsync(2000)
+      await page[handler]!(41)
+      expect(t.sent(cancelPath)).toHaveLength(2)
+    },
+  )
+
+  it.each(DETAILS)(
+    'the %s detail tells a cancel lost in transport and takes the next tap',
+    async (_, create, infoPath, cancelPath, handler) => {
+      const t = createTestContext({
+        answers: {
+          [infoPath]: ok({ info: { ...inspection, service_order_id: 41, status_type: 1 } }),
+          [cancelPath]: transportFailure,
+        },
+      })
+      const page = (await openPage(t, create, { order_id: '41' })) as unknown as Record<
+        string,
+        (id: number) => Promise<void>
+      >
+      await page[handler]!(41)
+      expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
+      expect(t.moves()).toEqual([])
+      await page[handler]!(41)
+      expect(t.sent(cancelPath)).toHaveLength(2)
+    },
+  )
 })

@@ -166,6 +166,7 @@ describe('the profile page', () => {
     const page = await open(t)
     await page.preservationClick()
     await page.preservationClick()
+    expect(t.toasts()).toEqual(['昵称不可用', '网络异常，请稍后重试'])
     await page.preservationClick()
     expect(t.sent('updateUser')).toHaveLength(3)
   })

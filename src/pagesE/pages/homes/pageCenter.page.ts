@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
-import { after, parseJsonQuery, toastMessage, toastSuccess } from '../../../core/screen'
+import { parseJsonQuery, toastMessage, toastSuccess } from '../../../core/screen'
+import { createSendLock, movesAfter } from '../../../core/send'
 import type { UserProfile } from '../../../core/types'
 import { knownPictures, type UploadEntry } from '../../../components/ImageUpload'
 import { linkOf } from '../../../core/upload'
@@ -19,7 +20,7 @@ export function createPageCenterPage(ctx: AppContext) {
   })
 
   // from the tap until the answer, or on success until the new home opens
-  let saving = false
+  const saving = createSendLock(ctx)
 
   return {
     state,
@@ -45,29 +46,16 @@ export function createPageCenterPage(ctx: AppContext) {
       // account's name, number and avatar on the server.
       if (!profile) return toastMessage(ctx, '未获取到用户资料')
       // a second tap would save twice and open a second home on top of the first
-      if (saving) return
-      saving = true
-      let res
-      try {
-        res = await ctx.api.userCenterApi.updateUserApi({
+      return saving.run(async () => {
+        const res = await ctx.api.userCenterApi.updateUserApi({
           nick_name: state.FromName || textOf(profile.nick_name),
           avatar_url: state.LinkUrl,
           mobile: state.FromTel || textOf(profile.mobile),
         })
-      } catch (error) {
-        saving = false
-        throw error
-      }
-      if (isOk(res)) {
+        if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastSuccess(ctx, '保存成功')
-        after(500, () => {
-          saving = false
-          ctx.nav.navigateTo('/pagesE/pages/homes/index')
-        })
-      } else {
-        saving = false
-        toastMessage(ctx, messageOf(res))
-      }
+        return movesAfter(500, () => ctx.nav.navigateTo('/pagesE/pages/homes/index'))
+      })
     },
   }
 }
