@@ -102,6 +102,39 @@ const BUTTONS: Record<string, SendingButton> = {
     path: 'cancel_check_vehicle_order',
     confirms: true,
   },
+  'inspection detail "取消预约"': {
+    address: 'pagesD/pages/myAppointment/detail?order_id=1',
+    button: (p) => frame(p).getByRole('button', { name: '取消预约' }),
+    path: 'cancel_check_vehicle_order',
+    confirms: true,
+  },
+  'vehicle "删除"': {
+    address: 'pagesD/pages/myCenter/addCarIndex',
+    button: (p) => frame(p).getByLabel('删除').first(),
+    path: 'del_my_vehicle',
+    confirms: true,
+  },
+  'vehicle default switch': {
+    address: 'pagesD/pages/myCenter/addCarIndex',
+    button: (p) => frame(p).getByRole('switch', { name: '默认车辆' }).nth(1),
+    path: 'set_default_vehicle',
+  },
+  'feedback "提交信息"': {
+    address: 'pagesD/pages/feedback/index?flag=1',
+    before: async (p) => {
+      const form = frame(p)
+      await form.getByPlaceholder('输入问题说明').fill('座椅有异响')
+      await form.locator('input[type="text"]').fill('张三')
+      await form.locator('input[type="tel"]').fill('13800138000')
+    },
+    button: (p) => frame(p).getByRole('button', { name: '提交信息' }),
+    path: 'complaintTj',
+  },
+  'staff profile "保存"': {
+    address: `pagesE/pages/homes/pageCenter?userlist=${profile}`,
+    button: (p) => frame(p).getByRole('button', { name: '保存' }),
+    path: 'updateUser',
+  },
   'profile "保存"': {
     address: `pages/myPage/modify?userlist=${profile}`,
     button: (p) => frame(p).getByRole('button', { name: '保存' }),
