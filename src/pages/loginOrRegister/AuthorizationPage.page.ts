@@ -3,6 +3,7 @@ import type { AppContext } from '../../core/context'
 import { isOk, messageOf } from '../../core/answer'
 import { after, toastMessage, toastSuccess } from '../../core/screen'
 import { storedText } from '../../core/storage'
+import { createSendLock, movesAfter, tellSendFailure } from '../../core/send'
 
 /** The report of the WeChat phone-number button. */
 export interface PhoneNumberReport {
@@ -28,7 +29,10 @@ export function createAuthorizationPage(ctx: AppContext) {
     avatarUrl: '',
   })
 
-  const toHome = () => after(500, () => ctx.nav.switchTab('/pages/home/index'))
+  const goHome = () => ctx.nav.switchTab('/pages/home/index')
+  const toHome = () => after(500, goHome)
+  // from the tap until the home opens: a second tap would bind the number twice
+  const binding = createSendLock(ctx)
 
   async function weixinCode(): Promise<string | undefined> {
     try {
@@ -51,7 +55,13 @@ export function createAuthorizationPage(ctx: AppContext) {
     }
     const code = await weixinCode()
     if (code === undefined) return ctx.feedback.hideLoading()
-    const res = await ctx.api.userCenterApi.loginWeappApi({ code })
+    let res
+    try {
+      res = await ctx.api.userCenterApi.loginWeappApi({ code })
+    } catch (error) {
+      ctx.feedback.hideLoading()
+      return tellSendFailure(ctx, error)
+    }
     ctx.feedback.hideLoading()
     const info = (res.data ?? {}) as WeappLoginInfo
     state.openID = String(info.openid ?? '')
@@ -99,26 +109,31 @@ export function createAuthorizationPage(ctx: AppContext) {
         await ctx.feedback.modal({ content: '获取手机号失败！', showCancel: false })
         return
       }
-      const code = await weixinCode()
-      if (code === undefined) return
-      const got = await ctx.api.userCenterApi.weappGetMobileApi({
-        code,
-        encryptedData: report.encryptedData,
-        iv: report.iv,
+      return binding.run(async () => {
+        const code = await weixinCode()
+        if (code === undefined) return
+        const got = await ctx.api.userCenterApi.weappGetMobileApi({
+          code,
+          encryptedData: report.encryptedData,
+          iv: report.iv,
+        })
+        if (!isOk(got)) return toastMessage(ctx, messageOf(got))
+        toastSuccess(ctx, '手机号授权成功')
+        const bound = await ctx.api.userCenterApi.weappBindMobileApi({
+          openid: state.openID,
+          mobile: got.data as string,
+          share_id: storedText(ctx.storage, 'shareID'),
+          yaoqing_id: storedText(ctx.storage, 'yaoqingID'),
+          nickName: state.nickName,
+          avatarUrl: state.avatarUrl,
+        })
+        if (!isOk(bound)) return toastMessage(ctx, messageOf(bound))
+        ctx.storage.set(
+          'token',
+          String((bound.data as { token?: string } | undefined)?.token ?? ''),
+        )
+        return movesAfter(500, goHome)
       })
-      if (!isOk(got)) return toastMessage(ctx, messageOf(got))
-      toastSuccess(ctx, '手机号授权成功')
-      const bound = await ctx.api.userCenterApi.weappBindMobileApi({
-        openid: state.openID,
-        mobile: got.data as string,
-        share_id: storedText(ctx.storage, 'shareID'),
-        yaoqing_id: storedText(ctx.storage, 'yaoqingID'),
-        nickName: state.nickName,
-        avatarUrl: state.avatarUrl,
-      })
-      if (!isOk(bound)) return toastMessage(ctx, messageOf(bound))
-      ctx.storage.set('token', String((bound.data as { token?: string } | undefined)?.token ?? ''))
-      toHome()
     },
     unLogin() {
       toHome()

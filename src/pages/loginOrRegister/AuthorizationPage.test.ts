@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createPage, createTestContext } from '../../../tests/support/context'
-import { answer, ok } from '../../../tests/support/server'
+import { answer, ok, transportFailure } from '../../../tests/support/server'
 import { DEFAULT_TOAST_MS } from '../../platform/feedback'
 import { createAuthorizationPage } from './AuthorizationPage.page'
 
@@ -112,6 +112,33 @@ describe('WeChat authorisation', () => {
     expect(t.toasts()).toContain(message)
     expect(t.moves()).toEqual([])
     expect(t.ctx.storage.get('token')).toBeUndefined()
+  })
+
+  it('binds the number once for a second tap before the home opens', async () => {
+    const { t, page } = await open()
+    vi.useFakeTimers()
+    const first = page.onGetPhoneNumber({ iv: 'iv', encryptedData: 'e' })
+    await page.onGetPhoneNumber({ iv: 'iv', encryptedData: 'e' })
+    await first
+    await vi.advanceTimersByTimeAsync(300)
+    await page.onGetPhoneNumber({ iv: 'iv', encryptedData: 'e' })
+    await vi.advanceTimersByTimeAsync(300)
+    expect(t.sent('weapp_bind_mobile')).toHaveLength(1)
+    expect(t.moves()).toEqual(['switchTab /pages/home/index'])
+  })
+
+  it.each([
+    ['weapp_get_mobile', 'onGetPhoneNumber'],
+    ['weapp_bind_mobile', 'onGetPhoneNumber'],
+    ['login_weapp', 'getUserInfo'],
+  ] as const)('tells a %s lost in transport and stays', async (path, handler) => {
+    const { t, page } = await open({ answers: { [path]: transportFailure } })
+    page.isCheckedClick()
+    await page[handler]({ iv: 'iv', encryptedData: 'e' })
+    expect(t.toasts().at(-1)).toBe('网络异常，请稍后重试')
+    expect(t.moves()).toEqual([])
+    expect(t.ctx.storage.get('token')).toBeUndefined()
+    expect(t.platform.feedback.events.at(-1)).toMatchObject({ kind: 'toast' })
   })
 
   it('keeps the openid of a refused sign-in and shows nothing', async () => {

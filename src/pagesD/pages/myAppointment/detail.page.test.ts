@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
+import { createTestContext, openPage, type TestContext } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { serviceStateText } from './appointments'
 import { createDetailPage } from './detail.page'
@@ -166,73 +166,67 @@ describe('the repair and registration-office details', () => {
 })
 
 describe('the cancel of every appointment detail', () => {
-  const DETAILS = [
+  type Cancel = (id: number) => Promise<void>
+  const DETAILS: [string, (t: TestContext) => Promise<Cancel>, string, string][] = [
     [
       'inspection',
-      createDetailPage,
+      async (t) => (await openPage(t, createDetailPage, { order_id: '41' })).cancelCheckClick,
       'check_vehicle_order_info',
       'cancel_check_vehicle_order',
-      'cancelCheckClick',
     ],
     [
       'repair',
-      createRepairOrderDetailPage,
+      async (t) =>
+        (await openPage(t, createRepairOrderDetailPage, { order_id: '41' })).cancelServiceClick,
       'service_vehicle_order_info',
       'cancel_service_vehicle_order',
-      'cancelServiceClick',
     ],
     [
       'registration',
-      createTransferDetailPage,
+      async (t) =>
+        (await openPage(t, createTransferDetailPage, { order_id: '41' })).cancelServiceClick,
       'hall_service_order_info',
       'cancel_hall_service_order',
-      'cancelServiceClick',
     ],
-  ] as const
+  ]
 
   it.each(DETAILS)(
     'the %s detail sends one cancel for taps until its outcome has played out',
-    async (_, create, infoPath, cancelPath, handler) => {
+    async (_, open, infoPath, cancelPath) => {
       const t = createTestContext({
         answers: {
           [infoPath]: ok({ info: { ...inspection, service_order_id: 41, status_type: 1 } }),
           [cancelPath]: ok({}, { message: '已取消' }),
         },
       })
-      const page = (await openPage(t, create, { order_id: '41' })) as unknown as Record<
-        string,
-        (id: number) => Promise<void>
-      >
+      const cancel = await open(t)
       vi.useFakeTimers()
-      const first = page[handler]!(41)
-      await page[handler]!(41)
+      const first = cancel(41)
+      await cancel(41)
       await first
       await vi.advanceTimersByTimeAsync(400)
-      await page[handler]!(41)
+      await cancel(41)
       expect(t.sent(cancelPath)).toHaveLength(1)
       await vi.advanceTimersByTimeAsync(2000)
-      await page[handler]!(41)
+      await cancel(41)
       expect(t.sent(cancelPath)).toHaveLength(2)
     },
   )
 
   it.each(DETAILS)(
     'the %s detail tells a cancel lost in transport and takes the next tap',
-    async (_, create, infoPath, cancelPath, handler) => {
+    async (_, open, infoPath, cancelPath) => {
       const t = createTestContext({
         answers: {
           [infoPath]: ok({ info: { ...inspection, service_order_id: 41, status_type: 1 } }),
           [cancelPath]: transportFailure,
         },
       })
-      const page = (await openPage(t, create, { order_id: '41' })) as unknown as Record<
-        string,
-        (id: number) => Promise<void>
-      >
-      await page[handler]!(41)
+      const cancel = await open(t)
+      await cancel(41)
       expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
       expect(t.moves()).toEqual([])
-      await page[handler]!(41)
+      await cancel(41)
       expect(t.sent(cancelPath)).toHaveLength(2)
     },
   )
