@@ -135,6 +135,36 @@ const BUTTONS: Record<string, SendingButton> = {
     button: (p) => frame(p).getByRole('button', { name: '保存' }),
     path: 'updateUser',
   },
+  'goods "加入购物车"': {
+    address: 'pagesC/pages/carShopping/carDetail?id=501',
+    before: async (p) => {
+      await frame(p).getByRole('button', { name: '加入购物车' }).tap()
+      await p.locator('.spec-sheet').getByText('26+16英寸').tap()
+    },
+    button: (p) => p.locator('.spec-sheet').getByRole('button', { name: '确定' }),
+    path: 'user_add_cart',
+  },
+  'cart line "删除"': {
+    address: 'pagesD/pages/myCarShop/index',
+    button: (p) => frame(p).getByRole('button', { name: '删除', exact: true }).first(),
+    path: 'user_del_cart',
+    confirms: true,
+  },
+  'insurance "在线查询"': {
+    address: 'pagesA/pages/insurance/index',
+    before: async (p) => {
+      await expect(frame(p).getByText('蒙A12345')).toBeVisible()
+      await frame(p).getByText('汽车类型').tap()
+      const picker = p.locator('.van-picker:visible')
+      await picker.getByText('货车', { exact: true }).tap()
+      await p.waitForTimeout(400)
+      await picker.getByRole('button', { name: '确认' }).tap()
+      await expect(frame(p).getByText('核定载质量')).toBeVisible()
+    },
+    button: (p) => frame(p).getByRole('button', { name: '在线查询' }),
+    path: 'InsuranceTj',
+    confirms: true,
+  },
   'profile "保存"': {
     address: `pages/myPage/modify?userlist=${profile}`,
     button: (p) => frame(p).getByRole('button', { name: '保存' }),
