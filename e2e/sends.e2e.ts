@@ -165,6 +165,19 @@ const BUTTONS: Record<string, SendingButton> = {
     path: 'InsuranceTj',
     confirms: true,
   },
+  'address "删除"': {
+    address: 'pagesD/pages/myAddress/userAddress',
+    button: (p) => frame(p).getByLabel('删除').first(),
+    path: 'del_address',
+    confirms: true,
+  },
+  'withdrawal "申请提现"': {
+    address: 'pagesD/pages/myCode/distribution/withdrawal',
+    before: (p) => frame(p).getByLabel('提现金额').fill('20.5'),
+    button: (p) => frame(p).getByRole('button', { name: '申请提现' }),
+    path: 'user_apply_withdraw',
+    confirms: true,
+  },
   'profile "保存"': {
     address: `pages/myPage/modify?userlist=${profile}`,
     button: (p) => frame(p).getByRole('button', { name: '保存' }),
