@@ -178,11 +178,51 @@ const BUTTONS: Record<string, SendingButton> = {
     path: 'user_apply_withdraw',
     confirms: true,
   },
+  'valuation "在线估值"': {
+    address: `pagesB/pages/evaluation/index?carInfo=${encodeURIComponent(
+      JSON.stringify({ vehicle_id: 31, plate_no: '京A12345', brand_info: '大众 朗逸 2019款' }),
+    )}`,
+    before: async (p) => {
+      const form = frame(p)
+      await form.getByPlaceholder('请输入车辆购买价格(万元)').fill('15')
+      await form.getByText('车辆行驶里程').tap()
+      await pickAndConfirm(p, 0, '5 万')
+      await form.getByText('购买车辆时间').tap()
+      await p.locator('.van-picker:visible').getByRole('button', { name: '确认' }).tap()
+      await expect(form.locator('.row__value').getByText(/^\d{4}-\d\d$/)).toBeVisible()
+    },
+    button: (p) => frame(p).getByRole('button', { name: '在线估值' }),
+    path: 'evaluation',
+    confirms: true,
+  },
+  'used-car viewing "确定"': {
+    address: 'pagesB/pages/buyCar/detail?id=101',
+    before: async (p) => {
+      await frame(p).getByText('看车预约', { exact: true }).last().tap()
+      const popup = p.locator('.contact')
+      await popup.getByPlaceholder('联系人').fill('李四')
+      await popup.getByPlaceholder('联系人').blur()
+      await popup.getByText('请选择预约时间').tap()
+      await pickAndConfirm(p, 0, `${new Date().getFullYear() + 1}年`)
+    },
+    button: (p) => p.locator('.contact').getByRole('button', { name: '确定' }),
+    path: 'appointment',
+    confirms: true,
+  },
   'profile "保存"': {
     address: `pages/myPage/modify?userlist=${profile}`,
     button: (p) => frame(p).getByRole('button', { name: '保存' }),
     path: 'updateUser',
   },
+}
+
+/** Taps an option of a picker column so that it scrolls there, then confirms the picker. */
+async function pickAndConfirm(page: Page, column: number, option: string) {
+  const picker = page.locator('.van-picker:visible')
+  await picker.locator('.van-picker-column').nth(column).getByText(option, { exact: true }).tap()
+  // let the column settle on the tapped option before confirming
+  await page.waitForTimeout(400)
+  await picker.getByRole('button', { name: '确认' }).tap()
 }
 
 test.beforeEach(async ({ page }) => {
