@@ -14,6 +14,11 @@ interface SendingButton {
 }
 
 const frame = topFrame
+// a 1x1 transparent PNG
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+)
 const profile = encodeURIComponent(
   JSON.stringify({ id: 1, nick_name: '测试车主', avatar_url: '', mobile: '13800138000' }),
 )
@@ -207,6 +212,28 @@ const BUTTONS: Record<string, SendingButton> = {
     },
     button: (p) => p.locator('.contact').getByRole('button', { name: '确定' }),
     path: 'appointment',
+    confirms: true,
+  },
+  'tender "我要报价"': {
+    address: 'pagesD/pages/mySetting/supplier/demand_success?demand_id=801',
+    before: async (p) => {
+      const form = frame(p)
+      await form.getByPlaceholder('请输入您的报价').fill('85.5')
+      await form.getByPlaceholder('输入您的物流费用').fill('10')
+      for (const row of ['是否提供质保', '有无现货']) {
+        await form.getByText(row).tap()
+        const picker = p.locator('.van-picker:visible')
+        await picker.getByRole('button', { name: '确认' }).tap()
+        await expect(picker).toBeHidden()
+      }
+      await form.getByPlaceholder('请填写备注').fill('原厂正品')
+      const chooser = p.waitForEvent('filechooser')
+      await form.getByRole('button', { name: '上传图片' }).tap()
+      await (await chooser).setFiles({ name: 'part.png', mimeType: 'image/png', buffer: PICTURE })
+      await expect(form.locator('.image-upload__cover')).toHaveCount(0)
+    },
+    button: (p) => frame(p).getByRole('button', { name: '我要报价' }),
+    path: 'demandTj',
     confirms: true,
   },
   'profile "保存"': {
