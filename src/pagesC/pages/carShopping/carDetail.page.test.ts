@@ -181,6 +181,9 @@ describe('the goods detail', () => {
     })
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '加入成功', icon: 'success' })
     expect(page.state.sjCouponCar).toBe(false)
+    // a second tap on the closing sheet adds nothing more
+    await page.Sure()
+    expect(t.sent('user_add_cart')).toHaveLength(1)
     // the sheet opens again with the last choice
     page.Submit(1)
     expect([page.state.selectId, page.state.numsvalue]).toEqual([51, 3])

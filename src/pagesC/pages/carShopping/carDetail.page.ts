@@ -13,7 +13,7 @@ import {
 } from '../../../core/screen'
 import { MALL_PAGES, type GoodsRecord, type GoodsSpec } from '../../../core/goods'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
-import { tellSendFailure } from '../../../core/send'
+import { createSendLock } from '../../../core/send'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
 /** `module_type` of the mall's coupons */
@@ -50,7 +50,7 @@ export function createCarDetailPage(ctx: AppContext) {
   // moves to the sign-in page wait a little; a page gone meanwhile must not move anything
   const waits = createPageWaits()
   let following = false
-  let adding = false
+  const adding = createSendLock(ctx)
 
   const record = (): GoodsRecord | undefined => (state.info === '' ? undefined : state.info)
 
@@ -189,9 +189,9 @@ export function createCarDetailPage(ctx: AppContext) {
         ctx.nav.navigateTo(`${MALL_PAGES.checkout}?${query.toString()}`)
         return
       }
-      if (state.actionIndex !== 1 || adding) return
-      adding = true
-      try {
+      // an added line closes the sheet: a tap on the sheet while it closes adds nothing more
+      if (state.actionIndex !== 1 || !state.sjCouponCar) return
+      await adding.run(async () => {
         const res = await ctx.api.serviceApi.userAddCartApi({
           goods_id: goodsId,
           specification_id: state.selectId,
@@ -200,14 +200,10 @@ export function createCarDetailPage(ctx: AppContext) {
         if (codeIs(res, '1001')) {
           toastSuccess(ctx, messageOf(res))
           state.sjCouponCar = false
-        } else {
-          toastMessage(ctx, messageOf(res))
+          return
         }
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        adding = false
-      }
+        toastMessage(ctx, messageOf(res))
+      })
     },
 
     async toDetail(row: GoodsRecord) {
