@@ -13,7 +13,7 @@ import {
 } from '../../../core/screen'
 import { MALL_PAGES, type GoodsRecord, type GoodsSpec } from '../../../core/goods'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
-import { createSendLock } from '../../../core/send'
+import { createSendLock, tellSendFailure } from '../../../core/send'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
 /** `module_type` of the mall's coupons */
