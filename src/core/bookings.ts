@@ -25,7 +25,7 @@ import type { ReserveDraft, ServiceStore, SlotPicker, TimeSlot } from './slots'
 import type { MapViewMarker } from '../components/MapView'
 import marker from '../static/repair/marker.svg'
 import { textOf } from './values'
-import { tellSendFailure } from '../core/send'
+import { createSendLock } from './send'
 
 export const CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex'
 
@@ -242,7 +242,7 @@ export function createReserveForm(
   options: ReserveFormOptions,
 ) {
   // one booking at a time; after a booking the form only waits to give way
-  let sending = false
+  const sending = createSendLock(ctx)
   let booked = false
 
   const form = {
@@ -290,14 +290,13 @@ export function createReserveForm(
       ctx.nav.navigateTo(`${CAR_PICKER}?carType=${options.carType}`)
     },
     async book() {
-      if (sending || booked) return
+      if (sending.held || booked) return
       const car = state.defaultCarDetail
       if (!car) return toastMessage(ctx, '请选择车辆')
       if (state.name === '') return toastMessage(ctx, '请填写联系人')
       if (state.phone === '') return toastMessage(ctx, '请填写手机号')
       if (!state.is_agree) return toastMessage(ctx, '请阅读隐私政策')
-      sending = true
-      try {
+      await sending.run(async () => {
         if (!(await confirmAction(ctx))) return
         const draft = state.reserveCar || undefined
         const res = await options.submit({
@@ -318,11 +317,7 @@ export function createReserveForm(
         ctx.storage.remove('reserveCar')
         ctx.storage.remove('carType')
         options.onBooked(draft)
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        sending = false
-      }
+      })
     },
   }
   return form

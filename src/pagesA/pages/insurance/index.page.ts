@@ -29,7 +29,7 @@ import {
   type Slot,
 } from './quote'
 import { given, textOf } from '../../../core/values'
-import { tellSendFailure } from '../../../core/send'
+import { createSendLock } from '../../../core/send'
 
 export const VEHICLE_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=3'
 export const MODEL_PICKER = '/pagesD/pages/myCenter/selCar'
@@ -164,7 +164,7 @@ export function createInsurancePage(ctx: AppContext) {
   // The request goes once: the loading indicator lets taps through, and after a stored request
   // the page waits before it moves on. The move replaces this page, so it is dropped once the
   // page is covered or closed.
-  let sending = false
+  const sending = createSendLock(ctx)
   let sent = false
   let present = true
 
@@ -392,15 +392,10 @@ export function createInsurancePage(ctx: AppContext) {
     // ---- request
     /** 1 "结果电话告知", 2 "在线查询". */
     async selectClick(kind: 1 | 2) {
-      if (sending || sent) return
-      sending = true
-      try {
+      if (sending.held || sent) return
+      await sending.run(async () => {
         await request(kind)
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        sending = false
-      }
+      })
     },
     PoinDispRigClick() {
       ctx.nav.switchTab('/pages/home/index')

@@ -9,7 +9,7 @@ import {
   toastSuccess,
 } from '../../../core/screen'
 import type { ViewingBookingAnswer } from './components/contact'
-import { tellSendFailure } from '../../../core/send'
+import { createSendLock } from '../../../core/send'
 
 /** The booking that `appointment` is sent. */
 export interface ViewingAppointment {
@@ -28,7 +28,7 @@ export function createViewingBooking(
   /** how long "预约成功" shows */
   successMs: number,
 ) {
-  let sending = false
+  const sending = createSendLock(ctx)
   const waits = createPageWaits()
   return {
     /** "看车预约": the popup shows at once; the account's number follows when it arrives. */
@@ -41,11 +41,10 @@ export function createViewingBooking(
     /** The popup's answer: the empty text when it was closed, else the booking. */
     async closePop(answer: ViewingBookingAnswer | '') {
       state.appoint_name = ''
-      if (!answer || sending) return
+      if (!answer || sending.held) return
       if (!(await confirmAction(ctx))) return
-      if (sending) return
-      sending = true
-      try {
+      if (sending.held) return
+      await sending.run(async () => {
         const booking: ViewingAppointment = {
           model_id: state.usedCarId,
           contacts: answer.name,
@@ -59,11 +58,7 @@ export function createViewingBooking(
         } else if (codeIs(res, '1002')) {
           toastMessage(ctx, messageOf(res))
         }
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        sending = false
-      }
+      })
     },
 
     /**

@@ -21,7 +21,7 @@ import {
   type ValuedVehicle,
 } from './valuation'
 import { textOf } from '../../../core/values'
-import { tellSendFailure } from '../../../core/send'
+import { createSendLock } from '../../../core/send'
 
 export const VALUATION_RESULT = '/pagesB/pages/evaluation/queryResults'
 export const VALUATION_CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=5'
@@ -45,7 +45,7 @@ export function createEvaluationPage(ctx: AppContext) {
     showMonth: false,
   })
   // one valuation at a time; after a valuation the form only waits for the result page
-  let sending = false
+  const sending = createSendLock(ctx)
   let valued = false
 
   const page = {
@@ -106,12 +106,11 @@ export function createEvaluationPage(ctx: AppContext) {
     },
 
     async OnlineValuationClick() {
-      if (sending || valued) return
+      if (sending.held || valued) return
       const problem = valuationProblem(state)
       if (problem) return toastMessage(ctx, problem)
       const car = state.isTypeData as ValuedVehicle
-      sending = true
-      try {
+      await sending.run(async () => {
         if (!(await confirmAction(ctx))) return
         const res = await ctx.api.usedCarApi.evaluationApi({
           brand: textOf(car.brand_info),
@@ -139,11 +138,7 @@ export function createEvaluationPage(ctx: AppContext) {
               `&confirmMValueIDS=${encodeURIComponent(label)}`,
           ),
         )
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        sending = false
-      }
+      })
     },
 
     getMyCustomers: service.getMyCustomers,

@@ -25,7 +25,7 @@ import {
   type CarbrandData,
 } from './sellBooking'
 import { textOf } from '../../../core/values'
-import { tellSendFailure } from '../../../core/send'
+import { createSendLock } from '../../../core/send'
 
 export const SELL_DETAIL = '/pagesB/pages/sellCar/detail'
 export const SELL_MODEL_PICKER = '/pagesD/pages/myCenter/selCar?typeMcar=1'
@@ -69,7 +69,7 @@ export function createSellCarPage(ctx: AppContext) {
   const guides = createLatestGuard()
   const stores = createLatestGuard()
   // one booking at a time; after a booking the form only waits for the detail page
-  let sending = false
+  const sending = createSendLock(ctx)
   let booked = false
 
   const page = {
@@ -173,13 +173,12 @@ export function createSellCarPage(ctx: AppContext) {
     },
 
     async makeAppointmentClick() {
-      if (sending || booked) return
+      if (sending.held || booked) return
       const problem = sellProblem(state)
       if (problem) return toastMessage(ctx, problem)
       const car = state.Carbrand as CarbrandData
       const arrivalTime = arrivalTimeOf(state.InMonthShow, state.myDay)
-      sending = true
-      try {
+      await sending.run(async () => {
         if (!(await confirmAction(ctx))) return
         const res = await ctx.api.usedCarApi.sellingcar({
           token: textOf(ctx.storage.get('token')),
@@ -205,11 +204,7 @@ export function createSellCarPage(ctx: AppContext) {
         toastSuccess(ctx, messageOf(res))
         const id = textOf(res.data)
         after(1500, () => ctx.nav.reLaunch(`${SELL_DETAIL}?id=${encodeURIComponent(id)}`))
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        sending = false
-      }
+      })
     },
 
     getMyCustomers: service.getMyCustomers,

@@ -12,7 +12,7 @@ import {
   type ReportSection,
 } from './report'
 import { textOf } from '../../../core/values'
-import { tellSendFailure } from '../../../core/send'
+import { createSendLock } from '../../../core/send'
 
 /** The inspection report editor: the checklist of a car and the head, sent as a whole. */
 export function createEvaluationEditorPage(ctx: AppContext) {
@@ -29,7 +29,7 @@ export function createEvaluationEditorPage(ctx: AppContext) {
     reportVehicleList: [] as ReportSection[],
   })
   const api = ctx.api.userCenterApi
-  let saving = false
+  const saving = createSendLock(ctx)
 
   async function loadAuthor() {
     const res = await api.homepageApi()
@@ -89,9 +89,8 @@ export function createEvaluationEditorPage(ctx: AppContext) {
       const problem = reportProblem(state)
       if (problem) return toastMessage(ctx, problem)
       // a second tap while the first save is on its way would go back two pages
-      if (saving) return
-      saving = true
-      try {
+      if (saving.held) return
+      await saving.run(async () => {
         const res = await api.reportSubmit({
           id: state.cardId,
           inspectionCar: state.inspectionCar,
@@ -105,11 +104,7 @@ export function createEvaluationEditorPage(ctx: AppContext) {
           datas: JSON.stringify(state.reportVehicleList),
         })
         if (isOk(res)) ctx.nav.navigateBack()
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        saving = false
-      }
+      })
     },
   }
 }
