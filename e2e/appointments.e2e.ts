@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, received, resetStandIn, topFrame } from './support'
+import { openAddress, received, resetStandIn, topFrame, typePlate } from './support'
 
 async function signedIn(page: Page) {
   await resetStandIn(page)
@@ -73,10 +73,7 @@ test('an inspection appointment is cancelled from its detail after the confirmat
 async function addCar(page: Page, keys: string[]) {
   const form = topFrame(page)
   await form.getByRole('button', { name: '添加车辆项目' }).tap()
-  await form.getByLabel('车牌号', { exact: true }).tap()
-  const keyboard = page.getByRole('dialog', { name: '车牌键盘' })
-  for (const k of keys) await keyboard.getByRole('button', { name: k, exact: true }).tap()
-  await keyboard.getByRole('button', { name: '完成' }).tap()
+  await typePlate(page, form.getByLabel('车牌号', { exact: true }), keys)
   await form.getByRole('button', { name: '添加项目' }).tap()
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoBrokenPictures, resetStandIn, topFrame } from './support'
+import { expectNoBrokenPictures, resetStandIn, topFrame, typePlate } from './support'
 
 /** Everything the browser reported as an error while the test ran. */
 function watchErrors(page: Page) {
@@ -65,12 +65,7 @@ test('a new user signs in as a car owner, adds a car and checks out cart lines, 
   await topFrame(page).getByText('添加车辆', { exact: true }).tap()
   const form = topFrame(page)
   await expect(form).toHaveAttribute('data-page', 'pagesD/pages/myCenter/addCar')
-  await form.getByLabel('车牌号').tap()
-  const keyboard = page.getByRole('dialog', { name: '车牌键盘' })
-  await keyboard.getByRole('button', { name: '京', exact: true }).tap()
-  for (const k of ['A', '9', '8', '7', '6', '5'])
-    await keyboard.getByRole('button', { name: k, exact: true }).tap()
-  await keyboard.getByRole('button', { name: '完成' }).tap()
+  await typePlate(page, form.getByLabel('车牌号'), [...'京A98765'])
   await form.getByText('请选择', { exact: true }).tap()
   await settled(page, 'pagesD/pages/myCenter/selCar')
   await topFrame(page).getByText('大众').first().tap()

@@ -4,6 +4,7 @@ import {
   expectNoBrokenPictures,
   faultEveryPath,
   openAddress,
+  openHomeAndTwoAddresses,
   resetStandIn,
   signedIn,
   topFrame,
@@ -122,12 +123,7 @@ test('an unknown address opens the home tab and a move to an unknown path keeps 
 test('an address opens its page on top; back goes back one page; a reload reopens the top', async ({
   page,
 }) => {
-  await page.goto('/#/pages/home/index')
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
-  await page.evaluate(() => (window.location.hash = '#/pages/payPage/selectPay'))
-  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/payPage/selectPay')
-  await page.evaluate(() => (window.location.hash = '#/pages/payPage/paySuccess'))
-  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/payPage/paySuccess')
+  await openHomeAndTwoAddresses(page)
   await page.goBack()
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/payPage/selectPay')
   await topFrame(page).getByRole('button', { name: '返回' }).tap()

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, received, resetStandIn, signedIn, topFrame } from './support'
+import {
+  openAddress,
+  openHomeAndTwoAddresses,
+  received,
+  resetStandIn,
+  signedIn,
+  topFrame,
+} from './support'
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page)
@@ -68,12 +75,7 @@ test.describe('storage the browser refuses', () => {
 test('after a reload the back button opens the earlier addresses, each as a fresh stack', async ({
   page,
 }) => {
-  await page.goto('/#/pages/home/index')
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
-  await page.evaluate(() => (window.location.hash = '#/pages/payPage/selectPay'))
-  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/payPage/selectPay')
-  await page.evaluate(() => (window.location.hash = '#/pages/payPage/paySuccess'))
-  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/payPage/paySuccess')
+  await openHomeAndTwoAddresses(page)
   await page.reload()
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/payPage/paySuccess')
   await page.goBack()

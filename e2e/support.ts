@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 export interface Received {
   path: string
@@ -63,4 +63,23 @@ export async function expectNoBrokenPictures(page: Page, where = '') {
       .map((i) => i.dataset.src || i.getAttribute('src') || i.outerHTML.slice(0, 120)),
   )
   expect(broken, `broken pictures ${where}`).toEqual([])
+}
+
+/** Types a plate on the plate keyboard (opened by a tap on the field) and closes it with "完成". */
+export async function typePlate(page: Page, field: Locator, keys: string[]) {
+  await field.tap()
+  const keyboard = page.getByRole('dialog', { name: '车牌键盘' })
+  for (const k of keys) await keyboard.getByRole('button', { name: k, exact: true }).tap()
+  await keyboard.getByRole('button', { name: '完成' }).tap()
+  return keyboard
+}
+
+/** Opens the home tab, then two addresses typed one after the other: three history entries. */
+export async function openHomeAndTwoAddresses(page: Page) {
+  await page.goto('/#/pages/home/index')
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+  for (const path of ['pages/payPage/selectPay', 'pages/payPage/paySuccess']) {
+    await page.evaluate((p) => (window.location.hash = `#/${p}`), path)
+    await expect(topFrame(page)).toHaveAttribute('data-page', path)
+  }
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, received, resetStandIn, topFrame } from './support'
+import { openAddress, received, resetStandIn, topFrame, typePlate } from './support'
 
 const setDefaultSent = async (page: Page) =>
   (await received(page, 'set_default_vehicle')).map((r) => r.fields)
@@ -38,12 +38,7 @@ test('a car added by hand with the plate keyboard and the model picker shows in 
 
   const form = topFrame(page)
   await expect(form.getByText('蒙', { exact: true })).toBeVisible()
-  await form.getByLabel('车牌号').tap()
-  const keyboard = page.getByRole('dialog', { name: '车牌键盘' })
-  await keyboard.getByRole('button', { name: '京', exact: true }).tap()
-  for (const k of ['A', '9', '8', '7', '6', '5'])
-    await keyboard.getByRole('button', { name: k, exact: true }).tap()
-  await keyboard.getByRole('button', { name: '完成' }).tap()
+  const keyboard = await typePlate(page, form.getByLabel('车牌号'), [...'京A98765'])
   await expect(keyboard).toHaveCount(0)
   await expect(form.getByLabel('车牌号')).toHaveValue('A98765')
   // the stand-in knows no such plate: its message shows and nothing typed is lost
