@@ -48,6 +48,8 @@ test('from the share centre a withdrawal is applied for once and the log shows a
 
   const form = topFrame(page)
   await expect(form).toHaveAttribute('data-page', 'pagesD/pages/myCode/distribution/withdrawal')
+  // the amount is checked against the available commission, so wait until it has come
+  await expect(form.getByText('￥88.50', { exact: true })).toBeVisible()
   await form.getByLabel('提现金额').fill('88.51')
   await form.getByLabel('提现金额').blur()
   await expect(page.getByText('不得大于可提现金额')).toBeVisible()
