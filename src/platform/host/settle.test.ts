@@ -80,4 +80,34 @@ describe('background loading after the first page', () => {
       data: 'ok',
     })
   })
+
+  it('where the browser reports larger paints, waits until none has come for a while', async () => {
+    let report: (() => void) | undefined
+    class FakeObserver {
+      static supportedEntryTypes = ['largest-contentful-paint']
+      constructor(callback: () => void) {
+        report = callback
+      }
+      observe() {}
+    }
+    vi.stubGlobal('PerformanceObserver', FakeObserver)
+    try {
+      const settle = await fresh()
+      settle.firstPageDrawn()
+      let settled = false
+      void settle.afterPageSettled().then(() => (settled = true))
+      // the banner's picture is shown in steps, each a larger paint
+      for (let i = 0; i < 5; i++) {
+        await vi.advanceTimersByTimeAsync(60)
+        report?.()
+      }
+      expect(settled).toBe(false)
+      await vi.advanceTimersByTimeAsync(60)
+      expect(settled).toBe(false)
+      await vi.advanceTimersByTimeAsync(60)
+      expect(settled).toBe(true)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
 })

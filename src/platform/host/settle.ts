@@ -51,6 +51,9 @@ const idle = () =>
   })
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+/** Just after the next frame has been painted. */
+const afterPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 
 /**
  * The pictures in the document decoded and ready to be painted, or the time is up. A lazy picture
@@ -66,6 +69,33 @@ const pictures = (until: number) =>
     new Promise((resolve) => setTimeout(resolve, Math.max(0, until - performance.now()))),
   ])
 
+/**
+ * The browser reports each larger paint of the page a little after the frame is shown; the first
+ * view's largest block has been painted once no larger one has come for this long.
+ */
+const LARGEST_PAINT_QUIET_MS = 100
+let lastLargestPaint = -Infinity
+const reportsLargestPaint =
+  typeof PerformanceObserver !== 'undefined' &&
+  (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint')
+if (reportsLargestPaint)
+  new PerformanceObserver(() => (lastLargestPaint = performance.now())).observe({
+    type: 'largest-contentful-paint',
+    buffered: true,
+  })
+
+/** No larger paint reported for a while (where the browser reports them), or the time is up. */
+async function largestPainted(until: number) {
+  if (!reportsLargestPaint) return
+  const from = performance.now()
+  for (;;) {
+    const now = performance.now()
+    const wait = Math.min(Math.max(lastLargestPaint, from) + LARGEST_PAINT_QUIET_MS, until) - now
+    if (wait <= 0) return
+    await new Promise((resolve) => setTimeout(resolve, wait))
+  }
+}
+
 const quiet = (ms: number) =>
   new Promise<void>((resolve) => {
     if (inFlight === 0) return resolve()
@@ -78,20 +108,22 @@ const quiet = (ms: number) =>
 
 /**
  * Resolves once the first page has been drawn, the load event has passed, the calls under way
- * have been answered (answers that start further calls included) and the browser is idle.
+ * have been answered (answers that start further calls included), their pictures painted and the
+ * browser is idle.
  */
 export async function afterPageSettled(): Promise<void> {
   await drawn
   await loaded()
   const until = performance.now() + QUIET_WAIT_MS
   for (;;) {
+    // the answers are drawn in the frame after they came; their pictures, once decoded, are
+    // painted in a later one
+    await nextFrame()
     await pictures(until)
-    // the answers are drawn in the frame after they came, their pictures laid out in the next
-    await nextFrame()
-    await nextFrame()
+    await afterPaint()
     await idle()
     const left = until - performance.now()
-    if (inFlight === 0 || left <= 0) return
+    if (inFlight === 0 || left <= 0) return largestPainted(until)
     await quiet(left)
   }
 }
