@@ -47,7 +47,8 @@ describe('a long paged list on screen', () => {
     expect(rows.map((r) => r.find('.card__name').text())).toEqual(
       Array.from({ length: 30 }, (_, i) => `卡${i + 1}`),
     )
-    expect(rows.every((r) => r.classes('paged-row'))).toBe(true)
+    // in blocks of twenty rows each, which the browser can skip when far off screen
+    expect(w.findAll('.paged-block').map((b) => b.findAll('.card').length)).toEqual([20, 10])
     expect(rows.every((r) => r.find('.card__pic').attributes('loading') === 'lazy')).toBe(true)
     const page = (w.vm.$.setupState as { page: { state: { list: object[] } } }).page
     expect(page.state.list.some((row) => isReactive(row))).toBe(false)

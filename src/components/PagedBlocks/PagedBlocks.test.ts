@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, markRaw, nextTick, ref } from 'vue'
+import { PagedBlocks } from '.'
+
+type Row = { id: number; name: string; ticked?: boolean }
+const rowsUpTo = (n: number, from = 1): Row[] =>
+  Array.from({ length: n - from + 1 }, (_, i) => markRaw({ id: from + i, name: `行${from + i}` }))
+
+/** A list drawn through the blocks, counting how often each row is drawn. */
+function listOf(first: Row[], withMemo = false) {
+  const rows = ref<Row[]>(first)
+  const mode = ref('')
+  const drawn = new Map<number, number>()
+  const List = defineComponent(
+    () => () =>
+      h(
+        PagedBlocks,
+        {
+          rows: rows.value,
+          keyOf: (row: Row) => row.id,
+          ...(withMemo ? { memo: (row: Row) => [row, row.ticked, mode.value] } : {}),
+        },
+        {
+          default: ({ row }: { row: Row }) => {
+            drawn.set(row.id, (drawn.get(row.id) ?? 0) + 1)
+            return h('p', { class: 'row' }, `${mode.value}${row.name}${row.ticked ? '✓' : ''}`)
+          },
+        },
+      ),
+  )
+  return { w: mount(List), rows, mode, drawn }
+}
+
+describe('rows of a paged list in blocks', () => {
+  it('draws the rows in order, twenty to a block', () => {
+    const { w } = listOf(rowsUpTo(45))
+    expect(w.findAll('.paged-block').map((b) => b.findAll('.row').length)).toEqual([20, 20, 5])
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(rowsUpTo(45).map((r) => r.name))
+  })
+
+  it('draws only the new rows when a page is appended', async () => {
+    const { w, rows, drawn } = listOf(rowsUpTo(40))
+    rows.value = [...rows.value, ...rowsUpTo(60, 41)]
+    await nextTick()
+    expect(w.findAll('.row')).toHaveLength(60)
+    expect(drawn.get(1)).toBe(1)
+    expect(drawn.get(40)).toBe(1)
+    expect(drawn.get(41)).toBe(1)
+  })
+
+  it('draws a block again when a value of its memo changes, and only that block', async () => {
+    const { w, rows, mode, drawn } = listOf(rowsUpTo(40), true)
+    rows.value[25]!.ticked = true
+    rows.value = [...rows.value]
+    await nextTick()
+    expect(w.findAll('.row')[25]!.text()).toBe('行26✓')
+    expect([drawn.get(1), drawn.get(21)]).toEqual([1, 2])
+
+    mode.value = '编辑'
+    rows.value = [...rows.value]
+    await nextTick()
+    expect(w.findAll('.row').every((r) => r.text().startsWith('编辑'))).toBe(true)
+  })
+
+  it('a first page that replaces the rows leaves none of the old ones', async () => {
+    const { w, rows } = listOf(rowsUpTo(40))
+    rows.value = rowsUpTo(103, 101)
+    await nextTick()
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['行101', '行102', '行103'])
+    rows.value = []
+    await nextTick()
+    expect(w.findAll('.paged-block')).toHaveLength(0)
+  })
+})

@@ -1,0 +1,1 @@
+export { default as PagedBlocks } from './PagedBlocks.vue'
