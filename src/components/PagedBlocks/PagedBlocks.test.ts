@@ -18,8 +18,8 @@ function listOf(first: Row[], withMemo = false) {
         PagedBlocks,
         {
           rows: rows.value,
-          keyOf: (row: Row) => row.id,
-          ...(withMemo ? { memo: (row: Row) => [row, row.ticked, mode.value] } : {}),
+          keyOf: (row: unknown) => (row as Row).id,
+          ...(withMemo ? { memo: (row: unknown) => [row, (row as Row).ticked, mode.value] } : {}),
         },
         {
           default: ({ row }: { row: Row }) => {
