@@ -29,6 +29,16 @@ const goodsOrder = (n: number) => ({
   status_name: '待收货',
   btns: { again_pay: 0, cancel: 0, take: 1, refund: 0 },
 })
+const commission = (n: number) => ({
+  type_name: '好友下单分佣',
+  creation_date: '2026-12-12 10:00',
+  change_price: `+${n}.00`,
+})
+const withdrawal = (n: number) => ({
+  status_desc: '已到账',
+  creation_date: '2026-12-01 09:00',
+  withdraw_price: `${n}.00`,
+})
 
 // The rows are drawn in blocks of twenty: rows 20 and 21 sit in two blocks, and must be spaced
 // and ruled as any two rows of one block are.
@@ -50,6 +60,24 @@ const lists = [
     selector: '.order',
     gap: 10,
     ruled: 'none',
+  },
+  {
+    list: 'commission log',
+    address: 'pagesD/pages/myCode/distribution/interest',
+    api: 'user_commission_logs',
+    row: commission,
+    selector: '.row',
+    gap: 0,
+    ruled: 'all but the last',
+  },
+  {
+    list: 'withdrawals',
+    address: 'pagesD/pages/myCode/distribution/profit',
+    api: 'user_withdraws',
+    row: withdrawal,
+    selector: '.row',
+    gap: 0,
+    ruled: 'all but the last',
   },
 ] as const
 
