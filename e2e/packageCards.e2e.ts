@@ -25,9 +25,9 @@ async function toOrderForm(page: Page, cardName: string) {
   await tab.locator('.entries').getByText('汽车养护', { exact: true }).tap()
   await expect(frame(page, 'pagesC/pages/curing/index')).toBeVisible()
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesC/pages/curing/index')
-  expect((await received(page, 'package_cards')).map((r) => r.fields)).toContainEqual(
-    expect.objectContaining({ type: '1', page: '1' }),
-  )
+  await expect
+    .poll(async () => (await received(page, 'package_cards')).map((r) => r.fields))
+    .toContainEqual(expect.objectContaining({ type: '1', page: '1' }))
   await topFrame(page).getByText(cardName).tap()
   await expect(frame(page, 'pagesC/pages/curing/details')).toBeVisible()
   await expect(topFrame(page).getByText('服务：该商品购买后不支持申请退款')).toBeVisible()
