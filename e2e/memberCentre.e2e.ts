@@ -41,11 +41,13 @@ test('signing out in the settings leaves only the sign-in page and an empty toke
   await topFrame(page).getByText('退出登录').tap()
 
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/loginOrRegister/login/index')
-  const stored = await page.evaluate(() =>
-    Object.keys(window.localStorage)
-      .filter((k) => k.startsWith('vm:'))
-      .map((k) => [k, window.localStorage.getItem(k)]),
-  )
-  expect(stored).toEqual([['vm:token', JSON.stringify({ v: '' })]])
+  // the sign-in page writes the empty token as it loads, which may be a moment after it shows
+  const stored = () =>
+    page.evaluate(() =>
+      Object.keys(window.localStorage)
+        .filter((k) => k.startsWith('vm:'))
+        .map((k) => [k, window.localStorage.getItem(k)]),
+    )
+  await expect.poll(stored).toEqual([['vm:token', JSON.stringify({ v: '' })]])
   await expect(page.locator('section.page-frame')).toHaveCount(1)
 })
