@@ -2,7 +2,6 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
 import { isOk, messageOf } from '../../core/answer'
 import {
-  after,
   isMobile,
   parseJsonQuery,
   PHONE_MESSAGES,
@@ -14,7 +13,7 @@ import { knownPictures, type UploadEntry } from '../../components/ImageUpload'
 import { linkOf, uploadUrl } from '../../core/upload'
 import type { Query } from '../../platform/stack'
 import { textOf } from '../../core/values'
-import { createSendLock, playsFor } from '../../core/send'
+import { createSendLock, movesAfter } from '../../core/send'
 
 /**
  * The address of this page with the profile handed over. The JSON is encoded, so that a nickname
@@ -67,8 +66,7 @@ export function createModifyPage(ctx: AppContext) {
         })
         if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastSuccess(ctx, '保存成功')
-        after(1500, () => ctx.nav.switchTab('./index'))
-        return playsFor(1500)
+        return movesAfter(1500, () => ctx.nav.switchTab('./index'))
       }),
   }
 }

@@ -6,10 +6,10 @@ import type { AppContext } from '../../../core/context'
 import { hostPicture } from '../../../core/pictures'
 import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
 import { startPayment, type PaymentScreen, type PayReply } from '../../../core/payment'
-import { after, confirmAction, toastMessage } from '../../../core/screen'
+import { confirmAction, toastMessage } from '../../../core/screen'
 import type { MapViewMarker } from '../../../components/MapView/types'
 import { given, textOf } from '../../../core/values'
-import { createSendLock } from '../../../core/send'
+import { createSendLock, movesAfter } from '../../../core/send'
 
 export const RESCUE_INDEX = '/pagesA/pages/helpRescue/index'
 export const RESCUE_APPLY = '/pagesA/pages/helpRescue/helpMes'
@@ -175,21 +175,20 @@ export function createRescueActions(
   // The loading indicator lets taps through: one action at a time, so a second tap while an
   // order is being paid or cancelled, or while the page waits to move on, never sends it twice.
   const lock = createSendLock(ctx)
-  const once = (run: () => Promise<unknown>) => lock.run(run)
 
   function act(action: 'cancel' | 'refund' | 'complete', id: unknown) {
-    return once(async () => {
+    return lock.run(async () => {
       if (!(await confirmAction(ctx))) return
       const res = await send[action]({ rescue_order_id: textOf(id) })
       toastMessage(ctx, messageOf(res))
       if (!isOk(res)) return
-      return { played: new Promise((done) => after(2000, () => done(options.follow(action)))) }
+      return movesAfter(2000, () => options.follow(action))
     })
   }
 
   /** `fromType` is the client kind as the screen read it */
   function pay(id: unknown, fromType: unknown) {
-    return once(async () => {
+    return lock.run(async () => {
       if (!(await confirmAction(ctx))) return
       const res: ApiResponse = await api.helpPay({
         from_type: textOf(fromType),

@@ -43,7 +43,6 @@ export function createViewingBooking(
       state.appoint_name = ''
       if (!answer || sending.held) return
       if (!(await confirmAction(ctx))) return
-      if (sending.held) return
       await sending.run(async () => {
         const booking: ViewingAppointment = {
           model_id: state.usedCarId,

@@ -3,9 +3,9 @@ import { createPaging } from '../../../core/paging'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
 import { startPayment, type PayReply } from '../../../core/payment'
-import { after, confirmAction, rowsOf } from '../../../core/screen'
+import { confirmAction, rowsOf } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
-import { createSendLocks } from '../../../core/send'
+import { createSendLocks, movesAfter } from '../../../core/send'
 import { isItemOpen, orderPageUrl, orderStateOf, type PackageCardOrder } from './packageCardOrder'
 
 /** The user's package-card orders by tab, with paying, cancelling, refunding and write-off. */
@@ -50,9 +50,7 @@ export function createPackCardOrderPage(ctx: AppContext) {
       const res = (await send({ order_id: orderId })) as { code?: unknown }
       if (!isOk(res)) return
       ctx.feedback.toast({ title: '操作成功', icon: 'none' })
-      return {
-        played: new Promise((done) => after(2000, () => done(getList().catch(() => undefined)))),
-      }
+      return movesAfter(2000, () => getList().catch(() => undefined))
     })
   }
 

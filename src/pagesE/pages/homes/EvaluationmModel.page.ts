@@ -88,8 +88,7 @@ export function createEvaluationEditorPage(ctx: AppContext) {
     async UpdateClick() {
       const problem = reportProblem(state)
       if (problem) return toastMessage(ctx, problem)
-      // a second tap while the first save is on its way would go back two pages
-      if (saving.held) return
+      // a second tap while the first save is on its way would go back two pages: it is refused
       await saving.run(async () => {
         const res = await api.reportSubmit({
           id: state.cardId,

@@ -77,7 +77,6 @@ export function createWithdrawalPage(ctx: AppContext) {
         tellSendFailure(ctx, e)
       }
     },
-    submit: () => submit(),
   }
   return page
 }
