@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { resetStandIn, topFrame } from './support'
+import { resetStandIn, signedIn, topFrame } from './support'
 
 /**
  * An entry of a tab: the name the keyboard finds it by (a text is the whole name, a pattern
@@ -135,10 +135,7 @@ async function onPage(page: Page, path: string) {
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page)
-  await page.addInitScript(() => {
-    if (!window.localStorage.getItem('vm:token'))
-      window.localStorage.setItem('vm:token', JSON.stringify({ v: 'test-token-13800138000' }))
-  })
+  await signedIn(page, 'test-token-13800138000')
 })
 
 test('the four tabs are walked by keyboard alone: Tab reaches every entry and Enter opens it', async ({

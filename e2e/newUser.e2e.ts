@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoBrokenPictures, resetStandIn, topFrame, typePlate } from './support'
+import { expectNoBrokenPictures, fill, resetStandIn, topFrame, typePlate } from './support'
 
 /** Everything the browser reported as an error while the test ran. */
 function watchErrors(page: Page) {
@@ -9,12 +9,6 @@ function watchErrors(page: Page) {
   })
   page.on('pageerror', (e) => errors.push(String(e)))
   return errors
-}
-
-async function fill(page: Page, placeholder: string, text: string) {
-  const field = topFrame(page).getByPlaceholder(placeholder, { exact: true })
-  await field.fill(text)
-  await field.blur()
 }
 
 async function signIn(page: Page, mobile: string) {

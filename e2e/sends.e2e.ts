@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openAddress, received, resetStandIn, signedIn, topFrame } from './support'
+import { openAddress, pickAndConfirm, received, resetStandIn, signedIn, topFrame } from './support'
 
 interface SendingButton {
   /** the page address the flow starts on */
@@ -241,15 +241,6 @@ const BUTTONS: Record<string, SendingButton> = {
     button: (p) => frame(p).getByRole('button', { name: '保存' }),
     path: 'updateUser',
   },
-}
-
-/** Taps an option of a picker column so that it scrolls there, then confirms the picker. */
-async function pickAndConfirm(page: Page, column: number, option: string) {
-  const picker = page.locator('.van-picker:visible')
-  await picker.locator('.van-picker-column').nth(column).getByText(option, { exact: true }).tap()
-  // let the column settle on the tapped option before confirming
-  await page.waitForTimeout(400)
-  await picker.getByRole('button', { name: '确认' }).tap()
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, received, resetStandIn, topFrame } from './support'
+import { fill, openAddress, received, resetStandIn, topFrame } from './support'
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => {
     const raw = window.localStorage.getItem(`vm:${k}`)
     return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v
   }, key)
-
-/** Types into a field and leaves it, as the pages take a field's text when it loses focus. */
-async function fill(page: Page, placeholder: string, text: string) {
-  const field = topFrame(page).getByPlaceholder(placeholder, { exact: true })
-  await field.fill(text)
-  await field.blur()
-}
 
 async function confirmDialog(page: Page) {
   const dialog = page.getByRole('dialog')

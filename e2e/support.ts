@@ -83,3 +83,19 @@ export async function openHomeAndTwoAddresses(page: Page) {
     await expect(topFrame(page)).toHaveAttribute('data-page', path)
   }
 }
+
+/** Taps an option of a picker column so that it scrolls there, then confirms the picker. */
+export async function pickAndConfirm(page: Page, column: number, option: string) {
+  const picker = page.locator('.van-picker:visible')
+  await picker.locator('.van-picker-column').nth(column).getByText(option, { exact: true }).tap()
+  // let the column settle on the tapped option before confirming
+  await page.waitForTimeout(400)
+  await picker.getByRole('button', { name: '确认' }).tap()
+}
+
+/** Types into a field and leaves it, as the pages take a field's text when it loses focus. */
+export async function fill(page: Page, placeholder: string, text: string) {
+  const field = topFrame(page).getByPlaceholder(placeholder, { exact: true })
+  await field.fill(text)
+  await field.blur()
+}

@@ -101,7 +101,9 @@ test.describe('screens', () => {
       await expect(topFrame(page).getByText(shown).first()).toBeVisible()
       await page.waitForLoadState('networkidle')
       // the committed pictures are redrawn only on request (SCREENSHOTS=1)
-      await page.screenshot({ path: process.env.SCREENSHOTS ? `docs/screens/${file}.png` : undefined })
+      await page.screenshot({
+        path: process.env.SCREENSHOTS ? `docs/screens/${file}.png` : undefined,
+      })
     }
   })
 })

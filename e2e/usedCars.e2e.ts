@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, received, resetStandIn, topFrame } from './support'
+import { openAddress, pickAndConfirm, received, resetStandIn, topFrame } from './support'
 
 async function signedIn(page: Page) {
   await resetStandIn(page)
@@ -8,15 +8,6 @@ async function signedIn(page: Page) {
     window.localStorage.setItem('vm:token', JSON.stringify({ v: 'e2e-used-cars' }))
     window.localStorage.setItem('vm:phoneType', JSON.stringify({ v: 1 }))
   })
-}
-
-/** Taps an option of a picker column so that it scrolls there, then confirms the picker. */
-async function pickAndConfirm(page: Page, column: number, option: string) {
-  const picker = page.locator('.van-picker:visible')
-  await picker.locator('.van-picker-column').nth(column).getByText(option, { exact: true }).tap()
-  // let the column settle on the tapped option before confirming
-  await page.waitForTimeout(400)
-  await picker.getByRole('button', { name: '确认' }).tap()
 }
 
 test('from the used-car list to a car, its report, and a viewing booked from the detail', async ({
