@@ -13,6 +13,8 @@ type Envelope = { code?: string; message?: string; data?: unknown; [k: string]: 
 
 /** Keys starting with this are the store's own bookkeeping and never leave it. */
 const HIDDEN = '__'
+/** which list of follows a follow belongs to: 1 goods, 2 used cars */
+const FOLLOW_KIND = `${HIDDEN}typeId`
 
 const clone = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T))
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
@@ -61,14 +63,12 @@ function seedRows(
     if (!Array.isArray(rows)) continue
     const tab = filter ? c.when?.[filter] : undefined
     for (const r of rows as Row[]) {
-      const known = out.find((o) => same(o[id], r[id]))
-      if (known) {
-        if (tab !== undefined && num(tab) !== 0) known[`${HIDDEN}${filter}`] = tab
-        continue
+      let row = out.find((o) => same(o[id], r[id]))
+      if (!row) {
+        row = clone(r)
+        out.push(row)
       }
-      const row = clone(r)
       if (tab !== undefined && num(tab) !== 0) row[`${HIDDEN}${filter}`] = tab
-      out.push(row)
     }
   }
   return out
@@ -135,28 +135,31 @@ const ok = (fixture: Envelope | undefined, successCodes = ['0000']) =>
   !!fixture && successCodes.includes(String(fixture.code ?? ''))
 
 /** The first page of a list answer with the store's rows in it; later pages as the fixture has them. */
-function listAnswer(
-  req: Request,
-  rows: Row[],
-  listAt: string,
-  pageField = 'page',
-  firstPage = 1,
-): Envelope | undefined {
+function listAnswer(req: Request, rows: Row[], listAt: string): Envelope | undefined {
   if (!req.fixture) return undefined
-  const page = req.fields[pageField]
+  const page = req.fields.page
   // the store hands out all its rows on the first page
-  if (page !== undefined && page !== '' && num(page) > firstPage)
+  if (page !== undefined && page !== '' && num(page) > 1)
     return at(req.fixture, listAt) === undefined ? req.fixture : put(clone(req.fixture), listAt, [])
   return put(clone(req.fixture), listAt, rows.map(visible))
 }
 
-function detailAnswer(req: Request, info: Row | undefined, infoAt = 'data.info') {
+/** A list whose rows the request narrows by the tab it names in `field` (0 for all of them). */
+function filteredList(kind: string, field: string): Handler {
+  return (req, kinds) => {
+    const tab = num(req.fields[field])
+    const rows = kinds.rows(kind).filter((r) => tab === 0 || num(r[`${HIDDEN}${field}`]) === tab)
+    return listAnswer(req, rows, 'data.list')
+  }
+}
+
+function detailAnswer(req: Request, info: Row | undefined) {
   if (!info) return undefined
   const base: Envelope =
     req.fixture && String(req.fixture.code) === '0000'
       ? clone(req.fixture)
       : { code: '0000', message: '', data: {} }
-  return put(base, infoAt, visible(info))
+  return put(base, 'data.info', visible(info))
 }
 
 function parseList(text: unknown): Row[] {
@@ -297,11 +300,10 @@ function vehicleHandlers(fixtures: Fixtures): Record<string, Handler> {
 
 // ---- cart, goods orders and addresses -----------------------------------------------------------
 
-function goodsLine(fixtures: Fixtures, goodsId: unknown, specId: unknown) {
+function goodsLine(fixtures: Fixtures, details: Details, goodsId: unknown, specId: unknown) {
   const fields = { goods_id: goodsId }
   const written = pickAnswer(fixtures, 'goods_info', fields)?.body
-  const info = at(createDetails(fixtures).fix('goods_info', fields, written), 'data.info') as
-    Row | undefined
+  const info = at(details.fix('goods_info', fields, written), 'data.info') as Row | undefined
   if (!info || !same(info.goods_id, goodsId)) return undefined
   const specs = (info.specifications ?? []) as Row[]
   const spec = specs.find((s) => same(s.specification_id, specId))
@@ -327,7 +329,7 @@ function chosenLines(kinds: Kinds, fields: Fields): Row[] {
 const GOODS_TAB: Record<string, number> = { 待支付: 1, 待发货: 2, 待收货: 3, 已完成: 4 }
 const GOODS_BTNS_NONE = { again_pay: 0, cancel: 0, take: 0, refund: 0 }
 
-function mallHandlers(fixtures: Fixtures): Record<string, Handler> {
+function mallHandlers(fixtures: Fixtures, details: Details): Record<string, Handler> {
   const orderDetails = seedDetails(fixtures, 'my_order_info', 'data.info', 'order_id')
   const newOrder = (
     kinds: Kinds,
@@ -395,7 +397,7 @@ function mallHandlers(fixtures: Fixtures): Record<string, Handler> {
     user_add_cart: (req, kinds) => {
       const fixture = req.fixture
       if (!fixture || !['0000', '1001'].includes(String(fixture.code))) return undefined
-      const line = goodsLine(fixtures, req.fields.goods_id, req.fields.specification_id)
+      const line = goodsLine(fixtures, details, req.fields.goods_id, req.fields.specification_id)
       if (!line) return { code: '1002', message: '商品不存在' }
       const rows = kinds.rows('cart')
       const known = rows.find(
@@ -458,19 +460,13 @@ function mallHandlers(fixtures: Fixtures): Record<string, Handler> {
     },
     add_user_goods_order: (req, kinds) => {
       if (!ok(req.fixture)) return undefined
-      const line = goodsLine(fixtures, req.fields.goods_id, req.fields.specification_id)
+      const line = goodsLine(fixtures, details, req.fields.goods_id, req.fields.specification_id)
       if (!line) return undefined
       return newOrder(kinds, req.fixture!, req.fields, [
         { ...line, num: num(req.fields.buy_num ?? req.fields.num) || 1 },
       ])
     },
-    my_orders: (req, kinds) => {
-      const type = num(req.fields.type)
-      const rows = kinds
-        .rows('goodsOrders')
-        .filter((r) => type === 0 || num(r[`${HIDDEN}type`]) === type)
-      return listAnswer(req, rows, 'data.list')
-    },
+    my_orders: filteredList('goodsOrders', 'type'),
     my_order_info: (req, kinds) => {
       const row = goodsOrder(kinds, req.fields.order_id)
       if (!row) return undefined
@@ -571,18 +567,10 @@ function packageCardHandlers(fixtures: Fixtures): Record<string, Handler> {
     row.status_name = name
     if (type >= 1 && type <= 3) row[`${HIDDEN}type`] = type
     else delete row[`${HIDDEN}type`]
-    const detail = details.get(String(row.package_card_order_id))
-    if (detail) Object.assign(detail, { status_type: type, status_name: name })
   }
   const order = (kinds: Kinds, id: unknown) => kinds.find('cardOrders', 'package_card_order_id', id)
   return {
-    package_card_orders: (req, kinds) => {
-      const type = num(req.fields.type)
-      const rows = kinds
-        .rows('cardOrders')
-        .filter((r) => type === 0 || num(r[`${HIDDEN}type`]) === type)
-      return listAnswer(req, rows, 'data.list')
-    },
+    package_card_orders: filteredList('cardOrders', 'type'),
     package_card_order_info: (req, kinds) => {
       const row = order(kinds, req.fields.package_card_order_id)
       if (!row) return undefined
@@ -662,7 +650,7 @@ function handleName(fixtures: Fixtures, fields: Fields) {
   return String(ways.find((w) => same(w.handle_type, fields.handle_type))?.name ?? '到站办理')
 }
 
-function bookingHandlers(fixtures: Fixtures): Record<string, Handler> {
+function bookingHandlers(fixtures: Fixtures, cars: UsedCars): Record<string, Handler> {
   const checkDetails = seedDetails(
     fixtures,
     'check_vehicle_order_info',
@@ -741,13 +729,7 @@ function bookingHandlers(fixtures: Fixtures): Record<string, Handler> {
     return 'done'
   }
   return {
-    check_vehicle_orders: (req, kinds) => {
-      const type = num(req.fields.type)
-      const rows = kinds
-        .rows('checkOrders')
-        .filter((r) => type === 0 || num(r[`${HIDDEN}type`]) === type)
-      return listAnswer(req, rows, 'data.list')
-    },
+    check_vehicle_orders: filteredList('checkOrders', 'type'),
     check_vehicle_order_info: (req, kinds) => {
       const row = kinds.find('checkOrders', 'check_order_id', req.fields.check_order_id)
       const seed =
@@ -766,13 +748,7 @@ function bookingHandlers(fixtures: Fixtures): Record<string, Handler> {
         info.reserve_date = String(row!.reserve_date).split(' ')
       return detailAnswer(req, info)
     },
-    hall_service_orders: (req, kinds) => {
-      const type = num(req.fields.service_type)
-      const rows = kinds
-        .rows('hallOrders')
-        .filter((r) => type === 0 || num(r[`${HIDDEN}service_type`]) === type)
-      return listAnswer(req, rows, 'data.list')
-    },
+    hall_service_orders: filteredList('hallOrders', 'service_type'),
     hall_service_order_info: (req, kinds) => {
       const row = kinds.find('hallOrders', 'service_order_id', req.fields.service_order_id)
       const info = detail(row, hallDetail)
@@ -881,7 +857,7 @@ function bookingHandlers(fixtures: Fixtures): Record<string, Handler> {
     },
     appointment: (req, kinds) => {
       if (!ok(req.fixture, ['1001', '0000'])) return undefined
-      const car = usedCarRow(fixtures, req.fields.model_id)
+      const car = usedCarRow(cars, req.fields.model_id)
       kinds.rows('viewings').unshift({
         id: kinds.nextId('viewings', 'id'),
         status: 1,
@@ -950,30 +926,31 @@ function wan(text: unknown) {
   return m ? Math.round(Number(m[1]) * 10000) : num(text)
 }
 
-let usedCarIndex: Map<string, Row> | undefined
-function usedCarRow(fixtures: Fixtures, id: unknown): Row | undefined {
-  if (!usedCarIndex) {
-    usedCarIndex = new Map()
-    for (const c of fixtures.get('usedcarList') ?? [])
-      for (const r of (at(c.answer, 'data.model') ?? []) as Row[])
-        if (!usedCarIndex.has(String(r.id))) usedCarIndex.set(String(r.id), r)
-    for (const c of fixtures.get('record') ?? [])
-      for (const r of (at(c.answer, 'data.data') ?? []) as Row[])
-        if (!usedCarIndex.has(String(r.model_id)))
-          usedCarIndex.set(String(r.model_id), {
-            id: r.model_id,
-            picVehicleOutside: r.card_pic,
-            nameVehicle: r.nameVehicle,
-            nameSeries: r.nameSeries,
-            paizhi: r.paizhi,
-            price: r.price,
-          })
-  }
-  return usedCarIndex.get(String(id ?? ''))
+/** The used cars the fixtures list or show viewings of, by their id. */
+type UsedCars = Map<string, Row>
+
+function usedCarIndex(fixtures: Fixtures): UsedCars {
+  const out: UsedCars = new Map()
+  for (const c of fixtures.get('usedcarList') ?? [])
+    for (const r of (at(c.answer, 'data.model') ?? []) as Row[])
+      if (!out.has(String(r.id))) out.set(String(r.id), r)
+  for (const c of fixtures.get('record') ?? [])
+    for (const r of (at(c.answer, 'data.data') ?? []) as Row[])
+      if (!out.has(String(r.model_id)))
+        out.set(String(r.model_id), {
+          id: r.model_id,
+          picVehicleOutside: r.card_pic,
+          nameVehicle: r.nameVehicle,
+          nameSeries: r.nameSeries,
+          paizhi: r.paizhi,
+          price: r.price,
+        })
+  return out
 }
 
-function usedCarHandlers(fixtures: Fixtures): Record<string, Handler> {
-  usedCarIndex = undefined
+const usedCarRow = (cars: UsedCars, id: unknown) => cars.get(String(id ?? ''))
+
+function usedCarHandlers(fixtures: Fixtures, cars: UsedCars): Record<string, Handler> {
   const template = (fixtures.get('detailsCard') ?? []).find((c) => c.when?.model_id !== undefined)
   return {
     detailsCard: (req, kinds) => {
@@ -983,11 +960,11 @@ function usedCarHandlers(fixtures: Fixtures): Record<string, Handler> {
       )
       const followed = kinds
         .rows('follows')
-        .some((f) => num(f.__typeId) === 2 && same(f.follow_id, id))
+        .some((f) => num(f[FOLLOW_KIND]) === 2 && same(f.follow_id, id))
       let answer: Envelope | undefined
       if (written) answer = clone(req.fixture)
       else {
-        const car = usedCarRow(fixtures, id)
+        const car = usedCarRow(cars, id)
         if (!car || !template) return undefined
         answer = clone(template.answer as Envelope)
         const model = at(answer, 'data.model') as Row
@@ -1012,14 +989,18 @@ function usedCarHandlers(fixtures: Fixtures): Record<string, Handler> {
 
 // ---- follows, coupons, feedback and the profile counts ------------------------------------------
 
-function memberHandlers(fixtures: Fixtures): Record<string, Handler> {
+function memberHandlers(
+  fixtures: Fixtures,
+  details: Details,
+  cars: UsedCars,
+): Record<string, Handler> {
   const goodsFollowRow = (id: unknown): Row | undefined => {
-    const line = goodsLine(fixtures, id, undefined)
+    const line = goodsLine(fixtures, details, id, undefined)
     if (!line) return undefined
     return { image: line.goods_image, Specifications: line.goods_name, price: line.goods_price }
   }
   const usedCarFollowRow = (id: unknown): Row | undefined => {
-    const car = usedCarRow(fixtures, id)
+    const car = usedCarRow(cars, id)
     if (!car) return undefined
     return {
       image: ((car.picVehicleOutside ?? []) as string[])[0] ?? '',
@@ -1057,7 +1038,7 @@ function memberHandlers(fixtures: Fixtures): Record<string, Handler> {
     const id = req.fields.goodId
     const rows = kinds.rows('follows')
     kinds.touched.add(`follows${typeId}`)
-    const known = rows.find((f) => num(f.__typeId) === typeId && same(f.follow_id, id))
+    const known = rows.find((f) => num(f[FOLLOW_KIND]) === typeId && same(f.follow_id, id))
     if (known) kinds.remove('follows', 'id', [known.id])
     else {
       const shown = typeId === 1 ? goodsFollowRow(id) : typeId === 2 ? usedCarFollowRow(id) : {}
@@ -1069,7 +1050,7 @@ function memberHandlers(fixtures: Fixtures): Record<string, Handler> {
         price: '',
         ...shown,
         creation_date: now().slice(0, 10),
-        __typeId: typeId,
+        [FOLLOW_KIND]: typeId,
       })
     }
     return req.fixture
@@ -1079,7 +1060,7 @@ function memberHandlers(fixtures: Fixtures): Record<string, Handler> {
     followList: (req, kinds) => {
       if (num(req.fields.num) > 0) return undefined
       const typeId = num(req.fields.typeId)
-      const rows = kinds.rows('follows').filter((f) => num(f.__typeId) === typeId)
+      const rows = kinds.rows('follows').filter((f) => num(f[FOLLOW_KIND]) === typeId)
       if (rows.length === 0) return { code: '0001', message: '没有更多了' }
       return { code: '1001', message: '', data: rows.map(visible) }
     },
@@ -1088,7 +1069,7 @@ function memberHandlers(fixtures: Fixtures): Record<string, Handler> {
       if (num(req.fields.type_id) === 1) {
         const gone = ids(req.fields.ids ?? req.fields['ids[]'])
         for (const f of kinds.rows('follows'))
-          if (gone.some((g) => same(g, f.id))) kinds.touched.add(`follows${num(f.__typeId)}`)
+          if (gone.some((g) => same(g, f.id))) kinds.touched.add(`follows${num(f[FOLLOW_KIND])}`)
         kinds.remove('follows', 'id', gone)
       }
       return req.fixture
@@ -1099,7 +1080,9 @@ function memberHandlers(fixtures: Fixtures): Record<string, Handler> {
       if (!kinds.touched.has('follows1')) return undefined
       const answer = clone(req.fixture!)
       const info = at(answer, 'data.info') as Row
-      info.follow = follows.some((f) => num(f.__typeId) === 1 && same(f.follow_id, info.goods_id))
+      info.follow = follows.some(
+        (f) => num(f[FOLLOW_KIND]) === 1 && same(f.follow_id, info.goods_id),
+      )
         ? 1
         : 0
       return answer
@@ -1214,6 +1197,8 @@ const DETAILS: Record<string, DetailSpec> = {
  * detail with their own list fields in it, so that no listed record opens on a blank or a wrong
  * page.
  */
+type Details = ReturnType<typeof createDetails>
+
 function createDetails(fixtures: Fixtures) {
   const rows = new Map<string, Map<string, Row>>()
   for (const [path, spec] of Object.entries(DETAILS)) {
@@ -1290,7 +1275,7 @@ function seeds(fixtures: Fixtures) {
     for (const r of (Array.isArray(c.answer && (c.answer as Envelope).data)
       ? (c.answer as Envelope).data
       : []) as Row[])
-      follows.push({ ...clone(r), __typeId: num(typeId) })
+      follows.push({ ...clone(r), [FOLLOW_KIND]: num(typeId) })
   }
   out.set('follows', follows)
   return out
@@ -1303,24 +1288,27 @@ export interface Store {
 
 export function createStore(fixtures: Fixtures): Store {
   const details = createDetails(fixtures)
+  const cars = usedCarIndex(fixtures)
   const handlers: Record<string, Handler> = {
     ...vehicleHandlers(fixtures),
-    ...mallHandlers(fixtures),
+    ...mallHandlers(fixtures, details),
     ...packageCardHandlers(fixtures),
-    ...bookingHandlers(fixtures),
-    ...usedCarHandlers(fixtures),
-    ...memberHandlers(fixtures),
+    ...bookingHandlers(fixtures, cars),
+    ...usedCarHandlers(fixtures, cars),
+    ...memberHandlers(fixtures, details, cars),
   }
   const start = seeds(fixtures)
   const accounts = new Map<string, Kinds>()
   return {
     answer(path, fields, written) {
       const fixture = details.fix(path, fields, written)
+      // what the fixtures say, where filling in a detail changed it
+      const fallback = fixture === written ? undefined : (fixture as Envelope)
       const handler = handlers[path]
-      if (!handler) return fixture === written ? undefined : (fixture as Envelope)
+      if (!handler) return fallback
       const token = String(fields.token ?? '')
       // a signed-out request gets what the fixtures say (mostly "2001")
-      if (!token) return fixture === written ? undefined : (fixture as Envelope)
+      if (!token) return fallback
       let kinds = accounts.get(token)
       if (!kinds) {
         kinds = new Kinds(start)
@@ -1330,7 +1318,7 @@ export function createStore(fixtures: Fixtures): Store {
         { path, fields, fixture: clone(fixture as Envelope | undefined) },
         kinds,
       )
-      return remembered ?? (fixture === written ? undefined : (fixture as Envelope))
+      return remembered ?? fallback
     },
   }
 }
