@@ -4,19 +4,20 @@ import { isOk, messageOf } from '../../../../core/answer'
 import { createPageWaits, toastMessage, toastSuccess } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { picturesOf, type PartsOffer } from './tender'
-import { tellSendFailure } from '../../../../core/send'
+import { createSendLock, playsForGood } from '../../../../core/send'
 
 /** One supplier's quote, and choosing it. */
 export function createStaffChoosePage(ctx: AppContext) {
   const state = reactive({
     IDS: '',
     offerDetailsData: {} as PartsOffer,
-    choosing: false,
   })
 
   const pictures = () => picturesOf(state.offerDetailsData.equipment_pic)
   // once the offer page is left, replacing "it" would replace another page
   const waits = createPageWaits()
+  // chosen once: the lock stays shut while the page moves on
+  const choosing = createSendLock(ctx)
 
   return {
     state,
@@ -33,30 +34,21 @@ export function createStaffChoosePage(ctx: AppContext) {
       const urls = pictures()
       ctx.feedback.previewImage({ urls, current: urls[index] })
     },
-    async chooseClick() {
-      if (state.choosing) return
-      state.choosing = true
-      const demandId = state.offerDetailsData.demand_id ?? ''
-      try {
+    chooseClick: () =>
+      choosing.run(async () => {
+        const demandId = state.offerDetailsData.demand_id ?? ''
         const res = await ctx.api.serviceApi.selectItApi({
           demand_id: demandId,
           offer_id: state.IDS,
         })
-        if (!isOk(res)) {
-          toastMessage(ctx, messageOf(res))
-          state.choosing = false
-          return
-        }
+        if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastSuccess(ctx, '选择成功', 700)
         waits.after(1500, () =>
           ctx.nav.redirectTo(
             `/pagesD/pages/mySetting/staff/staff_detail?ids=${encodeURIComponent(String(demandId))}`,
           ),
         )
-      } catch (error) {
-        state.choosing = false
-        tellSendFailure(ctx, error)
-      }
-    },
+        return playsForGood
+      }),
   }
 }

@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
-import { after, parseJsonQuery, toastMessage, toastSuccess } from '../../../../core/screen'
+import { parseJsonQuery, toastMessage, toastSuccess } from '../../../../core/screen'
 import { dayOf } from '../../../../core/slots'
 import type { Query } from '../../../../platform/stack'
 import { collectLinks, type UploadEntry } from '../../../../components/ImageUpload/types'
-import { tellSendFailure } from '../../../../core/send'
+import { createSendLock, movesAfter } from '../../../../core/send'
 
 /** The brand and series the model picker hands over in `carDes`. */
 export interface CarDes {
@@ -35,10 +35,11 @@ export function createStaffReleasePage(ctx: AppContext, now: () => Date = () => 
     pictures: [] as UploadEntry[],
     startShow: false,
     endShow: false,
-    sending: false,
     /** the tender's pictures go to the second upload address */
     uploadUrl: ctx.settings.secondUploadUrl,
   })
+
+  const release = createSendLock(ctx)
 
   return {
     state,
@@ -71,10 +72,8 @@ export function createStaffReleasePage(ctx: AppContext, now: () => Date = () => 
       state.pictures = entries
       state.URLdATAlist = collectLinks(entries).map((link) => [link])
     },
-    async submitClick() {
-      if (state.sending) return
-      state.sending = true
-      try {
+    submitClick: () =>
+      release.run(async () => {
         const des = state.CarDesList
         const res = await ctx.api.userCenterApi.releaseApi({
           vehicle_id: des.brandId ?? '',
@@ -91,22 +90,13 @@ export function createStaffReleasePage(ctx: AppContext, now: () => Date = () => 
           start_time: state.start_date,
           end_time: state.end_date,
         })
-        if (isOk(res)) {
-          toastSuccess(ctx, messageOf(res))
-          // the button stays closed until step 3 shows, so the demand is not posted twice
-          after(1000, () => {
-            state.serverIndexShow = 3
-            state.sending = false
-          })
-          return
-        }
-        toastMessage(ctx, messageOf(res))
-        state.sending = false
-      } catch (error) {
-        state.sending = false
-        tellSendFailure(ctx, error)
-      }
-    },
+        if (!isOk(res)) return toastMessage(ctx, messageOf(res))
+        toastSuccess(ctx, messageOf(res))
+        // the button stays closed until step 3 shows, so the demand is not posted twice
+        return movesAfter(1000, () => {
+          state.serverIndexShow = 3
+        })
+      }),
     SunerrossClick() {
       ctx.nav.navigateTo('/pagesD/pages/mySetting/staff/index')
     },

@@ -4,7 +4,7 @@ import { codeIs, messageOf } from '../../../../core/answer'
 import { after, confirmAction, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { collectLinks, type UploadEntry } from '../../../../components/ImageUpload/types'
-import { tellSendFailure } from '../../../../core/send'
+import { createSendLock, playsForGood } from '../../../../core/send'
 
 export const WARRANTIES = Array.from({ length: 12 }, (_, i) => `${i + 1}个月`)
 export const STOCK_CHOICES = ['有', '无，需要等15个工作日'] as const
@@ -44,7 +44,6 @@ export function createDemandQuotePage(ctx: AppContext) {
     pictures: [] as UploadEntry[],
     ensureShow: false,
     goodsShow: false,
-    sending: false,
   })
   let pendingBack: ReturnType<typeof after> | undefined
   // left before the wait is over: going back now would close pages the user did not leave
@@ -52,6 +51,9 @@ export function createDemandQuotePage(ctx: AppContext) {
     clearTimeout(pendingBack)
     pendingBack = undefined
   }
+
+  // closed from the first tap on, so a second tap cannot open a second dialog and send again
+  const sending = createSendLock(ctx)
 
   return {
     state,
@@ -68,20 +70,14 @@ export function createDemandQuotePage(ctx: AppContext) {
       state.formgoods = state.goods[index] ?? state.formgoods
       state.goodsShow = false
     },
-    async submit() {
-      if (state.sending) return
-      const problem = quoteProblem(state)
-      // no icon, for the platform's default time
-      if (problem) return ctx.feedback.toast({ title: problem, icon: 'none' })
-      const pictures = collectLinks(state.pictures)
-      if (pictures.length === 0) return toastMessage(ctx, '请上传图片')
-      // closed from the first tap on, so a second tap cannot open a second dialog and send again
-      state.sending = true
-      try {
-        if (!(await confirmAction(ctx))) {
-          state.sending = false
-          return
-        }
+    submit: () =>
+      sending.run(async () => {
+        const problem = quoteProblem(state)
+        // no icon, for the platform's default time
+        if (problem) return ctx.feedback.toast({ title: problem, icon: 'none' })
+        const pictures = collectLinks(state.pictures)
+        if (pictures.length === 0) return toastMessage(ctx, '请上传图片')
+        if (!(await confirmAction(ctx))) return
         const res = await ctx.api.userCenterApi.demandSubmit({
           demand_id: state.demand_id,
           offer: state.formPrice,
@@ -92,16 +88,10 @@ export function createDemandQuotePage(ctx: AppContext) {
           equipment_pic: pictures,
         })
         toastMessage(ctx, messageOf(res))
-        if (codeIs(res, '0000') || codeIs(res, '0002')) {
-          // sent once: the form stays closed to a second sending while it goes back
-          pendingBack = after(2000, () => ctx.nav.navigateBack(2))
-          return
-        }
-        state.sending = false
-      } catch (error) {
-        state.sending = false
-        tellSendFailure(ctx, error)
-      }
-    },
+        if (!codeIs(res, '0000') && !codeIs(res, '0002')) return
+        // sent once: the form stays closed to a second sending while it goes back
+        pendingBack = after(2000, () => ctx.nav.navigateBack(2))
+        return playsForGood
+      }),
   }
 }
