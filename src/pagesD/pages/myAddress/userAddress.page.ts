@@ -9,7 +9,7 @@ import {
 } from '../../../core/address'
 import { createPaging } from '../../../core/paging'
 import { after, confirmAction, rowsOf, toastMessage } from '../../../core/screen'
-import { tellSendFailure } from '../../../core/send'
+import { createSendLocks, movesAfter } from '../../../core/send'
 
 const SIGN_IN = '/pages/loginOrRegister/login/index'
 
@@ -21,7 +21,7 @@ export function createUserAddressPage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
-  const deleting = new Set<string>()
+  const deletes = createSendLocks(ctx)
 
   async function firstPage() {
     // the first page goes without a page number
@@ -70,25 +70,15 @@ export function createUserAddressPage(ctx: AppContext) {
     toAdd() {
       ctx.nav.navigateTo(ADDRESS_FORM)
     },
-    async deleteClick(addressId: number | string) {
-      const key = String(addressId)
-      if (deleting.has(key)) return
-      deleting.add(key)
-      try {
+    deleteClick: (addressId: number | string) =>
+      deletes(String(addressId)).run(async () => {
         if (!(await confirmAction(ctx))) return
         // the reload follows the send, not the answer
-        after(1000, () => void getList().catch(() => undefined))
-        let res
-        try {
-          res = await ctx.api.userCenterApi.delAddressApi({ address_id: addressId })
-        } catch (error) {
-          return tellSendFailure(ctx, error)
-        }
+        const reloaded = movesAfter(1000, () => getList().catch(() => undefined))
+        const res = await ctx.api.userCenterApi.delAddressApi({ address_id: addressId })
         if (isOk(res)) toastMessage(ctx, messageOf(res), 500)
-      } finally {
-        deleting.delete(key)
-      }
-    },
+        return reloaded
+      }),
     onChange(position: { x: number; y: number }) {
       state.x = position.x
       state.y = position.y
