@@ -12,7 +12,7 @@ import {
   replaceRows,
   type ListKind,
 } from '../../components/marks/marks'
-import { createSendLock, tellSendFailure } from '../../../core/send'
+import { createSendLock, createSendLocks } from '../../../core/send'
 
 /** One followed item (`followList`). */
 export interface FollowRecord {
@@ -51,7 +51,7 @@ export function createMyAttentionPage(ctx: AppContext) {
     // the edit mode ticks rows in place
     reactiveRows: true,
   })
-  const unfollowing = new Set<string>()
+  const unfollows = createSendLocks(ctx)
 
   // one removal of the ticked rows at a time, until the list has reloaded
   const deleting = createSendLock(ctx)
@@ -78,12 +78,9 @@ export function createMyAttentionPage(ctx: AppContext) {
       if (state.editShow) return
       ctx.nav.navigateTo(detailUrl(state.typeId, row.follow_id))
     },
-    async MerchantsClick(row: FollowRecord) {
-      // `follow` toggles: a second tap before the row is gone would follow the item again
-      const key = String(row.follow_id)
-      if (unfollowing.has(key)) return
-      unfollowing.add(key)
-      try {
+    // `follow` toggles: a second tap before the row is gone would follow the item again
+    MerchantsClick: (row: FollowRecord) =>
+      unfollows(String(row.follow_id)).run(async () => {
         const res = await ctx.api.usedCarApi.follow({
           typeId: state.typeId,
           goodId: row.follow_id,
@@ -91,12 +88,7 @@ export function createMyAttentionPage(ctx: AppContext) {
         if (!codeIs(res, '1001')) return
         toastMessage(ctx, '操作成功')
         await page.getFollowList()
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        unfollowing.delete(key)
-      }
-    },
+      }),
     ...markHandlers(state),
     delClick: () =>
       deleting.run(async () => {
