@@ -29,7 +29,7 @@ import {
   type Slot,
 } from './quote'
 import { given, textOf } from '../../../core/values'
-import { createSendLock } from '../../../core/send'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 export const VEHICLE_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=3'
 export const MODEL_PICKER = '/pagesD/pages/myCenter/selCar'
@@ -165,7 +165,6 @@ export function createInsurancePage(ctx: AppContext) {
   // the page waits before it moves on. The move replaces this page, so it is dropped once the
   // page is covered or closed.
   const sending = createSendLock(ctx)
-  let sent = false
   let present = true
 
   /** Hides the upload indicator `ms` later. */
@@ -391,11 +390,8 @@ export function createInsurancePage(ctx: AppContext) {
     },
     // ---- request
     /** 1 "结果电话告知", 2 "在线查询". */
-    async selectClick(kind: 1 | 2) {
-      if (sending.held || sent) return
-      await sending.run(async () => {
-        await request(kind)
-      })
+    selectClick(kind: 1 | 2) {
+      return sending.run(() => request(kind))
     },
     PoinDispRigClick() {
       ctx.nav.switchTab('/pages/home/index')
@@ -411,19 +407,19 @@ export function createInsurancePage(ctx: AppContext) {
       toastMessage(ctx, messageOf(res))
       return
     }
-    sent = true
     ctx.feedback.showLoading({ title: '正在提交中' })
     for (const key of SNAPSHOT_KEYS) storage.remove(key)
     if (kind === 1) {
       ctx.nav.switchTab('/pages/home/index')
       ctx.feedback.hideLoading()
-      return
+      return playsForGood
     }
     const infoId = textOf(res.data)
     after(1000, () => {
       if (present) ctx.nav.redirectTo(`${RESULT_PAGE}?infoId=${encodeURIComponent(infoId)}`)
       ctx.feedback.hideLoading()
     })
+    return playsForGood
   }
   return page
 }

@@ -21,7 +21,7 @@ import {
   type ValuedVehicle,
 } from './valuation'
 import { textOf } from '../../../core/values'
-import { createSendLock } from '../../../core/send'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 export const VALUATION_RESULT = '/pagesB/pages/evaluation/queryResults'
 export const VALUATION_CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=5'
@@ -46,7 +46,6 @@ export function createEvaluationPage(ctx: AppContext) {
   })
   // one valuation at a time; after a valuation the form only waits for the result page
   const sending = createSendLock(ctx)
-  let valued = false
 
   const page = {
     state,
@@ -106,7 +105,7 @@ export function createEvaluationPage(ctx: AppContext) {
     },
 
     async OnlineValuationClick() {
-      if (sending.held || valued) return
+      if (sending.held) return
       const problem = valuationProblem(state)
       if (problem) return toastMessage(ctx, problem)
       const car = state.isTypeData as ValuedVehicle
@@ -126,7 +125,6 @@ export function createEvaluationPage(ctx: AppContext) {
           if (codeIs(res, '2001')) after(1500, () => ctx.nav.reLaunch(PASSWORD_SIGN_IN))
           return
         }
-        valued = true
         toastSuccess(ctx, messageOf(res))
         const data = (res.data ?? {}) as { Id?: unknown; info1?: ValuationResult }
         const info = data.info1 && typeof data.info1 === 'object' ? data.info1 : {}
@@ -138,6 +136,7 @@ export function createEvaluationPage(ctx: AppContext) {
               `&confirmMValueIDS=${encodeURIComponent(label)}`,
           ),
         )
+        return playsForGood
       })
     },
 

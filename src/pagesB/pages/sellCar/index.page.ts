@@ -25,7 +25,7 @@ import {
   type CarbrandData,
 } from './sellBooking'
 import { textOf } from '../../../core/values'
-import { createSendLock } from '../../../core/send'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 export const SELL_DETAIL = '/pagesB/pages/sellCar/detail'
 export const SELL_MODEL_PICKER = '/pagesD/pages/myCenter/selCar?typeMcar=1'
@@ -70,7 +70,6 @@ export function createSellCarPage(ctx: AppContext) {
   const stores = createLatestGuard()
   // one booking at a time; after a booking the form only waits for the detail page
   const sending = createSendLock(ctx)
-  let booked = false
 
   const page = {
     state,
@@ -173,7 +172,7 @@ export function createSellCarPage(ctx: AppContext) {
     },
 
     async makeAppointmentClick() {
-      if (sending.held || booked) return
+      if (sending.held) return
       const problem = sellProblem(state)
       if (problem) return toastMessage(ctx, problem)
       const car = state.Carbrand as CarbrandData
@@ -200,10 +199,10 @@ export function createSellCarPage(ctx: AppContext) {
           if (messageOf(res)) toastMessage(ctx, messageOf(res))
           return
         }
-        booked = true
         toastSuccess(ctx, messageOf(res))
         const id = textOf(res.data)
         after(1500, () => ctx.nav.reLaunch(`${SELL_DETAIL}?id=${encodeURIComponent(id)}`))
+        return playsForGood
       })
     },
 
