@@ -24,7 +24,7 @@ import {
   type PickedVehicle,
 } from './inspection'
 import { textOf } from '../../../core/values'
-import { tellSendFailure } from '../../../core/send'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 /** The annual-inspection booking: car, category, handling way, coupon and contact. */
 export function createCheckCarPreIndexPage(ctx: AppContext) {
@@ -58,8 +58,9 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
   const service = createCustomerService(ctx, 1)
   // a pick-up time the user picked survives a show; the current hour is only the default
   let timePicked = false
-  let sending = false
-  let booked = false
+  // one booking at a time, and none again once the server has made it: the page may stay up
+  // while the payment runs
+  const booking = createSendLock(ctx)
 
   /** The amount to pay: nothing while paying at the station, else the price less the coupon. */
   const payOf = (): string => {
@@ -220,7 +221,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       chooser.chooseChange(couponId, index)
     },
     async toNext() {
-      if (sending || booked) return
+      if (booking.held) return
       const car = state.defaultCarDetail
       if (!car) return toastMessage(ctx, '请先添加车辆')
       if (textOf(state.selCateId) === '') return toastMessage(ctx, '请先选择车型')
@@ -231,37 +232,30 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
         if (state.pickAddress === '') return toastMessage(ctx, '请填写取车地址')
         if (state.backAddress === '') return toastMessage(ctx, '请填写还车地址')
       }
-      sending = true
-      try {
+      return booking.run(async () => {
         if (!(await confirmAction(ctx))) return
         const draft = state.yearCar || undefined
-        let res
-        try {
-          res = await ctx.api.homeApi.checkCarSubmit({
-            check_store_id: textOf(draft?.check_store_id),
-            vehicle_id: car.vehicle_id,
-            reserve_date: textOf(draft?.date),
-            reserve_time: textOf(draft?.time),
-            vehicle_type: state.selCateId,
-            handle_type: state.handle_type,
-            offline_pay: state.is_onLine ? 1 : 0,
-            take_address: state.pickAddress,
-            revert_address: state.backAddress,
-            take_date: state.timer,
-            contact_name: state.name,
-            contact_mobile: state.phone,
-            from_type: textOf(ctx.storage.get('phoneType')),
-            pay_price: amountOf(state.payPrice),
-            coupon_id: chooser.couponId(),
-          })
-        } catch (error) {
-          return tellSendFailure(ctx, error) // no answer: the form stays as it was
-        }
-        if (isOk(res)) booked = true
+        const res = await ctx.api.homeApi.checkCarSubmit({
+          check_store_id: textOf(draft?.check_store_id),
+          vehicle_id: car.vehicle_id,
+          reserve_date: textOf(draft?.date),
+          reserve_time: textOf(draft?.time),
+          vehicle_type: state.selCateId,
+          handle_type: state.handle_type,
+          offline_pay: state.is_onLine ? 1 : 0,
+          take_address: state.pickAddress,
+          revert_address: state.backAddress,
+          take_date: state.timer,
+          contact_name: state.name,
+          contact_mobile: state.phone,
+          from_type: textOf(ctx.storage.get('phoneType')),
+          pay_price: amountOf(state.payPrice),
+          coupon_id: chooser.couponId(),
+        })
         await startPayment(ctx, res, { screen: 'pagesA/pages/checkCar/preIndex' })
-      } finally {
-        sending = false
-      }
+        // once booked, the form stays shut: the booking exists, whatever its payment did
+        if (isOk(res)) return playsForGood
+      })
     },
     async getMyCustomers() {
       await service.getMyCustomers()

@@ -1,7 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk } from '../../../core/answer'
-import type { ApiResponse } from '../../../core/answer'
 import {
   addressIdOf,
   currentHour,
@@ -18,7 +17,7 @@ import { pickedAddressOf, type AddressRecord } from '../../../core/address'
 import { startPayment } from '../../../core/payment'
 import { confirmAction, recordsOf, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
-import { tellSendFailure } from '../../../core/send'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 /** A second confirmation of stored cart lines, with delivery or pick-up and points, no coupon. */
 export function createOrderinfoPage(ctx: AppContext) {
@@ -44,8 +43,9 @@ export function createOrderinfoPage(ctx: AppContext) {
     payType: '' as number | string,
   })
   let cartGoods = ''
-  let ordering = false
-  let placed = false
+  // one order at a time, and none again once the server has made it: the page may stay up
+  // while the payment runs
+  const ordering = createSendLock(ctx)
 
   const pickUp = () => state.distributionIndex === 2
 
@@ -115,7 +115,7 @@ export function createOrderinfoPage(ctx: AppContext) {
     },
     async placeOrderClick() {
       // nothing is priced before the preview has arrived; one order per form
-      if (ordering || placed || state.numpicnum === '') return
+      if (ordering.held || state.numpicnum === '') return
       const text = missingDetail(pickUp(), state)
       if (text) return toastMessage(ctx, text)
       const fields: Record<string, unknown> = {
@@ -133,20 +133,13 @@ export function createOrderinfoPage(ctx: AppContext) {
       }
       const addressId = addressIdOf(state.addressInfo)
       if (addressId !== undefined) fields.address_id = addressId
-      ordering = true
-      try {
+      return ordering.run(async () => {
         if (!(await confirmAction(ctx))) return
-        let res: ApiResponse
-        try {
-          res = await ctx.api.serviceApi.addUserCartOrder(fields)
-        } catch (error) {
-          return tellSendFailure(ctx, error)
-        }
-        if (isOk(res)) placed = true
+        const res = await ctx.api.serviceApi.addUserCartOrder(fields)
         await startPayment(ctx, res, { screen: 'pagesC/pages/carShopping/orderinfo' })
-      } finally {
-        ordering = false
-      }
+        // once placed, the form stays shut: the order exists, whatever its payment did
+        if (isOk(res)) return playsForGood
+      })
     },
   }
 }
