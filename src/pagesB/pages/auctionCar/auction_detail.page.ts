@@ -12,7 +12,7 @@ import type { Query } from '../../../platform/stack'
 import { AUCTION_PAGES, detailUrl, raisedPrice, standingOf, type AuctionCar } from './auction'
 import { countOf } from '../../../core/values'
 import { withQuery } from '../../../core/links'
-import { createSendLock, playsFor, tellSendFailure } from '../../../core/send'
+import { createSendLock, playsFor } from '../../../core/send'
 
 /** `typeId` of the follow endpoint for auction cars */
 const FOLLOW_AUCTION_CAR = 3
@@ -34,7 +34,7 @@ export function createAuctionDetailPage(ctx: AppContext) {
   })
   const carGuard = createLatestGuard()
   const roomGuard = createLatestGuard()
-  let following = false
+  const follow = createSendLock(ctx)
   const bid = createSendLock(ctx)
 
   const page = {
@@ -82,10 +82,9 @@ export function createAuctionDetailPage(ctx: AppContext) {
       state.carPrice = raisedPrice(info)
     },
 
-    async toCollect() {
-      if (following || !state.carInfo) return
-      following = true
-      try {
+    toCollect: () =>
+      follow.run(async () => {
+        if (!state.carInfo) return
         const res = await ctx.api.usedCarApi.follow({
           typeId: FOLLOW_AUCTION_CAR,
           goodId: state.carInfo.sys_model_id ?? '',
@@ -93,12 +92,7 @@ export function createAuctionDetailPage(ctx: AppContext) {
         if (!codeIs(res, '1001')) return
         ctx.feedback.toast({ title: messageOf(res), icon: 'none' })
         await page.reload()
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        following = false
-      }
-    },
+      }),
 
     toOffers() {
       const car = state.carInfo

@@ -13,7 +13,7 @@ import {
 } from '../../../core/screen'
 import { MALL_PAGES, type GoodsRecord, type GoodsSpec } from '../../../core/goods'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
-import { createSendLock, tellSendFailure } from '../../../core/send'
+import { createSendLock } from '../../../core/send'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
 /** `module_type` of the mall's coupons */
@@ -49,7 +49,7 @@ export function createCarDetailPage(ctx: AppContext) {
   const listGuard = createLatestGuard()
   // moves to the sign-in page wait a little; a page gone meanwhile must not move anything
   const waits = createPageWaits()
-  let following = false
+  const follow = createSendLock(ctx)
   const adding = createSendLock(ctx)
 
   const record = (): GoodsRecord | undefined => (state.info === '' ? undefined : state.info)
@@ -138,10 +138,8 @@ export function createCarDetailPage(ctx: AppContext) {
     getList,
     ...coupons,
 
-    async toCollect() {
-      if (following) return
-      following = true
-      try {
+    toCollect: () =>
+      follow.run(async () => {
         const res = await ctx.api.usedCarApi.follow({
           typeId: FOLLOW_GOODS,
           goodId: state.goods_id,
@@ -149,12 +147,7 @@ export function createCarDetailPage(ctx: AppContext) {
         if (!codeIs(res, '1001')) return
         toastMessage(ctx, messageOf(res))
         await Promise.all([getDetail(), getList()])
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        following = false
-      }
-    },
+      }),
 
     Submit(action: SheetAction) {
       state.actionIndex = action
