@@ -3,3 +3,9 @@
 import { loadDatumConverter } from '../../src/platform/location'
 
 await loadDatumConverter()
+
+// Views mounted by a test leave the document when it ends, so the next test queries only its own.
+import { afterEach } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+
+enableAutoUnmount(afterEach)

@@ -1,9 +1,14 @@
-// View-test steps: a page's .vue mounted on the in-memory app context.
+// View-test steps: a page's .vue, or a shared component, mounted on the in-memory app context,
+// queried as its user meets it (visible text, role, label) and driven by taps and typing on the DOM.
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { screen, within } from '@testing-library/dom'
+import userEvent, { type UserEvent } from '@testing-library/user-event'
 import { nextTick, type Component } from 'vue'
 import { APP_CONTEXT } from '../../src/core/page'
 import type { Query } from '../../src/platform/stack'
 import { settle, type TestContext } from './context'
+
+export { screen, within }
 
 interface Hooks {
   onLoad?: (q: Query) => unknown
@@ -12,9 +17,12 @@ interface Hooks {
   [handler: string]: unknown
 }
 
-/** Mounts a page view; `page` is the script the view created, to drive its hooks. */
+/** Mounts a page view in the document; `page` is the script the view created, to drive its hooks. */
 export function mountView(view: Component, t: TestContext) {
-  const w: VueWrapper = mount(view, { global: { provide: { [APP_CONTEXT as symbol]: t.ctx } } })
+  const w: VueWrapper = mount(view, {
+    attachTo: document.body,
+    global: { provide: { [APP_CONTEXT as symbol]: t.ctx } },
+  })
   const page = (w.vm as unknown as { page: Hooks }).page
   return { w, page }
 }
@@ -33,3 +41,67 @@ export async function openView(view: Component, t: TestContext, query: Query = {
   await redraw()
   return m
 }
+
+/** Taps and typing as a user does them; each step waits until the answers it caused are drawn. */
+export interface Hand {
+  user: UserEvent
+  tap(target: Element | string): Promise<void>
+  type(field: Element, text: string, options?: { replace?: boolean }): Promise<void>
+}
+
+export function hand(): Hand {
+  const user = userEvent.setup({ delay: null })
+  const find = (target: Element | string) =>
+    typeof target === 'string' ? screen.getByText(target, { exact: true }) : target
+  return {
+    user,
+    async tap(target) {
+      await user.click(find(target))
+      await redraw()
+    },
+    async type(field, text, { replace = true } = {}) {
+      if (replace) await user.clear(field)
+      if (text) await user.type(field, text)
+      await redraw()
+    },
+  }
+}
+
+/** Opens a page view as the navigator would, with a hand to tap and type on it. */
+export async function renderView(view: Component, t: TestContext, query: Query = {}) {
+  const m = await openView(view, t, query)
+  return { ...m, ...hand() }
+}
+
+/** Mounts a shared component in the document with its props, and a hand to drive it. */
+export function renderComponent<P extends Record<string, unknown>>(
+  component: Component,
+  props: P = {} as P,
+  t?: TestContext,
+) {
+  const w = mount(component, {
+    attachTo: document.body,
+    props,
+    global: t ? { provide: { [APP_CONTEXT as symbol]: t.ctx } } : {},
+  })
+  return { w, ...hand() }
+}
+
+export interface MoveRecordOf {
+  kind: string
+  path: string
+  query: Record<string, string>
+}
+
+/** The moves a test context saw, as records with their query decoded. */
+export function movesOf(t: TestContext): MoveRecordOf[] {
+  return t.moves().map((m) => {
+    const [kind = '', url = ''] = m.split(' ')
+    const [path = '', search = ''] = url.split('?')
+    return { kind, path, query: Object.fromEntries(new URLSearchParams(search)) }
+  })
+}
+
+/** The visible text of an element with its white space squeezed, as a reader takes it in. */
+export const textOf = (el: Element | null | undefined) =>
+  (el?.textContent ?? '').replace(/\s+/g, ' ').trim()
