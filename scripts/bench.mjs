@@ -1,7 +1,8 @@
 // Size and speed figures of the built app beside a bare page of the same UI kit, built and served
 // the same way (gzip) in the same run: what the home tab fetches before the load event, the load
 // event, the home tab drawn with its answers, Lighthouse, each page package, the opening of a page.
-// Phone viewport, CPU 4x slower, cold cache, median of the runs. Not a test: it prints figures.
+// Phone viewport, CPU 4x slower, cold cache, median of the runs. Not a test: it prints figures,
+// and exits with 1 when any figure it or the other benches print is over its goal.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -39,6 +40,15 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 const mark = (ok) => (ok ? 'ok' : 'OVER GOAL')
+
+// Every line printed with "OVER GOAL", here or by the other benches, is kept for the verdict.
+const overGoal = []
+const print = console.log
+console.log = (...args) => {
+  const line = args.map(String).join(' ')
+  if (line.includes('OVER GOAL')) overGoal.push(line.trim().split(/\s{2,}/)[0])
+  print(...args)
+}
 const ms = (t) => `${t.toFixed(0)} ms`
 
 // ---- build -------------------------------------------------------------------------------------
@@ -405,3 +415,8 @@ for (const { name, chunk, beyond } of packages) {
       `${mark(own / 1024 <= limit)}; with shared: JS ${kb(beyond.js)}, CSS ${kb(beyond.css)}`,
   )
 }
+if (overGoal.length > 0) {
+  console.log(`\n${overGoal.length} figure(s) over goal: ${overGoal.join('; ')}`)
+  process.exit(1)
+}
+console.log('\nevery figure within its goal')

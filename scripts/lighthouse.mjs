@@ -14,7 +14,10 @@ function ensureLighthouse() {
   const pkg = join(tools, 'node_modules/lighthouse/package.json')
   if (existsSync(pkg) && JSON.parse(readFileSync(pkg, 'utf8')).version === VERSION) return
   mkdirSync(tools, { recursive: true })
-  console.log(`installing lighthouse ${VERSION} into .bench-tools/`)
+  console.log(
+    `first run of the bench: installing lighthouse ${VERSION} from the npm registry into ` +
+      `.bench-tools/ (once; it is kept out of npm ci and package.json)`,
+  )
   execFileSync(
     'npm',
     [

@@ -14,6 +14,19 @@ export function freePort() {
   })
 }
 
+/** Whether nothing listens on the loopback port now. */
+export function portFree(port) {
+  return new Promise((resolve) => {
+    const s = createServer()
+    s.once('error', () => resolve(false))
+    s.listen(port, '127.0.0.1', () => s.close(() => resolve(true)))
+  })
+}
+
+export const busyPortMessage = (port) =>
+  `Port ${port} is already in use on 127.0.0.1 (another npm start, or another program).\n` +
+  `Stop that one, or pick another port: PORT=9000 npm start`
+
 export async function startServer(port, { quiet = true, dist } = {}) {
   const args = ['node_modules/tsx/dist/cli.mjs', 'stand-in/server.ts', '--port', String(port)]
   if (dist) args.push('--dist', dist)

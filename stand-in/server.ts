@@ -172,14 +172,21 @@ export async function startStandIn(
 
   const dist = options.dist ?? resolve(here, '..', 'dist')
   if (existsSync(dist)) {
+    // Files are looked up at each request, not listed once at start, so that a rebuild of the
+    // folder (new file names, the folder emptied for a while) is served as it now is.
     // preCompressed: a `.gz` beside a file is sent in its place to a browser that takes gzip
     await app.register(fastifyStatic, {
       root: dist,
       prefix: '/',
-      wildcard: false,
+      wildcard: true,
       preCompressed: true,
     })
-    app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html', dist))
+    app.setNotFoundHandler((req, reply) => {
+      // a missing script or picture stays missing; any other address is a page of the app
+      if (/\.\w+$/.test(req.url.split(/[?#]/)[0]!) && !req.url.endsWith('.html'))
+        return reply.code(404).send('')
+      return reply.sendFile('index.html', dist)
+    })
   }
 
   await app.listen({ port, host })
@@ -200,8 +207,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       : undefined
   startStandIn({ port, dist }).then(
     ({ url }) => console.log(`stand-in server at ${url}`),
-    (e) => {
-      console.error(e)
+    (e: NodeJS.ErrnoException) => {
+      if (e.code === 'EADDRINUSE') console.error(
+          `Port ${port ?? process.env.PORT ?? 8080} is already in use on 127.0.0.1.\n` +
+            `Stop what listens there, or pick another port: PORT=9000 npm start, ` +
+            `or npm run stand-in -- --port 9000`,
+        )
+      else console.error(e)
       process.exit(1)
     },
   )
