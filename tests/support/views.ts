@@ -105,3 +105,14 @@ export function movesOf(t: TestContext): MoveRecordOf[] {
 /** The visible text of an element with its white space squeezed, as a reader takes it in. */
 export const textOf = (el: Element | null | undefined) =>
   (el?.textContent ?? '').replace(/\s+/g, ' ').trim()
+
+/** The columns of the open picker (Vant teleports it to the body): each column's entries and the one selected. */
+export function pickerColumns(root: ParentNode = document) {
+  return [...root.querySelectorAll('.van-picker-column')].map((column) => {
+    const items = [...column.querySelectorAll('.van-picker-column__item')]
+    return {
+      entries: items.map(textOf),
+      selected: textOf(items.find((i) => i.classList.contains('van-picker-column__item--selected'))),
+    }
+  })
+}
