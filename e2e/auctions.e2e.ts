@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openAddress, received, resetStandIn, signedIn, topFrame } from './support'
+import { openAddress, pickAndConfirm, received, resetStandIn, signedIn, topFrame } from './support'
 
 test('from the auction home through a room to a car, and one bid of one increment', async ({
   page,
@@ -61,11 +61,7 @@ test('from my auctions to a car awaiting its deposit, and the sign-up back to th
   await expect(form.locator('.deposit__price')).toHaveText('8000')
   await form.getByPlaceholder('请正确填写竞买人').fill('张三')
   await form.getByText('请选择证件').tap()
-  const picker = page.locator('.van-picker:visible')
-  await picker.getByText('护照', { exact: true }).tap()
-  // let the column settle on the tapped option before confirming
-  await page.waitForTimeout(400)
-  await picker.getByRole('button', { name: '确认' }).tap()
+  await pickAndConfirm(page, 0, '护照')
   await expect(form.locator('.field__value')).toHaveText('护照')
   await form.getByPlaceholder('请正确填写证件号码').fill('E12345678')
   await form.getByPlaceholder('请正确填写手机号').fill('13912345678')

@@ -118,6 +118,7 @@ test('the typical request handed over to the mini-program: in a browser nothing 
   page,
 }) => {
   await signedIn(page)
+  await page.clock.install()
   await toOrderForm(page, '大保养套餐卡')
   const form = topFrame(page)
   await form.getByText('请选择', { exact: true }).tap()
@@ -139,6 +140,6 @@ test('the typical request handed over to the mini-program: in a browser nothing 
     num: '1',
     coupon_id: '72',
   })
-  await page.waitForTimeout(5500)
+  await page.clock.runFor(5500)
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesC/pages/curing/toOrder')
 })

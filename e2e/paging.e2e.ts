@@ -51,10 +51,8 @@ test('a slow next page of a paged list is neither lost nor asked twice when the 
   await expect.poll(() => pagesAsked(page)).toEqual([1, 2])
   // the finger leaves the bottom and reaches it again while page 2 is still on its way
   for (let i = 0; i < 3; i++) await toBottom(page)
-  await page.waitForTimeout(300)
-  expect(await pagesAsked(page)).toEqual([1, 2])
-
   await expect(cards).toHaveCount(20, { timeout: 5000 })
+  expect(await pagesAsked(page)).toEqual([1, 2])
   await toBottom(page)
   await expect(cards).toHaveCount(30)
   await toBottom(page)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, received, resetStandIn, topFrame } from './support'
+import { openAddress, pickAndConfirm, received, resetStandIn, topFrame } from './support'
 
 // a 1x1 transparent PNG
 const PICTURE = Buffer.from(
@@ -68,11 +68,7 @@ test('an insurance quote is asked online and its returned result is shown', asyn
   const form = topFrame(page)
   await expect(form.getByText('蒙A12345')).toBeVisible()
   await form.getByText('汽车类型').tap()
-  const picker = page.locator('.van-picker:visible')
-  await picker.getByText('货车', { exact: true }).tap()
-  // let the column settle on the tapped option before confirming
-  await page.waitForTimeout(400)
-  await picker.getByRole('button', { name: '确认' }).tap()
+  await pickAndConfirm(page, 0, '货车')
   await expect(form.getByText('核定载质量')).toBeVisible()
   await form.getByRole('button', { name: '在线查询' }).tap()
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()

@@ -15,7 +15,11 @@ test('server rich text with a script, an onerror picture and a javascript: link 
   await openAddress(page, 'pages/protocol/index')
   await expect(topFrame(page).getByText('条款正文')).toBeVisible()
   await topFrame(page).getByText('链接').tap()
-  await page.waitForTimeout(300)
+  // the broken picture has failed (its onerror would have run) and the tap's frame has passed
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((i) => i.complete)))
+    .toBe(true)
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))))
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
   await expect(topFrame(page).locator('iframe, script')).toHaveCount(0)
   await expect(topFrame(page).locator('img[src="/nowhere.png"]')).toHaveCount(1)

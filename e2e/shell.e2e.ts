@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pages, type PageRecord } from '../src/config/pages'
+import { expectedTitles } from './pageTitles'
 import {
+  answersDrawn,
   expectNoBrokenPictures,
   faultEveryPath,
   openAddress,
@@ -51,10 +53,11 @@ interface PageWalk {
 /** The checks every page passes once opened by its address, with or without server faults. */
 async function checkPage(page: Page, record: PageRecord, walk: PageWalk) {
   const bar = topFrame(page).locator('header.title-bar')
-  if (!record.titleBar) await expect(bar).toHaveCount(0)
-  else await expect(bar.locator('h1')).toHaveText(titledAtLoad[record.path] ?? record.title)
-  // the stand-in's answers arrive and are drawn
-  await page.waitForTimeout(150)
+  const title = expectedTitles[record.path]
+  if (title === undefined) walk.problems.push(`${record.path}: no window title written for it`)
+  if (title === null) await expect(bar).toHaveCount(0)
+  else await expect(bar.locator('h1')).toHaveText(titledAtLoad[record.path] ?? title ?? '')
+  await answersDrawn(page)
   if (!walk.fault) return expectNoBrokenPictures(page, `on ${record.path}`)
   const body = topFrame(page).locator('main.page-body')
   // a screen that waits on a failed answer must still say something
@@ -87,6 +90,7 @@ async function walkEveryPage(page: Page, walk: PageWalk) {
 
 test('every configured page opens by its address with its window title', async ({ page }) => {
   test.setTimeout(120_000)
+  expect(pages.map((p) => p.path).sort()).toEqual(Object.keys(expectedTitles).sort())
   const walk: PageWalk = { problems: [] }
   await walkEveryPage(page, walk)
   expect(walk.problems).toEqual([])

@@ -74,6 +74,9 @@ test('registration sends the code with its count-down and ends signed out on sig
   await fill(page, '请设置您的密码', 'abc12345')
   await topFrame(page).getByRole('button', { name: '注册', exact: true }).tap()
   await expect(page.getByText('注册成功')).toBeVisible()
+  expect((await received(page, 'register_mobile')).map((r) => r.fields)).toEqual([
+    { token: '', mobile: '13900139000', passwd: 'abc12345', sms_code: '1234' },
+  ])
   expect(await stored(page, 'token')).toBe('test-token-registered')
   await page.clock.runFor(2000)
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/loginOrRegister/login/index')
@@ -102,12 +105,15 @@ test('password recovery: code with count-down, new password, back on a fresh sig
   await topFrame(page).getByRole('button', { name: '完成' }).tap()
   await confirmDialog(page)
   await expect(page.getByText('密码找回成功')).toBeVisible()
-  expect((await received(page, 'user_find_passwd'))[0]?.fields).toMatchObject({
-    mobile: '13800138000',
-    passwd: 'newpass88',
-    confirmation_passwd: 'newpass88',
-    sms_code: '2468',
-  })
+  expect((await received(page, 'user_find_passwd')).map((r) => r.fields)).toEqual([
+    {
+      token: '',
+      mobile: '13800138000',
+      passwd: 'newpass88',
+      confirmation_passwd: 'newpass88',
+      sms_code: '2468',
+    },
+  ])
   await page.clock.runFor(2000)
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/loginOrRegister/login/index')
 })

@@ -90,6 +90,7 @@ test('after a reload the back button opens the earlier addresses, each as a fres
 test('the cart keeps its limit message up for its time although the quantity is sent at once', async ({
   page,
 }) => {
+  await page.clock.install()
   await openAddress(page, 'pagesD/pages/myCarShop/index')
   const line = topFrame(page).locator('.line').filter({ hasText: '轮胎气压计' })
   await line.getByRole('button', { name: '-' }).tap()
@@ -97,7 +98,8 @@ test('the cart keeps its limit message up for its time although the quantity is 
   await expect(message).toHaveText('再减就没有商品啦')
   // the quantity went out and came back while the message stood
   await expect.poll(async () => (await received(page, 'user_edit_cart')).length).toBe(1)
-  await page.waitForTimeout(1500)
+  await page.clock.runFor(1900)
   await expect(message).toHaveText('再减就没有商品啦')
-  await expect(message).toBeHidden({ timeout: 1500 })
+  await page.clock.runFor(400)
+  await expect(message).toBeHidden()
 })

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Locator, type Page, type Request } from '@playwright/test'
 
 export interface Received {
   path: string
@@ -23,8 +23,40 @@ export async function received(page: Page, path?: string): Promise<Received[]> {
   return path ? all.filter((r) => r.path === path) : all
 }
 
+const apiInFlight = new WeakMap<Page, Set<Request>>()
+
+/** The requests to the API server that are on their way, followed from the first call on. */
+function trackApi(page: Page): Set<Request> {
+  let open = apiInFlight.get(page)
+  if (open) return open
+  const out = (open = new Set<Request>())
+  apiInFlight.set(page, out)
+  page.on('request', (r) => {
+    if (/\/api2?\//.test(new URL(r.url()).pathname)) out.add(r)
+  })
+  page.on('requestfinished', (r) => out.delete(r))
+  page.on('requestfailed', (r) => out.delete(r))
+  return out
+}
+
+const frames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+
+/** Waits until every API request of the page has been answered and the answers are drawn. */
+export async function answersDrawn(page: Page) {
+  const open = trackApi(page)
+  await frames(page)
+  await expect
+    .poll(() => open.size, { message: 'answers still on their way', intervals: [20] })
+    .toBe(0)
+  await frames(page)
+}
+
 /** Opens a page by its address and waits for it to be drawn. */
 export async function openAddress(page: Page, address: string) {
+  trackApi(page)
   await page.goto(`/#/${address}`)
   await expect(
     page.locator(`section.page-frame[data-page="${address.split('?')[0]}"]`),
@@ -84,12 +116,16 @@ export async function openHomeAndTwoAddresses(page: Page) {
   }
 }
 
-/** Taps an option of a picker column so that it scrolls there, then confirms the picker. */
+/** Taps an option of a picker column and waits until the column has taken it, then confirms. */
 export async function pickAndConfirm(page: Page, column: number, option: string) {
   const picker = page.locator('.van-picker:visible')
-  await picker.locator('.van-picker-column').nth(column).getByText(option, { exact: true }).tap()
-  // let the column settle on the tapped option before confirming
-  await page.waitForTimeout(400)
+  const item = picker
+    .locator('.van-picker-column')
+    .nth(column)
+    .locator('.van-picker-column__item')
+    .filter({ has: page.getByText(option, { exact: true }) })
+  await item.tap()
+  await expect(item).toHaveClass(/van-picker-column__item--selected/)
   await picker.getByRole('button', { name: '确认' }).tap()
 }
 

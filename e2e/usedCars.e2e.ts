@@ -19,7 +19,7 @@ test('from the used-car list to a car, its report, and a viewing booked from the
   await list.getByText('大众 帕萨特').first().tap()
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesB/pages/buyCar/detail')
   const detail = topFrame(page)
-  await expect(detail.getByText('13.8', { exact: false }).first()).toBeVisible()
+  await expect(detail.locator('.price-line__price')).toHaveText('13.8万')
   await expect(detail.getByText('4.5 万公里')).toBeVisible()
   await expect(detail.getByText('排放标准：国五')).toBeVisible()
   expect((await received(page, 'detailsCard')).map((r) => r.fields.model_id)).toContain('101')
