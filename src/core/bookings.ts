@@ -21,7 +21,16 @@ import {
   toastMessage,
   type CustomerServiceType,
 } from './screen'
-import type { ReserveDraft, ServiceStore, SlotPicker, TimeSlot } from './slots'
+import {
+  createSlotPicker,
+  slotPickerState,
+  type ReserveDraft,
+  type ServiceStore,
+  type SlotPicker,
+  type SlotPickerState,
+  type TimeSlot,
+} from './slots'
+import { withQuery } from './links'
 import type { MapViewMarker } from '../components/MapView'
 import marker from '../static/repair/marker.svg'
 import { textOf } from './values'
@@ -152,6 +161,78 @@ export function readStoreDetail<T extends object = ServiceStore>(
   const data = (res?.data ?? {}) as { info?: T; max_day?: unknown }
   const info = data.info && typeof data.info === 'object' ? data.info : ''
   return { info, maxDay: data.max_day }
+}
+
+export interface StoreDetailState extends SlotPickerState {
+  cateIndex: number
+  detail: ServiceStore | ''
+  maks: MapViewMarker[]
+}
+
+/** A store page's first state: no store yet, the first tab, the picker's fields, no marker. */
+export function storeDetailState<T extends ServiceStore = ServiceStore>() {
+  return {
+    detail: '' as T | '',
+    cate: storeTabs(),
+    cateIndex: 0,
+    ...slotPickerState(),
+    maks: [] as MapViewMarker[],
+  }
+}
+
+export interface StoreDetailOptions {
+  /** asks the store's detail answer */
+  detail(): Promise<ApiAnswer>
+  /** asks the hours of one day, with the page's own fields as they stand */
+  times(day: string): Promise<ApiAnswer>
+  /** a new day forgets the chosen hour */
+  clearChoiceOnDayChange?: boolean
+  /** where the marker carries the address */
+  markerLabel?: 'address' | 'title'
+  /** a refused answer, or one without a store, leaves the page as it was */
+  keepOnFailure?: boolean
+}
+
+/**
+ * A bookable store's page: its detail under the loading indicator, the last bookable day and the
+ * map marker from it, the slot picker, the tabs, the call and the map, and the move to the form.
+ */
+export function createStoreDetail<T extends ServiceStore = ServiceStore>(
+  ctx: Pick<AppContext, 'feedback' | 'device' | 'location' | 'nav'>,
+  state: StoreDetailState,
+  options: StoreDetailOptions,
+) {
+  const picker = createSlotPicker(ctx, state, {
+    fetch: options.times,
+    clearChoiceOnDayChange: options.clearChoiceOnDayChange,
+  })
+  return {
+    picker,
+    /** the tabs, the picker's day and hour, the call and the map, to spread into the page */
+    handlers: storeDetailHandlers(ctx, state, picker),
+    /** The store shown, or undefined where the answer was left aside. */
+    async getDetail(): Promise<T | '' | undefined> {
+      ctx.feedback.showLoading({ title: '加载中' })
+      let res: ApiAnswer
+      try {
+        res = await options.detail()
+      } finally {
+        ctx.feedback.hideLoading()
+      }
+      const { info, maxDay } = readStoreDetail<T>(res)
+      if (options.keepOnFailure && (!isOk(res) || !info)) return undefined
+      state.detail = info
+      picker.setEndDate(maxDay)
+      state.maks = info ? [storeMarker(info, options.markerLabel)] : []
+      return info
+    },
+    /** Opens the booking form, or says the first choice still missing: pairs of value and toast. */
+    openForm(path: string, query: Record<string, unknown>, ...needs: [unknown, string][]) {
+      const missing = needs.find(([value]) => textOf(value) === '')
+      if (missing) return toastMessage(ctx, missing[1])
+      ctx.nav.navigateTo(withQuery(path, query))
+    },
+  }
 }
 
 /** The handlers of every store detail: its tabs, the picker's day and hour, the call and the map. */

@@ -1,20 +1,12 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
 import { fitRichTextImages } from '../../../core/richText'
-import { createCustomerService, toastMessage } from '../../../core/screen'
-import { createSlotPicker, SLOT_TEXTS, slotPickerState } from '../../../core/slots'
+import { createCustomerService } from '../../../core/screen'
+import { SLOT_TEXTS } from '../../../core/slots'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
-import {
-  readStoreDetail,
-  storeDetailHandlers,
-  storeMarker,
-  storeTabs,
-} from '../../../core/bookings'
-import type { MapViewMarker } from '../../../components/MapView'
+import { createStoreDetail, storeDetailState } from '../../../core/bookings'
 import { type InspectionStation } from './inspection'
 import { textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
 
 export const INSPECTION_FORM = '/pagesA/pages/checkCar/preIndex'
 
@@ -23,22 +15,21 @@ export function createCheckCarDetailPage(ctx: AppContext) {
   const api = ctx.api.homeApi
   const state = reactive({
     check_store_id: '',
-    detail: '' as InspectionStation | '',
-    cate: storeTabs(),
-    cateIndex: 0,
-    ...slotPickerState(),
-    maks: [] as MapViewMarker[],
+    ...storeDetailState<InspectionStation>(),
     network: '',
     ...couponReceiveFields(),
     customerInfo: '' as { MyServiceTel?: string } | '',
   })
   const service = createCustomerService(ctx, 1)
 
-  const picker = createSlotPicker(ctx, state, {
+  const store = createStoreDetail<InspectionStation>(ctx, state, {
+    detail: () => api.checkDetail({ check_store_id: state.check_store_id }),
     // the hours are asked without the user's token
-    fetch: (day) => api.checkTime({ check_store_id: state.check_store_id, day, token: '' }),
+    times: (day) => api.checkTime({ check_store_id: state.check_store_id, day, token: '' }),
     clearChoiceOnDayChange: true,
+    keepOnFailure: true,
   })
+  const picker = store.picker
 
   const coupons = createCouponReceive(ctx, state, {
     moduleType: 2,
@@ -46,11 +37,10 @@ export function createCheckCarDetailPage(ctx: AppContext) {
     reload: () => page.getDetail(),
   })
 
-  const handlers = storeDetailHandlers(ctx, state, picker)
-
   const page = {
     state,
     picker,
+    ...store.handlers,
     async onLoad(query: Record<string, string | undefined>) {
       state.check_store_id = textOf(query.id)
       picker.setupDays()
@@ -64,37 +54,20 @@ export function createCheckCarDetailPage(ctx: AppContext) {
       state.network = fitRichTextImages(textOf((res.data as { yearly?: unknown })?.yearly))
     },
     async getDetail() {
-      ctx.feedback.showLoading({ title: '加载中' })
-      let res
-      try {
-        res = await api.checkDetail({ check_store_id: state.check_store_id })
-      } finally {
-        ctx.feedback.hideLoading()
-      }
-      if (!isOk(res)) return
-      const { info, maxDay } = readStoreDetail<InspectionStation>(res)
-      if (!info) return
-      state.detail = info
-      picker.setEndDate(maxDay)
-      state.maks = [storeMarker(info)]
-      await coupons.getReceive()
+      if (await store.getDetail()) await coupons.getReceive()
     },
-    changeCate: handlers.changeCate,
-    dateChange: handlers.dateChange,
-    changeTime: handlers.changeTime,
     toAppointment() {
-      if (state.timeIndex === '') return toastMessage(ctx, SLOT_TEXTS.noSlot)
-      ctx.nav.navigateTo(
-        withQuery(INSPECTION_FORM, {
+      store.openForm(
+        INSPECTION_FORM,
+        {
           time: state.timeIndex,
           date: state.timer,
           check_store_id: state.check_store_id,
           store_id: state.detail ? state.detail.store_id : '',
-        }),
+        },
+        [state.timeIndex, SLOT_TEXTS.noSlot],
       )
     },
-    Call: handlers.Call,
-    getMyLocation: handlers.getMyLocation,
     showcard() {
       coupons.showcard()
     },
