@@ -86,11 +86,7 @@ describe('the address form view', () => {
   it('opens the region picker at the saved region', async () => {
     const { tap } = await open({ id: '31' })
     await tap(screen.getByText('所在地区'))
-    expect(pickerColumns().map((c) => c.selected)).toEqual([
-      '内蒙古自治区',
-      '呼和浩特市',
-      '新城区',
-    ])
+    expect(pickerColumns().map((c) => c.selected)).toEqual(['内蒙古自治区', '呼和浩特市', '新城区'])
     expect(pickerColumns()[0]!.entries.slice(0, 3)).toEqual(['北京市', '天津市', '河北省'])
   })
 

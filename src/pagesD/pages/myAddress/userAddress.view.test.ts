@@ -45,9 +45,9 @@ describe('the address list view', () => {
       ['内蒙古自治区呼和浩特市新城区', '中山路1号 3#楼?门&'],
       ['北京市北京市东城区', '长安街8号'],
     ])
-    expect(rows.map((r) => within(r as HTMLElement).queryAllByLabelText('默认地址').length)).toEqual(
-      [1, 0],
-    )
+    expect(
+      rows.map((r) => within(r as HTMLElement).queryAllByLabelText('默认地址').length),
+    ).toEqual([1, 0])
     expect(screen.queryByText('暂无数据')).toBeNull()
   })
 
