@@ -77,7 +77,7 @@ test('a repair from the store list: a service and an hour, the consent, and the 
   await form.getByRole('checkbox', { name: '我已同意阅读' }).tap()
   await form.getByRole('button', { name: '立即预约' }).tap()
   await confirmDialog(page)
-  await expect(page.getByText('预约成功').first()).toBeVisible()
+  await expect(page.locator('.van-toast:visible')).toHaveText('预约成功')
   await expect(frame(page, 'pagesC/pages/repair/repairSuccess')).toBeVisible()
   await expect(topFrame(page).getByText('请及时前往维修站')).toBeVisible()
   const [booking] = await received(page, 'add_user_reserve_service_order')

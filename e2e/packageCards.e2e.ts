@@ -85,14 +85,15 @@ test('the typical request: from the service tab to a maintenance card bought wit
   await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
   // the order just placed heads the five the account had
   await expect(list.locator('.order')).toHaveCount(6)
-  await expect(list.locator('.order').first()).toContainText('小保养套餐卡')
+  await expect(list.locator('.order__name').nth(0)).toHaveText('小保养套餐卡')
 
   // the order's detail, and back to the list on the tab it was on
   await list.locator('.order').nth(2).getByText('大保养套餐卡').tap()
   await expect(frame(page, 'pagesD/pages/packCardOrder/packOrderDetail')).toBeVisible()
   const detail = topFrame(page)
   await expect(detail.locator('.head__state')).toHaveText('使用中')
-  await expect(detail.getByText('订单编号：PC2027010100902').first()).toBeVisible()
+  // the number heads the detail and stands again among the order's lines
+  await expect(detail.getByText('订单编号：PC2027010100902', { exact: true })).toHaveCount(2)
   await expect(detail.getByText('青城汽车养护中心')).toBeVisible()
   await expect(detail.getByText('￥0.00')).toBeVisible()
   expect((await received(page, 'package_card_order_info')).at(-1)?.fields).toMatchObject({

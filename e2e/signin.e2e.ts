@@ -125,7 +125,7 @@ test.describe('with a location fix', () => {
     page,
   }) => {
     await page.goto('/#/pages/home/index')
-    await expect(topFrame(page).getByText('呼和浩特市').first()).toBeVisible()
+    await expect(topFrame(page).locator('.city__name')).toHaveText('呼和浩特市')
     expect(await stored(page, 'cityCode')).toEqual({
       text: '呼和浩特市',
       type: '2',
@@ -133,7 +133,7 @@ test.describe('with a location fix', () => {
     })
     expect(await stored(page, 'now_cityCode')).toBe('150100')
 
-    await topFrame(page).getByText('呼和浩特市').first().tap()
+    await topFrame(page).locator('.city__name').tap()
     await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/selCity/index')
     await expect(topFrame(page).getByText('当前城市：呼和浩特市')).toBeVisible()
     await expect(topFrame(page).locator('.city.active')).toHaveText('呼和浩特市')
@@ -148,7 +148,7 @@ test.describe('with a location fix', () => {
     await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/home/index')
     expect(await stored(page, 'cityCode')).toEqual({ text: '包头市', value: '150200' })
     expect(await stored(page, 'now_cityCode')).toBe('150100')
-    await expect(topFrame(page).getByText('包头市').first()).toBeVisible()
+    await expect(topFrame(page).locator('.city__name')).toHaveText('包头市')
     // the home tab heard the choice: its lists are asked again for the new city
     await expect
       .poll(async () =>
