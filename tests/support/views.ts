@@ -116,3 +116,7 @@ export function pickerColumns(root: ParentNode = document) {
     }
   })
 }
+
+/** The texts of each row matched by `rows`, one cell per part selector (empty where a part is missing). */
+export const cellsOf = (rows: string, ...parts: string[]) =>
+  [...document.querySelectorAll(rows)].map((row) => parts.map((p) => textOf(row.querySelector(p))))

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
-import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import {
+  cellsOf,
+  movesOf,
+  pickerColumns,
+  renderView,
+  screen,
+  textOf,
+} from '../../../../tests/support/views'
 import View from './detail.vue'
 
 beforeEach(() => {
@@ -52,7 +59,17 @@ const open = (model: object = MODEL, base?: object) => {
     answers: {
       detailsCard: detail(model, base),
       usedcarList: ok({
-        model: [{ id: 40, nameVehicle: '奥迪A4', nameSeries: '2020款', paizhi: '京B', price: '20', purchase: '2020', kmNumber: '3' }],
+        model: [
+          {
+            id: 40,
+            nameVehicle: '奥迪A4',
+            nameSeries: '2020款',
+            paizhi: '京B',
+            price: '20',
+            purchase: '2020',
+            kmNumber: '3',
+          },
+        ],
       }),
       MyCustomerService: ok({}),
       userTel: ok({ mobile: '13800138000' }),
@@ -72,7 +89,11 @@ describe('the used-car detail view', () => {
       '13.8万',
       '宝马3系 2019款 325Li 蒙A',
     ])
-    expect(texts('.fact')).toEqual(['1.5 万公里 行驶里程', '3 年 2019-05', '国五 排放标准'])
+    expect(cellsOf('.fact', '.fact__value', '.fact__label')).toEqual([
+      ['1.5 万公里', '行驶里程'],
+      ['3 年', '2019-05'],
+      ['国五', '排放标准'],
+    ])
     expect(texts('.grid__item')).toEqual([
       '排放标准：国五',
       '变速箱：手动',
@@ -87,12 +108,12 @@ describe('the used-car detail view', () => {
   })
 
   it.each([
-    [45000, 15000, '4.5万', '1.5 万公里 行驶里程'],
-    [80000, 123450, '8万', '12.345 万公里 行驶里程'],
+    [45000, 15000, '4.5万', '1.5 万公里'],
+    [80000, 123450, '8万', '12.345 万公里'],
   ])('draws a price of %s yuan and %s km in 万', async (price, km, priceLine, mileage) => {
     await open({ ...MODEL, price, kmNumber: km }).view
     expect(texts('.price-line__price')).toEqual([priceLine])
-    expect(texts('.fact')[0]).toBe(mileage)
+    expect(texts('.fact__value')[0]).toBe(mileage)
   })
 
   it.each([
@@ -101,15 +122,14 @@ describe('the used-car detail view', () => {
   ])('draws both follow stars for follow %s', async (follow, icons) => {
     await open({ ...MODEL, follow }).view
     const stars = [...document.querySelectorAll('.price-line .van-icon, .foot__item .van-icon')]
-    expect(stars.slice(0, 2).map((s) => [...s.classList].find((c) => c.startsWith('van-icon-')))).toEqual(icons)
+    expect(
+      stars.slice(0, 2).map((s) => [...s.classList].find((c) => c.startsWith('van-icon-'))),
+    ).toEqual(icons)
   })
 
   it('shows the first six inspection sections with their counts and the inspector block', async () => {
     await open().view
-    const checks = [...document.querySelectorAll('.check')].map((c) =>
-      ['.check__name', '.check__bad', '.check__good'].map((s) => textOf(c.querySelector(s))),
-    )
-    expect(checks).toEqual([
+    expect(cellsOf('.check', '.check__name', '.check__bad', '.check__good')).toEqual([
       ['外观', '2项', '5项'],
       ['内饰', '', '4项'],
       ['底盘', '', '1项'],
@@ -180,13 +200,16 @@ describe('the used-car detail view', () => {
     await tap('确定')
     expect(t.toasts()).toEqual(['请输入联系人姓名'])
     await type(screen.getByPlaceholderText('联系人'), '李四')
-    await tap(screen.getByText('联系方式', { exact: true }))
     await tap('确定')
     expect(t.toasts()).toEqual(['请输入联系人姓名', '请选择预约时间'])
     await tap('请选择预约时间')
-    const hours = screen.getAllByRole('button', { name: '12' })
-    await tap(hours.at(-1)!)
-    await tap(screen.getByRole('button', { name: '确认' }))
+    expect(pickerColumns().map((c) => c.selected)).toEqual(['2027年', '03月', '15日', '10时'])
+    await tap('10时')
+    await tap(document.querySelector('.van-picker__confirm')!)
+    expect(t.toasts()).toEqual(['请输入联系人姓名', '请选择预约时间', '预约时间必须大于当前时间'])
+    await tap('请选择预约时间')
+    await tap('12时')
+    await tap(document.querySelector('.van-picker__confirm')!)
     expect(texts('.contact__time')).toEqual(['2027-03-15 12:00'])
     await tap('确定')
     expect(t.sent('appointment')).toEqual([
@@ -198,7 +221,12 @@ describe('the used-car detail view', () => {
         appointmentTime: '2027-03-15 12:00',
       },
     ])
-    expect(t.toasts()).toEqual(['请输入联系人姓名', '请选择预约时间', '该时段已约满'])
+    expect(t.toasts()).toEqual([
+      '请输入联系人姓名',
+      '请选择预约时间',
+      '预约时间必须大于当前时间',
+      '该时段已约满',
+    ])
     expect(document.querySelector('.contact')).toBeNull()
   })
 })
