@@ -60,7 +60,8 @@ const BLANK = {
 const tabOf = (label: string) => screen.getByText(label, { exact: true }).closest('.tab')!
 const marked = (selector: string) =>
   [...document.querySelectorAll(`${selector}`)].map((e) => textOf(e))
-const group = (title: string) => screen.getByText(title, { exact: true }).closest('.group')!
+const group = (title: string) =>
+  screen.getByText(title, { exact: true }).closest<HTMLElement>('.group')!
 
 describe('the used-car list view', () => {
   it('draws a row as name and series, year and mileage, and the price as it comes', async () => {
