@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, openPage, settle } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { wait } from '../../../../tests/support/pages'
 import { figure, ManageList, tilesForRole } from './merchant'
 import { createMerchantHomePage } from './index.page'
 import { createPageCenterPage } from './pageCenter.page'
@@ -11,6 +12,8 @@ const PROFILE = {
   avatar_url: 'https://p/a.png',
   mobile: '13900000000',
 }
+
+afterEach(() => void vi.useRealTimers())
 
 function setUp(role: string | number = '0001', answers: Record<string, unknown> = {}) {
   return createTestContext({
@@ -130,7 +133,7 @@ describe('the profile page', () => {
     page.state.FromName = '新名字'
     page.state.FromTel = 'abc'
     page.SuccessClick(JSON.stringify({ link: 'https://p/new.png' }))
-    const started = Date.now()
+    vi.useFakeTimers()
     await page.preservationClick()
     expect(t.lastSent('updateUser')).toMatchObject({
       nick_name: '新名字',
@@ -142,21 +145,23 @@ describe('the profile page', () => {
       icon: 'success',
       duration: 2000,
     })
-    await new Promise((r) => setTimeout(r, 520))
-    expect(Date.now() - started).toBeGreaterThanOrEqual(500)
+    await wait(499)
+    expect(t.moves()).toEqual([])
+    await wait(1)
     expect(t.moves()).toEqual(['navigateTo /pagesE/pages/homes/index'])
   })
 
   it('a second tap while a save is on its way or about to open the home saves nothing more', async () => {
     const t = setUp('0001', { updateUser: ok() })
     const page = await open(t)
+    vi.useFakeTimers()
     t.platform.http.hold = true
     const first = page.preservationClick()
     const second = page.preservationClick()
     await t.platform.http.release()
     await Promise.all([first, second])
     await page.preservationClick()
-    await new Promise((r) => setTimeout(r, 520))
+    await wait(520)
     expect(t.sent('updateUser')).toHaveLength(1)
     expect(t.moves()).toEqual(['navigateTo /pagesE/pages/homes/index'])
   })

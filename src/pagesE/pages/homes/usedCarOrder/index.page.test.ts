@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, openPage } from '../../../../../tests/support/context'
 import { answer, ok } from '../../../../../tests/support/server'
+import { open, wait } from '../../../../../tests/support/pages'
 import type { HttpRequest } from '../../../../platform/http'
 import { createUsedCarOrderPage } from './index.page'
 import { createAuctionDetailPage } from './auctionDetail.page'
 import { createAuctionRecordPage } from './auctionRecord.page'
 import { firstPicture, reportButton, sellStateText } from './usedCars'
+
+afterEach(() => void vi.useRealTimers())
 
 const byType = (req: HttpRequest) =>
   ok([{ id: `t${String(req.data?.type)}-${String(req.data?.typeTwo)}`, isReport: 2 }])
@@ -188,14 +191,17 @@ describe('the auction detail and its offer record', () => {
   })
 
   it('hides the indicator 500 ms after the answer', async () => {
+    vi.useFakeTimers()
     const t = setUp({ manage_auction_car_info: ok({ info: {} }) })
-    await openPage(t, createAuctionDetailPage, { id: '9' })
+    await open(t, createAuctionDetailPage, { id: '9' })
+    await wait(499)
     expect(t.platform.feedback.loading).toBe(true)
-    await new Promise((r) => setTimeout(r, 510))
+    await wait(1)
     expect(t.platform.feedback.loading).toBe(false)
   })
 
   it('left before its answer, takes its indicator down and never that of the next screen', async () => {
+    vi.useFakeTimers()
     const t = setUp({ manage_auction_car_info: ok({ info: {} }) })
     t.platform.http.hold = true
     const page = createAuctionDetailPage(t.ctx)
@@ -205,7 +211,7 @@ describe('the auction detail and its offer record', () => {
     t.ctx.feedback.showLoading({ title: '加载中' })
     await t.platform.http.release()
     await loading
-    await new Promise((r) => setTimeout(r, 510))
+    await wait(510)
     expect(t.platform.feedback.loading).toBe(true)
   })
 
