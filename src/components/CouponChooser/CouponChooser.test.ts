@@ -32,7 +32,7 @@ function mountChooser(props: Record<string, unknown> = {}, fields = {}) {
 describe('CouponChooser', () => {
   it('reads "暂无可用优惠券" and opens nothing while no coupon is offered', async () => {
     const { w } = mountChooser()
-    expect(w.text()).toContain('暂无可用优惠券')
+    expect(w.find('.coupon-row').text()).toBe('店铺优惠暂无可用优惠券')
     await w.find('.coupon-row__value').trigger('click')
     expect(w.emitted('toggle')).toBeUndefined()
   })
@@ -60,8 +60,10 @@ describe('CouponChooser', () => {
     await w.vm.$nextTick()
     const sheetRows = document.body.querySelectorAll('.coupon-sheet__row')
     expect(sheetRows).toHaveLength(2)
-    expect(sheetRows[0]!.textContent).toContain('10元')
-    expect(sheetRows[0]!.textContent).toContain('截止时间：2030-01-01')
+    expect(sheetRows[0]!.querySelector('.coupon-sheet__value')!.textContent).toBe('10元')
+    expect(sheetRows[0]!.querySelectorAll('.coupon-sheet__small')[1]!.textContent).toBe(
+      '截止时间：2030-01-01',
+    )
     expect(sheetRows[1]!.querySelector('img')!.getAttribute('alt')).toBe('已选')
     ;(sheetRows[0] as HTMLElement).click()
     expect(w.emitted('choose')).toEqual([[11, 0]])

@@ -31,7 +31,9 @@ describe('CouponReceivePopup', () => {
       attachTo: document.body,
     })
     const sheet = document.body.querySelector('.receive-sheet')!
-    expect(sheet.textContent).toContain('截止日期：')
+    expect(
+      sheet.querySelectorAll('.receive-sheet__right .receive-sheet__small')[1]!.textContent,
+    ).toBe('截止日期：')
     ;(sheet.querySelector('.receive-sheet__take') as HTMLElement).click()
     ;(sheet.querySelector('.receive-sheet__all') as HTMLElement).click()
     expect(w.emitted('receive')).toEqual([[71]])

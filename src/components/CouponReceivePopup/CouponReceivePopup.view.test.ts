@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest'
+import { renderComponent, screen, textOf } from '../../../tests/support/views'
+import type { UnreceivedCoupon } from './types'
+import CouponReceivePopup from './CouponReceivePopup.vue'
+
+const COUPONS: UnreceivedCoupon[] = [
+  {
+    coupon_id: 71,
+    coupon_name: '满100减20',
+    coupon_price: '20',
+    coupon_type_name: '元',
+    use_limit_name: '满100可用',
+    platform_type_name: '店铺券',
+    use_time_type_name: '2030-01-01',
+  },
+  {
+    coupon_id: 72,
+    coupon_name: '保养九折',
+    coupon_price: '9',
+    coupon_type_name: '折',
+    use_limit_name: '无门槛',
+    platform_type_name: '平台券',
+    use_time_type_name: '',
+  },
+]
+
+const leaves = (el: Element) =>
+  [...el.querySelectorAll('*')].filter((e) => !e.children.length && textOf(e)).map(textOf)
+const card = (name: string) =>
+  screen.getByText(name, { exact: true }).closest('.receive-sheet__row')!
+
+describe('the store coupon row and popup', () => {
+  it.each([
+    [COUPONS, '优惠券 满100减20 9折 领取'],
+    [[], '优惠券 满100减20 9折 暂无'],
+  ])('draws the row with the tags and what is left to receive (%#)', (coupons, text) => {
+    renderComponent(CouponReceivePopup, { tags: ['满100减20', '9折'], coupons, show: false })
+    expect(leaves(screen.getByRole('button')).join(' ')).toBe(text)
+  })
+
+  it('opens the popup from the row, and closes it from the close picture', async () => {
+    const { tap, w } = renderComponent(CouponReceivePopup, { tags: ['x'], coupons: [], show: true })
+    await tap(screen.getByText('暂无', { exact: true }))
+    await tap(screen.getByRole('button', { name: '关闭' }))
+    expect(w.emitted('toggle')).toHaveLength(2)
+  })
+
+  it('lists each coupon: value and type run together, limit, name, kind, end date', () => {
+    renderComponent(CouponReceivePopup, { tags: ['x'], coupons: COUPONS, show: true })
+    expect([leaves(card('满100减20')), leaves(card('保养九折'))]).toEqual([
+      ['20元', '满100可用', '满100减20', '店铺券', '领取', '截止日期：2030-01-01'],
+      ['9折', '无门槛', '保养九折', '平台券', '领取', '截止日期：'],
+    ])
+  })
+
+  it('receives one coupon by its id, or all of them', async () => {
+    const { tap, w } = renderComponent(CouponReceivePopup, {
+      tags: ['x'],
+      coupons: COUPONS,
+      show: true,
+    })
+    const takes = screen.getAllByRole('button', { name: '领取' })
+    await tap(takes[1]!)
+    await tap(takes[0]!)
+    await tap(screen.getByRole('button', { name: '一键领取' }))
+    expect(w.emitted('receive')).toEqual([[72], [71]])
+    expect(w.emitted('receiveAll')).toHaveLength(1)
+    expect(w.emitted('toggle')).toBeUndefined()
+  })
+
+  it('shows only "一键领取" with nothing left to receive, and nothing while shut', async () => {
+    const { w } = renderComponent(CouponReceivePopup, { tags: ['x'], coupons: [], show: true })
+    expect(screen.getByRole('button', { name: '一键领取' })).toBeTruthy()
+    expect(screen.queryAllByRole('button', { name: '领取' })).toEqual([])
+    await w.setProps({ show: false })
+    expect(screen.queryByRole('button', { name: '一键领取' })).toBeNull()
+  })
+})
