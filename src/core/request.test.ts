@@ -73,6 +73,26 @@ describe('the request function', () => {
     expect(t.moves()).toEqual(page ? [`reLaunch ${page}`] : [])
   })
 
+  it('code 2001 ends the stored sign-in with the account drafts, keeping the city and client kind', async () => {
+    const t = createTestContext({
+      answers: { a: answer('2001', '请登录') },
+      storage: {
+        token: 'tk',
+        phoneType: 1,
+        cityCode: { text: '呼和浩特', value: '150100' },
+        ManualInfo: { platepeople_checked: '蒙A12345', framepeople_checked: 'VIN1' },
+        reserveCar: { service_store_id: '3', type: '1', date: '2027-01-02', hour: '09:00' },
+      },
+      startPage: 'pages/home/index',
+    })
+    await send(t, { url: 'a' })
+    expect(t.platform.storage.dump()).toEqual({
+      token: '',
+      phoneType: 1,
+      cityCode: { text: '呼和浩特', value: '150100' },
+    })
+  })
+
   it('rejects on a transport failure with the failure record', async () => {
     const t = createTestContext({ answers: { a: transportFailure } })
     await expect(send(t, { url: 'a' })).rejects.toEqual(transportFailure)

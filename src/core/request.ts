@@ -2,7 +2,7 @@ import type { Http } from '../platform/http'
 import type { Navigator } from '../platform/navigation'
 import { networkTimeout } from '../config/packages'
 import { codeIs, type ApiAnswer } from './answer'
-import type { AppStorage } from './storage'
+import { forgetAccount, type AppStorage } from './storage'
 
 export interface RequestDescription {
   /** the endpoint path, relative to the API base address */
@@ -60,6 +60,7 @@ export function createApiRequest(deps: RequestDeps): ApiRequest {
     })
     const answer = wholeAnswer<T>(res.statusCode, res.header, res.data)
     if (codeIs(answer, '2001')) {
+      forgetAccount(deps.storage)
       const page = signInPageFor(deps.storage.get('phoneType'))
       if (page) deps.nav.reLaunch(page)
     }

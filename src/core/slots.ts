@@ -39,17 +39,7 @@ export interface ServiceType {
   name: string
 }
 
-/**
- * The choice of store, service and hour that a booking form keeps under `reserveCar` while it
- * visits the car picker; the registration-office form adds the service's name.
- */
-export interface ReserveDraft {
-  service_store_id: string
-  type: string
-  date: string
-  hour: string
-  serveName?: string
-}
+export type { ReserveDraft } from './types'
 
 export const SLOT_TEXTS = {
   closed: '该时间段不可预约，请重新选择',

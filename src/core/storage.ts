@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../platform/storage'
-import type { ReserveDraft } from './slots'
+import type { ReserveDraft } from './types'
 
 /** A city as the city picker stores it. */
 export interface CityChoice {
@@ -81,9 +81,130 @@ export interface AppStorage {
   clear(): void
 }
 
+type Shape = (v: unknown) => boolean
+
+const isText: Shape = (v) => typeof v === 'string'
+const isNumber: Shape = (v) => typeof v === 'number' && Number.isFinite(v)
+const isId: Shape = (v) => isText(v) || isNumber(v)
+const isRecord: Shape = (v) => typeof v === 'object' && v !== null && !Array.isArray(v)
+const either =
+  (...shapes: Shape[]): Shape =>
+  (v) =>
+    shapes.some((shape) => shape(v))
+const isEmptyText: Shape = (v) => v === ''
+const withFields =
+  (fields: Record<string, Shape>): Shape =>
+  (v) =>
+    isRecord(v) &&
+    Object.entries(fields).every(([name, shape]) => shape((v as Record<string, unknown>)[name]))
+const recordOf =
+  (shape: Shape): Shape =>
+  (v) =>
+    isRecord(v) && Object.values(v as object).every(shape)
+const listOf =
+  (shape: Shape): Shape =>
+  (v) =>
+    Array.isArray(v) && v.every(shape)
+const optional =
+  (shape: Shape): Shape =>
+  (v) =>
+    v === undefined || v === null || shape(v)
+
+/**
+ * The shape every stored value of a key must have to be read. A value of another shape (an
+ * older draft, a value another build wrote, a hand-edited one) reads as absent and is removed,
+ * so that no screen meets it.
+ */
+const SHAPES: { [K in keyof StorageKeys]?: Shape } = {
+  token: isText,
+  phoneType: either(isNumber, isText),
+  openid: isText,
+  authorizeInfo: isRecord,
+  cityCode: withFields({ text: isText, value: isId }),
+  now_cityCode: isId,
+  latitude: isNumber,
+  longitude: isNumber,
+  shareID: isId,
+  yaoqingID: isId,
+  carType: isId,
+  carPickerTrip: isId,
+  carUpdateId: isId,
+  myCarInfo: isText,
+  uploadDrive: either(isRecord, isEmptyText),
+  showData: either(
+    listOf(withFields({ plate_no: isText, newList: listOf(withFields({ fee_id: isId })) })),
+    isEmptyText,
+  ),
+  submitData: either(withFields({ items: optional(listOf(isRecord)) }), isEmptyText),
+  checkStore_id: isId,
+  carOrderData: isText,
+  reserveCar: withFields({ service_store_id: isId, type: isId, date: isText, hour: isText }),
+  orderInfo: withFields({ goods_id: isId, buy_num: either(isNumber, isText) }),
+  orderType: either(isNumber, isText),
+  cententText: isText,
+  latitude_res: isNumber,
+  longitude_res: isNumber,
+  latitude_now: isNumber,
+  longitude_now: isNumber,
+  latitude_target: isNumber,
+  longitude_target: isNumber,
+  is_help_type: either(isNumber, isText),
+  helpCateIndex: isNumber,
+  imgType: recordOf(listOf(isText)),
+  imgNumType: recordOf(isText),
+  ManualInfo: recordOf(optional(isText)),
+  yearCar: withFields({ time: isText, date: isText, check_store_id: isId, store_id: isId }),
+}
+
+/**
+ * The drafts and hand-overs of one signed-in account: vehicle forms, insurance form, bookings,
+ * station fees, checkout and address trips, rescue places. They go with the account; the city,
+ * the location fix and the client kind stay for whoever signs in next.
+ */
+export const ACCOUNT_DRAFTS = [
+  'myCarInfo',
+  'uploadDrive',
+  'carUpdateId',
+  'carType',
+  'carPickerTrip',
+  'addcar',
+  'ManualInfo',
+  'imgType',
+  'imgNumType',
+  'reserveCar',
+  'yearCar',
+  'showData',
+  'submitData',
+  'checkStore_id',
+  'orderInfo',
+  'orderType',
+  'carOrderData',
+  'cententText',
+  'latitude_res',
+  'longitude_res',
+  'latitude_now',
+  'longitude_now',
+  'latitude_target',
+  'longitude_target',
+  'is_help_type',
+  'helpCateIndex',
+] as const satisfies readonly (keyof StorageKeys & string)[]
+
+/** Ends the stored sign-in: the empty token, and the account's drafts removed. */
+export function forgetAccount(storage: Pick<AppStorage, 'set' | 'remove'>): void {
+  storage.set('token', '')
+  for (const key of ACCOUNT_DRAFTS) storage.remove(key)
+}
+
 export function typedStorage(raw: KeyValueStorage): AppStorage {
   return {
-    get: (key) => raw.get(key) as never,
+    get(key) {
+      const value = raw.get(key)
+      const shape = SHAPES[key]
+      if (value === undefined || !shape || shape(value)) return value as never
+      raw.remove(key)
+      return undefined
+    },
     set: (key, value) => raw.set(key, value),
     remove: (key) => raw.remove(key),
     clear: () => raw.clear(),

@@ -24,3 +24,15 @@ export interface GeoAddress {
   province?: string
   address?: string
 }
+
+/**
+ * The choice of store, service and hour that a booking form keeps under `reserveCar` while it
+ * visits the car picker; the registration-office form adds the service's name.
+ */
+export interface ReserveDraft {
+  service_store_id: string
+  type: string
+  date: string
+  hour: string
+  serveName?: string
+}

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createBrowserStorage, createMemoryStorage } from './storage'
+import {
+  createBrowserStorage,
+  createMemoryStorage,
+  refusedStorageNotice,
+  STORAGE_REFUSED,
+} from './storage'
 import { encodeForm } from './http'
 
 describe.each([
@@ -42,32 +47,54 @@ describe('browser storage', () => {
     expect(window.localStorage.getItem('other-app')).toBe('keep')
   })
 
-  it('logs and skips a write the full storage refuses, and keeps what it held', () => {
-    const held = new Map<string, string>([['vm:token', JSON.stringify({ v: 'kept' })]])
+  it('holds a refused write in memory for the run, forgets the older stored value and tells once per key', () => {
+    const held = new Map<string, string>([['vm:token', JSON.stringify({ v: 'old' })]])
     const full = {
       getItem: (k: string) => held.get(k) ?? null,
       setItem: () => {
         throw new DOMException('the quota has been exceeded', 'QuotaExceededError')
       },
       removeItem: (k: string) => void held.delete(k),
+      key: () => null,
+      length: 0,
     } as unknown as Storage
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    const s = createBrowserStorage(full)
-    expect(() => s.set('phoneType', 1)).not.toThrow()
-    expect([s.get('phoneType'), s.get('token')]).toEqual([undefined, 'kept'])
+    const refused: string[] = []
+    const s = createBrowserStorage(full, (key) => void refused.push(key))
+    expect(() => s.set('token', 'new')).not.toThrow()
+    s.set('phoneType', 1)
+    expect([s.get('token'), s.get('phoneType'), held.has('vm:token')]).toEqual(['new', 1, false])
+    expect(refused).toEqual(['token', 'phoneType'])
+    s.remove('phoneType')
+    expect(s.get('phoneType')).toBeUndefined()
     expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('writing phoneType'),
+      expect.stringContaining('writing token'),
       expect.any(DOMException),
     )
     warn.mockRestore()
   })
 
-  it('keeps values in memory when the browser gives no storage at all', () => {
+  it('keeps values in memory when the browser gives no storage at all, and says so', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    const s = createBrowserStorage(undefined)
+    const refused: string[] = []
+    const s = createBrowserStorage(null, (key) => void refused.push(key))
     s.set('phoneType', 1)
-    expect(s.get('phoneType')).toBe(1)
+    expect([s.get('phoneType'), refused]).toEqual([1, ['phoneType']])
     warn.mockRestore()
+  })
+})
+
+describe('the notice of a refused write', () => {
+  it('tells the sign-in text once and the text for other values once, not for what loses nothing', () => {
+    const told: string[] = []
+    const notice = refusedStorageNotice((text) => told.push(text))
+    notice('token', '')
+    notice('phoneType', 1)
+    notice('showData', '')
+    expect(told).toEqual([])
+    for (const key of ['token', 'showData', 'token', 'cityCode']) notice(key, 'x')
+    expect(told).toEqual([STORAGE_REFUSED.signIn, STORAGE_REFUSED.other])
+    expect(STORAGE_REFUSED.signIn).toBe('存储空间不足，重新打开后需再次登录')
   })
 })
 

@@ -33,39 +33,105 @@ function browserArea(): Storage | undefined {
 
 /**
  * The browser's storage. A full storage, or one the browser refuses (private modes, blocked
- * site data), must not stop a screen: a write that fails is logged and skipped, and without
- * any storage the values live in memory until the page is closed.
+ * site data), must not stop a screen nor undo what it just stored: a write that fails is kept in
+ * memory for the rest of the run and read back from there, and `onRefused` hears of it (with the
+ * key) so that the user can be told that it will be gone after a reload. Without any storage
+ * every value lives in memory that way.
  */
-export function createBrowserStorage(area: Storage | undefined = browserArea()): KeyValueStorage {
+export function createBrowserStorage(
+  area: Storage | null = browserArea() ?? null,
+  onRefused: (key: string, value: unknown) => void = () => undefined,
+): KeyValueStorage {
   if (!area) {
     console.warn('[storage] the browser gives no storage; values are kept in memory only')
-    return createMemoryStorage()
+    const memory = createMemoryStorage()
+    return {
+      ...memory,
+      set(key, value) {
+        memory.set(key, value)
+        onRefused(key, value)
+      },
+    }
   }
   const attempt = <T>(what: string, key: string, fn: () => T, fallback: T): T => {
     try {
       return fn()
     } catch (error) {
-      console.warn(`[storage] ${what} ${key} failed and was skipped`, error)
+      console.warn(`[storage] ${what} ${key} failed`, error)
       return fallback
     }
   }
+  // values whose write the storage refused, by key, as they would have been stored
+  const held = new Map<string, string>()
   const own = () => attempt('listing', 'keys', () => Object.keys(area), [] as string[])
   return {
-    get: (key) => decode(attempt('reading', key, () => area.getItem(PREFIX + key), null)),
+    get(key) {
+      const kept = held.get(key)
+      if (kept !== undefined) return decode(kept)
+      return decode(attempt('reading', key, () => area.getItem(PREFIX + key), null))
+    },
     set(key, value) {
       // Wrapped so that a stored text, number or null keeps its type when read back.
       const text = JSON.stringify({ v: value })
-      attempt('writing', key, () => area.setItem(PREFIX + key, text), undefined)
+      const written = attempt(
+        'writing',
+        key,
+        () => {
+          area.setItem(PREFIX + key, text)
+          return true
+        },
+        false,
+      )
+      if (written) return void held.delete(key)
+      held.set(key, text)
+      // an older value left in the storage must not come back after a reload either
+      attempt('removing', key, () => area.removeItem(PREFIX + key), undefined)
+      onRefused(key, value)
     },
-    remove: (key) => attempt('removing', key, () => area.removeItem(PREFIX + key), undefined),
+    remove(key) {
+      held.delete(key)
+      attempt('removing', key, () => area.removeItem(PREFIX + key), undefined)
+    },
     clear() {
+      held.clear()
       for (const key of own())
         if (key.startsWith(PREFIX)) attempt('removing', key, () => area.removeItem(key), undefined)
     },
-    keys: () =>
-      own()
-        .filter((k) => k.startsWith(PREFIX))
-        .map((k) => k.slice(PREFIX.length)),
+    keys: () => [
+      ...new Set([
+        ...own()
+          .filter((k) => k.startsWith(PREFIX))
+          .map((k) => k.slice(PREFIX.length)),
+        ...held.keys(),
+      ]),
+    ],
+  }
+}
+
+export const STORAGE_REFUSED = {
+  signIn: '存储空间不足，重新打开后需再次登录',
+  other: '存储空间不足，重新打开后本次填写的内容不会保留',
+} as const
+
+// values written again at every start or show: losing them with the run loses nothing
+const REWRITTEN = new Set(['phoneType', 'latitude', 'longitude'])
+
+/**
+ * What the user is told when the storage refuses a write: once per run for the sign-in, once
+ * for everything else, in a dialog that a toast shown next does not replace. An empty value
+ * refused loses nothing (it reads as missing after a reload all the same), nor does one the
+ * app writes again at every start.
+ */
+export function refusedStorageNotice(
+  tell: (text: string) => void,
+): (key: string, value: unknown) => void {
+  const told = new Set<string>()
+  return (key, value) => {
+    if (value === '' || value === null || value === undefined || REWRITTEN.has(key)) return
+    const text = key === 'token' ? STORAGE_REFUSED.signIn : STORAGE_REFUSED.other
+    if (told.has(text)) return
+    told.add(text)
+    tell(text)
   }
 }
 

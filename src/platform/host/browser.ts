@@ -7,7 +7,7 @@ import { createBrowserHttp } from '../http'
 import { createBrowserLocation } from '../location'
 import { createBrowserMedia } from '../media'
 import { createNavigator, type Navigator } from '../navigation'
-import { createBrowserStorage } from '../storage'
+import { createBrowserStorage, refusedStorageNotice } from '../storage'
 import { createBrowserDevice } from '../device'
 import type { PermissionScope, View } from '../view'
 import { createBrowserWeChat } from '../wechat'
@@ -155,7 +155,10 @@ export function createBrowserPlatform(): Platform {
     },
   })
   return {
-    storage: createBrowserStorage(),
+    storage: createBrowserStorage(
+      undefined,
+      refusedStorageNotice((content) => void feedback.modal({ content, showCancel: false })),
+    ),
     nav,
     feedback,
     http: countingCalls(createBrowserHttp((p) => media.fileAt(p))),

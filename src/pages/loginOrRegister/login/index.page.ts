@@ -5,6 +5,7 @@ import { policyText } from '../../../core/policy'
 import { heldPhone } from '../phone'
 import { after, toastMessage } from '../../../core/screen'
 import { createSendLock, playsForGood } from '../../../core/send'
+import { forgetAccount } from '../../../core/storage'
 
 export function createLoginPage(ctx: AppContext) {
   const state = reactive({
@@ -21,8 +22,8 @@ export function createLoginPage(ctx: AppContext) {
   return {
     state,
     onLoad() {
-      // Opening the sign-in page signs the user out.
-      ctx.storage.set('token', '')
+      // Opening the sign-in page signs the user out; whoever signs in next starts without the drafts.
+      forgetAccount(ctx.storage)
     },
     loginType(type: number) {
       state.type = type

@@ -3,14 +3,14 @@ import { createTestContext, openPage } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createLoginPage } from './index.page'
 
-async function open(answers = {}) {
+async function open(answers = {}, stored: Record<string, unknown> = {}) {
   const t = createTestContext({
     answers: {
       login_mobile_passwd: ok({ token: 'tok-1' }),
       policy: ok({ policy: '<p>隐私</p>' }),
       ...answers,
     },
-    storage: { token: 'old-token', phoneType: 1 },
+    storage: { token: 'old-token', phoneType: 1, ...stored },
     startPage: 'pages/loginOrRegister/login/index',
   })
   const page = await openPage(t, createLoginPage)
@@ -28,9 +28,19 @@ async function filled(answers = {}) {
 describe('password sign-in', () => {
   afterEach(() => vi.useRealTimers())
 
-  it('signs the user out as soon as it opens', async () => {
-    const { t } = await open()
-    expect(t.ctx.storage.get('token')).toBe('')
+  it('signs the user out as soon as it opens, removing the drafts of the account', async () => {
+    const city = { text: '呼和浩特', value: '150100' }
+    const { t } = await open(
+      {},
+      {
+        cityCode: city,
+        ManualInfo: { platepeople_checked: '蒙A12345', enginepeople_checked: 'E1' },
+        myCarInfo: '{"plate_no":"蒙A12345"}',
+        showData: [{ plate_no: '蒙A12345', pay_price: '50', newList: [] }],
+        orderType: 10,
+      },
+    )
+    expect(t.platform.storage.dump()).toEqual({ token: '', phoneType: 1, cityCode: city })
   })
 
   it('signs in, stores the token and switches to the home tab 2000 ms later', async () => {

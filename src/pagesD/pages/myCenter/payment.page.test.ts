@@ -201,3 +201,24 @@ describe('the station-fee draft', () => {
     expect(t.moves()).toEqual(['navigateTo /pagesD/pages/myCenter/payment_sure?storeId=11'])
   })
 })
+
+describe('a station-fee draft of another shape', () => {
+  it.each([
+    ['cars without their items', [{ plate_no: '蒙A12345', pay_price: '50' }]],
+    ['a list of numbers', [1, 2, 3]],
+  ])('%s reads as no draft, is removed, and a station can be picked', async (_what, stored) => {
+    const t = createTestContext({
+      startPage: 'pagesD/pages/myCenter/payment',
+      storage: { token: 'tk', showData: stored, submitData: { pay_price: '50' } },
+      answers: { userTel: ok({ mobile: '13800000000' }), pay_fee_check_stores: stations },
+    })
+    const page = await openPage(t, createPaymentPage)
+    expect([page.state.showData, page.state.carShow, t.platform.storage.get('showData')]).toEqual([
+      [],
+      false,
+      undefined,
+    ])
+    await page.chooseStore({ check_store_id: 2, check_store_name: '南站', store_id: 22 })
+    expect(page.state.cardStoreName).toBe('南站')
+  })
+})
