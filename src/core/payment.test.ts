@@ -214,10 +214,11 @@ describe('refusals by screen', () => {
     ['pagesD/pages/myAppointment/index', '1002', false],
     ['pagesB/pages/auctionCar/payBond', '1002', true],
   ])('on %s, code %j shows the message: %s', async (screen, code, shown) => {
-    const t = setup({ storage: { showData: 'draft' } })
+    const draft = [{ plate_no: '蒙A12345', pay_price: '30.00', newList: [{ fee_id: 1 }] }]
+    const t = setup({ storage: { showData: draft } })
     await startPayment(t.ctx, { code, message: '不能下单' }, { screen })
     expect(t.toasts()).toEqual(shown ? ['不能下单'] : [])
-    expect(t.ctx.storage.get('showData')).toBe('draft')
+    expect(t.ctx.storage.get('showData')).toEqual(draft)
   })
 })
 

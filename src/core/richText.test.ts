@@ -33,7 +33,9 @@ describe('sanitizeHtml', () => {
     expect(clean).toContain('<strong>加粗</strong><em>斜体</em>')
     expect(clean).toContain('<img src="https://pic.test/a.jpg" style="max-width: 100%;" alt="a">')
     expect(clean).toContain('<td colspan="2">格</td>')
-    expect(clean).toContain('<a href="https://site.test/x">链接</a>')
+    expect(clean).toContain(
+      '<a href="https://site.test/x" target="_blank" rel="noopener noreferrer">链接</a>',
+    )
   })
 
   it('marks the pictures that have no text as decorative, keeping the texts they have', () => {
@@ -73,10 +75,47 @@ describe('sanitizeHtml', () => {
     ['//pic.test/a.png', 'src'],
     ['data:image/png;base64,iVBORw0KGgo=', 'src'],
     ['https://site.test/x', 'href'],
-    ['#part', 'href'],
+    ['//site.test/x', 'href'],
   ])('keeps the address %s in %s', (address, attr) => {
     const html = attr === 'src' ? `<img src="${address}">` : `<a href="${address}">x</a>`
     expect(sanitizeHtml(html)).toContain(`${attr}="${address}"`)
+  })
+
+  it.each([
+    ['position:fixed; z-index:99999; top:0; left:0; width:100%', 'width: 100%;'],
+    ['position: absolute; inset: 0; color: red', 'color: red;'],
+    ['POSITION: STICKY; bottom: 0', null],
+    ['position: relative; top: 4px; right: 2px', 'position: relative;'],
+    ['position: static; transform: translateY(-200px)', 'position: static;'],
+    ['inset-inline-start: 0; translate: 0 -100vh; margin: 4px', 'margin: 4px;'],
+    ['color: red; text-align: center', 'color: red; text-align: center'],
+  ])('keeps the text in its box: the style %j becomes %j', (style, kept) => {
+    const clean = new DOMParser().parseFromString(
+      sanitizeHtml(`<div style="${style}">正文</div>`),
+      'text/html',
+    ).body.firstElementChild!
+    expect(clean.getAttribute('style')).toBe(kept)
+  })
+
+  it.each([
+    ['https://site.test/x', 'https://site.test/x', '_blank', 'noopener noreferrer'],
+    ['HTTP://site.test/x', 'HTTP://site.test/x', '_blank', 'noopener noreferrer'],
+    ['//site.test/x', '//site.test/x', '_blank', 'noopener noreferrer'],
+    ['x', null, null, null],
+    ['#', null, null, null],
+    ['#part', null, null, null],
+    ['/pages/home/index', null, null, null],
+    ['?a=1', null, null, null],
+  ])('a link to %s keeps the address %s, the target %s and rel %s', (href, kept, target, rel) => {
+    const a = new DOMParser()
+      .parseFromString(sanitizeHtml(`<a href="${href}" target="_self">链接</a>`), 'text/html')
+      .querySelector('a')!
+    expect([
+      a.getAttribute('href'),
+      a.getAttribute('target'),
+      a.getAttribute('rel'),
+      a.textContent,
+    ]).toEqual([kept, target, rel, '链接'])
   })
 
   it('gives empty text for missing rich text', () => {

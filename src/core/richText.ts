@@ -20,6 +20,49 @@ export function isSafeAddress(value: string): boolean {
   return SAFE_ADDRESS.test(value.replace(IGNORED_IN_ADDRESS, ''))
 }
 
+// Styles that would lift server text out of its box: over the title bar, the tab bar or the
+// whole screen. Everything else of an inline style stays.
+const LIFTING_STYLES = [
+  'z-index',
+  'inset',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'transform',
+  'translate',
+]
+const IN_FLOW_POSITIONS = new Set(['', 'static', 'relative'])
+
+function keepInBox(node: Element) {
+  const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined
+  if (!style || !node.hasAttribute('style')) return
+  for (let i = style.length - 1; i >= 0; i -= 1) {
+    const name = style.item(i)
+    if (LIFTING_STYLES.some((p) => name === p || name.startsWith(`${p}-`)))
+      style.removeProperty(name)
+  }
+  if (!IN_FLOW_POSITIONS.has(style.getPropertyValue('position').trim().toLowerCase()))
+    style.removeProperty('position')
+  if (!style.length) node.removeAttribute('style')
+}
+
+// A link to another site opens beside the app; any other link would reload the app and lose its
+// pages, so it takes no address and does nothing.
+const OTHER_SITE = /^(?:https?:)?\/\//i
+
+function openElsewhere(node: Element) {
+  if (node.nodeName !== 'A') return
+  const href = node.getAttribute('href')?.replace(IGNORED_IN_ADDRESS, '') ?? ''
+  if (OTHER_SITE.test(href)) {
+    node.setAttribute('target', '_blank')
+    node.setAttribute('rel', 'noopener noreferrer')
+  } else {
+    node.removeAttribute('href')
+    node.removeAttribute('target')
+  }
+}
+
 let hooked = false
 function addSanitizerHooks() {
   if (hooked) return
@@ -36,6 +79,8 @@ function addSanitizerHooks() {
   // reader skips them instead of spelling out their addresses.
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+    keepInBox(node)
+    openElsewhere(node)
   })
 }
 
@@ -44,8 +89,9 @@ function escapeText(text: string): string {
 }
 
 /**
- * Server HTML made safe to show as page HTML: no scripts, event handlers or script addresses.
- * Where no sanitiser can run, the text is shown as text rather than as HTML.
+ * Server HTML made safe to show as page HTML: no scripts, event handlers or script addresses, no
+ * style that lifts it out of its box, and links that cannot take the app's place. Where no
+ * sanitiser can run, the text is shown as text rather than as HTML.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''

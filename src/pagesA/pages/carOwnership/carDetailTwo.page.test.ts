@@ -118,13 +118,13 @@ describe('the registration office booking form', () => {
     expect(t.sent('add_user_reserve_hall_service_order')).toHaveLength(2)
   })
 
-  it('an expired sign-in is no booking made: the keys stay and no success page follows', async () => {
+  it('an expired sign-in is no booking made: the account's drafts go and no success page follows', async () => {
     const t = setup({ add_user_reserve_hall_service_order: answer(2001, '请重新登录') })
     const page = await agreed(t)
     await page.Repair()
     await wait(1000)
-    expect(t.platform.storage.get('reserveCar')).toMatchObject({ serveName: '新车上户' })
-    expect(t.platform.storage.get('carType')).toBe('6')
+    expect(t.platform.storage.get('reserveCar')).toBeUndefined()
+    expect(t.platform.storage.get('carType')).toBeUndefined()
     expect(t.moves().filter((m) => m.includes('carOwnership/success'))).toEqual([])
   })
 

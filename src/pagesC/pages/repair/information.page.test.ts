@@ -149,13 +149,14 @@ describe('the repair booking form', () => {
   it.each([
     ['a refusal', answer('1001', '该时段已约满')],
     ['an expired sign-in', answer(2001, '请重新登录')],
-  ])('%s is shown, keeps the form and the draft, and can be booked again', async (_n, a) => {
+  ])('%s is shown, keeps the form, and can be booked again', async (what, a) => {
     const t = setup({ add_user_reserve_service_order: a })
     const page = await readyToBook(t)
     await page.Repair()
     await wait(3000)
     expect(t.toasts()).toEqual([(a.data as { message: string }).message])
-    expect(t.platform.storage.get('reserveCar')).toEqual(draft)
+    // the draft goes with an expired sign-in, as every draft of the account does
+    expect(t.platform.storage.get('reserveCar')).toEqual(what === 'a refusal' ? draft : undefined)
     expect(t.moves().filter((m) => m.includes('repairSuccess'))).toEqual([])
     await page.Repair()
     expect(t.sent('add_user_reserve_service_order')).toHaveLength(2)
