@@ -118,7 +118,7 @@ describe('the registration office booking form', () => {
     expect(t.sent('add_user_reserve_hall_service_order')).toHaveLength(2)
   })
 
-  it('an expired sign-in is no booking made: the account's drafts go and no success page follows', async () => {
+  it('an expired sign-in is no booking made: the drafts of the account go and no success page follows', async () => {
     const t = setup({ add_user_reserve_hall_service_order: answer(2001, '请重新登录') })
     const page = await agreed(t)
     await page.Repair()
