@@ -56,10 +56,10 @@ describe('the goods detail', () => {
     expect(t.sent('unreceive_coupons')).toHaveLength(2)
   })
 
-  it('signed out: "请您先去登录", nothing asked, the sign-in page replaces it 1500 ms later', async () => {
+  it('signed out: the three loads once each, "请您先去登录", the sign-in page replaces it 1500 ms later', async () => {
     const t = setup({}, { token: '' })
     await open(t, createCarDetailPage, { id: '5' })
-    expect(t.paths()).toEqual([])
+    expect([...t.paths()].sort()).toEqual(['goods', 'goods_info', 'unreceive_coupons'])
     expect(toastEvents(t).at(-1)).toMatchObject({
       title: '请您先去登录',
       icon: 'none',

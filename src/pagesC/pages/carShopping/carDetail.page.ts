@@ -116,12 +116,12 @@ export function createCarDetailPage(ctx: AppContext) {
     async onShow() {
       state.token = storedText(ctx.storage, 'token')
       state.sjCouponCar = false
+      const loads = Promise.all([getDetail(), getList(), coupons.getReceive()])
       if (state.token === '') {
         toastMessage(ctx, '请您先去登录')
         waits.after(1500, () => ctx.nav.redirectTo(SIGN_IN_PAGE))
-        return
       }
-      await Promise.all([getDetail(), getList(), coupons.getReceive()])
+      await loads
     },
 
     onHide() {

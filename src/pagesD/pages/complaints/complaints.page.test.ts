@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createPage, createTestContext } from '../../../../tests/support/context'
+import { toastEvents } from '../../../../tests/support/pages'
 import { createComplaintsPage } from './index.page'
 import { createInformationPage } from './information.page'
 
@@ -14,7 +15,7 @@ describe('the complaint screens', () => {
     expect(t.moves()).toEqual(['navigateTo /pagesD/pages/complaints/information'])
   })
 
-  it('checks the contact fields, says 正确 when they pass and sends nothing', async () => {
+  it('checks the contact fields, says 正确 without icon when they pass and sends nothing', async () => {
     const t = setUp()
     const page = createPage(t, createInformationPage)
     page.SubBtnClick()
@@ -22,7 +23,11 @@ describe('the complaint screens', () => {
     page.SubBtnClick()
     page.state.tel = '12800138000'
     page.SubBtnClick()
-    expect(t.toasts()).toEqual(['姓名不能为空', '手机号码格式不正确', '正确'])
+    expect(toastEvents(t).map((e) => [e.title, e.icon, e.duration])).toEqual([
+      ['姓名不能为空', 'none', 2000],
+      ['手机号码格式不正确', 'none', 2000],
+      ['正确', 'none', 2000],
+    ])
     expect(t.paths()).toEqual([])
     expect(t.moves()).toEqual([])
   })

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { toastDefault, toastMessage } from '../../../core/screen'
+import { toastMessage } from '../../../core/screen'
 import { contactProblem } from '../feedback/problemTypes'
 
 /** The second complaint screen: checks its contact fields; nothing is sent or stored. */
@@ -10,8 +10,7 @@ export function createInformationPage(ctx: AppContext) {
     state,
     SubBtnClick() {
       const problem = contactProblem(state.name, state.tel)
-      if (problem) toastMessage(ctx, problem)
-      else toastDefault(ctx, '正确')
+      toastMessage(ctx, problem ?? '正确')
     },
   }
 }
