@@ -120,3 +120,11 @@ export function pickerColumns(root: ParentNode = document) {
 /** The texts of each row matched by `rows`, one cell per part selector (empty where a part is missing). */
 export const cellsOf = (rows: string, ...parts: string[]) =>
   [...document.querySelectorAll(rows)].map((row) => parts.map((p) => textOf(row.querySelector(p))))
+
+/** Whether an element is in the document and neither it nor a parent is hidden (Vant popups hide, not unmount). */
+export function isShown(el: Element | null | undefined): boolean {
+  if (!el || !el.isConnected) return false
+  for (let e: Element | null = el; e; e = e.parentElement)
+    if (e instanceof HTMLElement && e.style.display === 'none') return false
+  return true
+}
