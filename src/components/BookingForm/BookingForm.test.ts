@@ -19,11 +19,10 @@ const mountForm = (props: Record<string, unknown> = {}) =>
 describe('BookingForm', () => {
   it('asks for a car while none is chosen, then names it, and shows the chosen day and hour', async () => {
     const w = mountForm()
-    expect(w.text()).toContain('去添加')
-    expect(w.text()).toContain('2024-05-20 11:00')
+    const values = () => w.findAll('.row__value').map((v) => v.text())
+    expect(values()).toEqual(['去添加', '2024-05-20 11:00'])
     await w.setProps({ car: { brand_info: '大众 速腾' } })
-    expect(w.text()).toContain('大众 速腾')
-    expect(w.text()).not.toContain('去添加')
+    expect(values()).toEqual(['大众 速腾', '2024-05-20 11:00'])
   })
 
   it.each([

@@ -35,6 +35,15 @@ function render(variant: CarBlockVariant, violation: unknown) {
   return { t, w, block }
 }
 
+// the violation item: its label and its value(s)
+const violation = (w: ReturnType<typeof mount>) =>
+  w
+    .findAll('.car-block__item')
+    .at(-1)
+    ?.findAll('span')
+    .filter((s) => !s.element.children.length)
+    .map((s) => s.text())
+
 describe('DefaultCar', () => {
   it('on the home tab says "暂无数据" until the query answers, "暂无违章" only when it says none', async () => {
     const { t, w, block } = render('home', ok({ carData: { status: '0' } }))
@@ -44,20 +53,18 @@ describe('DefaultCar', () => {
     await t.platform.http.release('judge')
     await t.platform.http.release('my_vehicle_default')
     await settle()
-    expect(w.text()).toContain('暂无数据')
-    expect(w.text()).not.toContain('暂无违章')
+    expect(violation(w)).toEqual(['违章', '暂无数据'])
     await t.platform.http.release('QueryViolation')
     await loading
     await settle()
-    expect(w.text()).toContain('暂无违章')
+    expect(violation(w)).toEqual(['违章', '暂无违章'])
   })
 
   it('on the home tab shows a refusal as "暂无数据"', async () => {
     const { w, block } = render('home', answer('0001', ''))
     await Promise.all([block.showControlOpen(), block.getDefault()])
     await settle()
-    expect(w.text()).toContain('暂无数据')
-    expect(w.text()).not.toContain('暂无违章')
+    expect(violation(w)).toEqual(['违章', '暂无数据'])
   })
 
   it('on the mine tab says "暂无数据" for a first answer "0001", and a later "0001" keeps the counts', async () => {
@@ -70,13 +77,11 @@ describe('DefaultCar', () => {
       await settle()
     }
     await show()
-    expect(w.text()).toContain('暂无数据')
-    expect(w.text()).not.toContain('暂无违章')
+    expect(violation(w)).toEqual(['违章', '暂无数据'])
     await show()
-    expect(w.text()).toContain('本地：1条')
+    expect(violation(w)).toEqual(['违章', '本地：1条', '外省：2条'])
     await show()
-    expect(w.text()).toContain('本地：1条')
-    expect(w.text()).toContain('外省：2条')
+    expect(violation(w)).toEqual(['违章', '本地：1条', '外省：2条'])
   })
 
   it('draws the home vehicle with mileage, trailer mark, the due texts and "去估价"', async () => {
@@ -86,17 +91,10 @@ describe('DefaultCar', () => {
     )
     await Promise.all([block.showControlOpen(), block.getDefault()])
     await settle()
-    const text = w.text()
-    for (const part of [
-      '蒙A12345',
-      '42000 km',
-      '挂',
-      '速腾 280TSI',
-      '距离年检',
-      '剩余86天',
-      '共3条',
-    ])
-      expect(text).toContain(part)
+    expect(w.find('.car-block__plate').text()).toBe('蒙A1234542000 km挂')
+    expect(w.find('.car-block__model').text()).toBe('速腾 280TSI')
+    expect(w.find('.car-block__item').text()).toBe('距离年检剩余86天')
+    expect(violation(w)).toEqual(['违章', '共3条'])
     await w.find('.car-block__go').trigger('click')
     expect(t.moves()[0]).toMatch(/^navigateTo \/pagesB\/pages\/evaluation\/index\?carInfo=/)
   })
@@ -108,13 +106,12 @@ describe('DefaultCar', () => {
     )
     await Promise.all([block.showControlOpen(), block.getDefault()])
     await settle()
-    expect(w.text()).toContain('本地：1条')
-    expect(w.text()).toContain('外省：2条')
+    expect(violation(w)).toEqual(['违章', '本地：1条', '外省：2条'])
     t.answer('judge', ok(0))
     await block.showControlOpen()
     await settle()
     expect(w.find('.car-block__strip').exists()).toBe(false)
-    expect(w.text()).toContain('蒙A12345')
+    expect(w.find('.car-block__plate-no').text()).toBe('蒙A12345')
   })
 
   it('is worked by keyboard: each tappable part is a button in the tab order that Enter and Space press', async () => {
