@@ -203,6 +203,14 @@ describe('HtzImageUpload pictures', () => {
     expect(w.findAll('img')).toHaveLength(yes ? 1 : 2)
   })
 
+  it('deleting a picture does not preview it', async () => {
+    const { t, w } = mountUpload({ max: 3, value: ['a.jpg', 'b.jpg'] })
+    t.platform.feedback.modalAnswers.push(false)
+    await w.findAll('.htz-image-upload__delete')[1]!.trigger('click')
+    await settle()
+    expect(t.platform.feedback.events.map((e) => e.kind)).toEqual(['modal'])
+  })
+
   it('shows no delete button when remove is off', () => {
     const { w } = mountUpload({ value: ['a.jpg'], remove: false })
     expect(w.find('.htz-image-upload__delete').exists()).toBe(false)
