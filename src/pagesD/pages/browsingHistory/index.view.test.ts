@@ -4,6 +4,7 @@ import { nextTick } from 'vue'
 import { createTestContext, settle } from '../../../../tests/support/context'
 import { answer } from '../../../../tests/support/server'
 import { APP_CONTEXT } from '../../../core/page'
+import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
 import View from './index.vue'
 
 const car = (id: number, picVehicleOutside: unknown) => ({
@@ -34,5 +35,84 @@ describe('the browsing history view', () => {
     const pictures = w.findAll('.row .car-picture').map((img) => img.attributes('src'))
     expect(pictures).toEqual(['https://pics.test/a.jpg', 'https://pics.test/c.jpg'])
     w.unmount()
+  })
+})
+
+const goods = (id: number, name: string) => ({
+  id,
+  goods_image: '',
+  goods_name: name,
+  goods_price: '49.90',
+  point_price: 50,
+  sale_num: 8,
+})
+
+const historyOf = (rows: unknown[]) =>
+  createTestContext({
+    storage: { token: 'tk' },
+    answers: { browseList: answer('1001', '', rows), updateFollow: answer('1001', '') },
+  })
+
+const cardOf = (name: string) => screen.getByText(name).closest('.goods') as HTMLElement
+const marked = () =>
+  [...document.querySelectorAll('.goods .mark')].map((m) =>
+    /(^|\/)checked\.png$/.test(m.getAttribute('src') ?? ''),
+  )
+
+describe('the browsing history view, as its user meets it', () => {
+  it('draws each goods card with price, points and sales, and opens it by its id', async () => {
+    const t = historyOf([goods(21, '雨刮片'), goods(22, '玻璃水')])
+    const { tap } = await renderView(View, t)
+    expect(t.lastSent('browseList')).toEqual({ token: 'tk', typeId: 1 })
+    expect(
+      [
+        '.goods-name',
+        '.goods-price',
+        '.goods-foot span:first-child',
+        '.goods-foot span:last-child',
+      ].map((s) => textOf(cardOf('雨刮片').querySelector(s))),
+    ).toEqual(['雨刮片', '￥49.90', '50积分', '销量8'])
+    await tap(cardOf('玻璃水'))
+    expect(movesOf(t)).toEqual([
+      { kind: 'navigateTo', path: '/pagesC/pages/carShopping/carDetail', query: { id: '22' } },
+    ])
+  })
+
+  it('draws a used car by title, mileage and price and opens it by its id', async () => {
+    const t = historyOf([car(9, 'https://pics.test/a.jpg')])
+    const { tap } = await renderView(View, t)
+    await tap('二手车')
+    expect(t.lastSent('browseList')).toEqual({ token: 'tk', typeId: 2 })
+    const row = screen.getByText('大众 速腾').closest('.row')!
+    expect(
+      ['.car-title', '.car-km', '.car-price'].map((s) => textOf(row.querySelector(s))),
+    ).toEqual(['大众 速腾', '3万公里', '8万'])
+    await tap(row)
+    expect(movesOf(t)).toEqual([
+      { kind: 'navigateTo', path: '/pagesB/pages/buyCar/detail', query: { id: '9' } },
+    ])
+  })
+
+  it('in edit mode a mark toggles without opening the card and "删除" sends the marked ids', async () => {
+    const t = historyOf([goods(21, '雨刮片'), goods(22, '玻璃水')])
+    const { tap } = await renderView(View, t)
+    await tap(screen.getByRole('button', { name: '编辑' }))
+    await tap(cardOf('玻璃水').querySelector('.mark')!)
+    await tap(cardOf('雨刮片').querySelector('.mark')!)
+    expect(marked()).toEqual([true, true])
+    await tap(cardOf('玻璃水'))
+    expect(movesOf(t)).toEqual([])
+    await tap(screen.getByRole('button', { name: '删除' }))
+    expect(t.sent('updateFollow')).toEqual([{ token: 'tk', ids: '[22,21]', type_id: 2 }])
+  })
+
+  it('keeps its bar and "全选" with no rows, and asks to choose before deleting', async () => {
+    const t = historyOf([])
+    const { tap } = await renderView(View, t)
+    await tap(screen.getByRole('button', { name: '编辑' }))
+    await tap('全选')
+    expect(screen.getByText('全选')).toBeTruthy()
+    await tap(screen.getByRole('button', { name: '删除' }))
+    expect(t.toasts()).toEqual(['请选择商品'])
   })
 })
