@@ -112,7 +112,9 @@ export function pickerColumns(root: ParentNode = document) {
     const items = [...column.querySelectorAll('.van-picker-column__item')]
     return {
       entries: items.map(textOf),
-      selected: textOf(items.find((i) => i.classList.contains('van-picker-column__item--selected'))),
+      selected: textOf(
+        items.find((i) => i.classList.contains('van-picker-column__item--selected')),
+      ),
     }
   })
 }
@@ -127,4 +129,16 @@ export function isShown(el: Element | null | undefined): boolean {
   for (let e: Element | null = el; e; e = e.parentElement)
     if (e instanceof HTMLElement && e.style.display === 'none') return false
   return true
+}
+
+/** The texts an element draws, one per run of text in document order, each squeezed. */
+export function piecesOf(el: Element | null | undefined): string[] {
+  if (!el) return []
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+  const pieces: string[] = []
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const text = (n.textContent ?? '').replace(/\s+/g, ' ').trim()
+    if (text) pieces.push(text)
+  }
+  return pieces
 }

@@ -50,16 +50,19 @@ describe('the sign-in view', () => {
     ['an invalid number', '12345', 'pw', true, ['手机号码输入有误，请重新输入！', '请输入手机号']],
     ['no password', '13800138000', '', true, ['请输入密码']],
     ['no consent', '13800138000', 'pw', false, ['请阅读并同意隐私政策']],
-  ])('with %s asks for what is missing and sends nothing', async (_, phone, pass, agree, toasts) => {
-    const t = signIn()
-    const { tap, type } = await renderView(LoginView, t)
-    if (phone) await type(phoneField(), phone)
-    if (pass) await type(passField(), pass)
-    if (agree) await tap(consentBox())
-    await tap(screen.getByRole('button', { name: '登录' }))
-    expect(t.toasts()).toEqual(toasts)
-    expect(t.sent('login_mobile_passwd')).toEqual([])
-  })
+  ])(
+    'with %s asks for what is missing and sends nothing',
+    async (_, phone, pass, agree, toasts) => {
+      const t = signIn()
+      const { tap, type } = await renderView(LoginView, t)
+      if (phone) await type(phoneField(), phone)
+      if (pass) await type(passField(), pass)
+      if (agree) await tap(consentBox())
+      await tap(screen.getByRole('button', { name: '登录' }))
+      expect(t.toasts()).toEqual(toasts)
+      expect(t.sent('login_mobile_passwd')).toEqual([])
+    },
+  )
 
   it('empties the phone field of an invalid number', async () => {
     const { type, tap } = await renderView(LoginView, signIn())
@@ -89,7 +92,10 @@ describe('the sign-in view', () => {
 
   it.each([
     ['快速注册', { kind: 'redirectTo', path: '/pages/loginOrRegister/register/index', query: {} }],
-    ['忘记密码？', { kind: 'navigateTo', path: '/pages/loginOrRegister/forgetPwd/index', query: {} }],
+    [
+      '忘记密码？',
+      { kind: 'navigateTo', path: '/pages/loginOrRegister/forgetPwd/index', query: {} },
+    ],
   ])('"%s" opens its page', async (link, move) => {
     const t = signIn()
     const { tap } = await renderView(LoginView, t)

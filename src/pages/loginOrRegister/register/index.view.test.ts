@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { answer } from '../../../../tests/support/server'
 import { movesOf, redraw, renderView, screen } from '../../../../tests/support/views'
 import RegisterView from './index.vue'
 
