@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
-import { answer } from '../../../../tests/support/server'
+import { answer, ok } from '../../../../tests/support/server'
 import { movesOf, redraw, renderView, screen } from '../../../../tests/support/views'
 import RegisterView from './index.vue'
 
 const fresh = () =>
   createTestContext({
     answers: {
-      register_mobile: { status: 200, data: { code: '0000', message: 'ok', token: 'tk-reg' } },
+      register_mobile: ok(undefined, { token: 'tk-reg' }),
       send_sms: answer('0000', '验证码已发送'),
     },
     startPage: 'pages/loginOrRegister/register/index',
