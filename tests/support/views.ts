@@ -5,6 +5,7 @@ import { screen, within } from '@testing-library/dom'
 import userEvent, { type UserEvent } from '@testing-library/user-event'
 import { nextTick, type Component } from 'vue'
 import { APP_CONTEXT } from '../../src/core/page'
+import { PAGE_INSTANCE } from '../../src/platform/host/keys'
 import type { Query } from '../../src/platform/stack'
 import { settle, type TestContext } from './context'
 
@@ -23,7 +24,30 @@ export function mountView(view: Component, t: TestContext) {
     attachTo: document.body,
     global: { provide: { [APP_CONTEXT as symbol]: t.ctx } },
   })
-  const page = (w.vm as unknown as { page: Hooks }).page
+  const page = (w.vm as unknown as { page?: Hooks }).page
+  if (page) return { w, page }
+  w.unmount()
+  return mountAsInstance(view, t)
+}
+
+/**
+ * A view that keeps only some of its page's handlers hands the page to the navigator alone: it is
+ * mounted as the page on top of the stack, and the page is taken from what it attaches.
+ */
+function mountAsInstance(view: Component, t: TestContext) {
+  let page: Hooks = {}
+  const nav = Object.create(t.ctx.nav) as TestContext['ctx']['nav']
+  nav.attach = (_id, hooks) => void (page = hooks as Hooks)
+  const entry = t.ctx.nav.current() ?? { id: 0, path: '', query: {} }
+  const w: VueWrapper = mount(view, {
+    attachTo: document.body,
+    global: {
+      provide: {
+        [APP_CONTEXT as symbol]: { ...t.ctx, nav },
+        [PAGE_INSTANCE as symbol]: { entry, record: {} },
+      },
+    },
+  })
   return { w, page }
 }
 

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { createTestContext } from '../../../../tests/support/context'
+import { ok } from '../../../../tests/support/server'
+import { renderView, textOf } from '../../../../tests/support/views'
+import View from './sense.vue'
+
+describe('the care-knowledge view', () => {
+  it.each([
+    ['1', '定期更换机油与机滤。'],
+    ['2', '洗车后及时打蜡。'],
+    ['3', '暂无数据'],
+  ])('shows the text of kind %s', async (type, shown) => {
+    const t = createTestContext({
+      answers: {
+        policy: ok({
+          curingCar: '<p>定期更换机油与机滤。</p>',
+          cosmetologyCar: '<p>洗车后及时打蜡。</p>',
+        }),
+      },
+    })
+    await renderView(View, t, { type })
+    expect(textOf(document.querySelector('.sense'))).toBe(shown)
+  })
+})
