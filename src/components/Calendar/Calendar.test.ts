@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createTestContext, settle } from '../../../tests/support/context'
 import { ok } from '../../../tests/support/server'
@@ -46,6 +46,9 @@ describe('the check-in calendar cells', () => {
 
 describe('the check-in calendar', () => {
   it('asks sign for its own cells under a Sunday-first week row', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2027, 0, 15, 9, 0))
+    onTestFinished(() => void vi.useRealTimers())
     const t = createTestContext({
       answers: { sign: ok({ 0: { signNum: null }, 1: { signNum: 1, status: 1 }, countSign: 1 }) },
     })
@@ -55,7 +58,7 @@ describe('the check-in calendar', () => {
     })
     await settle()
     expect(t.sent('sign')).toEqual([{ token: '' }])
-    expect(w.text()).toContain('2027 年 1 月')
+    expect(w.find('.calendar__head').text()).toBe('2027 年 1 月')
     expect(w.findAll('.calendar__week').map((c) => c.text())).toEqual([
       '日',
       '一',
@@ -65,7 +68,11 @@ describe('the check-in calendar', () => {
       '五',
       '六',
     ])
-    expect(w.findAll('.calendar__cell')).toHaveLength(3)
+    expect(w.findAll('.calendar__cell').map((c) => [c.text(), c.classes()[1]])).toEqual([
+      ['', 'calendar__cell--blank'],
+      ['1', 'calendar__cell--signed'],
+      ['', 'calendar__cell--blank'],
+    ])
   })
 
   it('gives the English week row for any other language', () => {
