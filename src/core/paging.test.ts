@@ -163,4 +163,53 @@ describe('the paging of a list', () => {
     await paging.next()
     expect(state.list.map((row) => isReactive(row))).toEqual([shownReactive, shownReactive])
   })
+
+  describe('of a list with tabs', () => {
+    function tabbed(options: Partial<PagingOptions<string, Answer>> = {}) {
+      let tab = 'a'
+      const failures: boolean[] = []
+      const l = setUp({ scope: () => tab, onFailed: (f) => failures.push(f), ...options })
+      return { ...l, show: (t: string) => ((tab = t), l.paging.first()), failures }
+    }
+
+    it.each([
+      ['a transport failure', (l: ReturnType<typeof tabbed>, i: number) => l.asked[i]!.fail()],
+      ['a refusal', (l: ReturnType<typeof tabbed>, i: number) => l.asked[i]!.answer(undefined)],
+    ])(
+      'empties the rows at once for another tab, and keeps them on a reload of the same tab, after %s',
+      async (_what, fail) => {
+        const l = tabbed()
+        void l.show('a')
+        await l.asked[0]!.answer(['a1'])
+        const reload = l.show('a').catch(() => undefined)
+        await fail(l, 1)
+        await reload
+        expect(l.rows()).toEqual(['a1'])
+        const other = l.show('b').catch(() => undefined)
+        expect(l.rows()).toEqual([])
+        await fail(l, 2)
+        await other
+        expect([l.rows(), l.failures]).toEqual([[], [false, true, true]])
+      },
+    )
+
+    it('empties the rows on a refusal of the same tab when refusals empty the list', async () => {
+      const l = tabbed({ refusalEmpties: true })
+      void l.show('a')
+      await l.asked[0]!.answer(['a1'])
+      void l.show('a')
+      await l.asked[1]!.answer(undefined)
+      expect([l.rows(), l.failures]).toEqual([[], [false, true]])
+    })
+
+    it('tells nothing of a first page overtaken by a later one', async () => {
+      const l = tabbed()
+      const older = l.show('a').catch(() => undefined)
+      void l.show('b')
+      await l.asked[0]!.fail()
+      await older
+      await l.asked[1]!.answer([])
+      expect([l.rows(), l.failures]).toEqual([[], [false]])
+    })
+  })
 })

@@ -31,6 +31,12 @@ export interface PagingOptions<T, A = T[] | undefined> {
   onEnd?(): void
   /** a later page whose answer gave no rows (undefined) is asked again at the next bottom */
   askRefusedAgain?: boolean
+  /** what the rows are of; a first page of another scope starts from no rows */
+  scope?(): unknown
+  /** a first page whose answer gave no rows (undefined) empties the list */
+  refusalEmpties?: boolean
+  /** whether the last first page failed, told after each one that is still current */
+  onFailed?(failed: boolean): void
   /**
    * Rows are held as plain records: drawing a long list then tracks nothing per row, so an
    * append costs the same at row 1,000 as at row 20. A list whose screen changes fields of a
@@ -55,6 +61,8 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
   let page = start
   let generation = 0
   let busy = false
+  // the scope of the rows shown; none before a first page
+  let shownScope: { of: unknown } | undefined
 
   const plain = (rows: T[]) => {
     if (options.reactiveRows) return
@@ -76,16 +84,30 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
       const mine = ++generation
       busy = true
       setPage(start)
+      if (options.scope) {
+        const scope = options.scope()
+        if (shownScope && !Object.is(shownScope.of, scope) && options.rows().length)
+          options.setRows([], true)
+        shownScope = { of: scope }
+      }
+      const failed = () => {
+        options.onFailed?.(true)
+        if (options.refusalEmpties && options.rows().length) options.setRows([], true)
+      }
       let answer: A
       try {
         answer = await options.ask(start)
+      } catch (e) {
+        if (mine === generation) options.onFailed?.(true)
+        throw e
       } finally {
         if (mine === generation) busy = false
       }
       if (mine !== generation) return undefined
       const rows = read(answer, start)
-      if (rows === undefined) return undefined
+      if (rows === undefined) return void failed()
       plain(rows)
+      options.onFailed?.(false)
       options.setRows(rows, true)
       return rows
     },

@@ -35,6 +35,8 @@ export function createMyAttentionPage(ctx: AppContext) {
     checkedIds: [] as (number | string)[],
     allChecked: false,
     num: 0,
+    /** the last first page of the list failed */
+    listFailed: false,
   })
   // A reload (show, tab, delete) makes every answer asked before it stale: a late page of the
   // old rows or of the other tab must not land on the new ones.
@@ -42,12 +44,15 @@ export function createMyAttentionPage(ctx: AppContext) {
     start: 0,
     async ask(num) {
       const res = await api.followList({ num, typeId: state.typeId })
-      if (!codeIs(res, '1001')) return num === 0 ? [] : undefined
+      if (!codeIs(res, '1001')) return undefined
       return recordsIn<FollowRecord>(res.data).map((row) => ({ ...row, checked: false }))
     },
     rows: () => state.list,
     setRows: (rows, first) => (first ? replaceRows(state, rows) : (state.list = rows)),
     onPage: (num) => (state.num = num),
+    scope: () => state.typeId,
+    refusalEmpties: true,
+    onFailed: (failed) => (state.listFailed = failed),
     // the edit mode ticks rows in place
     reactiveRows: true,
   })

@@ -46,15 +46,16 @@ describe('the points bill', () => {
     expect(page.state.infoList.map((e) => e.point_number)).toEqual([1, 2])
   })
 
-  it('"0001" empties the rows but keeps the last totals; another code changes nothing', async () => {
+  it('"0001" empties the rows but keeps the last totals; another tab that fails starts empty', async () => {
     const t = setUp([ok(BILL), answer('0001'), ok(BILL), answer('1002', 'x')] as never)
     const page = await openPage(t, (ctx) => createBillInterPage(ctx, at('2027-01-15')))
     await page.changeCate(2)
     expect(page.state.infoList).toEqual([])
     expect(page.state.billInfo.pointNum).toBe(260)
     await page.changeCate(1)
-    await page.changeCate(2)
     expect(page.state.infoList).toHaveLength(2)
+    await page.changeCate(2)
+    expect(page.state.infoList).toEqual([])
   })
 
   it('pages on with num and restarts at 0 on a tab change, keeping the month', async () => {

@@ -72,6 +72,7 @@ export function createBillInterPage(ctx: AppContext, now: () => Date = () => new
     rows: () => state.infoList,
     setRows: (rows) => (state.infoList = rows),
     onPage: (num) => (state.num = num),
+    scope: () => `${state.cateIndexShow} ${state.year}-${state.month}`,
   })
 
   const page = {

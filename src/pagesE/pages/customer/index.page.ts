@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createPaging } from '../../../core/paging'
-import { listOf } from '../../../core/screen'
+import { listOf, rowsOf } from '../../../core/screen'
 import { createHeadBar, headBarState, type CustomerRow } from './customer'
 
 export interface AdviserOption {
@@ -26,6 +26,8 @@ export function createCustomerListPage(ctx: AppContext) {
     carList: [] as AdviserOption[],
     customerInfo: {} as CustomerListAnswer,
     page: 1,
+    /** the last first page of the list failed */
+    listFailed: false,
     ...headBarState(),
   })
   const bar = createHeadBar(ctx, state)
@@ -49,12 +51,16 @@ export function createCustomerListPage(ctx: AppContext) {
       if (page > 1) return listOf<CustomerRow>(res.data)
       // the first page also brings the counts of the two tabs
       const data = res.data && typeof res.data === 'object' ? (res.data as CustomerListAnswer) : {}
-      state.customerInfo = { ...data, list: [] }
-      return listOf<CustomerRow>(data)
+      state.customerInfo = { ...data, list: state.customerInfo.list ?? [] }
+      // an answer without a list is a failed load, not a search that matched no one
+      return rowsOf<CustomerRow>(data)
     },
     rows: () => state.customerInfo.list ?? [],
     setRows: (rows) => (state.customerInfo.list = rows),
     onPage: (page) => (state.page = page),
+    scope: () => JSON.stringify(filters()),
+    refusalEmpties: true,
+    onFailed: (failed) => (state.listFailed = failed),
   })
   const getCustomerList = () => customers.first()
   const getCustomerMore = () => customers.next()

@@ -153,12 +153,16 @@ describe('the appointment order list', () => {
     expect(t.sent('manage_check_orders')).toHaveLength(1)
   })
 
-  it('a list answer without rows shows the empty list; a transport failure keeps the rows', async () => {
+  it('a list answer without rows shows the empty list; a failed reload keeps the rows, another tab starts empty', async () => {
     const t = setUp()
     const page = await openPage(t, createCarInspectionPage, { Utype: '1' })
     t.answer('manage_check_orders', transportFailure)
-    await page.AllListTabxClick(2)
+    await page.AllListTabxClick(0)
     expect(page.state.manageCheckOrdersList).toEqual([ROW])
+    const switched = page.AllListTabxClick(2)
+    expect(page.state.manageCheckOrdersList).toEqual([])
+    await switched
+    expect(page.state.manageCheckOrdersList).toEqual([])
     t.answer('manage_check_orders', answer('1002', 'x'))
     await page.AllListTabxClick(3)
     expect(page.state.manageCheckOrdersList).toEqual([])

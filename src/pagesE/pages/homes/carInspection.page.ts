@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
-import { callNumber, createLatestGuard, toastMessage, toastSuccess } from '../../../core/screen'
+import { callNumber, toastMessage, toastSuccess } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
 import type { Query } from '../../../platform/stack'
 import { createSendLocks, playsFor } from '../../../core/send'
 import { recordsOf } from './records'
@@ -17,22 +18,27 @@ export function createCarInspectionPage(ctx: AppContext) {
     manageCheckOrdersList: [] as ManagedOrder[],
   })
   const api = ctx.api.userCenterApi
-  const latest = createLatestGuard()
-
   const kind = () => (state.Utype ? ORDER_KINDS[state.Utype] : undefined)
 
-  /** The first (and only) page with the current search and tabs; a late older answer is dropped. */
-  async function reload() {
-    const k = kind()
-    if (!k) return
-    const ticket = latest.next()
-    const res = await k.list(api, {
+  // The first (and only) page with the current search and tabs; a late older answer is dropped,
+  // and the rows of other tabs go as soon as another is asked.
+  const orders = createPaging<ManagedOrder, Awaited<ReturnType<typeof requestList>>>({
+    ask: async () => requestList(),
+    read: (res) => recordsOf<ManagedOrder>(res?.data),
+    rows: () => state.manageCheckOrdersList,
+    setRows: (rows) => (state.manageCheckOrdersList = rows),
+    scope: () => `${state.HistoryShow} ${state.AllListTabxShow} ${state.FronVal}`,
+  })
+  function requestList() {
+    return kind()?.list(api, {
       page: 1,
       key_str: state.FronVal,
       type: state.AllListTabxShow,
       is_today: state.HistoryShow,
     })
-    if (latest.isLatest(ticket)) state.manageCheckOrdersList = recordsOf<ManagedOrder>(res.data)
+  }
+  async function reload() {
+    if (kind()) await orders.first()
   }
 
   // a row's action stays locked until its message has been shown and the list reloaded

@@ -45,13 +45,17 @@ describe('the merchant rescue orders', () => {
     expect(page.state.num1).toBe(2)
   })
 
-  it('shows a refused list message and keeps the rows', async () => {
+  it('shows a refused list message; a reload keeps the rows, the other tab starts without them', async () => {
     const t = createTestContext({
-      answers: { [LIST]: [ok({ list: [row(1, 1)] }), answer('1002', '无权限')] },
+      answers: {
+        [LIST]: [ok({ list: [row(1, 1)] }), answer('1002', '无权限'), answer('1002', '无权限')],
+      },
     })
     const page = await openPage(t, createRescueOrderPage)
-    await page.HistoryClick(2)
+    await page.HistoryClick(1)
     expect(page.state.manageRescueOrdersList).toHaveLength(1)
+    await page.HistoryClick(2)
+    expect(page.state.manageRescueOrdersList).toEqual([])
     expect(t.platform.feedback.events.at(-1)).toMatchObject({
       title: '无权限',
       icon: 'none',

@@ -60,6 +60,7 @@ export function createRescueOrderPage(ctx: AppContext) {
     setRows: (rows) => (state.manageRescueOrdersList = rows),
     onPage: (page) => (type === 0 ? (state.num1 = page) : (state.num2 = page)),
     onEnd: () => toastMessage(ctx, '没有更多了'),
+    scope: () => type,
   })
 
   function ListInfo(shown: 0 | 1) {
