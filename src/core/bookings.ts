@@ -34,7 +34,7 @@ import { withQuery } from './links'
 import type { MapViewMarker } from '../components/MapView'
 import marker from '../static/repair/marker.svg'
 import { textOf } from './values'
-import { createSendLock } from './send'
+import { createSendLock, playsForGood, type SendPass } from './send'
 
 export const CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex'
 
@@ -299,7 +299,7 @@ export interface ReserveFormState {
   content: string
 }
 
-type ReserveFields = Parameters<AppContext['api']['serviceApi']['repairSubmit']>[0]
+type ReserveFields = Parameters<AppContext['api']['serviceApi']['repairSubmit']>[1]
 
 export interface ReserveFormOptions {
   /** `carType` the car picker is opened with */
@@ -308,7 +308,7 @@ export interface ReserveFormOptions {
   moreDraft?(query: Record<string, string | undefined>): Partial<ReserveDraft>
   /** the answer whose `policy` is the privacy text */
   notice(): Promise<ApiAnswer>
-  submit(fields: ReserveFields): Promise<ApiAnswer>
+  submit(pass: SendPass, fields: ReserveFields): Promise<ApiAnswer>
   /** after a booking the server took, with the keys already dropped */
   onBooked(draft: ReserveDraft | undefined): void
 }
@@ -324,7 +324,6 @@ export function createReserveForm(
 ) {
   // one booking at a time; after a booking the form only waits to give way
   const sending = createSendLock(ctx)
-  let booked = false
 
   const form = {
     async onLoad(query: Record<string, string | undefined>) {
@@ -371,16 +370,16 @@ export function createReserveForm(
       ctx.nav.navigateTo(`${CAR_PICKER}?carType=${options.carType}`)
     },
     async book() {
-      if (sending.held || booked) return
+      if (sending.held) return
       const car = state.defaultCarDetail
       if (!car) return toastMessage(ctx, '请选择车辆')
       if (state.name === '') return toastMessage(ctx, '请填写联系人')
       if (state.phone === '') return toastMessage(ctx, '请填写手机号')
       if (!state.is_agree) return toastMessage(ctx, '请阅读隐私政策')
-      await sending.run(async () => {
+      await sending.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
         const draft = state.reserveCar || undefined
-        const res = await options.submit({
+        const res = await options.submit(pass, {
           vehicle_id: car.vehicle_id,
           service_store_id: textOf(draft?.service_store_id),
           reserve_date: textOf(draft?.date),
@@ -394,10 +393,11 @@ export function createReserveForm(
           if (messageOf(res)) toastMessage(ctx, messageOf(res))
           return
         }
-        booked = true
         ctx.storage.remove('reserveCar')
         ctx.storage.remove('carType')
         options.onBooked(draft)
+        // booked once: the form stays shut while the next page opens
+        return playsForGood
       })
     },
   }

@@ -9,10 +9,9 @@ import type { ApiResponse } from './answer'
 import { amountOf, checkoutPrice, couponFields, createCouponChooser } from './coupon'
 import { startPayment, type PaymentScreen } from './payment'
 import { confirmAction, recordsOf, toastMessage } from './screen'
-import { isOk } from './answer'
 import type { CartOrderLine } from './goods'
 import type { AddressRecord } from './address'
-import { tellSendFailure } from './send'
+import { createSendLock, type SendPass } from './send'
 
 /** A pick-up day of the order preview. */
 export interface PickupDay {
@@ -186,7 +185,7 @@ export interface CheckoutOptions {
   /** the goods amount G, once the preview has arrived */
   goodsAmount(): number | undefined
   /** the screen's order call with the common fields */
-  send(fields: Record<string, unknown>): Promise<ApiResponse>
+  send(pass: SendPass, fields: Record<string, unknown>): Promise<ApiResponse>
 }
 
 /** The handlers both goods checkouts share, bound to the screen's state. */
@@ -195,8 +194,8 @@ export function createGoodsCheckout(
   state: CheckoutFields,
   options: CheckoutOptions,
 ) {
-  let ordering = false
-  let placed = false
+  // one order per form
+  const ordering = createSendLock(ctx)
 
   const pickUp = () => state.distributionIndex === 1
 
@@ -303,26 +302,18 @@ export function createGoodsCheckout(
       ctx.nav.navigateTo('/pagesD/pages/myAddress/userAddress')
     },
 
-    async placeOrderClick() {
-      // nothing is priced before the preview has arrived; one order per form
-      if (ordering || placed || options.goodsAmount() === undefined) return
-      const text = missingDetail(pickUp(), state)
-      if (text) return toastMessage(ctx, text)
-      ordering = true
-      try {
+    placeOrderClick() {
+      // nothing is priced before the preview has arrived
+      if (options.goodsAmount() === undefined) return
+      return ordering.run(async (pass) => {
+        const text = missingDetail(pickUp(), state)
+        if (text) return toastMessage(ctx, text)
         if (!(await confirmAction(ctx))) return
-        let res: ApiResponse
-        try {
-          res = await options.send(orderFields())
-        } catch (error) {
-          return tellSendFailure(ctx, error)
-        }
-        // the order exists now: a second tap while the payment step moves on would place another
-        if (isOk(res)) placed = true
-        await startPayment(ctx, res, { screen: options.screen })
-      } finally {
-        ordering = false
-      }
+        // once the order exists the form never places it again (`createsOrder`)
+        return startPayment(ctx, await options.send(pass, orderFields()), {
+          screen: options.screen,
+        })
+      })
     },
   }
 

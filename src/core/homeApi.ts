@@ -1,4 +1,4 @@
-import { endpoint, type Fields } from './endpoints'
+import { endpoint, sendEndpoint, type Fields } from './endpoints'
 
 /**
  * The home table: the main package and the inspection, rescue, insurance and activity pages.
@@ -16,7 +16,7 @@ export const homeApi = {
    * answer: token at the top of the answer, beside code (not inside data); message
    * codes: "0000" registered; "1003" and every other code: message shown
    */
-  registerMobile: endpoint<Fields<'mobile' | 'passwd' | 'sms_code'>>('register_mobile', 'post'),
+  registerMobile: sendEndpoint<Fields<'mobile' | 'passwd' | 'sms_code'>>('register_mobile', 'post'),
   /**
    * fields: mobile, type (4 sign-in, 3 registration, 2 password recovery)
    * answer: message, shown whatever the code
@@ -40,7 +40,7 @@ export const homeApi = {
    * answer: message
    * codes: "0000" password set; "1006" refused
    */
-  forgetPass: endpoint<Fields<'mobile' | 'passwd' | 'confirmation_passwd' | 'sms_code'>>(
+  forgetPass: sendEndpoint<Fields<'mobile' | 'passwd' | 'confirmation_passwd' | 'sms_code'>>(
     'user_find_passwd',
     'post',
   ),
@@ -49,7 +49,7 @@ export const homeApi = {
    * answer: -
    * codes: -
    */
-  resetPass: endpoint<Fields>('user_reset_passwd', 'post'),
+  resetPass: sendEndpoint<Fields>('user_reset_passwd', 'post'),
   /**
    * fields: text (the typed keyword)
    * answer: data: the array of city records
@@ -85,7 +85,7 @@ export const homeApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  checkCarSubmit: endpoint<
+  checkCarSubmit: sendEndpoint<
     Fields<
       | 'check_store_id'
       | 'vehicle_id'
@@ -121,7 +121,7 @@ export const homeApi = {
    * answer: message
    * codes: "1001" added (shown as a success); else message shown as a notice
    */
-  joinApplication: endpoint<Fields<'servId'>>('joinApplication', 'post'),
+  joinApplication: sendEndpoint<Fields<'servId'>>('joinApplication', 'post'),
   /**
    * fields: token (home tab) or nothing
    * answer: data.myapplication (the entries the user chose), data.myapplication1 (the fixed entries)
@@ -133,7 +133,7 @@ export const homeApi = {
    * answer: message
    * codes: "1001" removed (shown as a success); else message shown as a notice
    */
-  cancelApplication: endpoint<Fields<'servId'>>('cancelApplication', 'post'),
+  cancelApplication: sendEndpoint<Fields<'servId'>>('cancelApplication', 'post'),
   /**
    * fields: token
    * answer: data.diagram (with background_img), data.upper, data.success, data.userGraph (rows with prize 1 to 6); nothing when data is empty
@@ -145,19 +145,19 @@ export const homeApi = {
    * answer: data (the card drawn), message
    * codes: "0000" drawn; "1002" refused; message shown in every case
    */
-  clickDiagramApi: endpoint<Fields<'token'>>('clickDiagram', 'post'),
+  clickDiagramApi: sendEndpoint<Fields<'token'>>('clickDiagram', 'post'),
   /**
    * fields: token
    * answer: message
    * codes: "0000" combined; "1002" refused, message shown
    */
-  synthesisApi: endpoint<Fields<'token'>>('synthesis', 'post'),
+  synthesisApi: sendEndpoint<Fields<'token'>>('synthesis', 'post'),
   /**
    * fields: nothing
    * answer: data (the month's check-in days) or data.countSign; message
    * codes: "1001" checked in (shown as a success); else message shown as a notice
    */
-  signApi: endpoint<Fields>('sign', 'post'),
+  signApi: sendEndpoint<Fields>('sign', 'post'),
   /**
    * fields: newLibrary (a background picture address), cityId (the shown city name), type (ClientKind)
    * answer: data: the address of the finished poster
@@ -217,7 +217,7 @@ export const homeApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  helpSubmit: endpoint<
+  helpSubmit: sendEndpoint<
     Fields<
       | 'from_type'
       | 'pay_price'
@@ -242,7 +242,10 @@ export const homeApi = {
    * answer: data.token; message
    * codes: "0000" signed in; else message shown
    */
-  weappBindMobileApi: endpoint<Fields<'mobile' | 'passwd' | 'openid'>>('weapp_bind_mobile', 'post'),
+  weappBindMobileApi: sendEndpoint<Fields<'mobile' | 'passwd' | 'openid'>>(
+    'weapp_bind_mobile',
+    'post',
+  ),
   /**
    * fields: rescue_order_id
    * answer: data.info
@@ -260,7 +263,7 @@ export const homeApi = {
    * answer: message
    * codes: "0000" done; else message shown
    */
-  helpCanel: endpoint<Fields<'rescue_order_id'>>('cancel_rescue_apply', 'post'),
+  helpCanel: sendEndpoint<Fields<'rescue_order_id'>>('cancel_rescue_apply', 'post'),
   /**
    * fields: type (BannerType: 1, 3, 4, 5 or 6)
    * answer: data.banner: the list of BannerRecord
@@ -284,7 +287,7 @@ export const homeApi = {
    * answer: data: the id of the new quote request; message
    * codes: "0000" sent; else message shown
    */
-  insuranceSubmit: endpoint<
+  insuranceSubmit: sendEndpoint<
     Fields<
       | 'token'
       | 'type'
@@ -349,19 +352,19 @@ export const homeApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  helpPay: endpoint<Fields<'from_type' | 'rescue_order_id'>>('dopay_rescue_order', 'POST'),
+  helpPay: sendEndpoint<Fields<'from_type' | 'rescue_order_id'>>('dopay_rescue_order', 'POST'),
   /**
    * fields: rescue_order_id
    * answer: message
    * codes: "0000" done; else message shown
    */
-  helpRefund: endpoint<Fields<'rescue_order_id'>>('refund_rescue_order', 'POST'),
+  helpRefund: sendEndpoint<Fields<'rescue_order_id'>>('refund_rescue_order', 'POST'),
   /**
    * fields: rescue_order_id
    * answer: message
    * codes: "0000" done; else message shown
    */
-  helpComplete: endpoint<Fields<'rescue_order_id'>>('docomplete_rescue_order', 'POST'),
+  helpComplete: sendEndpoint<Fields<'rescue_order_id'>>('docomplete_rescue_order', 'POST'),
   /**
    * fields: nothing
    * answer: data: 1 shows the vehicle-service block of the tab pages

@@ -598,10 +598,22 @@ describe('the paying action', () => {
     expect(movesOf(t)).toEqual([])
   })
 
+  it('on a screen that creates the order, never lets the accepted order be sent again', async () => {
+    const t = setup()
+    const end = await payOrder(t.ctx, async () => accepted({ do_pay: 0 }), {
+      screen: 'pagesC/pages/curing/toOrder',
+    })
+    let played = false
+    void end.played.then(() => (played = true))
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect([played, movesOf(t)]).toEqual([false, [`redirectTo ${LIST}`]])
+  })
+
   it('resolves with an outcome that has played out once the page has moved on', async () => {
     const t = setup()
     const end = await payOrder(t.ctx, async () => accepted({ do_pay: 0 }), {
       screen: 'pagesC/pages/curing/toOrder',
+      createsOrder: false,
     })
     let played = false
     void end.played.then(() => (played = true))

@@ -8,7 +8,13 @@ import type { AppContext } from './context'
 import { codeIs, isOk, messageOf, type ApiResponse } from './answer'
 import { CONFIRM_COLOR, confirmAction, toastMessage } from './screen'
 import { textOf } from './values'
-import { isTransportFailure, playsFor, showTransportFailure, type Played } from './send'
+import {
+  isTransportFailure,
+  playsFor,
+  playsForGood,
+  showTransportFailure,
+  type Played,
+} from './send'
 
 /** 0 nothing to pay; 1 pay in place with WeChat Pay; 2 hand the order over to the mini-program. */
 export type PayMode = 0 | 1 | 2
@@ -197,6 +203,11 @@ export interface PaymentVariant {
   cancelResults?: readonly string[]
   /** `do_pay` 2: the move after the hand-over (wait 5000 ms); null: no hand-over at all */
   handOver?: PayStep | null
+  /**
+   * the screen creates the order: once the server has accepted it the form never sends it again,
+   * whatever the payment does next (the step's `played` never settles)
+   */
+  createsOrder?: boolean
 }
 
 const paidStep = (move: PayMove, url?: PayTarget, wait = 500): PayStep => ({
@@ -248,6 +259,7 @@ export const STANDARD_PAYMENT: Required<PaymentVariant> = {
   unsure: null,
   cancelResults: [PAY_CANCEL],
   handOver: handOverTo('navigateTo', PACK_CARD_ORDERS),
+  createsOrder: true,
 }
 
 const vehicleSlots: PaymentVariant = {
@@ -272,6 +284,7 @@ const goodsCheckout: PaymentVariant = {
 
 const rescueOrderPaid = (step: PayStep): PaymentVariant => ({
   asksFirst: true,
+  createsOrder: false,
   free: step,
   call: 'extended',
   paid: step,
@@ -296,6 +309,7 @@ const variants = {
     handOver: null,
   },
   'pagesD/pages/packCardOrder/index': {
+    createsOrder: false,
     free: { toast: SERVER_MESSAGE, move: 'reload', wait: 500 },
     paid: paidStep('reload'),
     cancelled: failedStep('reload'),
@@ -303,6 +317,7 @@ const variants = {
     handOver: null,
   },
   'pagesD/pages/packCardOrder/packOrderDetail': {
+    createsOrder: false,
     free: { toast: SERVER_MESSAGE, move: 'reload', wait: 500 },
     paid: { move: 'reload' },
     unsure: { move: 'reload' },
@@ -311,6 +326,7 @@ const variants = {
     handOver: null,
   },
   'pagesD/pages/myShopOrder/index': {
+    createsOrder: false,
     asksFirst: true,
     refused: 'none',
     free: { move: 'redirectTo', url: SHOP_ORDERS, wait: 2000 },
@@ -337,8 +353,8 @@ const variants = {
     handOver: null,
   },
   'pagesD/pages/myCenter/bindCar': vehicleSlots,
-  'pagesD/pages/myCenter/bindOrder': vehicleSlots,
-  'pagesD/pages/myCenter/paymentOrder': vehicleSlots,
+  'pagesD/pages/myCenter/bindOrder': { ...vehicleSlots, createsOrder: false },
+  'pagesD/pages/myCenter/paymentOrder': { ...vehicleSlots, createsOrder: false },
   'pagesD/pages/myCenter/payment_sure': {
     asksFirst: true,
     refused: ['1001'],
@@ -351,6 +367,7 @@ const variants = {
     handOver: handOverTo('redirectTo', FEE_ORDERS),
   },
   'pagesD/pages/myAppointment/index': {
+    createsOrder: false,
     asksFirst: true,
     refused: 'none',
     free: { move: 'reload', wait: 2000 },
@@ -373,6 +390,7 @@ const variants = {
   },
   'pagesA/pages/helpRescue/helpMes': {
     ...rescueOrderPaid({ move: 'redirectTo', url: RESCUE_DETAIL }),
+    createsOrder: true,
     handOver: handOverTo('navigateTo', RESCUE_DETAIL),
   },
   'pagesA/pages/helpRescue/helpOrder': {
@@ -475,6 +493,15 @@ export async function startPayment(
   ctx: Pick<AppContext, 'nav' | 'feedback' | 'wechat' | 'settings' | 'storage'>,
   answer: ApiResponse | null | undefined,
   options: PaymentOptions = {},
+): Promise<Played> {
+  const played = await runPayment(ctx, answer, options)
+  return paymentVariantOf(options).createsOrder && isOk(answer) ? playsForGood : played
+}
+
+async function runPayment(
+  ctx: Pick<AppContext, 'nav' | 'feedback' | 'wechat' | 'settings' | 'storage'>,
+  answer: ApiResponse | null | undefined,
+  options: PaymentOptions,
 ): Promise<Played> {
   const v = paymentVariantOf(options)
   const message = messageOf(answer)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryFeedback } from '../platform/feedback'
-import { createSendLock, createToggleSend, playsFor, playsForGood } from './send'
+import { createLatestSend, createSendLock, createToggleSend, playsFor, playsForGood } from './send'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -103,7 +103,7 @@ describe('a toggle send', () => {
     await vi.advanceTimersByTimeAsync(300)
     await first
     // follow, unfollow, follow: the first answer already holds the last choice
-    expect([t.send.mock.calls, t.shown()]).toEqual([[[true]], true])
+    expect([t.send.mock.calls.map(([wanted]) => wanted), t.shown()]).toEqual([[true], true])
   })
 
   it('sends once more when the last tap wants the state back', async () => {
@@ -112,7 +112,7 @@ describe('a toggle send', () => {
     await t.toggle.tap()
     await vi.advanceTimersByTimeAsync(600)
     await first
-    expect([t.send.mock.calls, t.shown()]).toEqual([[[true], [false]], false])
+    expect([t.send.mock.calls.map(([wanted]) => wanted), t.shown()]).toEqual([[true, false], false])
   })
 
   it('stops on a refusal and keeps the state shown', async () => {
@@ -130,5 +130,26 @@ describe('a toggle send', () => {
       2,
       false,
     ])
+  })
+})
+
+describe('a quantity sent as it changes', () => {
+  it('keeps one request in flight and ends on the value chosen last', async () => {
+    const feedback = createMemoryFeedback()
+    const answers: (() => void)[] = []
+    const send = vi.fn(
+      (_value: number, _pass: unknown) => new Promise<void>((done) => answers.push(done)),
+    )
+    const change = createLatestSend({ feedback }, send)
+    const first = change(2)
+    void change(3)
+    void change(4)
+    expect(send.mock.calls.map(([v]) => v)).toEqual([2])
+    answers.shift()!()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(send.mock.calls.map(([v]) => v)).toEqual([2, 4])
+    answers.shift()!()
+    await first
+    expect(send).toHaveBeenCalledTimes(2)
   })
 })

@@ -5,6 +5,10 @@
  */
 import type { AppContext } from './context'
 import type { TransportFailure } from '../platform/http'
+import { shallowRef } from 'vue'
+import { issueSendPass, type SendPass } from './endpoints'
+
+export type { SendPass } from './endpoints'
 
 export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试'
 
@@ -71,26 +75,32 @@ export interface SendLock {
    * Runs the send unless one is under way. The send resolves with a `Played` to keep the lock
    * shut after its answer; with anything else (a refusal, nothing to wait for) the lock opens at
    * once. A transport failure shows "网络异常，请稍后重试" and opens the lock; any other
-   * failure opens it and is passed on.
+   * failure opens it and is passed on. The send gets the pass without which no endpoint that
+   * changes records can be called; it ends when the lock opens.
    */
-  run(send: () => unknown): Promise<void>
+  run(send: (pass: SendPass) => unknown): Promise<void>
 }
 
 export function createSendLock(ctx: Ctx): SendLock {
-  let held = false
+  // a view may draw a control as busy while the lock is shut
+  const held = shallowRef(false)
+  let endPass = () => undefined as unknown
   const open = () => {
-    held = false
+    held.value = false
+    endPass()
   }
   return {
     get held() {
-      return held
+      return held.value
     },
     async run(send) {
-      if (held) return
-      held = true
+      if (held.value) return
+      held.value = true
+      const issued = issueSendPass()
+      endPass = issued.end
       let outcome: unknown
       try {
-        outcome = await send()
+        outcome = await send(issued.pass)
       } catch (error) {
         open()
         if (isTransportFailure(error)) return showTransportFailure(ctx)
@@ -127,7 +137,7 @@ export function createToggleSend<S>(
   options: {
     shown: () => S
     flip: (state: S) => S
-    send: (wanted: S) => Promise<S>
+    send: (wanted: S, pass: SendPass) => Promise<S>
     /** the state the screen now shows */
     settle: (state: S) => void
   },
@@ -142,13 +152,14 @@ export function createToggleSend<S>(
       wanted = options.flip(wanted ?? options.shown())
       if (inFlight) return
       inFlight = true
+      const issued = issueSendPass()
       // what the server holds as far as its answers tell
       let held = options.shown()
       try {
         while (wanted !== undefined && wanted !== held) {
           const asked: S = wanted
           try {
-            held = await options.send(asked)
+            held = await options.send(asked, issued.pass)
           } catch (error) {
             wanted = undefined
             if (isTransportFailure(error)) return showTransportFailure(ctx)
@@ -159,9 +170,45 @@ export function createToggleSend<S>(
           if (held !== asked) break
         }
       } finally {
+        issued.end()
         wanted = undefined
         inFlight = false
       }
     },
+  }
+}
+
+/**
+ * A value sent each time the user changes it (a quantity): at most one request in flight, and
+ * changes made while one is out go in one more request with the value chosen last, so the server
+ * ends on the value shown. A transport failure shows the network message and drops what waits.
+ */
+export function createLatestSend<V>(
+  ctx: Ctx,
+  send: (value: V, pass: SendPass) => Promise<unknown>,
+) {
+  let waiting: { value: V } | undefined
+  let inFlight = false
+  return async (value: V): Promise<void> => {
+    waiting = { value }
+    if (inFlight) return
+    inFlight = true
+    const issued = issueSendPass()
+    try {
+      while (waiting) {
+        const next = waiting.value
+        waiting = undefined
+        try {
+          await send(next, issued.pass)
+        } catch (error) {
+          waiting = undefined
+          if (isTransportFailure(error)) return showTransportFailure(ctx)
+          throw error
+        }
+      }
+    } finally {
+      issued.end()
+      inFlight = false
+    }
   }
 }

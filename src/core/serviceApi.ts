@@ -1,4 +1,4 @@
-import { endpoint, type Fields } from './endpoints'
+import { endpoint, sendEndpoint, type Fields } from './endpoints'
 
 /**
  * The service table: the car-care, mall and registration-office pages.
@@ -37,7 +37,7 @@ export const serviceApi = {
    * answer: nothing: the caller takes every answer as a booking made
    * codes: none
    */
-  repairSubmit: endpoint<
+  repairSubmit: sendEndpoint<
     Fields<
       | 'vehicle_id'
       | 'service_store_id'
@@ -65,7 +65,7 @@ export const serviceApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  payPackage: endpoint<Fields<'from_type' | 'card_id' | 'pay_price' | 'num' | 'coupon_id'>>(
+  payPackage: sendEndpoint<Fields<'from_type' | 'card_id' | 'pay_price' | 'num' | 'coupon_id'>>(
     'add_user_package_card_order',
     'post',
   ),
@@ -127,7 +127,7 @@ export const serviceApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  submitOrder: endpoint<
+  submitOrder: sendEndpoint<
     Fields<
       | 'goods_id'
       | 'specification_id'
@@ -157,7 +157,7 @@ export const serviceApi = {
    * answer: message
    * codes: "1001" added (shown as a success); else message shown as a notice
    */
-  userAddCartApi: endpoint<Fields<'goods_id' | 'specification_id' | 'num'>>(
+  userAddCartApi: sendEndpoint<Fields<'goods_id' | 'specification_id' | 'num'>>(
     'user_add_cart',
     'POST',
   ),
@@ -175,13 +175,13 @@ export const serviceApi = {
    * answer: message
    * codes: "0000" received ("领取成功"); else message shown
    */
-  usueReceive: endpoint<Fields<'coupon_id'>>('user_receive_coupon', 'POST'),
+  usueReceive: sendEndpoint<Fields<'coupon_id'>>('user_receive_coupon', 'POST'),
   /**
    * fields: module_type, store_id (not for mall goods)
    * answer: message
    * codes: "0000" received ("领取成功"); else message shown
    */
-  allReceive: endpoint<Fields<'module_type' | 'store_id'>>('user_receive_coupon_all', 'POST'),
+  allReceive: sendEndpoint<Fields<'module_type' | 'store_id'>>('user_receive_coupon_all', 'POST'),
   /**
    * fields: page
    * answer: data.list (the user's CouponRecord rows)
@@ -211,7 +211,7 @@ export const serviceApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  addUserCartOrder: endpoint<
+  addUserCartOrder: sendEndpoint<
     Fields<
       | 'from_type'
       | 'cart_goods'
@@ -262,7 +262,7 @@ export const serviceApi = {
    * answer: message
    * codes: "0000" chosen ("选择成功"); else message shown
    */
-  selectItApi: endpoint<Fields<'demand_id' | 'offer_id'>>('selectIt', 'post'),
+  selectItApi: sendEndpoint<Fields<'demand_id' | 'offer_id'>>('selectIt', 'post'),
   /**
    * fields: service_store_id, day, service_type_id
    * answer: data.list (TimeSlot rows)
@@ -283,7 +283,7 @@ export const serviceApi = {
    * answer: message
    * codes: "1001" refused, message shown; every other code is taken as a booking made
    */
-  repairSubmit_store: endpoint<
+  repairSubmit_store: sendEndpoint<
     Fields<
       | 'vehicle_id'
       | 'service_store_id'

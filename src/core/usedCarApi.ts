@@ -1,4 +1,4 @@
-import { endpoint, type Fields } from './endpoints'
+import { endpoint, sendEndpoint, type Fields } from './endpoints'
 
 /**
  * The used-car table: the used-car pages.
@@ -72,7 +72,7 @@ export const usedCarApi = {
    * answer: message
    * codes: "1001" booked; "1002" refused, message shown (parameter page); the detail and report pages take every answer as booked
    */
-  buyCarAppointment: endpoint<
+  buyCarAppointment: sendEndpoint<
     Fields<'model_id' | 'contacts' | 'contactNumber' | 'appointmentTime'>
   >('appointment', 'post'),
   /**
@@ -86,7 +86,7 @@ export const usedCarApi = {
    * answer: data: the id of the new sell booking; message
    * codes: "1001" booked; else message shown
    */
-  sellingcar: endpoint<
+  sellingcar: sendEndpoint<
     Fields<
       | 'token'
       | 'province'
@@ -121,7 +121,7 @@ export const usedCarApi = {
    * answer: data.Id, data.info1 (the valuation), message
    * codes: "0000" valued; "2001": the sign-in page is relaunched 1500 ms later; message shown for every code but "0000"
    */
-  evaluationApi: endpoint<
+  evaluationApi: sendEndpoint<
     Fields<
       | 'brand'
       | 'priceCar'
@@ -171,7 +171,7 @@ export const usedCarApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  joinPay: endpoint<
+  joinPay: sendEndpoint<
     Fields<
       | 'from_type'
       | 'auction_room_car_id'
@@ -188,7 +188,10 @@ export const usedCarApi = {
    * answer: nothing
    * codes: "0000" bid placed ("加价成功"); other codes show nothing
    */
-  markupPay: endpoint<Fields<'auction_room_car_id' | 'pay_price'>>('auction_markup_pay', 'POST'),
+  markupPay: sendEndpoint<Fields<'auction_room_car_id' | 'pay_price'>>(
+    'auction_markup_pay',
+    'POST',
+  ),
   /**
    * fields: page, auction_room_car_id
    * answer: data.list (AuctionOffer rows), data.offer_num
@@ -206,19 +209,20 @@ export const usedCarApi = {
    * answer: message
    * codes: "1001" follow turned over; other codes show nothing
    */
-  follow: endpoint<Fields<'typeId' | 'FollowKind' | 'goodId'>>('follow', 'POST'),
+  follow: sendEndpoint<Fields<'typeId' | 'FollowKind' | 'goodId'>>('follow', 'POST'),
   /**
    * fields: id (a sell booking); with cancel 1 the booking is cancelled
    * answer: data: the sell booking; message
    * codes: cancelling: "1001" cancelled, else message shown
+   * It cancels with cancel 1, so the detail's read goes through a send lock too.
    */
-  appointmentDetailsApi: endpoint<Fields<'id' | 'cancel'>>('appointmentDetails', 'post'),
+  appointmentDetailsApi: sendEndpoint<Fields<'id' | 'cancel'>>('appointmentDetails', 'post'),
   /**
    * fields: -
    * answer: -
    * codes: -
    */
-  updateUserApi: endpoint<Fields>('updateUser', 'post'),
+  updateUserApi: sendEndpoint<Fields>('updateUser', 'post'),
   /**
    * fields: nothing
    * answer: data: help categories (each id)

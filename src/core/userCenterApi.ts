@@ -1,4 +1,4 @@
-import { endpoint, type Fields } from './endpoints'
+import { endpoint, sendEndpoint, type Fields } from './endpoints'
 
 /**
  * The user-centre table: the user centre and the merchant workbench.
@@ -41,7 +41,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" added; else message shown
    */
-  addCar: endpoint<
+  addCar: sendEndpoint<
     Fields<
       | 'vehicle_type'
       | 'brand_id'
@@ -74,19 +74,19 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" deleted, message shown; other codes show nothing
    */
-  deleteCar: endpoint<Fields<'vehicle_id'>>('del_my_vehicle', 'post'),
+  deleteCar: sendEndpoint<Fields<'vehicle_id'>>('del_my_vehicle', 'post'),
   /**
    * fields: vehicle_id, is_default
    * answer: message
    * codes: none
    */
-  setCar: endpoint<Fields<'vehicle_id' | 'is_default'>>('set_default_vehicle', 'post'),
+  setCar: sendEndpoint<Fields<'vehicle_id' | 'is_default'>>('set_default_vehicle', 'post'),
   /**
    * fields: vehicle_type, vehicle_id, brand_id, series_id, model_id, plate_no, engine_no, vin, register_date, is_default, owner_name, owner_mobile, mileage, city_adcode
    * answer: message
    * codes: "0000" saved; else message shown
    */
-  updateCar: endpoint<
+  updateCar: sendEndpoint<
     Fields<
       | 'vehicle_type'
       | 'vehicle_id'
@@ -166,7 +166,7 @@ export const userCenterApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  buyVehicleType: endpoint<Fields<'from_type' | 'pay_price' | 'vehicle_type_id'>>(
+  buyVehicleType: sendEndpoint<Fields<'from_type' | 'pay_price' | 'vehicle_type_id'>>(
     'add_user_vehicle_times_order',
     'POST',
   ),
@@ -181,7 +181,7 @@ export const userCenterApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  toBuyVehicle: endpoint<Fields<'from_type' | 'order_id'>>('dopay_vehicle_times_order', 'POST'),
+  toBuyVehicle: sendEndpoint<Fields<'from_type' | 'order_id'>>('dopay_vehicle_times_order', 'POST'),
 
   // Appointments (inspection, repair, registration office, viewings, sell bookings)
   /**
@@ -195,7 +195,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "1001" cancelled; message shown in every case
    */
-  canelLookCar: endpoint<Fields<'id'>>('cancelAppointment', 'post'),
+  canelLookCar: sendEndpoint<Fields<'id'>>('cancelAppointment', 'post'),
   /**
    * fields: page, type (CheckOrderState filter, 0 when none)
    * answer: data.list
@@ -228,7 +228,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" cancelled; else message shown
    */
-  cancelCheck: endpoint<Fields<'check_order_id'>>('cancel_check_vehicle_order', 'POST'),
+  cancelCheck: sendEndpoint<Fields<'check_order_id'>>('cancel_check_vehicle_order', 'POST'),
   /**
    * fields: page, service_type (HallServiceKind)
    * answer: data.list
@@ -249,7 +249,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" cancelled; else message shown
    */
-  cancelransfer: endpoint<Fields<'service_order_id'>>('cancel_hall_service_order', 'POST'),
+  cancelransfer: sendEndpoint<Fields<'service_order_id'>>('cancel_hall_service_order', 'POST'),
   /**
    * fields: service_order_id
    * answer: data.info
@@ -261,19 +261,19 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" cancelled; else message shown
    */
-  cancelService: endpoint<Fields<'service_order_id'>>('cancel_service_vehicle_order', 'POST'),
+  cancelService: sendEndpoint<Fields<'service_order_id'>>('cancel_service_vehicle_order', 'POST'),
   /**
    * fields: order_id
    * answer: message, shown whatever the code
    * codes: none
    */
-  refundCheck: endpoint<Fields<'order_id'>>('refund_check_order', 'POST'),
+  refundCheck: sendEndpoint<Fields<'order_id'>>('refund_check_order', 'POST'),
   /**
    * fields: from_type, check_order_id
    * answer: data: PayReply; message
    * codes: "0000": payment step; for other codes the inspection bookings show nothing and the hand-over page shows message
    */
-  payCheck: endpoint<Fields<'from_type' | 'check_order_id'>>('dopay_check_order', 'POST'),
+  payCheck: sendEndpoint<Fields<'from_type' | 'check_order_id'>>('dopay_check_order', 'POST'),
   /**
    * fields: token
    * answer: data: the user's sell bookings
@@ -285,7 +285,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "1001" cancelled; message shown in every case
    */
-  cancelSell: endpoint<Fields<'cId' | 'id'>>('cancel_reservation', 'POST'),
+  cancelSell: sendEndpoint<Fields<'cId' | 'id'>>('cancel_reservation', 'POST'),
 
   // Goods orders, package-card orders, cart and addresses
   /**
@@ -299,25 +299,25 @@ export const userCenterApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; for other codes the goods-order list shows nothing and the hand-over page shows message
    */
-  myOrderShopPay: endpoint<Fields<'from_type' | 'order_id'>>('dopay_goods_order', 'post'),
+  myOrderShopPay: sendEndpoint<Fields<'from_type' | 'order_id'>>('dopay_goods_order', 'post'),
   /**
    * fields: order_id
    * answer: message, shown whatever the code
    * codes: none
    */
-  myOrderShopRefund: endpoint<Fields<'order_id'>>('refund_goods_order', 'post'),
+  myOrderShopRefund: sendEndpoint<Fields<'order_id'>>('refund_goods_order', 'post'),
   /**
    * fields: order_id, from_type
    * answer: message, shown whatever the code
    * codes: none
    */
-  myOrderSure: endpoint<Fields<'order_id' | 'from_type'>>('dotake_goods_order', 'post'),
+  myOrderSure: sendEndpoint<Fields<'order_id' | 'from_type'>>('dotake_goods_order', 'post'),
   /**
    * fields: order_id
    * answer: message, shown whatever the code
    * codes: none
    */
-  myOrderCancel: endpoint<Fields<'order_id'>>('cancel_goods_order', 'post'),
+  myOrderCancel: sendEndpoint<Fields<'order_id'>>('cancel_goods_order', 'post'),
   /**
    * fields: order_id
    * answer: data.info (with pay_price, freight_price, coupon_price)
@@ -335,7 +335,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" added; else message shown
    */
-  addAddress: endpoint<
+  addAddress: sendEndpoint<
     Fields<
       'receive_name' | 'receive_mobile' | 'address_names' | 'area' | 'detail' | 'is_default' | 'tag'
     >
@@ -351,7 +351,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" saved; else message shown
    */
-  editAddress: endpoint<Fields<'address_id' | 'add_address'>>('edit_address', 'post'),
+  editAddress: sendEndpoint<Fields<'address_id' | 'add_address'>>('edit_address', 'post'),
   /**
    * fields: -
    * answer: -
@@ -387,7 +387,7 @@ export const userCenterApi = {
    * answer: data.card_passwd: a new write-off code
    * codes: none
    */
-  packWriteNew: endpoint<Fields<'package_card_order_id'>>(
+  packWriteNew: sendEndpoint<Fields<'package_card_order_id'>>(
     'package_card_order_verify_refresh',
     'post',
   ),
@@ -402,43 +402,43 @@ export const userCenterApi = {
    * answer: nothing
    * codes: none
    */
-  userEditCar: endpoint<Fields<'cart_id' | 'num'>>('user_edit_cart', 'POST'),
+  userEditCar: sendEndpoint<Fields<'cart_id' | 'num'>>('user_edit_cart', 'POST'),
   /**
    * fields: cart_id
    * answer: message
    * codes: "0000" deleted; else message shown
    */
-  userDelCartApi: endpoint<Fields<'cart_id'>>('user_del_cart', 'POST'),
+  userDelCartApi: sendEndpoint<Fields<'cart_id'>>('user_del_cart', 'POST'),
   /**
    * fields: from_type, order_id
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  payPackage: endpoint<Fields<'from_type' | 'order_id'>>('dopay_package_card_order', 'POST'),
+  payPackage: sendEndpoint<Fields<'from_type' | 'order_id'>>('dopay_package_card_order', 'POST'),
   /**
    * fields: order_id
    * answer: nothing
    * codes: "0000" cancelled ("操作成功"); other codes show nothing
    */
-  cancelOrder: endpoint<Fields<'order_id'>>('cancel_package_card_order', 'POST'),
+  cancelOrder: sendEndpoint<Fields<'order_id'>>('cancel_package_card_order', 'POST'),
   /**
    * fields: order_id
    * answer: nothing
    * codes: "0000" refund asked ("操作成功"); other codes show nothing
    */
-  refundOrder: endpoint<Fields<'order_id'>>('refund_package_card_order', 'POST'),
+  refundOrder: sendEndpoint<Fields<'order_id'>>('refund_package_card_order', 'POST'),
   /**
    * fields: cart_ids (the chosen cart ids, comma-joined)
    * answer: message
    * codes: "0000" deleted; else message shown
    */
-  userBatchDelCartApi: endpoint<Fields<'cart_ids'>>('user_batch_del_cart', 'POST'),
+  userBatchDelCartApi: sendEndpoint<Fields<'cart_ids'>>('user_batch_del_cart', 'POST'),
   /**
    * fields: address_id
    * answer: message
    * codes: "0000" deleted; else message shown
    */
-  delAddressApi: endpoint<Fields<'address_id'>>('del_address', 'POST'),
+  delAddressApi: sendEndpoint<Fields<'address_id'>>('del_address', 'POST'),
   /**
    * fields: cart_goods (JSON text of the chosen cart lines, each cart_id and num)
    * answer: data.goods_list, data.info (with freight_price)
@@ -450,7 +450,7 @@ export const userCenterApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  carOrderSub: endpoint<
+  carOrderSub: sendEndpoint<
     Fields<
       | 'cart_goods'
       | 'use_point'
@@ -492,13 +492,13 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" saved ("保存成功"); else message shown
    */
-  updateUserApi: endpoint<Fields<'nick_name' | 'avatar_url' | 'mobile'>>('updateUser', 'POST'),
+  updateUserApi: sendEndpoint<Fields<'nick_name' | 'avatar_url' | 'mobile'>>('updateUser', 'POST'),
   /**
    * fields: ids (the chosen row ids), type_id (1 follows, 2 browsing history)
    * answer: nothing
    * codes: "1001" removed ("操作成功")
    */
-  delFollow: endpoint<Fields<'ids' | 'type_id'>>('updateFollow', 'POST'),
+  delFollow: sendEndpoint<Fields<'ids' | 'type_id'>>('updateFollow', 'POST'),
   /**
    * fields: code (a WeChat login code)
    * answer: data.openid, data.token, data.do_bind_mobile (1: a phone number must be bound)
@@ -510,7 +510,7 @@ export const userCenterApi = {
    * answer: message, shown in every case
    * codes: "0000" sent
    */
-  complaintTj: endpoint<Fields<'content' | 'name' | 'tel' | 'type'>>('complaintTj', 'POST'),
+  complaintTj: sendEndpoint<Fields<'content' | 'name' | 'tel' | 'type'>>('complaintTj', 'POST'),
   /**
    * fields: code, encryptedData, iv (from WeChat's phone-number button)
    * answer: data: the phone number
@@ -522,7 +522,7 @@ export const userCenterApi = {
    * answer: data.token
    * codes: "0000" signed in; else message shown
    */
-  weappBindMobileApi: endpoint<
+  weappBindMobileApi: sendEndpoint<
     Fields<'openid' | 'mobile' | 'share_id' | 'yaoqing_id' | 'nickName' | 'avatarUrl'>
   >('weapp_bind_mobile', 'POST'),
   /**
@@ -590,7 +590,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" applied; else message shown
    */
-  applyWithdraw: endpoint<Fields<'token' | 'withdraw_price'>>('user_apply_withdraw', 'POST'),
+  applyWithdraw: sendEndpoint<Fields<'token' | 'withdraw_price'>>('user_apply_withdraw', 'POST'),
   /**
    * fields: serviceType (CustomerServiceType); the insurance form adds token
    * answer: data (with MyServiceTel): CustomerServiceLine
@@ -631,7 +631,7 @@ export const userCenterApi = {
    * answer: message, shown in every case
    * codes: "0000" and "0002": quoted, the page goes back two pages 2000 ms later
    */
-  demandSubmit: endpoint<
+  demandSubmit: sendEndpoint<
     Fields<
       'demand_id' | 'offer' | 'logistics' | 'warranty' | 'good_stock' | 'details' | 'equipment_pic'
     >
@@ -647,7 +647,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" posted; else message shown
    */
-  releaseApi: endpoint<
+  releaseApi: sendEndpoint<
     Fields<
       | 'vehicle_id'
       | 'vehicleName'
@@ -671,7 +671,7 @@ export const userCenterApi = {
    * answer: data.config
    * codes: "0000": WeChat Pay; else message shown
    */
-  dopayAuctionOrderApi: endpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
+  dopayAuctionOrderApi: sendEndpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
     'dopay_auction_order',
     'POST',
   ),
@@ -680,7 +680,7 @@ export const userCenterApi = {
    * answer: data.config
    * codes: "0000": WeChat Pay; else message shown
    */
-  dopayRescueOrderApi: endpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
+  dopayRescueOrderApi: sendEndpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
     'dopay_rescue_order',
     'POST',
   ),
@@ -701,22 +701,21 @@ export const userCenterApi = {
    * answer: -
    * codes: -
    */
-  payFee: endpoint<Fields>('add_pay_fee_order', 'post'),
+  payFee: sendEndpoint<Fields>('add_pay_fee_order', 'post'),
   /**
    * fields: from_type, pay_price, coupon_id, check_store_id, items (JSON text of the fee lines)
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  payFee_v2: endpoint<Fields<'from_type' | 'pay_price' | 'coupon_id' | 'check_store_id' | 'items'>>(
-    'add_pay_fee_order_v2',
-    'post',
-  ),
+  payFee_v2: sendEndpoint<
+    Fields<'from_type' | 'pay_price' | 'coupon_id' | 'check_store_id' | 'items'>
+  >('add_pay_fee_order_v2', 'post'),
   /**
    * fields: from_type, order_id, order_type, token
    * answer: data.config
    * codes: "0000": WeChat Pay; else message shown
    */
-  payFeeOrder: endpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
+  payFeeOrder: sendEndpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
     'dopay_pay_fee_order',
     'post',
   ),
@@ -737,7 +736,7 @@ export const userCenterApi = {
    * answer: nothing
    * codes: "0000": "申请退款成功"; else "申请退款失败"
    */
-  myPayFeeRefund: endpoint<Fields<'order_id'>>('refund_pay_fee_order', 'post'),
+  myPayFeeRefund: sendEndpoint<Fields<'order_id'>>('refund_pay_fee_order', 'post'),
 
   // Merchant workbench
   /**
@@ -762,13 +761,13 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" received; else message shown
    */
-  manageReceiveApi: endpoint<Fields<'check_order_id'>>('manage_check_order_receive', 'POST'),
+  manageReceiveApi: sendEndpoint<Fields<'check_order_id'>>('manage_check_order_receive', 'POST'),
   /**
    * fields: check_order_id
    * answer: message
    * codes: "0000" completed; else message shown
    */
-  manageCompleteApi: endpoint<Fields<'check_order_id'>>('manage_check_order_complete', 'POST'),
+  manageCompleteApi: sendEndpoint<Fields<'check_order_id'>>('manage_check_order_complete', 'POST'),
   /**
    * fields: page, key_str, type, is_today
    * answer: data.list
@@ -792,7 +791,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" received; else message shown
    */
-  manageServiceOrderReceive: endpoint<Fields<'service_order_id'>>(
+  manageServiceOrderReceive: sendEndpoint<Fields<'service_order_id'>>(
     'manage_service_order_receive',
     'POST',
   ),
@@ -801,7 +800,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" completed; else message shown
    */
-  manageServiceOrderComplete: endpoint<Fields<'service_order_id'>>(
+  manageServiceOrderComplete: sendEndpoint<Fields<'service_order_id'>>(
     'manage_service_order_complete',
     'POST',
   ),
@@ -846,13 +845,19 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" received; else message shown
    */
-  manageRescueOrderReceive: endpoint<Fields<'rescue_id'>>('manage_rescue_order_receive', 'POST'),
+  manageRescueOrderReceive: sendEndpoint<Fields<'rescue_id'>>(
+    'manage_rescue_order_receive',
+    'POST',
+  ),
   /**
    * fields: rescue_id
    * answer: message
    * codes: "0000" completed; else message shown
    */
-  manageRescueOrderComplete: endpoint<Fields<'rescue_id'>>('manage_rescue_order_complete', 'POST'),
+  manageRescueOrderComplete: sendEndpoint<Fields<'rescue_id'>>(
+    'manage_rescue_order_complete',
+    'POST',
+  ),
   /**
    * fields: nothing
    * answer: data: the sub-stores
@@ -882,7 +887,7 @@ export const userCenterApi = {
    * answer: nothing
    * codes: "0000" saved, the page goes back
    */
-  reportSubmit: endpoint<
+  reportSubmit: sendEndpoint<
     Fields<
       | 'id'
       | 'inspectionCar'
@@ -925,7 +930,7 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" received; else message shown
    */
-  manage_hall_service_order_receive: endpoint<Fields<'service_order_id'>>(
+  manage_hall_service_order_receive: sendEndpoint<Fields<'service_order_id'>>(
     'manage_hall_service_order_receive',
     'POST',
   ),
@@ -934,7 +939,7 @@ export const userCenterApi = {
    * answer: -
    * codes: -
    */
-  manage_hall_service_order_complete: endpoint<Fields>(
+  manage_hall_service_order_complete: sendEndpoint<Fields>(
     'manage_hall_service_order_complete',
     'POST',
   ),

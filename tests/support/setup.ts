@@ -1,11 +1,25 @@
 // The app fetches the datum converter with its first location fix; a page test settles in a few
 // ticks, so the converter is there before any test asks for a fix.
+import { afterEach } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { loadDatumConverter } from '../../src/platform/location'
+import { SentOutsideLockError } from '../../src/core/endpoints'
 
 await loadDatumConverter()
 
 // Views mounted by a test leave the document when it ends, so the next test queries only its own.
-import { afterEach } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
-
 enableAutoUnmount(afterEach)
+
+// A send that reached an endpoint without a lock's pass fails its test, also when the page's
+// error sink has only logged it.
+const logError = console.error.bind(console)
+let sentOutsideLock: unknown
+console.error = (...args: unknown[]) => {
+  if (args.some((a) => a instanceof SentOutsideLockError)) sentOutsideLock ??= args
+  logError(...args)
+}
+afterEach(() => {
+  const seen = sentOutsideLock
+  sentOutsideLock = undefined
+  if (seen) throw new Error('a record-changing endpoint was sent outside a send lock')
+})

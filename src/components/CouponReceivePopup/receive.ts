@@ -58,14 +58,14 @@ export function createCouponReceive(
       state.couponShow = !state.couponShow
     },
     couponsClick: (couponId: number | string) =>
-      lock.run(async () => {
-        const res = await ctx.api.serviceApi.usueReceive({ coupon_id: couponId })
+      lock.run(async (pass) => {
+        const res = await ctx.api.serviceApi.usueReceive(pass, { coupon_id: couponId })
         if (isOk(res)) return received()
         toastMessage(ctx, messageOf(res))
       }),
     allCouponsClick: () =>
-      lock.run(async () => {
-        const res = await ctx.api.serviceApi.allReceive({
+      lock.run(async (pass) => {
+        const res = await ctx.api.serviceApi.allReceive(pass, {
           module_type: options.moduleType,
           ...storeFields(),
         })

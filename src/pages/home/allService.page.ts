@@ -130,8 +130,8 @@ export function createAllServicePage(ctx: AppContext) {
 
     addServerClick(item: QuickEntry) {
       state.Doubleselection = false
-      return editing.run(async () => {
-        const res = await ctx.api.homeApi.joinApplication({ servId: item.id })
+      return editing.run(async (pass) => {
+        const res = await ctx.api.homeApi.joinApplication(pass, { servId: item.id })
         showResult(res)
         return {
           played: Promise.allSettled([
@@ -145,8 +145,8 @@ export function createAllServicePage(ctx: AppContext) {
 
     DeteleServerClick(item: QuickEntry) {
       state.ServerLongShow = false
-      return editing.run(async () => {
-        const res = await ctx.api.homeApi.cancelApplication({ servId: item.serv_id })
+      return editing.run(async (pass) => {
+        const res = await ctx.api.homeApi.cancelApplication(pass, { servId: item.serv_id })
         showResult(res)
         return { played: Promise.allSettled([page.getApplicationNew(), page.getMyApplication()]) }
       })

@@ -109,7 +109,7 @@ export function createAuthorizationPage(ctx: AppContext) {
         await ctx.feedback.modal({ content: '获取手机号失败！', showCancel: false })
         return
       }
-      return binding.run(async () => {
+      return binding.run(async (pass) => {
         const code = await weixinCode()
         if (code === undefined) return
         const got = await ctx.api.userCenterApi.weappGetMobileApi({
@@ -119,7 +119,7 @@ export function createAuthorizationPage(ctx: AppContext) {
         })
         if (!isOk(got)) return toastMessage(ctx, messageOf(got))
         toastSuccess(ctx, '手机号授权成功')
-        const bound = await ctx.api.userCenterApi.weappBindMobileApi({
+        const bound = await ctx.api.userCenterApi.weappBindMobileApi(pass, {
           openid: state.openID,
           mobile: got.data as string,
           share_id: storedText(ctx.storage, 'shareID'),

@@ -55,11 +55,11 @@ export function createModifyPage(ctx: AppContext) {
     },
     // saved once: the form stays locked until the mine tab is back on top
     preservationClick: () =>
-      save.run(async () => {
+      save.run(async (pass) => {
         const typedTel = state.FromTel
         // A typed number must be a mobile number; an untouched field keeps the account's number.
         if (typedTel && !isMobile(typedTel)) return toastMessage(ctx, PHONE_MESSAGES.signIn)
-        const res = await ctx.api.userCenterApi.updateUserApi({
+        const res = await ctx.api.userCenterApi.updateUserApi(pass, {
           nick_name: state.FromName || textOf(current().nick_name),
           avatar_url: state.LinkUrl,
           mobile: typedTel || textOf(current().mobile),

@@ -42,11 +42,11 @@ export function createChangePwdPage(ctx: AppContext) {
         return toastMessage(ctx, '两次输入密码不一致，请重新输入')
       }
       if (!(await confirmAction(ctx))) return
-      return recovering.run(async () => {
+      return recovering.run(async (pass) => {
         ctx.feedback.showLoading({ title: '正在找回' })
         let res
         try {
-          res = await ctx.api.homeApi.forgetPass({
+          res = await ctx.api.homeApi.forgetPass(pass, {
             mobile: state.phone,
             passwd: state.passWord,
             confirmation_passwd: state.againPassWord,

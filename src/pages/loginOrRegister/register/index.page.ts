@@ -29,8 +29,8 @@ export function createRegisterPage(ctx: AppContext) {
       if (!state.phone) return toastMessage(ctx, '请输入手机号')
       if (!state.code) return toastMessage(ctx, '请输入验证码')
       if (!state.passWord) return toastMessage(ctx, '请输入密码')
-      return registering.run(async () => {
-        const res = await ctx.api.homeApi.registerMobile({
+      return registering.run(async (pass) => {
+        const res = await ctx.api.homeApi.registerMobile(pass, {
           mobile: state.phone,
           passwd: state.passWord,
           sms_code: state.code,

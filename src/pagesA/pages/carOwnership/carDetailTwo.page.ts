@@ -36,7 +36,7 @@ export function createCarDetailTwoPage(ctx: AppContext) {
     carType: 6,
     moreDraft: (query) => ({ serveName: textOf(query.serve_name) }),
     notice: () => ctx.api.userCenterApi.policy(),
-    submit: (fields) => ctx.api.serviceApi.repairSubmit_store(fields),
+    submit: (pass, fields) => ctx.api.serviceApi.repairSubmit_store(pass, fields),
     onBooked(draft) {
       const kind = hallKindOf(draft?.serveName)
       after(500, () => ctx.nav.reLaunch(kind ? `${HALL_SUCCESS}?carType=${kind}` : HALL_SUCCESS))

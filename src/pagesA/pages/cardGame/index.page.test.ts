@@ -102,7 +102,9 @@ describe('a draw', () => {
       icon: 'none',
     })
     expect(t.sent('diagram')).toHaveLength(1)
-    expect(page.state.flipping).toBe(false)
+    // the refusal opened the way for the next draw
+    await page.flip()
+    expect(t.sent('clickDiagram')).toHaveLength(2)
   })
 
   it.each([
@@ -134,7 +136,6 @@ describe('a draw', () => {
     await t.platform.http.release('clickDiagram')
     await first
     await t.platform.http.release('diagram')
-    expect(page.state.flipping).toBe(false)
   })
 
   it.each([['hidden', 'onHide'] as const, ['closed', 'onUnload'] as const])(
@@ -161,12 +162,13 @@ describe('a draw', () => {
     expect(page.state.rotate).toBe(180)
   })
 
-  it('a failed request clears the in-flight mark and shows the network message', async () => {
+  it('a failed request shows the network message and lets the next tap draw', async () => {
     const t = setUp({ clickDiagram: transportFailure })
     const page = await openPage(t, createCardGamePage)
     await page.flip()
-    expect(page.state.flipping).toBe(false)
     expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
+    await page.flip()
+    expect(t.sent('clickDiagram')).toHaveLength(2)
   })
 })
 

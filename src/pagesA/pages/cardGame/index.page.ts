@@ -3,7 +3,7 @@ import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
 import { after, createPageLoading, toastMessage } from '../../../core/screen'
 import { countPieces, isOne, type CardGameState, type GamePresentation } from './game'
-import { createSendLock, tellSendFailure } from '../../../core/send'
+import { createSendLock } from '../../../core/send'
 
 export const TURN_MS = 2000
 
@@ -16,7 +16,6 @@ export function createCardGamePage(ctx: AppContext) {
     success: 0 as number | string,
     counts: [0, 0, 0, 0, 0, 0],
     drawnPicture: '',
-    flipping: false,
     rotate: 0,
     showRules: false,
     showGift: false,
@@ -26,6 +25,8 @@ export function createCardGamePage(ctx: AppContext) {
   const loading = createPageLoading(ctx)
 
   const composing = createSendLock(ctx)
+  // one draw per tap: a tap while the card turns over sends nothing
+  const flips = createSendLock(ctx)
   const page = {
     state,
     async onLoad() {
@@ -65,13 +66,11 @@ export function createCardGamePage(ctx: AppContext) {
         ctx.feedback.toast({ title: '今日集卡已到达上限', icon: 'none' })
         return
       }
-      if (state.flipping) return
-      state.flipping = true
-      state.rotate = 180
-      clearTimeout(turnBack)
-      turnBack = after(TURN_MS, () => (state.rotate = 0))
-      try {
-        const res = await home.clickDiagramApi()
+      await flips.run(async (pass) => {
+        state.rotate = 180
+        clearTimeout(turnBack)
+        turnBack = after(TURN_MS, () => (state.rotate = 0))
+        const res = await home.clickDiagramApi(pass)
         if (isOk(res)) {
           if (typeof res.data === 'string') state.drawnPicture = res.data
           void page.Uinfo()
@@ -85,16 +84,12 @@ export function createCardGamePage(ctx: AppContext) {
             mask: codeIs(res, '1002'),
           })
         }
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        state.flipping = false
-      }
+      })
     },
     // one composition per tap: it spends the collected cards
     CompositeClick: () =>
-      composing.run(async () => {
-        const res = await home.synthesisApi()
+      composing.run(async (pass) => {
+        const res = await home.synthesisApi(pass)
         if (isOk(res)) {
           state.giftMessage = messageOf(res)
           state.showGift = true

@@ -232,10 +232,10 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
         if (state.pickAddress === '') return toastMessage(ctx, '请填写取车地址')
         if (state.backAddress === '') return toastMessage(ctx, '请填写还车地址')
       }
-      return booking.run(async () => {
+      return booking.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
         const draft = state.yearCar || undefined
-        const res = await ctx.api.homeApi.checkCarSubmit({
+        const res = await ctx.api.homeApi.checkCarSubmit(pass, {
           check_store_id: textOf(draft?.check_store_id),
           vehicle_id: car.vehicle_id,
           reserve_date: textOf(draft?.date),

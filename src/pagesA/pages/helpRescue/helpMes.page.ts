@@ -13,7 +13,7 @@ import { collectLinks, type UploadEntry } from '../../../components/ImageUpload/
 import type { Query } from '../../../platform/stack'
 import { type RescueHandOver } from './rescue'
 import { given, textOf } from '../../../core/values'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
 
 export const MAX_PICTURES = 10
 
@@ -83,17 +83,17 @@ export function createHelpMesPage(ctx: AppContext) {
         toastMessage(ctx, '请上传图片')
         return
       }
-      return applying.run(() => apply(images))
+      return applying.run((pass) => apply(pass, images))
     },
   }
 
-  async function apply(images: string[]) {
+  async function apply(pass: SendPass, images: string[]) {
     if (!(await confirmAction(ctx))) return
     const o = state.help_order
     ctx.feedback.showLoading({ title: '正在加载中' })
     let res
     try {
-      res = await api.helpSubmit({
+      res = await api.helpSubmit(pass, {
         from_type: textOf(ctx.storage.get('phoneType')),
         pay_price: textOf(o.price),
         rescue_type: textOf(o.rescue_type),

@@ -177,9 +177,9 @@ export function createRescueActions(
   const lock = createSendLock(ctx)
 
   function act(action: 'cancel' | 'refund' | 'complete', id: unknown) {
-    return lock.run(async () => {
+    return lock.run(async (pass) => {
       if (!(await confirmAction(ctx))) return
-      const res = await send[action]({ rescue_order_id: textOf(id) })
+      const res = await send[action](pass, { rescue_order_id: textOf(id) })
       toastMessage(ctx, messageOf(res))
       if (!isOk(res)) return
       return movesAfter(2000, () => options.follow(action))
@@ -188,9 +188,9 @@ export function createRescueActions(
 
   /** `fromType` is the client kind as the screen read it */
   function pay(id: unknown, fromType: unknown) {
-    return lock.run(async () => {
+    return lock.run(async (pass) => {
       if (!(await confirmAction(ctx))) return
-      const res: ApiResponse = await api.helpPay({
+      const res: ApiResponse = await api.helpPay(pass, {
         from_type: textOf(fromType),
         rescue_order_id: textOf(id),
       })

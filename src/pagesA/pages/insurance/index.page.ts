@@ -29,7 +29,7 @@ import {
   type Slot,
 } from './quote'
 import { given, textOf } from '../../../core/values'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
 
 export const VEHICLE_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=3'
 export const MODEL_PICKER = '/pagesD/pages/myCenter/selCar'
@@ -391,7 +391,7 @@ export function createInsurancePage(ctx: AppContext) {
     // ---- request
     /** 1 "结果电话告知", 2 "在线查询". */
     selectClick(kind: 1 | 2) {
-      return sending.run(() => request(kind))
+      return sending.run((pass) => request(pass, kind))
     },
     PoinDispRigClick() {
       ctx.nav.switchTab('/pages/home/index')
@@ -399,10 +399,10 @@ export function createInsurancePage(ctx: AppContext) {
     onChange() {},
   }
 
-  async function request(kind: 1 | 2) {
+  async function request(pass: SendPass, kind: 1 | 2) {
     const fields = quoteRequest(state)
     if (!(await confirmAction(ctx))) return
-    const res = await ctx.api.homeApi.insuranceSubmit(fields)
+    const res = await ctx.api.homeApi.insuranceSubmit(pass, fields)
     if (!isOk(res)) {
       toastMessage(ctx, messageOf(res))
       return

@@ -3,6 +3,7 @@ import type { AppContext } from '../../../core/context'
 import { codeIs, messageOf } from '../../../core/answer'
 import { savePosterToAlbum } from '../../../core/poster'
 import { after, createPageLoading, toastMessage } from '../../../core/screen'
+import { createSendLock } from '../../../core/send'
 
 export const SCENE_CHAT = 'WXSceneSession'
 // the platform's own spelling of the moments scene
@@ -20,6 +21,7 @@ const hasCount = (v: unknown) => !(v === undefined || v === null || v === '' || 
 /** The daily check-in: the count, the month grid and share posters built on server pictures. */
 export function createPunchClockPage(ctx: AppContext) {
   const home = ctx.api.homeApi
+  const signing = createSendLock(ctx)
   const state = reactive({
     cityId: undefined as string | undefined,
     phoneType: 1 as number,
@@ -84,14 +86,16 @@ export function createPunchClockPage(ctx: AppContext) {
       clearTimeout(shareTimer)
       building.leave()
     },
-    async info() {
-      const res = await home.signApi()
-      const data = res.data as { countSign?: unknown } | undefined
-      const count = data && typeof data === 'object' ? data.countSign : undefined
-      state.countSign = hasCount(count) ? (count as number | string) : ''
-      state.message = messageOf(res)
-      if (!hasCount(count)) state.showMask = false
-    },
+    // opening the page checks the user in: one check-in in flight however often it is shown
+    info: () =>
+      signing.run(async (pass) => {
+        const res = await home.signApi(pass)
+        const data = res.data as { countSign?: unknown } | undefined
+        const count = data && typeof data === 'object' ? data.countSign : undefined
+        state.countSign = hasCount(count) ? (count as number | string) : ''
+        state.message = messageOf(res)
+        if (!hasCount(count)) state.showMask = false
+      }),
     async getPosters() {
       const res = await home.RandomPosterApi()
       state.BackList = Array.isArray(res.data)

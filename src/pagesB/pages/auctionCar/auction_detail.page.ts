@@ -83,9 +83,9 @@ export function createAuctionDetailPage(ctx: AppContext) {
     },
 
     toCollect: () =>
-      follow.run(async () => {
+      follow.run(async (pass) => {
         if (!state.carInfo) return
-        const res = await ctx.api.usedCarApi.follow({
+        const res = await ctx.api.usedCarApi.follow(pass, {
           typeId: FOLLOW_AUCTION_CAR,
           goodId: state.carInfo.sys_model_id ?? '',
         })
@@ -143,13 +143,13 @@ export function createAuctionDetailPage(ctx: AppContext) {
      * success message has been shown and the car reloaded.
      */
     popupClick: () =>
-      bid.run(async () => {
+      bid.run(async (pass) => {
         const car = state.carInfo
         if (!car) return
         ctx.feedback.showLoading({ title: '加载中', mask: true })
         let res: ApiResponse
         try {
-          res = await ctx.api.usedCarApi.markupPay({
+          res = await ctx.api.usedCarApi.markupPay(pass, {
             auction_room_car_id: state.carId,
             pay_price: car.markup_range ?? '',
           })

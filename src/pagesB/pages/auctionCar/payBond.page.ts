@@ -5,6 +5,7 @@ import { storedText } from '../../../core/storage'
 import { PHONE_MESSAGES, callNumber, checkPhone, toastMessage } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { createScreenTimers } from './auction'
+import { createSendLock } from '../../../core/send'
 
 /** The identity documents a bidder may sign up with, in the order offered. */
 export const IDENT_TYPES = [
@@ -56,7 +57,8 @@ export function createPayBondPage(ctx: AppContext) {
     fromType: '',
   })
   const timers = createScreenTimers()
-  let sending = false
+  // a sign-up the server has accepted is never sent again from this form
+  const sending = createSendLock(ctx)
 
   const page = {
     state,
@@ -122,13 +124,11 @@ export function createPayBondPage(ctx: AppContext) {
         ctx.feedback.toast({ title: missing, icon: 'none' })
         return
       }
-      if (sending) return
-      sending = true
-      try {
-        await payOrder(
+      return sending.run((pass) =>
+        payOrder(
           ctx,
           () =>
-            ctx.api.usedCarApi.joinPay({
+            ctx.api.usedCarApi.joinPay(pass, {
               from_type: state.fromType,
               auction_room_car_id: state.carId,
               pay_price: state.depositPrice,
@@ -145,10 +145,8 @@ export function createPayBondPage(ctx: AppContext) {
             paid: { toast: PAID_TEXT, move: 'reload' },
             reload: () => timers.later(500, () => ctx.nav.navigateBack(1)),
           },
-        )
-      } finally {
-        sending = false
-      }
+        ),
+      )
     },
   }
   return page

@@ -58,8 +58,8 @@ export function createBuyCarDetailPage(ctx: AppContext) {
   const follow = createToggleSend<boolean>(ctx, {
     shown: () => !!state.detail && sameCode(state.detail.follow, 1),
     flip: (followed) => !followed,
-    async send(wanted) {
-      const res = await ctx.api.usedCarApi.follow({ typeId: 2, goodId: state.usedCarId })
+    async send(wanted, pass) {
+      const res = await ctx.api.usedCarApi.follow(pass, { typeId: 2, goodId: state.usedCarId })
       if (!codeIs(res, '1001')) return !wanted
       toastMessage(ctx, messageOf(res), 500)
       if (followReload !== undefined) clearTimeout(followReload)

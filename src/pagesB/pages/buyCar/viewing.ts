@@ -43,14 +43,14 @@ export function createViewingBooking(
       state.appoint_name = ''
       if (!answer || sending.held) return
       if (!(await confirmAction(ctx))) return
-      await sending.run(async () => {
+      await sending.run(async (pass) => {
         const booking: ViewingAppointment = {
           model_id: state.usedCarId,
           contacts: answer.name,
           contactNumber: answer.phone,
           appointmentTime: answer.timer,
         }
-        const res = await ctx.api.usedCarApi.buyCarAppointment({ ...booking })
+        const res = await ctx.api.usedCarApi.buyCarAppointment(pass, { ...booking })
         if (codeIs(res, '1001')) {
           toastSuccess(ctx, '预约成功', successMs)
           waits.after(1000, () => ctx.nav.redirectTo(VIEWING_BOOKINGS))

@@ -109,9 +109,9 @@ export function createEvaluationPage(ctx: AppContext) {
       const problem = valuationProblem(state)
       if (problem) return toastMessage(ctx, problem)
       const car = state.isTypeData as ValuedVehicle
-      await sending.run(async () => {
+      await sending.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
-        const res = await ctx.api.usedCarApi.evaluationApi({
+        const res = await ctx.api.usedCarApi.evaluationApi(pass, {
           brand: textOf(car.brand_info),
           priceCar: state.VehiclePrice,
           purchase: state.purchaseTimer,

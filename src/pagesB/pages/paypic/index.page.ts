@@ -3,8 +3,9 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf, type ApiAnswer } from '../../../core/answer'
 import { payWithWeChat, type PayConfig } from '../../../core/payment'
 import { toastMessage } from '../../../core/screen'
+import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
 
-type PayingCall = (fields: Record<string, unknown>) => Promise<ApiAnswer>
+type PayingCall = (pass: SendPass, fields: Record<string, unknown>) => Promise<ApiAnswer>
 
 /** The paying endpoint of each order kind, and the field that carries the order's id. */
 export function payingCallFor(
@@ -56,24 +57,28 @@ export function createPaypicPage(ctx: AppContext) {
     Tokens: '',
   })
 
-  async function InfoBtnof() {
-    const paying = payingCallFor(ctx, state.orderType)
-    if (!paying) return
-    const res = await paying
-      .call({
-        from_type: MINI_PROGRAM_CLIENT,
-        [paying.idField]: state.orderId,
-        order_type: state.orderType,
-        token: state.Tokens,
-      })
-      .catch(() => undefined)
-    if (!res) return
-    if (!isOk(res)) return toastMessage(ctx, messageOf(res))
-    const config = (res.data as { config?: PayConfig } | undefined)?.config
-    const outcome = await payWithWeChat(ctx, config, 'extended')
-    state.SuccessShow = 2
-    state.PicShow = outcome === 'paid' ? 1 : 2
-  }
+  // the order is paid once: the page has no way back to the card
+  const payingLock = createSendLock(ctx)
+  const InfoBtnof = () =>
+    payingLock.run(async (pass) => {
+      const paying = payingCallFor(ctx, state.orderType)
+      if (!paying) return
+      const res = await paying
+        .call(pass, {
+          from_type: MINI_PROGRAM_CLIENT,
+          [paying.idField]: state.orderId,
+          order_type: state.orderType,
+          token: state.Tokens,
+        })
+        .catch(() => undefined)
+      if (!res) return
+      if (!isOk(res)) return toastMessage(ctx, messageOf(res))
+      const config = (res.data as { config?: PayConfig } | undefined)?.config
+      const outcome = await payWithWeChat(ctx, config, 'extended')
+      state.SuccessShow = 2
+      state.PicShow = outcome === 'paid' ? 1 : 2
+      return playsForGood
+    })
 
   async function signIn(): Promise<string | undefined> {
     try {

@@ -9,6 +9,7 @@ import {
   toastSuccess,
 } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
+import { createSendLock } from '../../../core/send'
 import type { SellBooking } from './sellBooking'
 
 /** The booking just made: what to bring, when and where, with cancel and book-again. */
@@ -22,7 +23,8 @@ export function createSellCarDetailPage(ctx: AppContext) {
     x: 360,
     y: 530,
   })
-  let cancelling = false
+  const reading = createSendLock(ctx)
+  const cancelling = createSendLock(ctx)
 
   const page = {
     state,
@@ -36,22 +38,22 @@ export function createSellCarDetailPage(ctx: AppContext) {
       await service.getMyCustomers()
     },
 
-    async getDetail() {
-      const res = await ctx.api.usedCarApi.appointmentDetailsApi({ id: state.IDS })
-      const data = res.data
-      state.appointmentDetails =
-        data && typeof data === 'object' && !Array.isArray(data) ? (data as SellBooking) : ''
-    },
+    getDetail: () =>
+      reading.run(async (pass) => {
+        const res = await ctx.api.usedCarApi.appointmentDetailsApi(pass, { id: state.IDS })
+        const data = res.data
+        state.appointmentDetails =
+          data && typeof data === 'object' && !Array.isArray(data) ? (data as SellBooking) : ''
+      }),
 
-    async cancelClick() {
-      if (cancelling || state.Tabshow !== 1) return
-      cancelling = true
-      try {
+    cancelClick() {
+      if (state.Tabshow !== 1) return
+      return cancelling.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
         ctx.feedback.showLoading({ title: '' })
         let res
         try {
-          res = await ctx.api.usedCarApi.appointmentDetailsApi({ id: state.IDS, cancel: 1 })
+          res = await ctx.api.usedCarApi.appointmentDetailsApi(pass, { id: state.IDS, cancel: 1 })
         } finally {
           ctx.feedback.hideLoading()
         }
@@ -61,9 +63,7 @@ export function createSellCarDetailPage(ctx: AppContext) {
         } else if (messageOf(res)) {
           toastMessage(ctx, messageOf(res))
         }
-      } finally {
-        cancelling = false
-      }
+      })
     },
 
     /** "重新预约" */

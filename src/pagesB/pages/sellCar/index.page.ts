@@ -177,9 +177,9 @@ export function createSellCarPage(ctx: AppContext) {
       if (problem) return toastMessage(ctx, problem)
       const car = state.Carbrand as CarbrandData
       const arrivalTime = arrivalTimeOf(state.InMonthShow, state.myDay)
-      await sending.run(async () => {
+      await sending.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
-        const res = await ctx.api.usedCarApi.sellingcar({
+        const res = await ctx.api.usedCarApi.sellingcar(pass, {
           token: textOf(ctx.storage.get('token')),
           province: state.province,
           city: state.city,

@@ -139,8 +139,8 @@ export function createCarDetailPage(ctx: AppContext) {
     ...coupons,
 
     toCollect: () =>
-      follow.run(async () => {
-        const res = await ctx.api.usedCarApi.follow({
+      follow.run(async (pass) => {
+        const res = await ctx.api.usedCarApi.follow(pass, {
           typeId: FOLLOW_GOODS,
           goodId: state.goods_id,
         })
@@ -184,8 +184,8 @@ export function createCarDetailPage(ctx: AppContext) {
       }
       // an added line closes the sheet: a tap on the sheet while it closes adds nothing more
       if (state.actionIndex !== 1 || !state.sjCouponCar) return
-      await adding.run(async () => {
-        const res = await ctx.api.serviceApi.userAddCartApi({
+      await adding.run(async (pass) => {
+        const res = await ctx.api.serviceApi.userAddCartApi(pass, {
           goods_id: goodsId,
           specification_id: state.selectId,
           num: state.numsvalue,

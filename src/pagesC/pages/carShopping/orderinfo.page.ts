@@ -133,9 +133,9 @@ export function createOrderinfoPage(ctx: AppContext) {
       }
       const addressId = addressIdOf(state.addressInfo)
       if (addressId !== undefined) fields.address_id = addressId
-      return ordering.run(async () => {
+      return ordering.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
-        const res = await ctx.api.serviceApi.addUserCartOrder(fields)
+        const res = await ctx.api.serviceApi.addUserCartOrder(pass, fields)
         await startPayment(ctx, res, { screen: 'pagesC/pages/carShopping/orderinfo' })
         // once placed, the form stays shut: the order exists, whatever its payment did
         if (isOk(res)) return playsForGood

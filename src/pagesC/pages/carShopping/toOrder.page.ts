@@ -37,8 +37,8 @@ export function createToOrderPage(ctx: AppContext) {
     orderType: 9,
     summary: () => state.info || undefined,
     goodsAmount: () => (state.info ? amountOf(state.info.goods_price) * state.buy_num : undefined),
-    send: (fields) =>
-      ctx.api.serviceApi.submitOrder({
+    send: (pass, fields) =>
+      ctx.api.serviceApi.submitOrder(pass, {
         goods_id: state.orderInfo?.goods_id,
         specification_id: state.orderInfo?.specification_id,
         buy_num: state.buy_num,

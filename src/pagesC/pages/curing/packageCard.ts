@@ -69,12 +69,12 @@ export function createCardOrdering(
   keep?: (reply: PayReply) => void,
 ) {
   const lock = createSendLock(ctx)
-  return (fields: Parameters<AppContext['api']['serviceApi']['payPackage']>[0]) =>
-    lock.run(() =>
+  return (fields: Parameters<AppContext['api']['serviceApi']['payPackage']>[1]) =>
+    lock.run((pass) =>
       payOrder(
         ctx,
         async (): Promise<ApiResponse> => {
-          const res = await ctx.api.serviceApi.payPackage(fields)
+          const res = await ctx.api.serviceApi.payPackage(pass, fields)
           if (isOk(res) && res.data && typeof res.data === 'object') keep?.(res.data as PayReply)
           return res
         },

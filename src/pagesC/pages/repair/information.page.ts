@@ -27,7 +27,7 @@ export function createRepairInformationPage(ctx: AppContext) {
   const form = createReserveForm(ctx, state, {
     carType: 1,
     notice: () => ctx.api.serviceApi.policyApi(),
-    submit: (fields) => ctx.api.serviceApi.repairSubmit(fields),
+    submit: (pass, fields) => ctx.api.serviceApi.repairSubmit(pass, fields),
     onBooked() {
       toastSuccess(ctx, '预约成功')
       waits.after(2000, () => ctx.nav.redirectTo(REPAIR_SUCCESS))

@@ -76,9 +76,9 @@ export function createBrowsingHistoryPage(ctx: AppContext) {
     },
     ...markHandlers(state),
     delClick: () =>
-      deleting.run(async () => {
+      deleting.run(async (pass) => {
         if (!(await deletionAgreed(ctx, state))) return
-        const res = await api.delFollow({ ids: idsField(state.checkedIds), type_id: 2 })
+        const res = await api.delFollow(pass, { ids: idsField(state.checkedIds), type_id: 2 })
         if (codeIs(res, '1001')) toastMessage(ctx, '操作成功')
         await page.getBrowseList()
       }),

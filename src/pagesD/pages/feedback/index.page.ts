@@ -32,8 +32,8 @@ export function createFeedbackPage(ctx: AppContext) {
         toastMessage(ctx, problem)
         return
       }
-      return filing.run(async () => {
-        const res = await ctx.api.userCenterApi.complaintTj({
+      return filing.run(async (pass) => {
+        const res = await ctx.api.userCenterApi.complaintTj(pass, {
           content: state.content,
           name: state.name,
           tel: state.tel,

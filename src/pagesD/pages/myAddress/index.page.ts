@@ -11,7 +11,7 @@ import {
   toastSuccess,
 } from '../../../core/screen'
 import type { RegionChoice } from '../../../components/RegionPicker'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
 
 /** The address form: a new delivery address, or an existing one edited or deleted. */
 export function createAddressFormPage(ctx: AppContext) {
@@ -50,9 +50,9 @@ export function createAddressFormPage(ctx: AppContext) {
     }
   }
 
-  function save(send: () => Promise<ApiResponse>) {
-    return sending.run(async () => {
-      const res = await send()
+  function save(send: (pass: SendPass) => Promise<ApiResponse>) {
+    return sending.run(async (pass) => {
+      const res = await send(pass)
       toastMessage(ctx, messageOf(res))
       if (!isOk(res)) return
       toList()
@@ -120,20 +120,24 @@ export function createAddressFormPage(ctx: AppContext) {
       ]
       const failed = checks.find(([fails]) => fails)
       if (failed) return toastMessage(ctx, failed[1])
-      return save(() => ctx.api.userCenterApi.addAddress(addressFields()))
+      return save((pass) => ctx.api.userCenterApi.addAddress(pass, addressFields()))
     },
     EditAddress() {
-      return save(() =>
-        ctx.api.userCenterApi.editAddress({ address_id: state.address_id, ...addressFields() }),
+      return save((pass) =>
+        ctx.api.userCenterApi.editAddress(pass, {
+          address_id: state.address_id,
+          ...addressFields(),
+        }),
       )
     },
     deleteAddr: () =>
-      sending.run(async () => {
+      sending.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
         ctx.feedback.showLoading({ title: '正在删除' })
         let res: ApiResponse
         try {
           res = await ctx.api.userCenterApi.delAddressApi(
+            pass,
             state.address_id === '' ? {} : { address_id: state.address_id },
           )
         } finally {

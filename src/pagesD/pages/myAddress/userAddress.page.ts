@@ -71,11 +71,11 @@ export function createUserAddressPage(ctx: AppContext) {
       ctx.nav.navigateTo(ADDRESS_FORM)
     },
     deleteClick: (addressId: number | string) =>
-      deletes(String(addressId)).run(async () => {
+      deletes(String(addressId)).run(async (pass) => {
         if (!(await confirmAction(ctx))) return
         // the reload follows the send, not the answer
         const reloaded = movesAfter(1000, () => getList().catch(() => undefined))
-        const res = await ctx.api.userCenterApi.delAddressApi({ address_id: addressId })
+        const res = await ctx.api.userCenterApi.delAddressApi(pass, { address_id: addressId })
         if (isOk(res)) toastMessage(ctx, messageOf(res), 500)
         return reloaded
       }),

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf, type ApiAnswer } from '../../../core/answer'
 import { callNumber, confirmAction, openStoreMap, toastMessage } from '../../../core/screen'
-import { createSendLock, movesAfter } from '../../../core/send'
+import { createSendLock, movesAfter, type SendPass } from '../../../core/send'
 import { storedText } from '../../../core/storage'
 import type { Query } from '../../../platform/stack'
 import { checkOrderActions, serviceCancellable, type BookingOrder } from './appointments'
@@ -14,29 +14,29 @@ const KINDS = {
   inspection: {
     load: (ctx: AppContext, id: string) =>
       ctx.api.userCenterApi.checkOrderDetail({ check_order_id: id }),
-    cancel: (ctx: AppContext, id: number | string | undefined) =>
-      ctx.api.userCenterApi.cancelCheck({ check_order_id: id }),
+    cancel: (ctx: AppContext, pass: SendPass, id: number | string | undefined) =>
+      ctx.api.userCenterApi.cancelCheck(pass, { check_order_id: id }),
     cancellable: (s: unknown) => checkOrderActions(s).cancel,
   },
   repair: {
     load: (ctx: AppContext, id: string) =>
       ctx.api.userCenterApi.repairOrderDetail({ service_order_id: id }),
-    cancel: (ctx: AppContext, id: number | string | undefined) =>
-      ctx.api.userCenterApi.cancelService({ service_order_id: id }),
+    cancel: (ctx: AppContext, pass: SendPass, id: number | string | undefined) =>
+      ctx.api.userCenterApi.cancelService(pass, { service_order_id: id }),
     cancellable: serviceCancellable,
   },
   transfer: {
     load: (ctx: AppContext, id: string) =>
       ctx.api.userCenterApi.serviceDetail({ service_order_id: id }),
-    cancel: (ctx: AppContext, id: number | string | undefined) =>
-      ctx.api.userCenterApi.cancelransfer({ service_order_id: id }),
+    cancel: (ctx: AppContext, pass: SendPass, id: number | string | undefined) =>
+      ctx.api.userCenterApi.cancelransfer(pass, { service_order_id: id }),
     cancellable: serviceCancellable,
   },
 } satisfies Record<
   DetailKind,
   {
     load(ctx: AppContext, id: string): Promise<ApiAnswer>
-    cancel(ctx: AppContext, id: number | string | undefined): Promise<ApiAnswer>
+    cancel(ctx: AppContext, pass: SendPass, id: number | string | undefined): Promise<ApiAnswer>
     cancellable(s: unknown): boolean
   }
 >
@@ -59,9 +59,9 @@ export function createAppointmentDetail(ctx: AppContext, kind: DetailKind) {
   // from the tap until the list opens or the detail has reloaded
   const cancelling = createSendLock(ctx)
   function cancel(id: number | string | undefined) {
-    return cancelling.run(async () => {
+    return cancelling.run(async (pass) => {
       if (!(await confirmAction(ctx))) return
-      const res = await k.cancel(ctx, id)
+      const res = await k.cancel(ctx, pass, id)
       if (isOk(res)) {
         toastMessage(ctx, messageOf(res))
         if (kind === 'inspection')

@@ -7,7 +7,7 @@ import { storedText } from '../../../core/storage'
 import type { Query } from '../../../platform/stack'
 import type { AppointmentTab, BookingOrder, SellBooking, ViewingAppointment } from './appointments'
 import { payOrder } from '../../../core/payment'
-import { createSendLocks, movesAfter } from '../../../core/send'
+import { createSendLocks, movesAfter, type SendPass } from '../../../core/send'
 
 type ListKey = 'checkList' | 'repairList' | 'lookCarList' | 'transferList' | 'sellCarList'
 
@@ -159,10 +159,11 @@ export function createMyAppointmentPage(ctx: AppContext) {
     },
 
     checkPay(row: BookingOrder) {
-      return locks(`pay:${String(row.check_order_id ?? '')}`).run(() =>
+      return locks(`pay:${String(row.check_order_id ?? '')}`).run((pass) =>
         payOrder(
           ctx,
-          () => api.payCheck({ from_type: state.payType, check_order_id: row.check_order_id }),
+          () =>
+            api.payCheck(pass, { from_type: state.payType, check_order_id: row.check_order_id }),
           {
             screen: 'pagesD/pages/myAppointment/index',
             reload: () => loadFirst(1),
@@ -175,33 +176,35 @@ export function createMyAppointmentPage(ctx: AppContext) {
     },
 
     toRefund(checkOrderId: number | string) {
-      return locks(`refund:${String(checkOrderId)}`).run(async () => {
+      return locks(`refund:${String(checkOrderId)}`).run(async (pass) => {
         if (!(await confirmAction(ctx))) return
-        const res = await api.refundCheck({ order_id: checkOrderId })
+        const res = await api.refundCheck(pass, { order_id: checkOrderId })
         toastMessage(ctx, messageOf(res))
         return movesAfter(2000, () => loadFirst(1))
       })
     },
 
     cancelCheckClick(checkOrderId: number | string) {
-      return cancelOrder(1, checkOrderId, () => api.cancelCheck({ check_order_id: checkOrderId }))
+      return cancelOrder(1, checkOrderId, (pass) =>
+        api.cancelCheck(pass, { check_order_id: checkOrderId }),
+      )
     },
     cancelServiceClick(serviceOrderId: number | string) {
-      return cancelOrder(2, serviceOrderId, () =>
-        api.cancelService({ service_order_id: serviceOrderId }),
+      return cancelOrder(2, serviceOrderId, (pass) =>
+        api.cancelService(pass, { service_order_id: serviceOrderId }),
       )
     },
     transferClick(serviceOrderId: number | string) {
-      return cancelOrder(4, serviceOrderId, () =>
-        api.cancelransfer({ service_order_id: serviceOrderId }),
+      return cancelOrder(4, serviceOrderId, (pass) =>
+        api.cancelransfer(pass, { service_order_id: serviceOrderId }),
       )
     },
 
     CanelLookCar(row: ViewingAppointment) {
-      return cancelBooking(3, row.id, () => api.canelLookCar({ id: row.id }))
+      return cancelBooking(3, row.id, (pass) => api.canelLookCar(pass, { id: row.id }))
     },
     cancelSellClick(row: SellBooking) {
-      return cancelBooking(5, row.id, () => api.cancelSell({ cId: row.id }))
+      return cancelBooking(5, row.id, (pass) => api.cancelSell(pass, { cId: row.id }))
     },
 
     NotStoreClick(row: BookingOrder, tab: number) {
@@ -216,10 +219,14 @@ export function createMyAppointmentPage(ctx: AppContext) {
   }
 
   // each row's action is locked from the tap until the list has reloaded after it
-  function cancelOrder(tab: AppointmentTab, id: unknown, send: () => Promise<ApiAnswer>) {
-    return locks(`cancel:${tab}:${String(id ?? '')}`).run(async () => {
+  function cancelOrder(
+    tab: AppointmentTab,
+    id: unknown,
+    send: (pass: SendPass) => Promise<ApiAnswer>,
+  ) {
+    return locks(`cancel:${tab}:${String(id ?? '')}`).run(async (pass) => {
       if (!(await confirmAction(ctx))) return
-      const res = await send()
+      const res = await send(pass)
       if (isOk(res)) {
         toastMessage(ctx, messageOf(res))
         return movesAfter(500, () => loadFirst(tab))
@@ -228,10 +235,14 @@ export function createMyAppointmentPage(ctx: AppContext) {
     })
   }
 
-  function cancelBooking(tab: AppointmentTab, id: unknown, send: () => Promise<ApiAnswer>) {
-    return locks(`cancel:${tab}:${String(id ?? '')}`).run(async () => {
+  function cancelBooking(
+    tab: AppointmentTab,
+    id: unknown,
+    send: (pass: SendPass) => Promise<ApiAnswer>,
+  ) {
+    return locks(`cancel:${tab}:${String(id ?? '')}`).run(async (pass) => {
       if (!(await confirmAction(ctx))) return
-      const res = await send()
+      const res = await send(pass)
       toastMessage(ctx, messageOf(res))
       if (codeIs(res, '1001')) return movesAfter(2000, () => loadFirst(tab))
     })

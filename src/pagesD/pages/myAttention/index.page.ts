@@ -85,8 +85,8 @@ export function createMyAttentionPage(ctx: AppContext) {
     },
     // `follow` toggles: a second tap before the row is gone would follow the item again
     MerchantsClick: (row: FollowRecord) =>
-      unfollows(String(row.follow_id)).run(async () => {
-        const res = await ctx.api.usedCarApi.follow({
+      unfollows(String(row.follow_id)).run(async (pass) => {
+        const res = await ctx.api.usedCarApi.follow(pass, {
           typeId: state.typeId,
           goodId: row.follow_id,
         })
@@ -96,9 +96,9 @@ export function createMyAttentionPage(ctx: AppContext) {
       }),
     ...markHandlers(state),
     delClick: () =>
-      deleting.run(async () => {
+      deleting.run(async (pass) => {
         if (!(await deletionAgreed(ctx, state))) return
-        const res = await api.delFollow({ ids: idsField(state.checkedIds), type_id: 1 })
+        const res = await api.delFollow(pass, { ids: idsField(state.checkedIds), type_id: 1 })
         if (!codeIs(res, '1001')) return
         toastMessage(ctx, '操作成功')
         await page.getFollowList()

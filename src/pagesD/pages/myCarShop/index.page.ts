@@ -5,7 +5,7 @@ import { isOk, messageOf } from '../../../core/answer'
 import { amountOf, formatAmount } from '../../../core/coupon'
 import { MALL_PAGES, type CartLine, type CartOrderLine } from '../../../core/goods'
 import { confirmAction, rowsOf, toastMessage, toastSuccess } from '../../../core/screen'
-import { tellSendFailure } from '../../../core/send'
+import { createLatestSend, createSendLock } from '../../../core/send'
 
 /** A cart line as shown, with its tick. */
 export type ShownCartLine = CartLine & { check: boolean }
@@ -42,7 +42,10 @@ export function createCartPage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
-  let deleting = false
+  // one delete at a time, until the list has reloaded
+  const deleting = createSendLock(ctx)
+  // per line: the server ends on the quantity shown however fast it is changed
+  const quantities = new Map<string, (num: number | string) => Promise<void>>()
 
   const carts = createPaging<ShownCartLine>({
     start: 1,
@@ -77,15 +80,21 @@ export function createCartPage(ctx: AppContext) {
   }
 
   /** a quantity is sent at once; the answer is not read */
-  async function UpdateCarNum(cartId: number | string, num: number | string) {
-    ctx.feedback.showLoading({ title: '正在加载中' })
-    try {
-      await ctx.api.userCenterApi.userEditCar({ cart_id: cartId, num })
-    } catch (error) {
-      tellSendFailure(ctx, error)
-    } finally {
-      ctx.feedback.hideLoading()
+  function UpdateCarNum(cartId: number | string, num: number | string) {
+    const key = String(cartId)
+    let send = quantities.get(key)
+    if (!send) {
+      send = createLatestSend(ctx, async (n: number | string, pass) => {
+        ctx.feedback.showLoading({ title: '正在加载中' })
+        try {
+          await ctx.api.userCenterApi.userEditCar(pass, { cart_id: cartId, num: n })
+        } finally {
+          ctx.feedback.hideLoading()
+        }
+      })
+      quantities.set(key, send)
     }
+    return send(num)
   }
 
   async function reloadAfterDelete() {
@@ -163,48 +172,31 @@ export function createCartPage(ctx: AppContext) {
       return UpdateCarNum(line.cart_id, line.num)
     },
 
-    async del(line: ShownCartLine) {
-      if (deleting) return
-      const yes = await confirmAction(ctx, '是否删除此商品', { title: null, confirmColor: null })
-      if (!yes || deleting) return
-      deleting = true
-      try {
-        const res = await ctx.api.userCenterApi.userDelCartApi({ cart_id: line.cart_id })
-        if (isOk(res)) {
-          toastSuccess(ctx, messageOf(res))
-          await reloadAfterDelete()
-        } else {
-          toastMessage(ctx, messageOf(res))
-        }
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        deleting = false
-      }
-    },
+    del: (line: ShownCartLine) =>
+      deleting.run(async (pass) => {
+        const yes = await confirmAction(ctx, '是否删除此商品', { title: null, confirmColor: null })
+        if (!yes) return
+        const res = await ctx.api.userCenterApi.userDelCartApi(pass, { cart_id: line.cart_id })
+        if (!isOk(res)) return toastMessage(ctx, messageOf(res))
+        toastSuccess(ctx, messageOf(res))
+        await reloadAfterDelete()
+      }),
 
-    async BatchDeleteClick() {
+    BatchDeleteClick() {
       if (state.BatchDeleteDatas.length < 2) {
         toastMessage(ctx, '批量删除不能小于两条')
         return
       }
-      if (deleting) return
-      const ids = [...state.BatchDeleteDatas]
-      if (!(await confirmAction(ctx)) || deleting) return
-      deleting = true
-      try {
-        const res = await ctx.api.userCenterApi.userBatchDelCartApi({ cart_ids: ids.join(',') })
-        if (isOk(res)) {
-          toastSuccess(ctx, '删除成功')
-          await reloadAfterDelete()
-        } else {
-          toastMessage(ctx, messageOf(res))
-        }
-      } catch (error) {
-        tellSendFailure(ctx, error)
-      } finally {
-        deleting = false
-      }
+      return deleting.run(async (pass) => {
+        const ids = [...state.BatchDeleteDatas]
+        if (!(await confirmAction(ctx))) return
+        const res = await ctx.api.userCenterApi.userBatchDelCartApi(pass, {
+          cart_ids: ids.join(','),
+        })
+        if (!isOk(res)) return toastMessage(ctx, messageOf(res))
+        toastSuccess(ctx, '删除成功')
+        await reloadAfterDelete()
+      })
     },
 
     btnbgClick() {

@@ -33,7 +33,8 @@ export function createMyCarOrderPage(ctx: AppContext) {
     orderType: 10,
     summary: () => state.orderNot || undefined,
     goodsAmount: () => (state.orderNot ? linesAmount(state.info) : undefined),
-    send: (fields) => ctx.api.userCenterApi.carOrderSub({ cart_goods: previewed, ...fields }),
+    send: (pass, fields) =>
+      ctx.api.userCenterApi.carOrderSub(pass, { cart_goods: previewed, ...fields }),
   })
 
   async function getOrderDetail() {

@@ -16,7 +16,7 @@ import type { Query } from '../../../platform/stack'
 import { VEHICLE_LIST, type CarDes, type VehicleCategory } from './vehicles'
 import { given, textOf } from '../../../core/values'
 import { withQuery } from '../../../core/links'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
 
 /** What the driving-licence recognition reads from one photo. */
 export interface LicenceOcrResult {
@@ -143,11 +143,11 @@ export function createAddCarPage(ctx: AppContext) {
 
   const adding = createSendLock(ctx)
   /** the confirmed add; once added, the form stays shut while the list opens */
-  async function addVehicle() {
+  async function addVehicle(pass: SendPass) {
     if (!(await confirmAction(ctx))) return
     ctx.feedback.showLoading({ title: '正在提交中' })
     try {
-      const res = await api.addCar({
+      const res = await api.addCar(pass, {
         vehicle_type: state.carCateTypeId,
         brand_id: textOf(state.carDes?.brandId),
         series_id: textOf(state.carDes?.vehicleId),

@@ -39,8 +39,11 @@ export function createAddCarIndexPage(ctx: AppContext) {
    */
   const defaults = createSendLock(ctx)
   function toggleDefault(car: VehicleRecord, fromSwitch: boolean) {
-    return defaults.run(async () => {
-      const res = await api.setCar({ vehicle_id: car.vehicle_id, is_default: toggledDefault(car) })
+    return defaults.run(async (pass) => {
+      const res = await api.setCar(pass, {
+        vehicle_id: car.vehicle_id,
+        is_default: toggledDefault(car),
+      })
       const action = pickerAction(state.carType, car)
       if (!fromSwitch) {
         if (action.kind === 'toggleDefault')
@@ -104,10 +107,10 @@ export function createAddCarIndexPage(ctx: AppContext) {
       if (isOk(res)) state.remainSum = Number((res.data as { num?: unknown })?.num) || 0
     },
     deleteClick: (car: VehicleRecord) =>
-      deletes(String(car.vehicle_id ?? '')).run(async () => {
+      deletes(String(car.vehicle_id ?? '')).run(async (pass) => {
         if (!(await confirmAction(ctx))) return
         const reloaded = movesAfter(1000, () => page.getMyCar())
-        const res = await api.deleteCar({ vehicle_id: car.vehicle_id })
+        const res = await api.deleteCar(pass, { vehicle_id: car.vehicle_id })
         if (isOk(res)) toastMessage(ctx, messageOf(res), 500)
         else if (messageOf(res)) toastMessage(ctx, messageOf(res))
         return reloaded

@@ -54,11 +54,11 @@ export function createBindCarPage(ctx: AppContext) {
     buyNum() {
       if (!state.list.length) return
       // one order per tap, until the payment's outcome has moved the page on
-      return buying.run(() =>
+      return buying.run((pass) =>
         payOrder(
           ctx,
           () =>
-            ctx.api.userCenterApi.buyVehicleType({
+            ctx.api.userCenterApi.buyVehicleType(pass, {
               from_type: state.phoneType,
               pay_price: state.pay_price,
               vehicle_type_id: state.vehicle_type_id,

@@ -29,11 +29,11 @@ export function createBindOrderPage(ctx: AppContext) {
     rowClick(row: VehicleSlotOrder) {
       const s = Number(row.status_type)
       if (s === 1)
-        return paying(String(row.order_id ?? '')).run(() =>
+        return paying(String(row.order_id ?? '')).run((pass) =>
           payOrder(
             ctx,
             () =>
-              ctx.api.userCenterApi.toBuyVehicle({
+              ctx.api.userCenterApi.toBuyVehicle(pass, {
                 from_type: ctx.storage.get('phoneType') ?? '',
                 order_id: row.order_id,
               }),

@@ -76,9 +76,9 @@ export function createPaymentSurePage(ctx: AppContext) {
     },
     // one order per tap, locked until the payment's outcome has moved the page on
     goPay: () =>
-      paying.run(async () => {
+      paying.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
-        const res = await ctx.api.userCenterApi.payFee_v2({
+        const res = await ctx.api.userCenterApi.payFee_v2(pass, {
           from_type: state.phoneType,
           pay_price: state.payPrice,
           coupon_id: state.radioIndex,

@@ -141,11 +141,11 @@ export function createUpdateCarPage(ctx: AppContext) {
     selType() {},
     selNum() {},
     updateCar: () =>
-      editing.run(async () => {
+      editing.run(async (pass) => {
         // Without the loaded vehicle a save would overwrite it with empty fields.
         if (!state.info) return
         if (!(await confirmAction(ctx))) return
-        const res = await api.updateCar({
+        const res = await api.updateCar(pass, {
           vehicle_type: state.carCateTypeId,
           vehicle_id: state.carId,
           brand_id: state.carDes.brandId,
@@ -168,9 +168,9 @@ export function createUpdateCarPage(ctx: AppContext) {
       }),
     // saving and deleting share one lock: after either the form only waits to leave
     deleteCar: () =>
-      editing.run(async () => {
+      editing.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
-        const res = await api.deleteCar({ vehicle_id: state.carId })
+        const res = await api.deleteCar(pass, { vehicle_id: state.carId })
         if (!isOk(res)) return
         toastMessage(ctx, messageOf(res))
         after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))

@@ -6,7 +6,7 @@ import { startPayment } from '../../../core/payment'
 import { confirmAction, rowsOf, toastMessage } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 import { GOODS_ORDER_TABS, ordersIn, type GoodsOrder } from './goodsOrder'
-import { createSendLock, movesAfter } from '../../../core/send'
+import { createSendLock, movesAfter, type SendPass } from '../../../core/send'
 
 /** A whole tab number above 0 from the query; anything else opens on "全部". */
 function presetTab(value: string | undefined): number {
@@ -59,10 +59,10 @@ export function createShopOrderPage(ctx: AppContext) {
   }
 
   /** Asks, sends once, shows the answer's message whatever its code and reloads 2000 ms later. */
-  function endAction(send: () => Promise<ApiResponse>) {
-    return acting.run(async () => {
+  function endAction(send: (pass: SendPass) => Promise<ApiResponse>) {
+    return acting.run(async (pass) => {
       if (!(await confirmAction(ctx))) return
-      const res = await send()
+      const res = await send(pass)
       toastMessage(ctx, messageOf(res))
       return movesAfter(2000, reload)
     })
@@ -91,21 +91,26 @@ export function createShopOrderPage(ctx: AppContext) {
       )
     },
     containuePay: (row: GoodsOrder) =>
-      acting.run(async () => {
+      acting.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
-        const res = await ctx.api.userCenterApi.myOrderShopPay({
+        const res = await ctx.api.userCenterApi.myOrderShopPay(pass, {
           from_type: state.payType,
           order_id: row.order_id,
         })
         return startPayment(heldHere(), res, { screen: 'pagesD/pages/myShopOrder/index', reload })
       }),
     cancelClick: (row: GoodsOrder) =>
-      endAction(() => ctx.api.userCenterApi.myOrderCancel({ order_id: row.order_id })),
+      endAction((pass) => ctx.api.userCenterApi.myOrderCancel(pass, { order_id: row.order_id })),
     refirm: (row: GoodsOrder) =>
-      endAction(() =>
-        ctx.api.userCenterApi.myOrderSure({ order_id: row.order_id, from_type: state.payType }),
+      endAction((pass) =>
+        ctx.api.userCenterApi.myOrderSure(pass, {
+          order_id: row.order_id,
+          from_type: state.payType,
+        }),
       ),
     toRefund: (row: GoodsOrder) =>
-      endAction(() => ctx.api.userCenterApi.myOrderShopRefund({ order_id: row.order_id })),
+      endAction((pass) =>
+        ctx.api.userCenterApi.myOrderShopRefund(pass, { order_id: row.order_id }),
+      ),
   }
 }

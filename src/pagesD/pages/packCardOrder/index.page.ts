@@ -5,7 +5,7 @@ import { isOk } from '../../../core/answer'
 import { startPayment, type PayReply } from '../../../core/payment'
 import { confirmAction, rowsOf } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
-import { createSendLocks, movesAfter } from '../../../core/send'
+import { createSendLocks, movesAfter, type SendPass } from '../../../core/send'
 import { isItemOpen, orderPageUrl, orderStateOf, type PackageCardOrder } from './packageCardOrder'
 
 /** The user's package-card orders by tab, with paying, cancelling, refunding and write-off. */
@@ -43,11 +43,11 @@ export function createPackCardOrderPage(ctx: AppContext) {
 
   function endOrder(
     orderId: number | string,
-    send: (fields: { order_id: number | string }) => Promise<unknown>,
+    send: (pass: SendPass, fields: { order_id: number | string }) => Promise<unknown>,
   ) {
-    return endLocks(String(orderId)).run(async () => {
+    return endLocks(String(orderId)).run(async (pass) => {
       if (!(await confirmAction(ctx))) return
-      const res = (await send({ order_id: orderId })) as { code?: unknown }
+      const res = (await send(pass, { order_id: orderId })) as { code?: unknown }
       if (!isOk(res)) return
       ctx.feedback.toast({ title: '操作成功', icon: 'none' })
       return movesAfter(2000, () => getList().catch(() => undefined))
@@ -82,8 +82,8 @@ export function createPackCardOrderPage(ctx: AppContext) {
     toPay(orderId: number | string, statusType: unknown) {
       if (orderStateOf(statusType) !== 1) return
       // "去支付" stays locked until the payment's message and the list reload are done
-      return payLocks(String(orderId)).run(async () => {
-        const res = await ctx.api.userCenterApi.payPackage({
+      return payLocks(String(orderId)).run(async (pass) => {
+        const res = await ctx.api.userCenterApi.payPackage(pass, {
           from_type: state.fromType,
           order_id: orderId,
         })
@@ -96,10 +96,10 @@ export function createPackCardOrderPage(ctx: AppContext) {
       })
     },
     cancelOrderClick(orderId: number | string) {
-      return endOrder(orderId, (f) => ctx.api.userCenterApi.cancelOrder(f))
+      return endOrder(orderId, (pass, f) => ctx.api.userCenterApi.cancelOrder(pass, f))
     },
     refundOrderClick(orderId: number | string) {
-      return endOrder(orderId, (f) => ctx.api.userCenterApi.refundOrder(f))
+      return endOrder(orderId, (pass, f) => ctx.api.userCenterApi.refundOrder(pass, f))
     },
   }
 }

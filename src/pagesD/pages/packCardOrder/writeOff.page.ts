@@ -34,11 +34,11 @@ export function createWriteOffPage(ctx: AppContext) {
     },
     // one new code per tap, until the indicator of the last one has gone
     Refresh: () =>
-      refreshing.run(async () => {
+      refreshing.run(async (pass) => {
         ctx.feedback.showLoading({ title: '正在获取' })
         let res
         try {
-          res = await ctx.api.userCenterApi.packWriteNew({
+          res = await ctx.api.userCenterApi.packWriteNew(pass, {
             package_card_order_id: state.package_card_order_id,
           })
         } catch (error) {

@@ -89,8 +89,8 @@ export function createEvaluationEditorPage(ctx: AppContext) {
       const problem = reportProblem(state)
       if (problem) return toastMessage(ctx, problem)
       // a second tap while the first save is on its way would go back two pages: it is refused
-      await saving.run(async () => {
-        const res = await api.reportSubmit({
+      await saving.run(async (pass) => {
+        const res = await api.reportSubmit(pass, {
           id: state.cardId,
           inspectionCar: state.inspectionCar,
           portrait: state.portrait,

@@ -47,8 +47,8 @@ export function createCarInspectionPage(ctx: AppContext) {
     const k = kind()
     if (!k) return
     const id = row[k.idField]
-    return locks(`${action}:${String(id ?? '')}`).run(async () => {
-      const res = await k[action](api, { [k.idField]: id })
+    return locks(`${action}:${String(id ?? '')}`).run(async (pass) => {
+      const res = await k[action](api, pass, { [k.idField]: id })
       if (!isOk(res)) return toastMessage(ctx, messageOf(res))
       toastSuccess(ctx, messageOf(res))
       await reload()

@@ -1,5 +1,6 @@
 import type { Apis } from '../../../core/context'
 import type { ApiAnswer } from '../../../core/answer'
+import type { SendPass } from '../../../core/send'
 
 /** An appointment order as the merchant endpoints give it. */
 export interface ManagedOrder {
@@ -30,8 +31,8 @@ type Fields = Record<string, unknown>
 export interface OrderKind {
   idField: 'check_order_id' | 'service_order_id'
   list(api: Api, fields: Fields): Promise<ApiAnswer>
-  receive(api: Api, fields: Fields): Promise<ApiAnswer>
-  complete(api: Api, fields: Fields): Promise<ApiAnswer>
+  receive(api: Api, pass: SendPass, fields: Fields): Promise<ApiAnswer>
+  complete(api: Api, pass: SendPass, fields: Fields): Promise<ApiAnswer>
   /** the `Udetail` of the order detail; none for registration-office orders */
   detail?: 1 | 2
 }
@@ -40,22 +41,22 @@ export const ORDER_KINDS: Readonly<Record<1 | 2 | 3, OrderKind>> = {
   1: {
     idField: 'check_order_id',
     list: (api, f) => api.manageCheckOrdersApi(f),
-    receive: (api, f) => api.manageReceiveApi(f),
-    complete: (api, f) => api.manageCompleteApi(f),
+    receive: (api, pass, f) => api.manageReceiveApi(pass, f),
+    complete: (api, pass, f) => api.manageCompleteApi(pass, f),
     detail: 1,
   },
   2: {
     idField: 'service_order_id',
     list: (api, f) => api.manageServiceOrdersApi(f),
-    receive: (api, f) => api.manageServiceOrderReceive(f),
-    complete: (api, f) => api.manageServiceOrderComplete(f),
+    receive: (api, pass, f) => api.manageServiceOrderReceive(pass, f),
+    complete: (api, pass, f) => api.manageServiceOrderComplete(pass, f),
     detail: 2,
   },
   3: {
     idField: 'service_order_id',
     list: (api, f) => api.manageHallServiceOrdersApi(f),
-    receive: (api, f) => api.manage_hall_service_order_receive(f),
-    complete: (api, f) => api.manage_hall_service_order_complete(f),
+    receive: (api, pass, f) => api.manage_hall_service_order_receive(pass, f),
+    complete: (api, pass, f) => api.manage_hall_service_order_complete(pass, f),
   },
 }
 

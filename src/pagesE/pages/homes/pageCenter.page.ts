@@ -46,8 +46,8 @@ export function createPageCenterPage(ctx: AppContext) {
       // account's name, number and avatar on the server.
       if (!profile) return toastMessage(ctx, '未获取到用户资料')
       // a second tap would save twice and open a second home on top of the first
-      return saving.run(async () => {
-        const res = await ctx.api.userCenterApi.updateUserApi({
+      return saving.run(async (pass) => {
+        const res = await ctx.api.userCenterApi.updateUserApi(pass, {
           nick_name: state.FromName || textOf(profile.nick_name),
           avatar_url: state.LinkUrl,
           mobile: state.FromTel || textOf(profile.mobile),

@@ -87,8 +87,8 @@ export function createRescueOrderPage(ctx: AppContext) {
           ? ctx.api.userCenterApi.manageRescueOrderReceive
           : ctx.api.userCenterApi.manageRescueOrderComplete
       // locked until the message has been shown and the list reloaded
-      return locks(`${button}:${String(row.rescue_id ?? '')}`).run(async () => {
-        const res = await send({ rescue_id: row.rescue_id })
+      return locks(`${button}:${String(row.rescue_id ?? '')}`).run(async (pass) => {
+        const res = await send(pass, { rescue_id: row.rescue_id })
         if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastSuccess(ctx, messageOf(res))
         const reloaded = ListInfo(typeOf(state.HistoryShow)).catch(() => undefined)

@@ -83,7 +83,7 @@ describe('the withdrawal form', () => {
     page.state.price = '10'
     await page.WithdrawalClick()
     expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
-    expect(page.state.sending).toBe(false)
+    expect(page.sending).toBe(false)
     await page.WithdrawalClick()
     expect(t.sent('user_apply_withdraw')).toHaveLength(2)
   })

@@ -5,7 +5,7 @@ import { after, confirmAction, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { checkWithdrawAmount, DISTRIBUTION, loadSummary, type ReferralSummary } from './commission'
 import { textOf } from '../../../../core/values'
-import { tellSendFailure } from '../../../../core/send'
+import { createSendLock, type Played, type SendPass } from '../../../../core/send'
 
 /** The withdrawal application of the available commission to WeChat. */
 export function createWithdrawalPage(ctx: AppContext) {
@@ -14,9 +14,9 @@ export function createWithdrawalPage(ctx: AppContext) {
     locationType: '',
     distributionInfo: {} as ReferralSummary,
     price: '',
-    /** from the tap until the answer (and the move after an accepted one): a second tap waits */
-    sending: false,
   })
+  // from the tap until the answer (and the move after an accepted one): a second tap waits
+  const sending = createSendLock(ctx)
   let moveOn: ReturnType<typeof setTimeout> | undefined
 
   /** the amount check; false when it emptied the field */
@@ -27,21 +27,23 @@ export function createWithdrawalPage(ctx: AppContext) {
     return check.ok
   }
 
-  /** true when the application was accepted and the success page is on its way */
-  async function submit(): Promise<boolean> {
-    if (!(await confirmAction(ctx))) return false
-    const res = await ctx.api.userCenterApi.applyWithdraw({ withdraw_price: state.price })
+  async function submit(pass: SendPass): Promise<Played | undefined> {
+    if (!(await confirmAction(ctx))) return
+    const res = await ctx.api.userCenterApi.applyWithdraw(pass, { withdraw_price: state.price })
     if (!isOk(res)) {
       toastMessage(ctx, messageOf(res))
-      return false
+      return
     }
-    moveOn = after(1000, () => {
-      state.sending = false
-      ctx.nav.navigateTo(
-        `${DISTRIBUTION}/carrySucc?locationType=${encodeURIComponent(state.locationType)}`,
-      )
-    })
-    return true
+    return {
+      played: new Promise((done) => {
+        moveOn = after(1000, () => {
+          ctx.nav.navigateTo(
+            `${DISTRIBUTION}/carrySucc?locationType=${encodeURIComponent(state.locationType)}`,
+          )
+          done(undefined)
+        })
+      }),
+    }
   }
 
   const page = {
@@ -61,21 +63,18 @@ export function createWithdrawalPage(ctx: AppContext) {
     allWithramal() {
       state.price = textOf(state.distributionInfo.current_commission)
     },
-    async WithdrawalClick() {
-      if (state.sending) return
+    WithdrawalClick() {
+      if (sending.held) return
       if (state.price === '') {
         toastMessage(ctx, '请填写提现金额')
         return
       }
       // the field may not have lost focus before the tap
       if (!checkAmount()) return
-      state.sending = true
-      try {
-        if (!(await submit())) state.sending = false
-      } catch (e) {
-        state.sending = false
-        tellSendFailure(ctx, e)
-      }
+      return sending.run(submit)
+    },
+    get sending() {
+      return sending.held
     },
   }
   return page

@@ -35,9 +35,9 @@ export function createStaffChoosePage(ctx: AppContext) {
       ctx.feedback.previewImage({ urls, current: urls[index] })
     },
     chooseClick: () =>
-      choosing.run(async () => {
+      choosing.run(async (pass) => {
         const demandId = state.offerDetailsData.demand_id ?? ''
-        const res = await ctx.api.serviceApi.selectItApi({
+        const res = await ctx.api.serviceApi.selectItApi(pass, {
           demand_id: demandId,
           offer_id: state.IDS,
         })

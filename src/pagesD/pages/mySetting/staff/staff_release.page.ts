@@ -73,9 +73,9 @@ export function createStaffReleasePage(ctx: AppContext, now: () => Date = () => 
       state.URLdATAlist = collectLinks(entries).map((link) => [link])
     },
     submitClick: () =>
-      release.run(async () => {
+      release.run(async (pass) => {
         const des = state.CarDesList
-        const res = await ctx.api.userCenterApi.releaseApi({
+        const res = await ctx.api.userCenterApi.releaseApi(pass, {
           vehicle_id: des.brandId ?? '',
           vehicleName: des.brandName ?? '',
           model_id: state.CarXilr.carTypeId ?? '',

@@ -71,14 +71,14 @@ export function createDemandQuotePage(ctx: AppContext) {
       state.goodsShow = false
     },
     submit: () =>
-      sending.run(async () => {
+      sending.run(async (pass) => {
         const problem = quoteProblem(state)
         // no icon, for the platform's default time
         if (problem) return ctx.feedback.toast({ title: problem, icon: 'none' })
         const pictures = collectLinks(state.pictures)
         if (pictures.length === 0) return toastMessage(ctx, '请上传图片')
         if (!(await confirmAction(ctx))) return
-        const res = await ctx.api.userCenterApi.demandSubmit({
+        const res = await ctx.api.userCenterApi.demandSubmit(pass, {
           demand_id: state.demand_id,
           offer: state.formPrice,
           logistics: state.formLogistics,
