@@ -49,7 +49,7 @@ describe('the store list', () => {
 
   it('calls the service line from its floating button', async () => {
     const { tap, w } = renderList()
-    const buttons = screen.getAllByRole('img', { name: '客服' })
+    const buttons = screen.getAllByAltText('客服')
     await tap(buttons.at(-1)!)
     expect(w.emitted('tel')).toHaveLength(1)
   })
