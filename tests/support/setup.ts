@@ -1,14 +1,10 @@
 // The app fetches the datum converter with its first location fix; a page test settles in a few
 // ticks, so the converter is there before any test asks for a fix.
 import { afterEach } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
 import { loadDatumConverter } from '../../src/platform/location'
 import { SentOutsideLockError } from '../../src/core/endpoints'
 
 await loadDatumConverter()
-
-// Views mounted by a test leave the document when it ends, so the next test queries only its own.
-enableAutoUnmount(afterEach)
 
 // A send that reached an endpoint without a lock's pass fails its test, also when the page's
 // error sink has only logged it.

@@ -1,6 +1,7 @@
 // View-test steps: a page's .vue, or a shared component, mounted on the in-memory app context,
 // queried as its user meets it (visible text, role, label) and driven by taps and typing on the DOM.
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach } from 'vitest'
+import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils'
 import { screen, within } from '@testing-library/dom'
 import userEvent, { type UserEvent } from '@testing-library/user-event'
 import { nextTick, type Component } from 'vue'
@@ -10,6 +11,9 @@ import type { Query } from '../../src/platform/stack'
 import { settle, type TestContext } from './context'
 
 export { screen, within }
+
+// views mounted by a test leave the document when it ends, so the next test queries only its own
+enableAutoUnmount(afterEach)
 
 interface Hooks {
   onLoad?: (q: Query) => unknown
