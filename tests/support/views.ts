@@ -170,3 +170,7 @@ export function piecesOf(el: Element | null | undefined): string[] {
   }
   return pieces
 }
+
+/** A table's texts, head row first, one list of cell texts per row. */
+export const tableTexts = (table: Element | null | undefined) =>
+  [...(table?.querySelectorAll('tr') ?? [])].map((tr) => [...tr.children].map(textOf))
