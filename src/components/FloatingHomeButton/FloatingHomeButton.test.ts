@@ -19,8 +19,10 @@ function mountButton(props: { x?: number; y?: number } = {}) {
 
 describe('FloatingHomeButton', () => {
   it('starts at x 330, y 530 unless the page gives its own start', () => {
-    expect(mountButton().view.attributes('style')).toContain('translate(330px, 530px)')
-    expect(mountButton({ x: 360, y: 530 }).view.attributes('style')).toContain(
+    expect((mountButton().view.element as HTMLElement).style.transform).toBe(
+      'translate(330px, 530px)',
+    )
+    expect((mountButton({ x: 360, y: 530 }).view.element as HTMLElement).style.transform).toBe(
       'translate(360px, 530px)',
     )
   })

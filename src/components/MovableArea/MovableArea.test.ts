@@ -13,7 +13,7 @@ const pointer = (clientX: number, clientY: number) => ({ clientX, clientY, point
 describe('MovableView', () => {
   it('starts at the given position', () => {
     const { view } = mountView({ x: 330, y: 530 })
-    expect(view.attributes('style')).toContain('translate(330px, 530px)')
+    expect((view.element as HTMLElement).style.transform).toBe('translate(330px, 530px)')
   })
 
   it('follows a drag and reports where it was dropped, without a tap', async () => {
@@ -22,7 +22,7 @@ describe('MovableView', () => {
     await view.trigger('pointermove', pointer(40, -20))
     await view.trigger('pointerup', pointer(40, -20))
     await view.trigger('click')
-    expect(view.attributes('style')).toContain('translate(130px, 170px)')
+    expect((view.element as HTMLElement).style.transform).toBe('translate(130px, 170px)')
     expect(view.emitted('change')).toEqual([[{ x: 130, y: 170 }]])
     expect(view.emitted('click')).toBeUndefined()
   })
@@ -35,7 +35,7 @@ describe('MovableView', () => {
     await view.trigger('click')
     expect(view.emitted('click')).toHaveLength(1)
     expect(view.emitted('change')).toBeUndefined()
-    expect(view.attributes('style')).toContain('translate(100px, 200px)')
+    expect((view.element as HTMLElement).style.transform).toBe('translate(100px, 200px)')
   })
 
   it('is tapped normally again after a drag', async () => {
@@ -52,7 +52,7 @@ describe('MovableView', () => {
   it('moves to a new start position given later', async () => {
     const w = mount(MovableView, { props: { x: 1, y: 2 } })
     await w.setProps({ x: 30, y: 40 })
-    expect(w.attributes('style')).toContain('translate(30px, 40px)')
+    expect((w.element as HTMLElement).style.transform).toBe('translate(30px, 40px)')
   })
 })
 

@@ -43,9 +43,8 @@ describe('Swiper', () => {
       props: { previousMargin: '60rpx', nextMargin: 30 },
       slots: { default: slides },
     })
-    const style = w.find('.swiper__track').attributes('style')
-    expect(style).toContain('margin-left: calc(var(--rpx) * 60)')
-    expect(style).toContain('margin-right: 30px')
+    const { style } = w.find('.swiper__track').element as HTMLElement
+    expect([style.marginLeft, style.marginRight]).toEqual(['calc(var(--rpx) * 60)', '30px'])
   })
 })
 
