@@ -150,12 +150,15 @@ describe('the staff hall', () => {
     const w = mountAt(t, HallView, 'pagesD/pages/mySetting/staff/index')
     await settle()
     expect(w.findAll('.demand__badge').map((b) => b.text())).toEqual(['未报价', '已报价'])
-    expect(w.text()).toContain('2027-01-01至2027-01-10')
-    expect(w.text()).not.toContain('暂无数据')
+    expect(w.findAll('.demand__foot > span').map((s) => s.text())).toEqual([
+      '2027-01-01至2027-01-10',
+      '2027-01-01至2027-01-10',
+    ])
+    expect(w.find('.empty').exists()).toBe(false)
     await w.findAll('.bar__item')[1]!.trigger('click')
     await settle()
-    expect(w.text()).toContain('通知管理')
-    expect(w.text()).toContain('暂无数据')
+    expect(w.find('.head__title').text()).toBe('通知管理')
+    expect(w.find('.empty').text()).toBe('暂无数据')
     expect(w.findAll('.demand')).toHaveLength(0)
   })
 })
@@ -319,7 +322,7 @@ describe('the demand release', () => {
       end: undefined,
     })
     expect(end!.props()).toMatchObject({ value: '2027-01-05', start: '2027-01-05', end: undefined })
-    expect(w.text()).toContain('请输入')
+    expect(w.findAll('.row__value').map((v) => v.text())).toEqual(['2027-01-05', '请输入'])
   })
 })
 
@@ -372,7 +375,7 @@ describe('the buyer demand detail', () => {
     const w = mountAt(t, DetailView, 'pagesD/pages/mySetting/staff/staff_detail?ids=3')
     await settle()
     expect(w.find('.content').text()).toBe('<b>原厂</b>')
-    expect(w.text()).toContain('已有1家报价')
+    expect(w.find('.box:last-child .box__title').text()).toBe('已有1家报价')
     await w.find('.box:last-child .box__title').trigger('click')
     expect(t.moves()).toEqual([])
     await w.find('.offer').trigger('click')

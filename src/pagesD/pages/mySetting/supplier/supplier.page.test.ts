@@ -217,15 +217,26 @@ describe('the supplier hall', () => {
     await settle()
     expect(w.findAll('.demand__button').map((b) => b.text())).toEqual(['立即参与', '立即查看'])
     expect(w.findAll('.demand__badge').map((b) => b.text())).toEqual(['未报价', '已报价'])
-    expect(w.text()).toContain('2027-01-01 至 2027-01-10')
-    expect(w.text()).toContain('朗逸2020款')
+    expect(w.findAll('.demand__foot > span').map((s) => s.text())).toEqual([
+      '2027-01-01 至 2027-01-10',
+      '2027-01-01 至 2027-01-10',
+    ])
+    expect(w.findAll('.demand__sub').map((s) => s.text())).toEqual(['朗逸2020款', '朗逸2020款'])
+    expect(w.findAll('.demand__cell').map((c) => c.text())).toEqual([
+      '配件类型刹车片',
+      '数量4件',
+      '类别制动',
+      '配件类型刹车片',
+      '数量4件',
+      '类别制动',
+    ])
     await w.findAll('.demand')[1]!.trigger('click')
     expect(t.moves()).toEqual([`navigateTo /${DETAIL}?demand_id=2`])
     t.answer('demand', answer('0001', ''))
     await w.find('input').setValue('无此件')
     await settle()
     expect(w.findAll('.demand')).toHaveLength(0)
-    expect(w.text()).toContain('暂无数据')
+    expect(w.find('.empty').text()).toBe('暂无数据')
   })
 
   it('without supplierIndex draws only the bottom bar', async () => {
@@ -233,8 +244,8 @@ describe('the supplier hall', () => {
     const w = mountAt(t, HallView, HALL)
     await settle()
     expect(w.find('.head').exists()).toBe(false)
-    expect(w.text()).not.toContain('暂无数据')
-    expect(w.text()).toContain('投标管理')
+    expect(w.find('.empty').exists()).toBe(false)
+    expect(w.findAll('.bar__item').map((b) => b.text())).toEqual(['首页', '投标管理'])
   })
 })
 
@@ -278,9 +289,12 @@ describe('the supplier demand detail', () => {
     const t = createTestContext({ answers: { demandDetails: detail({ id: 9 }, 2) } })
     const w = mountAt(t, DetailView, `${DETAIL}?demand_id=4`)
     await settle()
-    expect(w.text()).toContain('制动配件')
-    expect(w.text()).toContain('4件')
-    expect(w.text()).toContain('已有2家报价')
+    expect(w.findAll('.cell').map((c) => c.findAll('div').map((d) => d.text()))).toEqual([
+      ['刹车片', '配件类型'],
+      ['4件', '所需数量'],
+      ['制动配件', '类别'],
+    ])
+    expect(w.findAll('.box')[2]!.text()).toBe('已有2家报价')
     expect(w.find('.action').text()).toBe('查看报价')
   })
 })
