@@ -11,7 +11,10 @@ describe('LineTabs', () => {
   it('marks the chosen tab and reports the type of a tapped one', async () => {
     const w = mount(LineTabs, { props: { tabs, selected: 2 } })
     const items = w.findAll('[role="tab"]')
-    expect(items.map((t) => t.attributes('aria-selected'))).toEqual(['false', 'true'])
+    expect(items.map((t) => [t.text(), t.attributes('aria-selected')])).toEqual([
+      ['待交保', 'false'],
+      ['待开拍', 'true'],
+    ])
     expect(w.find('.tabs__item--on').text()).toBe('待开拍')
     await items[0]!.trigger('click')
     expect(w.emitted('pick')).toEqual([[1]])

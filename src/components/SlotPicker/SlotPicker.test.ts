@@ -46,7 +46,7 @@ describe('SlotPicker', () => {
 
   it('shows the day and its weekday, and offers only days from the first to the last bookable one', async () => {
     const w = mountPicker()
-    expect(w.find('.slot-picker__day').text()).toContain('2024-05-20星期一')
+    expect(w.find('.slot-picker__day').text()).toBe('2024-05-20星期一')
     await w.find('.slot-picker__day').trigger('click')
     const picker = w.findComponent(DatePicker)
     expect(picker.props()).toMatchObject({ show: true, start: '2024-05-20', end: '2024-05-27' })
@@ -63,7 +63,9 @@ describe('ServiceChips', () => {
 
   it('shows the notice and marks the chosen service, loosely by id', async () => {
     const w = mount(ServiceChips, { props: { services, chosen: '2' } })
-    expect(w.text()).toContain('温馨提示：若没有找到需要的预约项目')
+    expect(w.find('.service-chips__notice').text()).toBe(
+      '温馨提示：若没有找到需要的预约项目，可直接预约业务分类，并在订单备注中填写需要进行的项目',
+    )
     expect(w.findAll('.chip--chosen').map((c) => c.text())).toEqual(['钣喷'])
     await w.findAll('.chip')[0]!.trigger('click')
     expect(w.emitted('change')).toEqual([[services[0]]])
