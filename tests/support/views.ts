@@ -174,3 +174,10 @@ export function piecesOf(el: Element | null | undefined): string[] {
 /** A table's texts, head row first, one list of cell texts per row. */
 export const tableTexts = (table: Element | null | undefined) =>
   [...(table?.querySelectorAll('tr') ?? [])].map((tr) => [...tr.children].map(textOf))
+
+/** The Vant popup on screen now (closed popups stay in the document, hidden), for `within` or `pickerColumns`. */
+export function openPopup(): HTMLElement {
+  const shown = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter(isShown)
+  if (shown.length !== 1) throw new Error(`expected one open popup, found ${shown.length}`)
+  return shown[0]!
+}
