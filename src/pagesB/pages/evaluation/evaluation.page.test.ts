@@ -142,8 +142,9 @@ describe('the valuation form', () => {
     await wait(1499)
     expect(t.moves()).toEqual([])
     await wait(1)
-    const [move] = t.moves()
-    expect(move).toMatch(/^reLaunch \/pagesB\/pages\/evaluation\/queryResults\?/)
+    expect(t.moves().map((m) => m.split('?')[0])).toEqual([
+      'reLaunch /pagesB/pages/evaluation/queryResults',
+    ])
     const stack = t.platform.nav.state.value.stack
     expect(stack).toHaveLength(1)
     expect(stack[0]!.query).toEqual({

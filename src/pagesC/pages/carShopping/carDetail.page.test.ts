@@ -104,7 +104,7 @@ describe('the goods detail', () => {
   it('a refused coupon list shows its message', async () => {
     const t = setup({ unreceive_coupons: answer('3001', '优惠券加载失败') })
     await open(t, createCarDetailPage, { id: '5' })
-    expect(t.toasts()).toContain('优惠券加载失败')
+    expect(t.toasts()).toEqual(['优惠券加载失败'])
   })
 
   it('follow: "1001" shows the message and reloads the item and the rows; other codes nothing', async () => {

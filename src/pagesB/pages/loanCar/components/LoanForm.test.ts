@@ -9,7 +9,11 @@ describe('LoanForm', () => {
     const state = reactive(loanFormState('0%'))
     const handlers = loanFormHandlers(state)
     const w = mount(LoanForm, { props: { state, handlers } })
-    expect(w.text()).toContain('请选择车辆里程数')
+    expect(w.findAll('.row__value').map((v) => v.text())).toEqual([
+      '请选择车辆里程数',
+      '请选择车龄数',
+      '请选择贷款年限',
+    ])
     expect(w.findAll('.van-radio').map((r) => r.text())).toEqual([
       '0%',
       '10%',
