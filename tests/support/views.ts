@@ -181,3 +181,7 @@ export function openPopup(): HTMLElement {
   if (shown.length !== 1) throw new Error(`expected one open popup, found ${shown.length}`)
   return shown[0]!
 }
+
+/** The text drawn right after a label: a form line's value. */
+export const valueBeside = (label: string) =>
+  textOf(screen.getByText(label, { exact: true }).nextElementSibling)

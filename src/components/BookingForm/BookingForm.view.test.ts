@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { renderComponent, screen, textOf } from '../../../tests/support/views'
+import { renderComponent, screen, textOf, valueBeside } from '../../../tests/support/views'
 import { BookingSuccess } from '../BookingSuccess'
 import BookingForm from './BookingForm.vue'
 
@@ -15,10 +15,6 @@ const renderForm = (props: Record<string, unknown> = {}) =>
     ...props,
   })
 
-// the value drawn beside a row's label
-const valueOf = (label: string) =>
-  textOf(screen.getByText(label, { exact: true }).nextElementSibling)
-
 describe('the booking form', () => {
   it.each([
     ['with a car and a time', {}, ['大众 速腾', '2027-01-05 10:00']],
@@ -26,7 +22,7 @@ describe('the booking form', () => {
     ['without a time', { reserve: '' }, ['大众 速腾', '']],
   ])('draws the car and the booked time %s', (_, props, values) => {
     renderForm(props)
-    expect([valueOf('我的爱车'), valueOf('预约时间')]).toEqual(values)
+    expect([valueBeside('我的爱车'), valueBeside('预约时间')]).toEqual(values)
   })
 
   it('offers the held contact in the fields', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { renderComponent, screen, textOf } from '../../../tests/support/views'
+import { piecesOf, renderComponent, screen } from '../../../tests/support/views'
 import type { UnreceivedCoupon } from './types'
 import CouponReceivePopup from './CouponReceivePopup.vue'
 
@@ -24,8 +24,6 @@ const COUPONS: UnreceivedCoupon[] = [
   },
 ]
 
-const leaves = (el: Element) =>
-  [...el.querySelectorAll('*')].filter((e) => !e.children.length && textOf(e)).map(textOf)
 const card = (name: string) =>
   screen.getByText(name, { exact: true }).closest('.receive-sheet__row')!
 
@@ -35,7 +33,7 @@ describe('the store coupon row and popup', () => {
     [[], '优惠券 满100减20 9折 暂无'],
   ])('draws the row with the tags and what is left to receive (%#)', (coupons, text) => {
     renderComponent(CouponReceivePopup, { tags: ['满100减20', '9折'], coupons, show: false })
-    expect(leaves(screen.getByRole('button')).join(' ')).toBe(text)
+    expect(piecesOf(screen.getByRole('button')).join(' ')).toBe(text)
   })
 
   it('opens the popup from the row, and closes it from the close picture', async () => {
@@ -47,7 +45,7 @@ describe('the store coupon row and popup', () => {
 
   it('lists each coupon: value and type run together, limit, name, kind, end date', () => {
     renderComponent(CouponReceivePopup, { tags: ['x'], coupons: COUPONS, show: true })
-    expect([leaves(card('满100减20')), leaves(card('保养九折'))]).toEqual([
+    expect([piecesOf(card('满100减20')), piecesOf(card('保养九折'))]).toEqual([
       ['20元', '满100可用', '满100减20', '店铺券', '领取', '截止日期：2030-01-01'],
       ['9折', '无门槛', '保养九折', '平台券', '领取', '截止日期：'],
     ])

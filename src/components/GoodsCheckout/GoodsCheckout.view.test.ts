@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { checkoutFields, type GoodsOrderPreview } from '../../core/checkout'
-import { renderComponent, screen, textOf, within } from '../../../tests/support/views'
+import {
+  piecesOf,
+  renderComponent,
+  screen,
+  textOf,
+  within,
+  valueBeside,
+} from '../../../tests/support/views'
 import { GoodsCheckoutForm, GoodsLine } from '.'
 import type { CheckoutHandlers } from './types'
 
@@ -60,14 +67,6 @@ function renderForm(
   return { ...r, state, checkout }
 }
 
-// the texts of the innermost elements, in document order
-const leaves = (el: Element) =>
-  [...el.querySelectorAll('*')].filter((e) => !e.children.length && textOf(e)).map(textOf)
-
-// the value drawn beside a line's label
-const valueOf = (label: string) =>
-  textOf(screen.getByText(label, { exact: true }).nextElementSibling)
-
 describe('the goods checkout form', () => {
   it('offers the two ways of delivery and marks the chosen one', async () => {
     const { tap, checkout, state } = renderForm()
@@ -99,7 +98,7 @@ describe('the goods checkout form', () => {
       const { tap, checkout } = renderForm({ addressInfo })
       expect(screen.getByText('收货人信息', { exact: true })).toBeTruthy()
       const row = screen.getByText('收货人信息', { exact: true }).nextElementSibling!
-      expect(leaves(row)).toEqual(lines)
+      expect(piecesOf(row)).toEqual(lines)
       await tap(row)
       expect(checkout.SelectAddress).toHaveBeenCalledTimes(1)
       expect(screen.queryByText('自取时间')).toBeNull()
@@ -108,7 +107,7 @@ describe('the goods checkout form', () => {
 
   it('draws the order lines of delivery with the freight, the goods amount and the total', () => {
     renderForm()
-    expect(['发票 :', '运费 :', '商品金额 :'].map((label) => [label, valueOf(label)])).toEqual([
+    expect(['发票 :', '运费 :', '商品金额 :'].map((label) => [label, valueBeside(label)])).toEqual([
       ['发票 :', '不开发票'],
       ['运费 :', '￥8'],
       ['商品金额 :', '共2件，￥200.00'],
@@ -125,7 +124,7 @@ describe('the goods checkout form', () => {
       tel: '',
     })
     expect(screen.getByText('呼和浩特市新城区车城路1号', { exact: true })).toBeTruthy()
-    expect(valueOf('自取时间')).toBe('15:00')
+    expect(valueBeside('自取时间')).toBe('15:00')
     expect(screen.queryByText('运费 :')).toBeNull()
     expect(screen.queryByText('收货人信息')).toBeNull()
     await tap('自取时间')
@@ -181,7 +180,7 @@ describe('the goods checkout form', () => {
       couponsList: coupons,
       couponState: true,
     })
-    expect(valueOf('店铺优惠 :')).toBe('请选择')
+    expect(valueBeside('店铺优惠 :')).toBe('请选择')
     await tap('请选择')
     expect(checkout.couponConfirm).toHaveBeenCalledTimes(1)
     await tap('满50减10')
@@ -237,6 +236,6 @@ describe('a goods line', () => {
       line: { goods_image: 'g.jpg', goods_name: '机油', goods_price: '68.5', ...extra },
       quantity: 'x 2',
     })
-    expect(leaves(w.element)).toEqual(lines)
+    expect(piecesOf(w.element)).toEqual(lines)
   })
 })

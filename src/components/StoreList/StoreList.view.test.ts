@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../tests/support/context'
-import { renderComponent, screen, textOf } from '../../../tests/support/views'
+import { piecesOf, renderComponent, screen } from '../../../tests/support/views'
 import StoreList from './StoreList.vue'
 
 const SHOPS = [
@@ -21,13 +21,10 @@ const renderList = (stores = SHOPS) =>
     createTestContext({ startPage: 'pagesC/pages/repair/index' }),
   )
 
-const leaves = (el: Element) =>
-  [...el.querySelectorAll('*')].filter((e) => !e.children.length && textOf(e)).map(textOf)
-
 describe('the store list', () => {
   it('draws each store by the name field with the tag letter, and its address', () => {
     renderList()
-    expect(screen.getAllByRole('link').map(leaves)).toEqual([
+    expect(screen.getAllByRole('link').map(piecesOf)).toEqual([
       ['城北修理厂', '修', '北垣街9号'],
       ['城南修理厂', '修', '南街1号'],
     ])

@@ -4,7 +4,7 @@ import arrowUp from '../../../static/mall/arrowUp.svg'
 import arrowUpOn from '../../../static/mall/arrowUpOn.svg'
 import downPrice from '../../../static/icon/downprice.png'
 import { pictureAt } from '../../../../tests/support/pictures'
-import { renderComponent, screen, textOf } from '../../../../tests/support/views'
+import { piecesOf, renderComponent, screen, textOf } from '../../../../tests/support/views'
 import { SAMPLE_GOODS } from '../../pages/carShopping/samples'
 import GoodsGrid from './GoodsGrid.vue'
 import MallFloat from './MallFloat.vue'
@@ -38,10 +38,7 @@ const GOODS = [
   },
 ]
 
-const cells = () =>
-  screen
-    .getAllByRole('link')
-    .map((c) => [...c.querySelectorAll('div, span')].filter((e) => !e.children.length).map(textOf))
+const cells = () => screen.getAllByRole('link').map(piecesOf)
 
 describe('the mall sort bar', () => {
   it.each([
