@@ -9,7 +9,7 @@ describe('FloatingServiceButton', () => {
     [{ y: 250 }, 'translate(320px, 250px)'],
   ])('starts at x 320 and the page height (%o)', (props, at) => {
     const w = mount(FloatingServiceButton, { props })
-    expect(w.findComponent(MovableView).attributes('style')).toContain(at)
+    expect((w.findComponent(MovableView).element as HTMLElement).style.transform).toBe(at)
   })
 
   it('asks for the hotline on a tap but not after a drag', async () => {

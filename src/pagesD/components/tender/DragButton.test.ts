@@ -45,12 +45,21 @@ describe('the drag button', () => {
   it('moves with one finger, docks on release when asked, and tells the touch and the tap', async () => {
     const w = draw({ isDock: true })
     expect(w.text()).toBe('+')
-    expect(w.attributes('style')).toContain('left: 321px; top: 266px')
+    expect([(w.element as HTMLElement).style.left, (w.element as HTMLElement).style.top]).toEqual([
+      '321px',
+      '266px',
+    ])
     await w.trigger('touchstart', touch(300, 280))
     await w.trigger('touchmove', touch(100, 500))
-    expect(w.attributes('style')).toContain('left: 78px; top: 478px')
+    expect([(w.element as HTMLElement).style.left, (w.element as HTMLElement).style.top]).toEqual([
+      '78px',
+      '478px',
+    ])
     await w.trigger('touchend')
-    expect(w.attributes('style')).toContain('left: 10px; top: 478px')
+    expect([(w.element as HTMLElement).style.left, (w.element as HTMLElement).style.top]).toEqual([
+      '10px',
+      '478px',
+    ])
     await w.trigger('click')
     expect(Object.keys(w.emitted())).toEqual(
       expect.arrayContaining(['btnTouchstart', 'btnTouchend', 'btnClick']),
@@ -60,7 +69,10 @@ describe('the drag button', () => {
   it('stays where it was let go without isDock, and ignores a second finger', async () => {
     const w = draw({ existTabBar: true })
     await w.trigger('touchmove', touch(100, 800))
-    expect(w.attributes('style')).toContain('left: 78px; top: 708px')
+    expect([(w.element as HTMLElement).style.left, (w.element as HTMLElement).style.top]).toEqual([
+      '78px',
+      '708px',
+    ])
     await w.trigger('touchmove', {
       touches: [
         { clientX: 300, clientY: 100 },
@@ -68,6 +80,9 @@ describe('the drag button', () => {
       ],
     })
     await w.trigger('touchend')
-    expect(w.attributes('style')).toContain('left: 78px; top: 708px')
+    expect([(w.element as HTMLElement).style.left, (w.element as HTMLElement).style.top]).toEqual([
+      '78px',
+      '708px',
+    ])
   })
 })
