@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { openView } from '../../../../tests/support/views'
+import { openView, renderView, screen } from '../../../../tests/support/views'
 import CustomerServiceView from './index.vue'
 
 describe('the customer-service view', () => {
@@ -19,5 +19,22 @@ describe('the customer-service view', () => {
     expect(cards).toEqual(['某某某', '王师傅'])
     expect(w.findAll('.role').map((r) => r.text())).toEqual(['检车师傅', '保养顾问'])
     expect(w.findAll('.card')[0]!.find('.details').text()).toBe('检车预约相关资讯服务')
+  })
+})
+
+describe('the customer-service view, as tapped', () => {
+  it('heads with the fixed hours and dials the number of the contact whose phone is tapped', async () => {
+    const t = createTestContext({
+      answers: {
+        customerservice: ok([
+          { name: '李师傅', tel: '0471-1111111' },
+          { name: '王师傅', tel: '0471-2222222' },
+        ]),
+      },
+    })
+    const { tap } = await renderView(CustomerServiceView, t)
+    expect(document.querySelector('.hours')!.textContent).toBe('工作时间：周一至周六  8:30-18:00')
+    await tap(screen.getAllByLabelText('拨打电话')[1]!)
+    expect(t.platform.device.calls).toEqual(['0471-2222222'])
   })
 })
