@@ -1,6 +1,6 @@
 // View-test steps: a page's .vue, or a shared component, mounted on the in-memory app context,
 // queried as its user meets it (visible text, role, label) and driven by taps and typing on the DOM.
-import { afterEach } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils'
 import { screen, within } from '@testing-library/dom'
 import userEvent, { type UserEvent } from '@testing-library/user-event'
@@ -185,3 +185,17 @@ export function openPopup(): HTMLElement {
 /** The text drawn right after a label: a form line's value. */
 export const valueBeside = (label: string) =>
   textOf(screen.getByText(label, { exact: true }).nextElementSibling)
+
+/**
+ * Fixes the clock at a local time for every test of the file; only `Date` is faked, so the
+ * answers and the redraws still run on the real timers.
+ */
+export function clockAt(
+  ...at: [year: number, monthIndex: number, day: number, hour: number, minute?: number]
+) {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(...at))
+  })
+  afterEach(() => void vi.useRealTimers())
+}

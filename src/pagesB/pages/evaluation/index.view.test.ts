@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import {
+  clockAt,
   cellsOf,
   movesOf,
   pickerColumns,
@@ -11,11 +12,7 @@ import {
 } from '../../../../tests/support/views'
 import View from './index.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 2, 15, 10, 0))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2027, 2, 15, 10, 0)
 
 const CAR = { vehicle_id: 3, plate_no: '蒙A12345', brand_info: '大众 朗逸 2018款' }
 

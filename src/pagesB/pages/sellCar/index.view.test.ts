@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import {
+  clockAt,
   cellsOf,
   movesOf,
   openPopup,
@@ -12,11 +13,7 @@ import {
 } from '../../../../tests/support/views'
 import View from './index.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 0, 31, 10, 0))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2027, 0, 31, 10, 0)
 
 const CAR = { Carbrand: '大众', CarModel: '朗逸', Carseries: '2018款 1.5L' }
 const guideEntry = (content: string, open: boolean, disabled = false) => ({

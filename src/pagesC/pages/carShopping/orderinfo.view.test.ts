@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import {
+  clockAt,
   cellsOf,
   isShown,
   movesOf,
@@ -11,11 +12,7 @@ import {
 } from '../../../../tests/support/views'
 import View from './orderinfo.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 2, 15, 10, 20))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2027, 2, 15, 10, 20)
 
 const LINES = '[{"cart_id":5,"num":2},{"cart_id":6,"num":1}]'
 const ADDRESS = {

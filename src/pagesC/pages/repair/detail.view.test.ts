@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
 import {
+  clockAt,
   cellsOf,
   movesOf,
   pickerColumns,
@@ -11,11 +12,7 @@ import {
 } from '../../../../tests/support/views'
 import View from './detail.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 2, 15, 9, 0))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2027, 2, 15, 9, 0)
 
 const STORE = {
   service_store_id: 21,
