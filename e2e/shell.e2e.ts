@@ -61,8 +61,12 @@ async function checkPage(page: Page, record: PageRecord, walk: PageWalk) {
   if (!walk.fault) return expectNoBrokenPictures(page, `on ${record.path}`)
   const body = topFrame(page).locator('main.page-body')
   // a screen that waits on a failed answer must still say something
-  const drawn = (await body.innerText()).trim() !== '' || (await body.locator('.empty').count()) > 0
+  const said = (await body.locator('.empty').count()) > 0
+  const drawn = (await body.innerText()).trim() !== '' || said
   if (!drawn && !blankByDesign.has(record.path)) walk.problems.push(`${record.path}: blank body`)
+  // a list whose load failed says so; only an answer that holds no rows may leave it blank
+  if (!said && (await body.locator('[data-list-none]').count()) > 0)
+    walk.problems.push(`${record.path}: a failed list left blank`)
   const indicator = page.locator('.van-toast--loading:visible')
   await expect(indicator)
     .toHaveCount(0, { timeout: 3000 })

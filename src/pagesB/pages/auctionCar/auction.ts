@@ -183,6 +183,8 @@ export function createAuctionList<T>(
     setRows(rows: T[]): void
     /** what else a first page's answer sets */
     onFirst?(res: ApiResponse): void
+    /** whether the last first page failed */
+    onFailed?(failed: boolean): void
   },
 ) {
   async function askBehindIndicator(page: number): Promise<ApiResponse> {
@@ -215,6 +217,7 @@ export function createAuctionList<T>(
     setRows: options.setRows,
     onPage: options.setPage,
     onEnd: () => toastMessage(ctx, '暂无数据'),
+    onFailed: options.onFailed,
   })
   return {
     first: async () => void (await paging.first()),

@@ -17,6 +17,8 @@ export function createAuctionListPage(ctx: AppContext) {
     page: 1,
     keywords: '',
     carsList: [] as AuctionCar[],
+    /** the last first page of the cars failed */
+    listFailed: false,
   })
   const timers = createScreenTimers()
 
@@ -30,6 +32,7 @@ export function createAuctionListPage(ctx: AppContext) {
     setPage: (p) => (state.page = p),
     rows: () => state.carsList,
     setRows: (rows) => (state.carsList = rows),
+    onFailed: (failed) => (state.listFailed = failed),
   })
 
   const page = {

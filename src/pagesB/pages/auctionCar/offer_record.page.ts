@@ -10,6 +10,8 @@ export function createOfferRecordPage(ctx: AppContext) {
     page: 1,
     priceList: [] as AuctionOffer[],
     offerNum: '' as string | number,
+    /** the last first page of the offers failed */
+    listFailed: false,
   })
   const timers = createScreenTimers()
 
@@ -22,6 +24,7 @@ export function createOfferRecordPage(ctx: AppContext) {
       const n = (res.data as { offer_num?: unknown } | undefined)?.offer_num
       state.offerNum = typeof n === 'number' || typeof n === 'string' ? n : ''
     },
+    onFailed: (failed) => (state.listFailed = failed),
   })
 
   return {

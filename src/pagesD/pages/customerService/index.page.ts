@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { callNumber } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
 
 /** One service contact (`customerservice`). */
 export interface ServiceContact {
@@ -14,14 +15,29 @@ export interface ServiceContact {
 
 /** The operator's service contacts with a call button each. */
 export function createCustomerServicePage(ctx: AppContext) {
-  const state = reactive({ customerserviceList: [] as ServiceContact[] })
+  const state = reactive({
+    customerserviceList: [] as ServiceContact[],
+    /** the contacts did not come: no answer, or one without a list */
+    listFailed: false,
+  })
+  // the one page of contacts, whatever the code
+  const contacts = createPaging({
+    ask: () => ctx.api.serviceApi.customerserviceApi(),
+    read: (res) => (Array.isArray(res.data) ? (res.data as ServiceContact[]) : undefined),
+    rows: () => state.customerserviceList,
+    setRows: (rows) => (state.customerserviceList = rows),
+    refusalEmpties: true,
+    onFailed: (failed) => (state.listFailed = failed),
+  })
   return {
     state,
     async onLoad() {
       ctx.feedback.showLoading({ title: '加载中' })
-      const res = await ctx.api.serviceApi.customerserviceApi()
-      state.customerserviceList = Array.isArray(res.data) ? (res.data as ServiceContact[]) : []
-      ctx.feedback.hideLoading()
+      try {
+        await contacts.first()
+      } finally {
+        ctx.feedback.hideLoading()
+      }
     },
     phoneClick(contact: ServiceContact) {
       callNumber(ctx, contact.tel)

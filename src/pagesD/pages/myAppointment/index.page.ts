@@ -40,6 +40,8 @@ export function createMyAppointmentPage(ctx: AppContext) {
     token: '',
     /** the tab row stays at the top once the page is scrolled down */
     tabFixed: false,
+    /** the tabs whose last first page failed */
+    listFailed: {} as Partial<Record<AppointmentTab, boolean>>,
   })
 
   const api = ctx.api.userCenterApi
@@ -60,11 +62,12 @@ export function createMyAppointmentPage(ctx: AppContext) {
     }
   }
 
-  /** The rows of a first page, or undefined when the answer leaves the list as it is. */
-  function firstRows(tab: AppointmentTab, res: ApiAnswer): unknown[] {
-    if (tab === 3) return isOk(res) ? listOf(res.data, 'data') : []
-    if (tab === 5) return codeIs(res, '1001') ? listOf(res.data) : []
-    return listOf(res.data)
+  /** The rows of a first page, or undefined when the answer gives no list (the list empties). */
+  function firstRows(tab: AppointmentTab, res: ApiAnswer): unknown[] | undefined {
+    if (tab === 3) return isOk(res) ? listOf(res.data, 'data') : undefined
+    if (tab === 5) return codeIs(res, '1001') ? listOf(res.data) : undefined
+    const data = res.data as { list?: unknown } | undefined
+    return Array.isArray(data) || Array.isArray(data?.list) ? listOf(data) : undefined
   }
 
   function nextRows(tab: AppointmentTab, res: ApiAnswer): unknown[] {
@@ -87,6 +90,10 @@ export function createMyAppointmentPage(ctx: AppContext) {
       onPage: (page) => {
         if (selectedTab() === tab) state.page = page
       },
+      // the filter of tab 1, the sub-tab of tabs 3 and 4
+      scope: () => (tab === 1 ? state.allMakeanShow : state.lookCarIndex),
+      refusalEmpties: true,
+      onFailed: (failed) => (state.listFailed[tab] = failed),
     })
   }
 

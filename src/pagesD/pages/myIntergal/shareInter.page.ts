@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { listOf } from '../../../core/screen'
+import { rowsOf } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
 import type { Query } from '../../../platform/stack'
 
 /** A mall goods item as the hot-goods list shows it. */
@@ -24,13 +25,25 @@ export const SHORTCUT_PAGES: Record<PointsShortcut, string> = {
 
 /** The points home: the balance handed over by the mine tab, shortcuts and hot goods. */
 export function createPointsHomePage(ctx: AppContext) {
-  const state = reactive({ point: '', goodsList: [] as GoodsRecord[] })
+  const state = reactive({
+    point: '',
+    goodsList: [] as GoodsRecord[],
+    /** the hot goods did not come: no answer, or one without a list */
+    listFailed: false,
+  })
+  // one page of hot goods, whatever the code
+  const goods = createPaging({
+    ask: () => ctx.api.homeApi.goodsApi(),
+    read: (res) => rowsOf<GoodsRecord>(res.data),
+    rows: () => state.goodsList,
+    setRows: (rows) => (state.goodsList = rows),
+    onFailed: (failed) => (state.listFailed = failed),
+  })
   const page = {
     state,
     async onLoad(query: Query) {
       state.point = query.point ?? ''
-      const res = await ctx.api.homeApi.goodsApi()
-      state.goodsList = listOf<GoodsRecord>(res.data)
+      await goods.first()
     },
     changeCate(title: PointsShortcut) {
       ctx.nav.navigateTo(SHORTCUT_PAGES[title])

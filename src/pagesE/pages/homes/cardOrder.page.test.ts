@@ -92,15 +92,17 @@ describe('the package-card order list', () => {
     ])
   })
 
-  it('other codes and failed transports change nothing and say nothing', async () => {
+  it('other codes and failed transports change nothing and say nothing; another search starts empty', async () => {
     const t = setUp()
     const page = await openPage(t, createCardOrderPage)
     t.answer('manage_package_card_orders', answer('1002', '无权限', { list: [] }))
-    await page.getValue('1')
+    await page.onShow()
     await page.onReachBottom()
     t.answer('manage_package_card_orders', transportFailure)
     await page.onShow()
     expect(page.state.list).toHaveLength(2)
+    await page.getValue('1')
+    expect(page.state.list).toEqual([])
     expect(t.toasts()).toEqual([])
     expect(t.platform.feedback.loading).toBe(false)
   })

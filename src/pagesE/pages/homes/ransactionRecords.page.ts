@@ -11,6 +11,8 @@ export function createTransactionRecordsPage(ctx: AppContext) {
     order_id: '',
     page: 1,
     list: [] as WriteOffRecord[],
+    /** the last first page of the list failed */
+    listFailed: false,
   })
   const pages = createPaging<WriteOffRecord>({
     ...storeCardPaging(
@@ -25,6 +27,7 @@ export function createTransactionRecordsPage(ctx: AppContext) {
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
     onPage: (page) => (state.page = page),
+    onFailed: (failed) => (state.listFailed = failed),
   })
   const getList = () => pages.first()
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createPaging } from '../../../core/paging'
-import { listOf } from '../../../core/screen'
+import { rowsOf } from '../../../core/screen'
 import { createHeadBar, headBarState } from '../customer/customer'
 
 export interface StaffRow {
@@ -19,6 +19,8 @@ export function createStaffListPage(ctx: AppContext) {
     num: 1,
     customerInfo: [] as StaffRow[],
     HistoryShow: 1,
+    /** the last first page of the list failed */
+    listFailed: false,
     ...headBarState(),
   })
   const bar = createHeadBar(ctx, state)
@@ -26,10 +28,13 @@ export function createStaffListPage(ctx: AppContext) {
   const staff = createPaging({
     ask: (page) =>
       ctx.api.userCenterApi.staffsList({ token: state.token, page, key_str: state.key_str }),
-    read: (res) => listOf<StaffRow>(res.data),
+    // an answer without a list is a failed load, not a search that matched no one
+    read: (res) => rowsOf<StaffRow>(res.data),
     rows: () => state.customerInfo,
     setRows: (rows) => (state.customerInfo = rows),
     onPage: (num) => (state.num = num),
+    refusalEmpties: true,
+    onFailed: (failed) => (state.listFailed = failed),
   })
   const getStaffList = () => staff.first()
   const getStaffListMore = () => staff.next()

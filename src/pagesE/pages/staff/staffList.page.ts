@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { listOf } from '../../../core/screen'
+import { rowsOf } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
 import type { Query } from '../../../platform/stack'
 import type { CustomerRow } from '../customer/customer'
 import type { StaffRow } from './index.page'
@@ -13,11 +14,21 @@ export function createStaffMemberPage(ctx: AppContext) {
     customerList: [] as CustomerRow[],
     staffIndex: 1 as 1 | 3,
     orderIndex: 1 as 1 | 2,
+    /** the last load of the bound customers failed */
+    listFailed: false,
   })
 
+  // one page of bound customers
+  const customers = createPaging({
+    ask: () => ctx.api.userCenterApi.staffsShare({ page: 1, admin_id: state.staffId }),
+    read: (res) => rowsOf<CustomerRow>(res.data),
+    rows: () => state.customerList,
+    setRows: (rows) => (state.customerList = rows),
+    refusalEmpties: true,
+    onFailed: (failed) => (state.listFailed = failed),
+  })
   async function getCustomerList() {
-    const res = await ctx.api.userCenterApi.staffsShare({ page: 1, admin_id: state.staffId })
-    state.customerList = listOf<CustomerRow>(res.data)
+    await customers.first()
   }
 
   return {

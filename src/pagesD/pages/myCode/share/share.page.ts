@@ -24,8 +24,20 @@ export function createShareEarnPage(ctx: AppContext) {
     bannerList: [] as BannerRecord[],
     shareHot: '',
     showGuide: false,
+    /** the posters of the chosen category did not come: no answer, or one without them */
+    postersFailed: false,
   })
   const categories = createLatestGuard()
+  /** The posters' answer of a current ticket: whether it gave a list of posters. */
+  const postersOf = (ticket: number, res: { data?: unknown } | undefined) => {
+    if (!categories.isLatest(ticket)) return false
+    state.postersFailed = !Array.isArray((res?.data as { moneyshare?: unknown })?.moneyshare)
+    return true
+  }
+  const unanswered = (ticket: number) => (error: unknown) => {
+    postersOf(ticket, undefined)
+    throw error
+  }
   const loading = createPageLoading(ctx)
 
   const page = {
@@ -53,14 +65,14 @@ export function createShareEarnPage(ctx: AppContext) {
       const ticket = categories.next()
       let res
       try {
-        res = await home.shareMoneyApi()
+        res = await home.shareMoneyApi().catch(unanswered(ticket))
       } finally {
         loading.hideAfter(300)
       }
       const data = asShareEarn(res.data)
       state.shareNumber = counter(data.user?.share_number)
       state.pointNumber = counter(data.user?.point_number)
-      if (!categories.isLatest(ticket)) return
+      if (!postersOf(ticket, res)) return
       state.shareInfo = data
       const first = recordsIn<PosterCategory>(data.type)[0]
       state.TYPENAMESIDS = first?.id
@@ -77,9 +89,11 @@ export function createShareEarnPage(ctx: AppContext) {
       state.TYPENAMESIDS = category.id
       state.typeName = category.type ?? ''
       const ticket = categories.next()
-      const res = await home.shareMoneyApi({ type_id: category.id })
+      // the posters of the category left go at once
+      state.shareInfo = { ...state.shareInfo, moneyshare: [] }
+      const res = await home.shareMoneyApi({ type_id: category.id }).catch(unanswered(ticket))
       // a category tapped since then decides what shows
-      if (categories.isLatest(ticket)) state.shareInfo = asShareEarn(res.data)
+      if (postersOf(ticket, res)) state.shareInfo = asShareEarn(res.data)
     },
     bannerDetail(banner: BannerRecord) {
       if (banner.content === null || banner.content === undefined || banner.content === '') return

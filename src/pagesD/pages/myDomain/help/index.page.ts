@@ -33,6 +33,16 @@ export function createHelpPage(ctx: AppContext) {
     ctx.feedback.hideLoading()
     const code = res.code === undefined || res.code === null ? '' : String(res.code)
     if (code) toastMessage(ctx, code)
+    // with no articles loaded before, the area says that none came
+    if (!state.TheerTypeList.length) state.showan = 2
+  }
+  /** A load without an answer: the area of a current one shows the empty state. */
+  const unanswered = (ticket: number) => (error: unknown) => {
+    if (guard.isLatest(ticket)) {
+      ctx.feedback.hideLoading()
+      state.showan = 2
+    }
+    throw error
   }
   const emptyState = () => {
     ctx.feedback.hideLoading()
@@ -40,7 +50,7 @@ export function createHelpPage(ctx: AppContext) {
   }
 
   async function loadArticles(id: number | string | undefined, ticket: number) {
-    const res = await api.typeTwoApi({ type_id: id })
+    const res = await api.typeTwoApi({ type_id: id }).catch(unanswered(ticket))
     if (!guard.isLatest(ticket)) return
     if (codeIs(res, '1001')) {
       state.TheerTypeList = recordsIn<HelpArticle>(res.data)
@@ -54,7 +64,7 @@ export function createHelpPage(ctx: AppContext) {
     async onLoad() {
       const ticket = guard.next()
       ctx.feedback.showLoading({ title: '加载中' })
-      const types = await api.helpTypeApi()
+      const types = await api.helpTypeApi().catch(unanswered(ticket))
       if (!guard.isLatest(ticket)) return ctx.feedback.hideLoading()
       if (!codeIs(types, '1001')) return refuse(types)
       state.helpTypeList = recordsIn<HelpCategory>(types.data)
@@ -62,7 +72,7 @@ export function createHelpPage(ctx: AppContext) {
       if (!first || first.id === undefined || first.id === null) return emptyState()
       state.helpIndex = first.id
 
-      const con = await api.typeTwoConApi({ type_id: first.id })
+      const con = await api.typeTwoConApi({ type_id: first.id }).catch(unanswered(ticket))
       if (!guard.isLatest(ticket)) return ctx.feedback.hideLoading()
       if (!codeIs(con, '1001')) return refuse(con)
       const rows = recordsIn<HelpSubCategory & HelpArticle>(con.data)
@@ -81,7 +91,7 @@ export function createHelpPage(ctx: AppContext) {
     async cooperClick(category: HelpCategory) {
       const ticket = guard.next()
       state.helpIndex = category.id
-      const res = await api.typeTwoConApi({ type_id: category.id })
+      const res = await api.typeTwoConApi({ type_id: category.id }).catch(unanswered(ticket))
       if (!guard.isLatest(ticket)) return
       if (!codeIs(res, '1001')) {
         state.showan = 2

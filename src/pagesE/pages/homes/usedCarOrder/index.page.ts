@@ -3,6 +3,7 @@ import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
 import { callNumber, createLatestGuard, toastMessage, toastSuccess } from '../../../../core/screen'
 import { recordsOf } from '../records'
+import { createPaging } from '../../../../core/paging'
 import type {
   AuctionCar,
   InspectedRow,
@@ -32,16 +33,36 @@ export function createUsedCarOrderPage(ctx: AppContext) {
     manageuctioncarslist: [] as AuctionCar[],
   })
   const api = ctx.api.userCenterApi
-  // the three tabs share one row list: only the answer of the latest request may fill it
-  const latest = createLatestGuard()
   const latestAuction = createLatestGuard()
 
+  // The three tabs share one row list: only the answer of the latest request may fill it, and
+  // the rows of another tab, status or sub-merchant go as soon as a load for others starts.
+  let asked: { type: ListType; typeTwo: number; stall?: string | number; username?: string } = {
+    type: 4,
+    typeTwo: 1,
+  }
+  const vehicles = createPaging({
+    ask: () =>
+      asked.username === undefined
+        ? api.vehicleListApi({
+            num: 0,
+            type: asked.type,
+            typeTwo: asked.typeTwo,
+            stall_id: asked.stall,
+          })
+        : api.vehicleListApi({ num: 1, type: 1, typeTwo: 1, username: asked.username }),
+    read: (res) => recordsOf<Row>(res.data),
+    rows: () => state.vehicleListList,
+    setRows(rows) {
+      state.vehicleListList = rows
+      state.rowsOf = asked.type
+    },
+    scope: () => JSON.stringify(asked),
+  })
+
   async function load(type: ListType, typeTwo: number) {
-    const ticket = latest.next()
-    const res = await api.vehicleListApi({ num: 0, type, typeTwo, stall_id: state.StallId })
-    if (!latest.isLatest(ticket)) return
-    state.vehicleListList = recordsOf<Row>(res.data)
-    state.rowsOf = type
+    asked = { type, typeTwo, stall: state.StallId }
+    await vehicles.first()
   }
 
   const openReport = (url: string) => ctx.nav.navigateTo(url)
@@ -81,11 +102,8 @@ export function createUsedCarOrderPage(ctx: AppContext) {
 
     async UserInputClick(text: string) {
       state.Fromval = text
-      const ticket = latest.next()
-      const res = await api.vehicleListApi({ num: 1, type: 1, typeTwo: 1, username: text })
-      if (!latest.isLatest(ticket)) return
-      state.vehicleListList = recordsOf<Row>(res.data)
-      state.rowsOf = 1
+      asked = { type: 1, typeTwo: 1, username: text }
+      if (!(await vehicles.first())) return
       state.AllListTabxShow = 1
       toastSuccess(ctx, '搜索成功')
     },
