@@ -2,7 +2,7 @@
 import type { AppContext } from '../../../core/context'
 import { isOk, type ApiResponse } from '../../../core/answer'
 import { createPaging } from '../../../core/paging'
-import { after, recordsOf, toastMessage } from '../../../core/screen'
+import { after, rowsOf, toastMessage } from '../../../core/screen'
 import { sameCode } from '../buyCar/usedCar'
 import { textOf } from '../../../core/values'
 import { withQuery } from '../../../core/links'
@@ -211,7 +211,8 @@ export function createAuctionList<T>(
     read(res, page) {
       if (!isOk(res)) return undefined
       if (page === 1) options.onFirst?.(res)
-      return recordsOf<T>(res.data)
+      // an answer without a list is no page of rows
+      return rowsOf<T>(res.data)
     },
     rows: options.rows,
     setRows: options.setRows,

@@ -68,7 +68,9 @@ export function storeCardPaging<T>(
       } finally {
         ctx.feedback.hideLoading()
       }
-      return isOk(res) ? rowsOf(res.data) : undefined
+      // an answer without a list is no page of rows
+      const list = (res.data as { list?: unknown } | undefined)?.list
+      return isOk(res) && Array.isArray(list) ? rowsOf(res.data) : undefined
     },
     onEnd: () =>
       ctx.feedback.toast({ title: '已无数据', icon: 'none', duration: 2000, mask: true }),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, openPage } from '../../../../../tests/support/context'
-import { answer, ok } from '../../../../../tests/support/server'
+import { answer, ok, transportFailure } from '../../../../../tests/support/server'
 import { open, wait } from '../../../../../tests/support/pages'
 import type { HttpRequest } from '../../../../platform/http'
 import { createUsedCarOrderPage } from './index.page'
@@ -9,6 +9,8 @@ import { createAuctionRecordPage } from './auctionRecord.page'
 import { firstPicture, reportButton, sellStateText } from './usedCars'
 
 afterEach(() => void vi.useRealTimers())
+
+type Page = ReturnType<typeof createUsedCarOrderPage>
 
 const byType = (req: HttpRequest) =>
   ok([{ id: `t${String(req.data?.type)}-${String(req.data?.typeTwo)}`, isReport: 2 }])
@@ -26,6 +28,21 @@ function setUp(answers: Record<string, unknown> = {}) {
 }
 
 describe('used-car management', () => {
+  it.each([
+    ['a tab', (p: Page) => p.HistoryClick(1)],
+    ['a status', (p: Page) => p.TabxClickTwo(3)],
+  ])('%s whose load fails in transport shows none of the rows shown before', async (_what, tap) => {
+    const t = setUp()
+    const page = await openPage(t, createUsedCarOrderPage)
+    await page.HistoryClick(2)
+    expect(page.rows()).toHaveLength(1)
+    t.answer('vehicleList', transportFailure)
+    const loading = Promise.resolve(tap(page)).catch(() => undefined)
+    expect(page.rows()).toEqual([])
+    await loading
+    expect([page.rows(), page.state.rowsOf === page.state.HistoryShow]).toEqual([[], true])
+  })
+
   it('opens on 检测车辆 with the rows of type 4, after asking the sub-merchants', async () => {
     const t = setUp()
     const page = await openPage(t, createUsedCarOrderPage)
