@@ -58,6 +58,8 @@ describe('ImageUpload', () => {
   it.each([
     ['a transport failure', { errMsg: 'uploadFile:fail' }],
     ['a server error', { statusCode: 500, data: 'oops' }],
+    ['an answer without the address', { statusCode: 200, data: '{"code":"1002","message":"x"}' }],
+    ['a page of text', { statusCode: 200, data: '<html>bad gateway</html>' }],
   ])('marks a picture failed on %s and leaves no progress up', async (_, failure) => {
     const { t, w, pick, entries } = mountUpload()
     t.platform.http.uploadAnswers.push(stored('a.jpg'), failure)

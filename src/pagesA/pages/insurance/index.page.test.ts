@@ -296,14 +296,35 @@ describe('the insurance form pictures and licence recognition', () => {
     expect(t.platform.feedback.loading).toBe(false)
   })
 
-  it('a failed upload contributes no address and leaves no indicator up', async () => {
+  it.each([
+    ['fails in transport', { errMsg: 'uploadFile:fail' }],
+    ['answers without an address', { statusCode: 200, data: '{"code":"1002"}' }],
+  ])(
+    'an upload that %s leaves the slot with its picture and address gone, says so, and leaves no indicator up',
+    async (_what, failure) => {
+      const t = setUp({ imgNumType: { img7: 'older/7.jpg' } })
+      const page = await openPage(t, createInsurancePage)
+      t.platform.http.uploadAnswers.push(failure)
+      t.platform.media.picks.push(['a'])
+      await page.ChooseImage(7)
+      expect([page.state.other, page.state.img7, t.toasts()]).toEqual([[], '', ['上传失败']])
+      expect(t.platform.storage.get('imgType')).toMatchObject({ other: [] })
+      expect(t.platform.storage.get('imgNumType')).toMatchObject({ img7: '' })
+      expect(t.platform.feedback.loading).toBe(false)
+    },
+  )
+
+  it('of two pictures in a slot, the one whose upload failed leaves and the other stays with its address', async () => {
     const t = setUp()
     const page = await openPage(t, createInsurancePage)
-    t.platform.http.uploadAnswers.push({ errMsg: 'uploadFile:fail' })
-    t.platform.media.picks.push(['a'])
-    await page.ChooseImage(7)
-    expect(page.state.img7).toBe('')
-    expect(t.platform.feedback.loading).toBe(false)
+    await page.changeCate(1)
+    t.platform.http.uploadAnswers.push(
+      { statusCode: 200, data: '{"link":"uploaded/a.jpg"}' },
+      { errMsg: 'uploadFile:fail' },
+    )
+    t.platform.media.picks.push(['a', 'b'])
+    await page.ChooseImage(2)
+    expect([page.state.licenseDriving, page.state.img2]).toEqual([['a'], 'uploaded/a.jpg'])
   })
 
   it('switching to the first tab empties the photo slots and forgets their snapshots', async () => {

@@ -129,6 +129,21 @@ export function createInsurancePage(ctx: AppContext) {
     storage.set('imgType', snapshot)
   }
 
+  /**
+   * A picture whose upload failed leaves its slot, so that the slot never shows a picture the
+   * request would not send; a slot left without pictures sends no address either.
+   */
+  function dropFailedPicture(slot: Slot, path: string) {
+    const list = SLOT_LISTS[slot]
+    state[list] = state[list].filter((p) => p !== path)
+    savePreviews()
+    if (slot !== 1 && !state[list].length) {
+      state[addressKey(slot)] = ''
+      saveAddresses()
+    }
+    toastMessage(ctx, '上传失败')
+  }
+
   function saveAddresses() {
     const snapshot: Record<string, string> = {}
     for (const slot of ADDRESS_SLOTS) snapshot[addressKey(slot)] = state[addressKey(slot)]
@@ -343,7 +358,7 @@ export function createInsurancePage(ctx: AppContext) {
       if (!link) {
         // nothing else would take the indicator down
         ctx.feedback.hideLoading()
-        return
+        return dropFailedPicture(slot, path)
       }
       if (slot === 1) {
         await page.DriveLicense(link)

@@ -292,7 +292,7 @@ describe('the driving-licence recognition', () => {
     expect(t.ctx.storage.get('uploadDrive')).toEqual({ plate_no: '', register_date: '' })
   })
 
-  it('a failed upload takes the indicator down and asks for another photo', async () => {
+  it('a failed upload takes the photo out of its slot and the indicator down, and asks for another photo', async () => {
     const t = setUp()
     t.platform.http.uploadAnswers.push({ statusCode: 500, data: 'error' })
     t.platform.media.picks.push(['a.jpg'])
@@ -300,7 +300,7 @@ describe('the driving-licence recognition', () => {
     await page.ChooseImage()
     expect(t.sent('ocr_drive_license')).toHaveLength(0)
     expect(t.platform.feedback.loading).toBe(false)
-    expect(t.toasts()).toEqual(['请重新上传'])
+    expect([page.state.imgList, t.toasts()]).toEqual([[], ['请重新上传']])
   })
 })
 

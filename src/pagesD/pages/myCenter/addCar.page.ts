@@ -356,13 +356,14 @@ export function createAddCarPage(ctx: AppContext) {
       if (!paths.length) return
       state.imgList = paths
       ctx.feedback.showLoading({ title: '正在上传中' })
-      let uploaded = 0
       try {
-        for (const path of paths) if (await page.Upload(path)) uploaded += 1
+        // a photo whose upload failed leaves the slot
+        for (const path of paths)
+          if (!(await page.Upload(path))) state.imgList = state.imgList.filter((p) => p !== path)
       } finally {
         ctx.feedback.hideLoading()
       }
-      if (uploaded === 0) toastMessage(ctx, '请重新上传')
+      if (!state.imgList.length) toastMessage(ctx, '请重新上传')
     },
     /** Uploads one photo and has it read; false when the upload gave no address. */
     async Upload(path: string): Promise<boolean> {
