@@ -199,3 +199,9 @@ export function clockAt(
   })
   afterEach(() => void vi.useRealTimers())
 }
+
+/** What the phone was asked for: the numbers dialled and the places opened on the map, oldest first. */
+export const deviceAsks = (t: TestContext) => ({
+  dialled: [...t.platform.device.calls],
+  maps: t.platform.location.calls.filter((c) => c.kind === 'open').map((c) => c.options),
+})

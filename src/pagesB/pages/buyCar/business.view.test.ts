@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { cellsOf, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import {
+  deviceAsks,
+  cellsOf,
+  movesOf,
+  renderView,
+  screen,
+  textOf,
+} from '../../../../tests/support/views'
 import BusinessView from './business.vue'
 
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => textOf(e))
@@ -81,23 +88,31 @@ describe('the merchant page view', () => {
     expect(texts('.car-row__name')).toEqual(['大众 朗逸 蒙A'])
   })
 
-  it('opens a car, the map at the store and dials from the phone and the bottom bar', async () => {
+  it('opens a tapped car', async () => {
     const { t, view } = openBusiness()
     const { tap } = await view
     await tap('大众 朗逸 蒙A')
     expect(movesOf(t)).toEqual([
       { kind: 'navigateTo', path: '/pagesB/pages/buyCar/detail', query: { id: '5' } },
     ])
-    await tap('呼和浩特市赛罕区2号')
-    expect(t.platform.location.calls).toEqual([
+  })
+
+  const dial = { dialled: ['0471-555'], maps: [] }
+  it.each([
+    [
+      '呼和浩特市赛罕区2号',
       {
-        kind: 'open',
-        options: { latitude: 40.81, longitude: 111.7, name: '呼和浩特市赛罕区2号', scale: 15 },
+        dialled: [],
+        maps: [{ latitude: 40.81, longitude: 111.7, name: '呼和浩特市赛罕区2号', scale: 15 }],
       },
-    ])
-    await tap(screen.getByAltText('电话'))
-    await tap('致电商家')
-    await tap('咨询配置')
-    expect(t.platform.device.calls).toEqual(['0471-555', '0471-555', '0471-555'])
+    ],
+    ['电话', dial],
+    ['致电商家', dial],
+    ['咨询配置', dial],
+  ])('asks the phone from "%s"', async (label, asks) => {
+    const { t, view } = openBusiness()
+    const { tap } = await view
+    await tap(label === '电话' ? screen.getByAltText('电话') : label)
+    expect(deviceAsks(t)).toEqual(asks)
   })
 })

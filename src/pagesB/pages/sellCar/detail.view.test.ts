@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
-import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { deviceAsks, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
 import type { HttpRequest } from '../../../platform/http'
 import View from './detail.vue'
 
@@ -75,17 +75,19 @@ describe('the sell-car booking detail view', () => {
     expect(screen.getByText('取消预约', { exact: true })).toBeTruthy()
   })
 
-  it('opens the map at the store and dials the service line', async () => {
+  it.each([
+    [
+      '所在地区',
+      {
+        dialled: [],
+        maps: [{ latitude: 40.85, longitude: 111.7, name: '新城区北街9号', scale: 15 }],
+      },
+    ],
+    ['请联系我', { dialled: ['4008001234'], maps: [] }],
+  ])('asks the phone from "%s"', async (label, asks) => {
     const { t, view } = open()
     const { tap } = await view
-    await tap('所在地区')
-    await tap('请联系我')
-    expect(t.platform.location.calls).toEqual([
-      {
-        kind: 'open',
-        options: { latitude: 40.85, longitude: 111.7, name: '新城区北街9号', scale: 15 },
-      },
-    ])
-    expect(t.platform.device.calls).toEqual(['4008001234'])
+    await tap(label)
+    expect(deviceAsks(t)).toEqual(asks)
   })
 })

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { cellsOf, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import {
+  deviceAsks,
+  cellsOf,
+  movesOf,
+  renderView,
+  screen,
+  textOf,
+} from '../../../../tests/support/views'
 import View from './business.vue'
 
 const card = (card_id: number, sale_num: number) => ({
@@ -68,15 +75,18 @@ describe('the package-card store view', () => {
     expect(movesOf(t)).toEqual(moves)
   })
 
-  it('opens the map at the store and dials from the phone icon and the bottom bar', async () => {
+  const dial = { dialled: ['0471-888'], maps: [] }
+  it.each([
+    [
+      '新城区3号',
+      { dialled: [], maps: [{ latitude: 40.8, longitude: 111.6, name: '新城区3号', scale: 15 }] },
+    ],
+    ['电话', dial],
+    ['致电商家', dial],
+  ])('asks the phone from "%s"', async (label, asks) => {
     const { t, view } = open('1')
     const { tap } = await view
-    await tap('新城区3号')
-    await tap(screen.getByRole('button', { name: '电话' }))
-    await tap('致电商家')
-    expect(t.platform.location.calls).toEqual([
-      { kind: 'open', options: { latitude: 40.8, longitude: 111.6, name: '新城区3号', scale: 15 } },
-    ])
-    expect(t.platform.device.calls).toEqual(['0471-888', '0471-888'])
+    await tap(label === '电话' ? screen.getByRole('button', { name: '电话' }) : label)
+    expect(deviceAsks(t)).toEqual(asks)
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
 import {
+  deviceAsks,
   clockAt,
   cellsOf,
   movesOf,
@@ -140,18 +141,17 @@ describe('the repair store detail view', () => {
     expect(movesOf(t)).toEqual([info({ id: '21', type: '3', date: '2027-03-17', hour: '09:00' })])
   })
 
-  it('dials from "电话" and opens the map from "导航"', async () => {
+  it.each([
+    ['电话', { dialled: ['0471-999'], maps: [] }],
+    [
+      '导航',
+      { dialled: [], maps: [{ latitude: 40.82, longitude: 111.66, name: '赛罕区5号', scale: 15 }] },
+    ],
+  ])('asks the phone from "%s"', async (label, asks) => {
     const { t, view } = open()
     const { tap } = await view
-    await tap('电话')
-    await tap('导航')
-    expect(t.platform.device.calls).toEqual(['0471-999'])
-    expect(t.platform.location.calls).toEqual([
-      {
-        kind: 'open',
-        options: { latitude: 40.82, longitude: 111.66, name: '赛罕区5号', scale: 15 },
-      },
-    ])
+    await tap(label)
+    expect(deviceAsks(t)).toEqual(asks)
   })
 
   it('shows the service flow on its tab', async () => {
