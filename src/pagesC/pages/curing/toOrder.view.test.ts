@@ -71,6 +71,8 @@ describe('the package-card purchase view', () => {
     expect(isShown(document.querySelector('.coupon-sheet__list'))).toBe(false)
     expect(texts('.coupon-row__value')).toEqual(['九折券'])
     expect(total()).toBe('总价￥179.10')
+    // the goods amount stays the card's, before the coupon
+    expect(screen.getByText('共1件，￥199.00', { exact: true })).toBeTruthy()
     await tap('提交订单')
     expect(t.lastSent('add_user_package_card_order')).toMatchObject({
       pay_price: 179.1,
