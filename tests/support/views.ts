@@ -187,17 +187,30 @@ export const valueBeside = (label: string) =>
   textOf(screen.getByText(label, { exact: true }).nextElementSibling)
 
 /**
- * Fixes the clock at a local time for every test of the file; only `Date` is faked, so the
- * answers and the redraws still run on the real timers.
+ * Fixes the clock at a local time for every test of the file; timers stay real, so the answers and
+ * the redraws run as ever. Each reading of the clock moves it on by a millisecond: Vue drops an
+ * event at a listener attached at the very time of the event, so a frozen clock would keep a tap
+ * from bubbling to the row around it and hide a missing `.stop`.
  */
 export function clockAt(
   ...at: [year: number, monthIndex: number, day: number, hour: number, minute?: number]
 ) {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(new Date(...at))
+    const start = new Date(...at).getTime()
+    let ticks = 0
+    const Real = Date
+    class TickingDate extends Real {
+      constructor(...args: unknown[]) {
+        if (args.length) super(...(args as [string]))
+        else super(start + ticks++)
+      }
+      static now() {
+        return start + ticks++
+      }
+    }
+    vi.stubGlobal('Date', TickingDate)
   })
-  afterEach(() => void vi.useRealTimers())
+  afterEach(() => void vi.unstubAllGlobals())
 }
 
 /** What the phone was asked for: the numbers dialled and the places opened on the map, oldest first. */
