@@ -204,7 +204,7 @@ export function clockAt(
         if (args.length) super(...(args as [string]))
         else super(start + ticks++)
       }
-      static now() {
+      static override now() {
         return start + ticks++
       }
     }
