@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { openView, redraw } from '../../../../tests/support/views'
+import {
+  movesOf,
+  openView,
+  redraw,
+  renderView,
+  screen,
+  textOf,
+  within,
+} from '../../../../tests/support/views'
 import CartView from './index.vue'
 
 /** A cart of 25 lines, one of 2 of each good, so that the last five sit past the first page. */
@@ -44,5 +52,101 @@ describe('the cart view with more lines than a page', () => {
     await redraw()
     expect((lines()[n]!.find('.stepper__num').element as HTMLInputElement).value).toBe('2')
     expect(lines()[n]!.find('[role="checkbox"]').attributes('aria-checked')).toBe('false')
+  })
+})
+
+const LINES = [
+  {
+    cart_id: 1,
+    goods_image: '',
+    goods_name: '全合成机油',
+    specification_name: '4L',
+    goods_price: '299.00',
+    point_price: 300,
+    num: 1,
+  },
+  {
+    cart_id: 2,
+    goods_image: '',
+    goods_name: '雨刮片',
+    specification_name: '',
+    goods_price: '49.50',
+    point_price: 50,
+    num: 2,
+  },
+]
+
+const smallCart = () =>
+  createTestContext({
+    storage: { token: 'tk', carOrderData: '[]' },
+    answers: {
+      user_carts: ok({ list: LINES }),
+      user_edit_cart: ok({}),
+      user_del_cart: ok({}, { message: '删除成功' }),
+      user_batch_del_cart: ok({}, { message: '删除成功' }),
+    },
+  })
+
+const lineOf = (name: string) => screen.getByText(name).closest('.line') as HTMLElement
+const batchColour = () => (document.querySelector('.top__batch') as HTMLElement).style.color
+
+describe('the cart view, as tapped', () => {
+  it('draws each line with its specification, price, points and quantity', async () => {
+    const t = smallCart()
+    await renderView(CartView, t)
+    expect(t.platform.storage.get('carOrderData')).toBeUndefined()
+    expect(
+      [...document.querySelectorAll('.line')].map((l) => [
+        ...['.line__name', '.line__spec', '.line__price', '.line__points'].map((s) =>
+          textOf(l.querySelector(s)),
+        ),
+        (l.querySelector('.stepper__num') as HTMLInputElement).value,
+      ]),
+    ).toEqual([
+      ['全合成机油', '规格：4L', '￥299.00', '300积分', '1'],
+      ['雨刮片', '无规格', '￥49.50', '50积分', '2'],
+    ])
+    expect(textOf(document.querySelector('.bar__all'))).toBe('全选')
+  })
+
+  it('"全选" ticks every line, reddens "批量删除" and hands the lines over in list order', async () => {
+    const t = smallCart()
+    const { tap } = await renderView(CartView, t)
+    expect(batchColour()).toBe('#666')
+    await tap('全选')
+    expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'true',
+    ])
+    expect(textOf(document.querySelector('.bar__all'))).toBe('取消全选')
+    expect(batchColour()).toBe('#ec5959')
+    expect(textOf(document.querySelector('.bar__amount'))).toBe('￥398.00')
+    await tap(screen.getByRole('button', { name: '结算' }))
+    expect(JSON.parse(String(t.platform.storage.get('carOrderData')))).toEqual([
+      { cart_id: 1, num: 1 },
+      { cart_id: 2, num: 2 },
+    ])
+    expect(movesOf(t)).toEqual([
+      { kind: 'navigateTo', path: '/pagesD/pages/myCarShop/myCarOrder', query: {} },
+    ])
+  })
+
+  it('the trash icon deletes its own line after the dialog', async () => {
+    const t = smallCart()
+    const { tap } = await renderView(CartView, t)
+    await tap(within(lineOf('雨刮片')).getByRole('button', { name: '删除' }))
+    expect(t.sent('user_del_cart')).toEqual([{ token: 'tk', cart_id: 2 }])
+  })
+
+  it.each([
+    ['"结算" with nothing ticked', '结算', '请选择购物车商品'],
+    ['"批量删除" with one line ticked', '批量删除', '批量删除不能小于两条'],
+  ])('%s says so', async (_, label, message) => {
+    const t = smallCart()
+    const { tap } = await renderView(CartView, t)
+    if (label === '批量删除') await tap(within(lineOf('雨刮片')).getByRole('checkbox'))
+    await tap(label)
+    expect(t.toasts()).toEqual([message])
+    expect(movesOf(t)).toEqual([])
   })
 })
