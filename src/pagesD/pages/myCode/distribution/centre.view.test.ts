@@ -8,6 +8,7 @@ import TeamView from './team.vue'
 import LogView from './interest.vue'
 import RecordsView from './profit.vue'
 import WithdrawalView from './withdrawal.vue'
+import StartedView from './carrySucc.vue'
 
 const SUMMARY = {
   avatar_url: '',
@@ -229,5 +230,27 @@ describe('the share centre views', () => {
     await tap(screen.getByRole('button', { name: '申请提现' }))
     expect(t.sent('user_apply_withdraw')).toEqual([{ token: 'tk', withdraw_price: '88.50' }])
     expect(t.toasts()).toEqual(['今日已提现'])
+  })
+})
+
+describe('the withdrawal started view', () => {
+  it.each([
+    ['再次提现', '1'],
+    ['返回', '2'],
+  ])('"%s" goes back %s pages', async (label, delta) => {
+    const t = centre()
+    t.platform.nav.navigateTo('/pagesD/pages/myCode/distribution/interest')
+    t.platform.nav.navigateTo('/pagesD/pages/myCode/distribution/withdrawal?type=1')
+    t.platform.nav.navigateTo('/pagesD/pages/myCode/distribution/carrySucc?locationType=1')
+    t.platform.nav.moves.length = 0
+    const { tap } = await renderView(StartedView, t, { locationType: '1' })
+    expect(piecesOf(document.querySelector('.started'))).toEqual([
+      '已成功发起提现',
+      '预计1-3个工作日返回到您的提现账户中',
+      '再次提现',
+      '返回',
+    ])
+    await tap(screen.getByRole('button', { name: label }))
+    expect(t.moves()).toEqual([`navigateBack ${delta}`])
   })
 })
