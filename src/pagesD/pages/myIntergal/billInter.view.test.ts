@@ -89,6 +89,9 @@ describe('the points bill view', () => {
     await tap(screen.getByRole('button', { name: '确认' }))
     expect(t.lastSent('bill')).toEqual({ token: 'tk', type: 1, year: '2027', month: '01', num: 0 })
     expect(textOf(document.querySelector('.month'))).toBe('01/2027')
+    // opened again, it stands on the month now shown, not on today's
+    await tap(document.querySelector('.month')!)
+    expect(pickerColumns().map((c) => c.selected)).toEqual(['2027', '01'])
   })
 
   it('shows "暂无数据" when the month has no entry', async () => {
