@@ -2,22 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, openPage, settle } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { createAddCarPage, missingField } from './addCar.page'
+import { KINDS, LANGYI } from './addCar.fixtures'
 
-const KINDS = [
-  { id: 1, name: '小型汽车' },
-  { id: 4, name: '挂车' },
-]
-const VIN_MODELS = [
-  {
-    name: '大众 朗逸 2020款 1.5L',
-    brand_id: 5,
-    brand_name: '大众',
-    series_id: 51,
-    series_name: '朗逸',
-    model_id: 511,
-    model_name: '2020款 1.5L',
-  },
-]
+const VIN_MODELS = [LANGYI]
 const LICENCE = {
   vin: 'LSVNV2182E2100001',
   engine_id: 'E100',

@@ -10,22 +10,11 @@ import {
   within,
 } from '../../../../tests/support/views'
 import AddCarView from './addCar.vue'
+import { KINDS as TWO_KINDS, LANGYI } from './addCar.fixtures'
 
-const KINDS = [
-  { id: 1, name: '小型汽车' },
-  { id: 4, name: '挂车' },
-  { id: 6, name: '大型汽车' },
-]
+const KINDS = [...TWO_KINDS, { id: 6, name: '大型汽车' }]
 const VIN_MODELS = [
-  {
-    name: '大众 朗逸 2020款 1.5L',
-    brand_id: 5,
-    brand_name: '大众',
-    series_id: 51,
-    series_name: '朗逸',
-    model_id: 511,
-    model_name: '2020款 1.5L',
-  },
+  LANGYI,
   {
     name: '大众 速腾 2019款 1.4T',
     brand_id: 5,

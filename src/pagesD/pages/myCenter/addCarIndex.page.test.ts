@@ -82,7 +82,12 @@ describe('the vehicle list as a picker', () => {
 
   it.each([
     ['the add form', 'addCarClick', '3', /^redirectTo \/pagesA\/pages\/insurance\/index\?carInfo=/],
-    ['the edit page', 'UpdateClick', '5', /^redirectTo \/pagesB\/pages\/evaluation\/index\?carInfo=/],
+    [
+      'the edit page',
+      'UpdateClick',
+      '5',
+      /^redirectTo \/pagesB\/pages\/evaluation\/index\?carInfo=/,
+    ],
     ['the slot pages', 'bindCarClick', '10', /^switchTab \/pages\/home\/index$/],
   ] as const)(
     'goes on in its mode in the fresh list %s returns to without query',

@@ -20,6 +20,11 @@ const SUMMARY = {
   share_count: 30,
 }
 
+/** The one move a tap should make: a page of this folder opened on top, with its query. */
+const opened = (page: string, query: Record<string, string>) => [
+  { kind: 'navigateTo', path: `/pagesD/pages/myCode/distribution/${page}`, query },
+]
+
 const centre = (answers: Record<string, unknown> = {}) =>
   createTestContext({
     storage: { token: 'tk' },
@@ -41,14 +46,14 @@ describe('the share centre views', () => {
   })
 
   it.each([
-    ['我的团队', '/pagesD/pages/myCode/distribution/distribution'],
-    ['收益明细', '/pagesD/pages/myCode/distribution/interest'],
-    ['提现记录', '/pagesD/pages/myCode/distribution/profit'],
-  ])('the summary row "%s" opens %s', async (title, path) => {
+    ['我的团队', 'distribution'],
+    ['收益明细', 'interest'],
+    ['提现记录', 'profit'],
+  ])('the summary row "%s" opens the page %s', async (title, page) => {
     const t = centre()
     const { tap } = await renderView(SummaryView, t)
     await tap(title)
-    expect(movesOf(t)).toEqual([{ kind: 'navigateTo', path, query: {} }])
+    expect(movesOf(t)).toEqual(opened(page, {}))
   })
 
   it('the partner list draws each partner, searches by the text left in the box and opens a team', async () => {
@@ -90,13 +95,7 @@ describe('the share centre views', () => {
     await redraw()
     expect(t.lastSent('user_distributions_one')).toEqual({ token: 'tk', page: 1, key_str: '甲' })
     await tap('伙伴甲')
-    expect(movesOf(t)).toEqual([
-      {
-        kind: 'navigateTo',
-        path: '/pagesD/pages/myCode/distribution/team',
-        query: { useId: '31' },
-      },
-    ])
+    expect(movesOf(t)).toEqual(opened('team', { useId: '31' }))
   })
 
   it('the team page marks its tab, draws members and commission orders, and opens a member', async () => {
@@ -132,13 +131,7 @@ describe('the share centre views', () => {
     })
     expect(piecesOf(document.querySelector('.member'))).toEqual(['成员乙-银卡', '2027-02-01 加入'])
     await tap(screen.getByText('成员乙-银卡'))
-    expect(movesOf(t)).toEqual([
-      {
-        kind: 'navigateTo',
-        path: '/pagesD/pages/myCode/distribution/orderList',
-        query: { useId: '41' },
-      },
-    ])
+    expect(movesOf(t)).toEqual(opened('orderList', { useId: '41' }))
     await tap(screen.getByRole('tab', { name: '订单' }))
     expect(tabs()).toEqual([
       ['团队', 'false'],
@@ -174,13 +167,7 @@ describe('the share centre views', () => {
     ])
     expect(piecesOf(document.querySelector('.row'))).toEqual(['分享奖励', '2027-02-03', '+12.00'])
     await tap(screen.getByRole('button', { name: '去提现' }))
-    expect(movesOf(t)).toEqual([
-      {
-        kind: 'navigateTo',
-        path: '/pagesD/pages/myCode/distribution/withdrawal',
-        query: { type: '1' },
-      },
-    ])
+    expect(movesOf(t)).toEqual(opened('withdrawal', { type: '1' }))
   })
 
   it('the withdrawal records prompt for a month, draw each withdrawal and open the form of type 2', async () => {
@@ -193,13 +180,7 @@ describe('the share centre views', () => {
     expect(piecesOf(document.querySelector('.month'))).toEqual(['请选择日期'])
     expect(piecesOf(document.querySelector('.row'))).toEqual(['已到账', '2027-02-05', '-50.00'])
     await tap(screen.getByRole('button', { name: '去提现' }))
-    expect(movesOf(t)).toEqual([
-      {
-        kind: 'navigateTo',
-        path: '/pagesD/pages/myCode/distribution/withdrawal',
-        query: { type: '2' },
-      },
-    ])
+    expect(movesOf(t)).toEqual(opened('withdrawal', { type: '2' }))
   })
 
   it.each([
