@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
-import { movesOf, redraw, renderView, screen, textOf } from '../../../../tests/support/views'
+import { isShown, movesOf, redraw, renderView, screen, textOf } from '../../../../tests/support/views'
 import CarDetailTwoView from './carDetailTwo.vue'
 
 const QUERY = { id: '4', type: '2', date: '2027-01-05', hour: '10:00', serve_name: '新车上户' }
@@ -112,6 +112,6 @@ describe('the registration-office booking form view', () => {
     await tap(screen.getByRole('link', { name: '《隐私政策》' }))
     expect(screen.getByText('隐私政策正文')).toBeTruthy()
     await tap(screen.getByRole('button', { name: '关闭' }))
-    expect(document.querySelector('.policy')?.getAttribute('style')).toContain('display: none')
+    expect(isShown(screen.getByText('隐私政策正文'))).toBe(false)
   })
 })

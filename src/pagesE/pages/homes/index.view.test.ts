@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import { createTestContext, settle } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { APP_CONTEXT } from '../../../core/page'
-import { openView } from '../../../../tests/support/views'
+import { movesOf, openView, renderView, screen, textOf } from '../../../../tests/support/views'
 import HomeView from './index.vue'
 
 const FIGURES = { customer: 5, yesterdayOrder: 2, todayOrder: '', yesterdayBusiness: '30.5' }
@@ -63,6 +63,78 @@ describe('the merchant home profile card', () => {
       '手机号: 暂未设置',
       '角色: 暂未设置',
     ])
-    expect(w.find('.figures').text()).toContain('0元')
+    expect(w.find('.figures').text()).toBe('0今日新增客户昨日有效0单0元今日预约订单昨日营业额度0元')
+  })
+})
+
+describe('the merchant home tiles', () => {
+  const home = (role: string) =>
+    createTestContext({
+      answers: {
+        homepage: answer(role, '店长', {
+          nick_name: '店长A',
+          mobile: '13900000000',
+          avatar_url: '',
+        }),
+        statistics: ok(FIGURES),
+      },
+    })
+  const tilesUnder = (heading: string) =>
+    [...(screen.getByText(heading).nextElementSibling?.querySelectorAll('.tile') ?? [])].map(textOf)
+
+  it.each([
+    [
+      '0001',
+      [
+        '维修预约订单',
+        '检车预约订单',
+        '二手车管理',
+        '救援订单',
+        '客户管理',
+        '员工管理',
+        '卡管理',
+        '二手车过户',
+      ],
+    ],
+    ['0002', ['预约订单管理', '客户管理', '添加客户']],
+  ])('role %s sees its tiles in order, and the four tools', async (role, tiles) => {
+    await renderView(HomeView, home(role))
+    expect(tilesUnder('管理模块')).toEqual(tiles)
+    expect(tilesUnder('我的工具')).toEqual(['我的名片', '我的钱包', '我的分享', '每日签到'])
+  })
+
+  it.each([
+    ['维修预约订单', '/pagesE/pages/homes/carInspection', { Utype: '2' }],
+    ['检车预约订单', '/pagesE/pages/homes/carInspection', { Utype: '1' }],
+    ['二手车管理', '/pagesE/pages/homes/usedCarOrder/index', {}],
+    ['救援订单', '/pagesE/pages/homes/rescueOrder', {}],
+    ['客户管理', '/pagesE/pages/customer/index', {}],
+    ['员工管理', '/pagesE/pages/staff/index', {}],
+    ['卡管理', '/pagesE/pages/homes/cardOrder', {}],
+    ['二手车过户', '/pagesE/pages/homes/carInspection', { Utype: '3' }],
+    ['我的名片', '/pagesD/pages/myCode/inviteCode', {}],
+    ['我的钱包', '/pagesD/pages/myCode/distribution/profit', {}],
+    ['我的分享', '/pagesD/pages/myCode/distribution/index', {}],
+    ['每日签到', '/pagesA/pages/punchClock/index', {}],
+  ])('"%s" opens %s with %j', async (tile, path, query) => {
+    const t = home('0001')
+    const { tap } = await renderView(HomeView, t)
+    await tap(tile)
+    expect(movesOf(t)).toEqual([{ kind: 'navigateTo', path, query }])
+  })
+
+  it('the profile card opens the profile page with the whole profile', async () => {
+    const t = home('0001')
+    const { tap } = await renderView(HomeView, t)
+    await tap(screen.getByRole('button', { name: '个人资料' }))
+    expect(movesOf(t)).toEqual([
+      {
+        kind: 'navigateTo',
+        path: '/pagesE/pages/homes/pageCenter',
+        query: {
+          userlist: JSON.stringify({ nick_name: '店长A', mobile: '13900000000', avatar_url: '' }),
+        },
+      },
+    ])
   })
 })
