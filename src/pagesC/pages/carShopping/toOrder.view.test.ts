@@ -1,10 +1,64 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createTestContext } from '../../../../tests/support/context'
+import { answer, ok } from '../../../../tests/support/server'
 import { APP_CONTEXT } from '../../../core/page'
-import { ok } from '../../../../tests/support/server'
-import { piecesOf, renderView, screen, textOf, valueBeside } from '../../../../tests/support/views'
+import {
+  clockAt,
+  isShown,
+  movesOf,
+  renderView,
+  screen,
+  textOf,
+  valueBeside,
+} from '../../../../tests/support/views'
 import View from './toOrder.vue'
+
+clockAt(2027, 2, 15, 9, 30)
+
+const PREVIEW = {
+  goods_name: '全合成机油',
+  goods_image: '',
+  specification_name: '4L装',
+  goods_price: '30.00',
+  freight_price: '8.00',
+  point_able: 1,
+  convert_point: 500,
+  convert_price: '5.00',
+  min_point: 1000,
+  point_rules: ['100积分抵1元'],
+  days: [
+    { day: '2027-03-15', name: '今天' },
+    { day: '2027-03-16', name: '明天' },
+  ],
+  mall_contact_info: { address_full: '赛罕区商城路8号' },
+}
+const ADDRESS = {
+  address_id: 44,
+  receive_name: '张三',
+  receive_mobile: '13800138000',
+  address_names: ['内蒙古自治区', '呼和浩特市', '新城区'],
+  detail: '海拉尔东路1号',
+}
+const FROM_DETAIL = { goods_id: '5', specification_id: '51', buy_num: '1' }
+
+const open = (query: Record<string, string> = FROM_DETAIL, preview: object = PREVIEW) => {
+  const t = createTestContext({
+    storage: { token: 'tk', phoneType: 1 },
+    answers: {
+      get_goods_ready_order: ok({ info: preview }),
+      usable_coupons: answer('1001', '无可用'),
+      add_user_goods_order: answer('1001', '库存不足'),
+    },
+  })
+  return { t, view: renderView(View, t, query) }
+}
+const total = () => textOf(document.querySelector('.bar__total'))
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.getAttribute('aria-selected') === 'true')
+    .map(textOf)
 
 describe('the single-goods checkout view', () => {
   it('shows the pick-up phone it holds again after a trip to delivery and back', async () => {
@@ -21,77 +75,138 @@ describe('the single-goods checkout view', () => {
     expect((phone().element as HTMLInputElement).value).toBe('13900000000')
     w.unmount()
   })
-})
 
-const PREVIEW = {
-  goods_name: '机油',
-  goods_image: 'g.jpg',
-  specification_name: '4L',
-  goods_price: 100,
-  freight_price: 10,
-  point_able: 1,
-  convert_point: 500,
-  convert_price: 5,
-  min_point: 100,
-  point_rules: ['100积分抵1元'],
-  days: [{ day: '2027-01-02', name: '明天' }],
-  mall_contact_info: { address_full: '车城路1号' },
-}
-const EIGHT_TENTHS = {
-  coupon_id: 12,
-  coupon_name: '八折券',
-  coupon_price: 8,
-  coupon_type: 2,
-  coupon_type_name: '折',
-}
-
-describe('the single-goods checkout as its user meets it', () => {
-  const open = (t = checkoutContext()) =>
-    renderView(View, t, { goods_id: '5', buy_num: '2', specification_id: '9' })
-  const checkoutContext = () =>
-    createTestContext({
-      answers: {
-        get_goods_ready_order: ok({ info: PREVIEW }),
-        usable_coupons: ok({ list: [EIGHT_TENTHS] }),
-      },
-      storage: { token: 'x' },
-      startPage: 'pagesC/pages/carShopping/toOrder',
-    })
-  const total = () => textOf(document.querySelector('.bar__total'))
-  const amounts = () => [valueBeside('商品金额 :'), total()]
-
-  it('draws the goods line, the amounts and the freight from the preview', async () => {
-    await open()
-    expect(piecesOf(document.querySelector('.goods-line')!)).toEqual([
-      '机油',
-      '规格：4L',
-      'x 1',
-      '￥100',
+  it('draws the goods line, the freight, the points line and the amounts of delivery', async () => {
+    const { t, view } = open()
+    await view
+    expect(t.sent('get_goods_ready_order')).toEqual([
+      { token: 'tk', goods_id: '5', specification_id: '51', buy_num: 1 },
     ])
-    expect([valueBeside('运费 :'), ...amounts()]).toEqual([
-      '￥10',
-      '共2件，￥200.00',
-      '总价￥210.00',
-    ])
-  })
-
-  it('takes a type-2 coupon of 8 off the goods and pick-up takes the freight away', async () => {
-    const { tap } = await open()
-    await tap('请选择')
-    await tap('八折券')
-    expect(amounts()).toEqual(['共2件，￥200.00', '总价￥170.00'])
-    await tap(screen.getByRole('button', { name: '确定' }))
-    expect(valueBeside('店铺优惠 :')).toBe('八折券')
-    await tap(screen.getByRole('tab', { name: '到店自取' }))
-    expect(total()).toBe('总价￥160.00')
-  })
-
-  it('switching the points on takes their worth off and its picture follows', async () => {
-    const { tap } = await open()
-    await tap(screen.getByText('积分抵扣 :'))
-    expect(total()).toBe('总价￥205.00')
+    expect(selectedTabs()).toEqual(['快递配送'])
+    expect(screen.getByText('请选择收货地址', { exact: true })).toBeTruthy()
     expect(
-      screen.getByText('积分抵扣 :').parentElement!.querySelector('img')!.getAttribute('alt'),
-    ).toBe('已选')
+      [
+        '.goods-line__name',
+        '.goods-line__spec',
+        '.goods-line__foot span:first-child',
+        '.goods-line__price',
+      ].map((s) => textOf(document.querySelector(s))),
+    ).toEqual(['全合成机油', '规格：4L装', 'x 1', '￥30.00'])
+    expect(valueBeside('发票 :')).toBe('不开发票')
+    expect(valueBeside('运费 :')).toBe('￥8.00')
+    expect(textOf(document.querySelector('.points-row__text'))).toBe('共500,满1000积分可用')
+    expect(valueBeside('商品金额 :')).toBe('共1件，￥30.00')
+    expect(total()).toBe('总价￥38.00')
+    expect(textOf(document.querySelector('.coupon-row__value'))).toBe('暂无可用优惠券')
+  })
+
+  it('drops the freight on pick-up and shows the place and the present hour', async () => {
+    const { view } = open()
+    const { tap } = await view
+    await tap('到店自取')
+    expect(selectedTabs()).toEqual(['到店自取'])
+    expect(screen.queryByText('运费 :', { exact: true })).toBeNull()
+    expect(textOf(document.querySelector('.pickup-block__place'))).toBe('赛罕区商城路8号')
+    expect(textOf(document.querySelector('.pickup-block__time'))).toBe('09:00')
+    expect(total()).toBe('总价￥30.00')
+    await tap('快递配送')
+    expect(total()).toBe('总价￥38.00')
+  })
+
+  it('offers the hours after the present one today and all on a later day', async () => {
+    const { view } = open()
+    const { tap } = await view
+    await tap('到店自取')
+    await tap('09:00')
+    const hours = () => [...document.querySelectorAll('.time-sheet__hour')].map(textOf)
+    expect([...document.querySelectorAll('.time-sheet__day--on')].map(textOf)).toEqual(['今天'])
+    expect(hours()).toEqual([
+      '10:00',
+      '11:00',
+      '12:00',
+      '13:00',
+      '14:00',
+      '15:00',
+      '16:00',
+      '17:00',
+      '18:00',
+    ])
+    await tap('明天')
+    expect([...document.querySelectorAll('.time-sheet__day--on')].map(textOf)).toEqual(['明天'])
+    expect(hours()[0]).toBe('9:00')
+    await tap('9:00')
+    expect(isShown(document.querySelector('.time-sheet'))).toBe(false)
+    expect(textOf(document.querySelector('.pickup-block__time'))).toBe('9:00')
+  })
+
+  it('takes the points off the total and sends them, and the question mark opens only the rules', async () => {
+    const { t, view } = open({ ...FROM_DETAIL, orderInfo: JSON.stringify(ADDRESS) })
+    const { tap } = await view
+    await tap(screen.getByLabelText('积分使用规则'))
+    expect(screen.getByText('100积分抵1元', { exact: true })).toBeTruthy()
+    await tap('我知道了')
+    expect(total()).toBe('总价￥38.00')
+    await tap(document.querySelector('.points-row')!)
+    expect(total()).toBe('总价￥33.00')
+    await tap('提交订单')
+    expect(t.sent('add_user_goods_order')).toEqual([
+      {
+        token: 'tk',
+        goods_id: '5',
+        specification_id: '51',
+        buy_num: 1,
+        use_point: 1,
+        dispatch_type: 1,
+        address_id: 44,
+        to_day: '',
+        to_hour: '',
+        mobile_bak: '',
+        pay_price: 33,
+        convert_point: 500,
+        convert_price: '5.00',
+        freight_price: '8.00',
+        from_type: '1',
+        coupon_id: 0,
+      },
+    ])
+    expect(t.toasts()).toEqual(['库存不足'])
+  })
+
+  it('asks for each pick-up detail, then sends the first day, the hour and the typed phone', async () => {
+    const { t, view } = open()
+    const { tap, type } = await view
+    await tap('提交订单')
+    await tap('到店自取')
+    await tap('提交订单')
+    await type(screen.getByPlaceholderText('请输入预留电话'), '13900001111')
+    await tap('提交订单')
+    expect(t.toasts()).toEqual(['请选择收货地址', '请留下您的电话', '库存不足'])
+    expect(t.lastSent('add_user_goods_order')).toMatchObject({
+      dispatch_type: 2,
+      to_day: '2027-03-15',
+      to_hour: '09:00',
+      mobile_bak: '13900001111',
+      freight_price: 0,
+      pay_price: 30,
+    })
+  })
+
+  it('opens the address list from the address block', async () => {
+    const { t, view } = open()
+    const { tap } = await view
+    await tap('请选择收货地址')
+    expect(t.platform.storage.get('orderType')).toBe(9)
+    expect(movesOf(t)).toEqual([
+      { kind: 'navigateTo', path: '/pagesD/pages/myAddress/userAddress', query: {} },
+    ])
+  })
+
+  it('asks the preview and the coupons again for a changed quantity', async () => {
+    const { t, view } = open()
+    const { tap } = await view
+    await tap(document.querySelector('.van-stepper__plus')!)
+    expect(t.lastSent('get_goods_ready_order')).toMatchObject({ buy_num: 2 })
+    expect(valueBeside('商品金额 :')).toBe('共2件，￥60.00')
+    expect(t.lastSent('usable_coupons')).toEqual({ token: 'tk', module_type: 1, price: '60.00' })
   })
 })
