@@ -19,6 +19,10 @@ describe('the WeChat authorisation view', () => {
     const t = authorize(0)
     const { tap } = await renderView(AuthorizationView, t)
     expect(box().getAttribute('aria-checked')).toBe('false')
+    expect([
+      screen.getByText('Tessavar申请获得以下服务').tagName,
+      document.querySelector('.brand__name'),
+    ]).toEqual(['P', null])
     await tap(screen.getByRole('button', { name: '确认授权' }))
     expect([t.toasts(), t.sent('login_weapp')]).toEqual([['请同意服务协议再授权'], []])
   })

@@ -21,6 +21,10 @@ const consentBox = () => screen.getByRole('checkbox', { name: '我已阅读并�
 describe('the sign-in view', () => {
   it('draws the one mode, the links, the consent row and the tip', async () => {
     await renderView(LoginView, signIn())
+    expect([
+      screen.getByAltText('标志').tagName,
+      textOf(document.querySelector('.brand__name')),
+    ]).toEqual(['IMG', 'Quorvex'])
     expect(textOf(screen.getByText('密码登录'))).toBe('密码登录')
     expect(screen.getByText('密码登录').classList.contains('active')).toBe(true)
     expect(passField().type).toBe('password')

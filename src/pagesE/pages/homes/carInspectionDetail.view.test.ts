@@ -105,7 +105,7 @@ describe('the appointment order detail view of each kind', () => {
       ['联系方式', '13900001111'],
       ['服务顾问', '张顾问'],
     ])
-    await tap(screen.getByRole('button', { name: /拨打|电话/ }))
+    await tap(screen.getByRole('button', { name: '拨打电话' }))
     expect(t.platform.device.calls).toEqual(['13900001111'])
   })
 })
