@@ -3,7 +3,14 @@ import { mount } from '@vue/test-utils'
 import { createTestContext } from '../../../../tests/support/context'
 import { APP_CONTEXT } from '../../../core/page'
 import { answer, ok } from '../../../../tests/support/server'
-import { piecesOf, renderView, screen, textOf, valueBeside } from '../../../../tests/support/views'
+import {
+  movesOf,
+  piecesOf,
+  renderView,
+  screen,
+  textOf,
+  valueBeside,
+} from '../../../../tests/support/views'
 import View from './myCarOrder.vue'
 
 describe('the cart checkout view', () => {
@@ -64,5 +71,117 @@ describe('the cart checkout as its user meets it', () => {
     ])
     expect(textOf(document.querySelector('.bar__total'))).toBe('总价￥210.00')
     expect(screen.queryByText('积分抵扣 :')).toBeNull()
+  })
+})
+
+const CART_LINES = [
+  { cart_id: 1, num: 2 },
+  { cart_id: 2, num: 1 },
+]
+const ADDRESS = {
+  address_id: 31,
+  receive_name: '张三',
+  receive_mobile: '13800138000',
+  address_names: ['内蒙古自治区', '呼和浩特市', '新城区'],
+  detail: '中山路1号',
+}
+
+const checkout = () =>
+  createTestContext({
+    storage: { token: 'tk', phoneType: 1, carOrderData: JSON.stringify(CART_LINES) },
+    startPage: 'pagesD/pages/myCarShop/index',
+    answers: {
+      cart_ready_order_info: ok({
+        goods_list: [
+          {
+            goods_image: '',
+            goods_name: '全合成机油',
+            specification_name: '4L',
+            num: 2,
+            goods_price: '30.00',
+          },
+          {
+            goods_image: '',
+            goods_name: '雨刮片',
+            specification_name: '',
+            num: 1,
+            goods_price: '45.50',
+          },
+          { goods_image: '', goods_name: '赠品', specification_name: '', goods_price: '0.00' },
+        ],
+        info: {
+          freight_price: 8,
+          point_able: 1,
+          convert_point: 500,
+          convert_price: '5.00',
+          min_point: 100,
+          point_rules: ['每100积分抵1元'],
+          days: [{ day: '2027-03-05' }],
+          mall_contact_info: { address_full: '呼和浩特市新城区门店' },
+        },
+      }),
+      usable_coupons: answer('1001', ''),
+      add_user_cart_order: answer('1001', '库存不足'),
+    },
+  })
+
+const amounts = () => [
+  textOf(screen.getByText('商品金额 :').nextElementSibling),
+  textOf(document.querySelector('.bar__total em')),
+]
+
+describe('the cart checkout, picking up, choosing an address and sending', () => {
+  it('on pick-up shows the store and drops the freight from the total', async () => {
+    const { tap } = await renderView(View, checkout())
+    await tap(screen.getByRole('tab', { name: '到店自取' }))
+    expect(textOf(document.querySelector('.pickup-block__place'))).toBe('呼和浩特市新城区门店')
+    expect(screen.queryByText('运费 :')).toBeNull()
+    expect(amounts()).toEqual(['￥105.50', '￥105.50'])
+  })
+
+  it('the address block opens the address picker for this checkout', async () => {
+    const t = checkout()
+    const { tap } = await renderView(View, t)
+    await tap(screen.getByText('请选择收货地址'))
+    expect(t.platform.storage.get('orderType')).toBe(10)
+    expect(movesOf(t)).toEqual([
+      { kind: 'navigateTo', path: '/pagesD/pages/myAddress/userAddress', query: {} },
+    ])
+  })
+
+  it('sends the stored lines, the address and the points taken off', async () => {
+    const t = checkout()
+    const { tap } = await renderView(View, t, { orderInfo: JSON.stringify(ADDRESS) })
+    expect(t.lastSent('cart_ready_order_info')).toEqual({
+      token: 'tk',
+      cart_goods: JSON.stringify(CART_LINES),
+    })
+    expect(piecesOf(document.querySelector('.points-row'))).toEqual([
+      '积分抵扣 :',
+      '共500,满100积分可用',
+    ])
+    expect(amounts()).toEqual(['￥105.50', '￥113.50'])
+    await tap(document.querySelector('.points-row')!)
+    expect(amounts()).toEqual(['￥105.50', '￥108.50'])
+    await tap(screen.getByRole('button', { name: '提交订单' }))
+    expect(t.sent('add_user_cart_order')).toEqual([
+      {
+        token: 'tk',
+        cart_goods: JSON.stringify(CART_LINES),
+        use_point: 1,
+        dispatch_type: 1,
+        address_id: 31,
+        to_day: '',
+        to_hour: '',
+        mobile_bak: '',
+        pay_price: 108.5,
+        convert_point: 500,
+        convert_price: '5.00',
+        freight_price: 8,
+        from_type: '1',
+        coupon_id: 0,
+      },
+    ])
+    expect(t.toasts()).toEqual(['库存不足'])
   })
 })
