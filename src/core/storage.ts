@@ -129,7 +129,7 @@ const SHAPES: { [K in keyof StorageKeys]?: Shape } = {
   carType: isId,
   carPickerTrip: isId,
   carUpdateId: isId,
-  myCarInfo: isText,
+  myCarInfo: either(isText, isRecord),
   uploadDrive: either(isRecord, isEmptyText),
   showData: either(
     listOf(withFields({ plate_no: isText, newList: listOf(withFields({ fee_id: isId })) })),

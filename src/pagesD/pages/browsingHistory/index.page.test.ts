@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer } from '../../../../tests/support/server'
+import { answer, transportFailure } from '../../../../tests/support/server'
 import type { HttpRequest } from '../../../platform/http'
 import { carTitle, createBrowsingHistoryPage } from './index.page'
 
@@ -26,6 +26,18 @@ function setUp(answers: Record<string, unknown> = {}) {
 }
 
 describe('the browsing history', () => {
+  it('a tab whose load fails in transport shows none of the other tab; a reload that fails keeps the rows', async () => {
+    const t = setUp()
+    const page = await openPage(t, createBrowsingHistoryPage)
+    t.answer('browseList', transportFailure)
+    await page.onShow().catch(() => undefined)
+    expect(page.state.list).toHaveLength(2)
+    const switched = page.myAttentionClick(2).catch(() => undefined)
+    expect(page.state.list).toEqual([])
+    await switched
+    expect(page.state.list).toEqual([])
+  })
+
   it('loads the goods history on show, every row unmarked, and empties it on another code', async () => {
     const t = setUp()
     const page = await openPage(t, createBrowsingHistoryPage)

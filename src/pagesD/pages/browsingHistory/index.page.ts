@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
+import { createPaging } from '../../../core/paging'
 import { codeIs } from '../../../core/answer'
 import { recordsIn, toastMessage } from '../../../core/screen'
 import {
@@ -49,8 +50,18 @@ export function createBrowsingHistoryPage(ctx: AppContext) {
     checkedIds: [] as (number | string)[],
     allChecked: false,
   })
-  // only the answer of the latest load is shown (a tab change must not get the other tab's rows)
-  let generation = 0
+  // Only the answer of the latest load is shown, and the rows of the other tab go at once: a tab
+  // whose load fails never shows them. A list answer other than "1001" empties the list.
+  const history = createPaging({
+    ask: () => api.browseList({ typeId: state.typeId }),
+    read: (res) => (codeIs(res, '1001') ? recordsIn<HistoryRecord>(res.data) : undefined),
+    rows: () => state.list,
+    setRows: (rows) => replaceRows(state, rows),
+    scope: () => state.typeId,
+    refusalEmpties: true,
+    // the edit mode ticks rows in place
+    reactiveRows: true,
+  })
 
   // one removal of the ticked rows at a time, until the list has reloaded
   const deleting = createSendLock(ctx)
@@ -60,10 +71,7 @@ export function createBrowsingHistoryPage(ctx: AppContext) {
       await page.getBrowseList()
     },
     async getBrowseList() {
-      const mine = ++generation
-      const res = await api.browseList({ typeId: state.typeId })
-      if (mine !== generation) return
-      replaceRows(state, codeIs(res, '1001') ? recordsIn<HistoryRecord>(res.data) : [])
+      await history.first()
     },
     async myAttentionClick(kind: ListKind) {
       state.typeId = kind
