@@ -135,3 +135,13 @@ export async function fill(page: Page, placeholder: string, text: string) {
   await field.fill(text)
   await field.blur()
 }
+
+/** A 1x1 transparent PNG, for the file choosers of the upload controls. */
+export const PICTURE_FILE = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    'base64',
+  ),
+}

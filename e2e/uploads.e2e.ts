@@ -1,12 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openAddress, resetStandIn, signedIn, topFrame } from './support'
-
-// a 1x1 transparent PNG
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-)
-const FILE = { name: 'photo.png', mimeType: 'image/png', buffer: PICTURE }
+import { openAddress, PICTURE_FILE, resetStandIn, signedIn, topFrame } from './support'
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page)
@@ -26,7 +19,7 @@ test('an insurance photo whose upload fails leaves its slot and says so; one tha
   const slot = form.locator('.slot').filter({ hasText: '行驶证正本照片' })
   let chooser = page.waitForEvent('filechooser')
   await slot.getByRole('button').tap()
-  await (await chooser).setFiles(FILE)
+  await (await chooser).setFiles(PICTURE_FILE)
   await expect(page.getByText('上传失败')).toBeVisible()
   await expect(slot.locator('img[src^="blob:"]')).toHaveCount(0)
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
@@ -35,7 +28,7 @@ test('an insurance photo whose upload fails leaves its slot and says so; one tha
   const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/upload'))
   chooser = page.waitForEvent('filechooser')
   await slot.getByRole('button').tap()
-  await (await chooser).setFiles(FILE)
+  await (await chooser).setFiles(PICTURE_FILE)
   await uploaded
   await expect(slot.locator('img[src^="blob:"]')).toHaveCount(1)
 })
@@ -50,6 +43,6 @@ test('a rescue photo whose upload answers without an address is marked 上传失
   const form = topFrame(page)
   const chooser = page.waitForEvent('filechooser')
   await form.getByRole('button', { name: '上传图片' }).tap()
-  await (await chooser).setFiles(FILE)
+  await (await chooser).setFiles(PICTURE_FILE)
   await expect(form.locator('.image-upload__cover')).toHaveText('上传失败')
 })
