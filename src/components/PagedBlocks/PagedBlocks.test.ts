@@ -72,4 +72,21 @@ describe('rows of a paged list in blocks', () => {
     await nextTick()
     expect(w.findAll('.paged-block')).toHaveLength(0)
   })
+
+  it.each([
+    ['a failed load', true, false, '暂无数据', 0],
+    ['a failed load, with a text of its own for none', true, true, '暂无数据', 0],
+    ['no rows with a text of its own for none', false, true, '暂无拍卖', 0],
+    ['no rows and nothing to say', false, false, '', 1],
+  ])('with %s, draws %j and %i hidden marks', (_what, failed, none, shown, marks) => {
+    const w = mount(PagedBlocks, {
+      props: { rows: [], failed },
+      slots: {
+        default: () => h('p', 'row'),
+        ...(none ? { none: () => h('div', { class: 'none' }, '暂无拍卖') } : {}),
+      },
+    })
+    expect(w.text()).toBe(shown)
+    expect(w.findAll('[data-list-none]')).toHaveLength(marks)
+  })
 })
