@@ -62,6 +62,22 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // a page's delayed moves, reloads and toast-then-moves are its own, so that leaving the page
+    // drops them
+    files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...browserOnly,
+        ...browserObjects,
+        ...['setTimeout', 'setInterval'].map((name) => ({
+          name,
+          message: 'Use ctx.waits.after (src/core/waits.ts): the wait ends when the page is left.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/**/*.vue'],
     ignores: ['src/components/AppImage/**'],
     rules: {

@@ -7,6 +7,7 @@ import { userCenterApi } from './userCenterApi'
 import { usedCarApi } from './usedCarApi'
 import { createApiRequest, type ApiRequest } from './request'
 import { typedStorage, type AppStorage } from './storage'
+import { createPageWaits, type PageWaits } from './waits'
 
 export interface Apis {
   homeApi: BoundTable<typeof homeApi>
@@ -22,6 +23,8 @@ export interface AppContext extends Omit<Platform, 'storage'> {
   settings: Settings
   /** the raw request function, for the upload helpers only */
   request: ApiRequest
+  /** the waits of the page this context serves; they end when the user leaves the page */
+  waits: PageWaits
 }
 
 export function createAppContext(platform: Platform, settings: Settings = appSettings): AppContext {
@@ -37,6 +40,8 @@ export function createAppContext(platform: Platform, settings: Settings = appSet
     storage,
     settings,
     request,
+    // the app's own waits, outside any page; every page gets its own (`pageContext`)
+    waits: createPageWaits(),
     api: {
       homeApi: bindTable(homeApi, request),
       serviceApi: bindTable(serviceApi, request),

@@ -1,8 +1,9 @@
-import { inject, ref, type InjectionKey, type Ref } from 'vue'
+import { inject, provide, ref, type InjectionKey, type Ref } from 'vue'
 import type { PageHooks } from '../platform/lifecycle'
 import { guarded } from '../platform/lifecycle'
 import { PAGE_INSTANCE } from '../platform/host/keys'
 import type { AppContext } from './context'
+import { createPageWaits } from './waits'
 
 export const APP_CONTEXT: InjectionKey<AppContext> = Symbol('app-context')
 
@@ -21,6 +22,10 @@ export function pageErrorSink(ctx: Pick<AppContext, 'feedback'>) {
 }
 
 const MAIN_LOAD_HOOKS = ['onLoad', 'onShow'] as const
+const LEAVE_HOOKS = ['onHide', 'onUnload'] as const
+
+/** Every guarded page has them: leaving it ends its waits. */
+export type LeaveHooks = Required<Pick<PageHooks, 'onHide' | 'onUnload'>>
 const loadEnds = new WeakMap<object, Ref<boolean>>()
 
 /**
@@ -36,9 +41,20 @@ export function mainLoadEnded(page: object): Readonly<Ref<boolean>> {
  * Every function of a page object (hooks and handlers) wrapped so that a throw or a rejected
  * promise goes to one place instead of the console as an unhandled rejection.
  */
-export function guardPage<P extends object>(page: P, ctx: Pick<AppContext, 'feedback'>): P {
+export function guardPage<P extends object>(
+  page: P,
+  ctx: Pick<AppContext, 'feedback'> & Partial<Pick<AppContext, 'waits'>>,
+): P & LeaveHooks {
   const sink = pageErrorSink(ctx)
   const out = page as Record<string, unknown>
+  // leaving the page inside the app ends its waits, before the page's own hook runs
+  for (const hook of LEAVE_HOOKS) {
+    const own = out[hook] as ((...a: unknown[]) => unknown) | undefined
+    out[hook] = (...args: unknown[]) => {
+      ctx.waits?.leave()
+      return own?.apply(page, args)
+    }
+  }
   const ended = ref(!MAIN_LOAD_HOOKS.some((hook) => typeof out[hook] === 'function'))
   loadEnds.set(page, ended)
   const firstCalls = new Set<string>()
@@ -62,20 +78,21 @@ export function guardPage<P extends object>(page: P, ctx: Pick<AppContext, 'feed
       }
     }
   }
-  return page
+  return page as P & LeaveHooks
 }
 
 /**
- * The app context as one page instance sees it. Replacing the top page and going back act on
- * whatever page is on top, so a delayed move of a page the user has since left (a toast's wait,
- * a timer) would replace or close another page: such moves of a page no longer on top do nothing.
+ * The app context as one page instance sees it, with waits of its own that end when the user
+ * leaves the page. Replacing the top page and going back act on whatever page is on top, so a
+ * move of a page the user has since left would replace or close another page: such moves of a
+ * page no longer on top do nothing.
  */
 export function pageContext(ctx: AppContext, entryId: number): AppContext {
   const onTop = () => ctx.nav.current()?.id === entryId
   const nav: AppContext['nav'] = Object.create(ctx.nav)
   nav.redirectTo = (url) => onTop() && ctx.nav.redirectTo(url)
   nav.navigateBack = (delta) => onTop() && ctx.nav.navigateBack(delta)
-  return { ...ctx, nav }
+  return { ...ctx, nav, waits: createPageWaits() }
 }
 
 /** Creates the page's script for the page instance the host is drawing, and hooks it up. */
@@ -83,6 +100,8 @@ export function usePage<P extends object>(create: (ctx: AppContext) => P): P {
   const app = useAppContext()
   const instance = inject(PAGE_INSTANCE, null)
   const ctx = instance ? pageContext(app, instance.entry.id) : app
+  // the components the page draws act with the page's own context
+  if (instance) provide(APP_CONTEXT, ctx)
   const page = guardPage(create(ctx), ctx)
   if (instance) ctx.nav.attach(instance.entry.id, page as PageHooks)
   return page

@@ -127,14 +127,15 @@ export function handOverPath(reply: PayReply): string {
 /**
  * Opens the operator's mini-program at the hand-over page. Without the WeChat share service
  * nothing happens and false comes back. The launch is not waited for: `next` runs `wait` ms
- * after it, whether or not the payment in WeChat has ended.
+ * after it on the page's own wait, whether or not the payment in WeChat has ended; what comes
+ * back settles once it has run (or the user has left the page).
  */
 export async function launchPayMiniProgram(
-  ctx: Pick<AppContext, 'wechat' | 'settings'>,
+  ctx: Pick<AppContext, 'wechat' | 'settings' | 'waits'>,
   reply: PayReply,
-  next?: () => void,
+  next: () => unknown = () => undefined,
   wait = HAND_OVER_WAIT,
-): Promise<boolean> {
+): Promise<{ moved: Promise<unknown> } | false> {
   let services: string[] = []
   try {
     services = await ctx.wechat.getProvider('share')
@@ -145,8 +146,7 @@ export async function launchPayMiniProgram(
   ctx.wechat
     .launchMiniProgram({ id: ctx.settings.miniProgramId, type: 0, path: handOverPath(reply) })
     .catch(() => undefined)
-  if (next) setTimeout(next, wait)
-  return true
+  return { moved: ctx.waits.after(wait, next).done }
 }
 
 // ---- the step and its variants
@@ -431,7 +431,7 @@ export function paymentVariantOf(options: PaymentOptions = {}): Required<Payment
   return { ...STANDARD_PAYMENT, ...(screen ? PAYMENT_VARIANTS[screen] : {}), ...own }
 }
 
-type StepCtx = Pick<AppContext, 'nav' | 'feedback'>
+type StepCtx = Pick<AppContext, 'nav' | 'feedback' | 'waits'>
 
 function showToast(ctx: StepCtx, text: ToastText, ms: number | undefined, message: string) {
   toastMessage(ctx, text === SERVER_MESSAGE ? message : text, ms ?? 2000)
@@ -471,10 +471,7 @@ function runStep(
   if (step.toast !== undefined) showToast(ctx, step.toast, step.toastMs, message)
   if (!step.move) return NOTHING_TO_PLAY
   if (step.wait === undefined) return { played: Promise.resolve(move(ctx, step, reply, reload)) }
-  const wait = step.wait
-  return {
-    played: new Promise((done) => setTimeout(() => done(move(ctx, step, reply, reload)), wait)),
-  }
+  return { played: ctx.waits.after(step.wait, () => move(ctx, step, reply, reload)).done }
 }
 
 function showsRefusal(refused: PaymentVariant['refused'], answer: { code?: unknown }): boolean {
@@ -490,7 +487,7 @@ function showsRefusal(refused: PaymentVariant['refused'], answer: { code?: unkno
  * and the `played` it resolves with settles once they have run (at once after a refusal).
  */
 export async function startPayment(
-  ctx: Pick<AppContext, 'nav' | 'feedback' | 'wechat' | 'settings' | 'storage'>,
+  ctx: Pick<AppContext, 'nav' | 'feedback' | 'wechat' | 'settings' | 'storage' | 'waits'>,
   answer: ApiResponse | null | undefined,
   options: PaymentOptions = {},
 ): Promise<Played> {
@@ -499,7 +496,7 @@ export async function startPayment(
 }
 
 async function runPayment(
-  ctx: Pick<AppContext, 'nav' | 'feedback' | 'wechat' | 'settings' | 'storage'>,
+  ctx: Pick<AppContext, 'nav' | 'feedback' | 'wechat' | 'settings' | 'storage' | 'waits'>,
   answer: ApiResponse | null | undefined,
   options: PaymentOptions,
 ): Promise<Played> {
@@ -527,20 +524,17 @@ async function runPayment(
   }
   if (mode === 2 && v.handOver) {
     const step = v.handOver
-    let moved: () => void = () => undefined
-    const played = new Promise<void>((done) => (moved = done))
+    const wait = step.wait ?? HAND_OVER_WAIT
     const launched = await launchPayMiniProgram(
       ctx,
       reply,
-      () => {
-        void Promise.resolve(move(ctx, step, reply, options.reload)).finally(moved)
-      },
-      step.wait ?? HAND_OVER_WAIT,
+      () => move(ctx, step, reply, options.reload),
+      wait,
     )
     // Without WeChat the order stays made but unpaid: a tap in the hand-over's time would make
     // another one.
-    if (!launched) return playsFor(step.wait ?? HAND_OVER_WAIT)
-    return { played }
+    if (!launched) return playsFor(ctx, wait)
+    return { played: launched.moved }
   }
   return NOTHING_TO_PLAY
 }
@@ -551,7 +545,7 @@ async function runPayment(
  * the network message. Resolves as `startPayment` does.
  */
 export async function payOrder(
-  ctx: Pick<AppContext, 'nav' | 'feedback' | 'wechat' | 'settings' | 'storage'>,
+  ctx: Pick<AppContext, 'nav' | 'feedback' | 'wechat' | 'settings' | 'storage' | 'waits'>,
   send: () => Promise<ApiResponse>,
   options: PaymentOptions = {},
 ): Promise<Played> {

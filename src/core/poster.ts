@@ -1,7 +1,7 @@
 import type { AppContext } from './context'
-import { after, toastSuccess } from './screen'
+import { toastSuccess } from './screen'
 
-type Ctx = Pick<AppContext, 'media' | 'view' | 'feedback'>
+type Ctx = Pick<AppContext, 'media' | 'view' | 'feedback' | 'waits'>
 
 /** The platform reports a refused album permission with "auth" in its errMsg. */
 export function isAuthRefusal(error: unknown): boolean {
@@ -29,7 +29,7 @@ export async function savePosterToAlbum(ctx: Ctx, url: string): Promise<boolean>
     if (isAuthRefusal(error)) await askForAlbumPermission(ctx)
     return false
   }
-  after(1000, () => toastSuccess(ctx, '保存成功'))
+  ctx.waits.after(1000, () => toastSuccess(ctx, '保存成功'))
   return true
 }
 

@@ -6,6 +6,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from './context'
 import { isOk } from './answer'
+import type { Wait } from './waits'
 
 type Ctx = Pick<AppContext, 'feedback'>
 
@@ -41,32 +42,6 @@ export function toastSuccess(ctx: Ctx, title: string, duration = 2000) {
 /** A toast as the platform shows it when a screen names neither icon nor time. */
 export function toastDefault(ctx: Ctx, title: string) {
   ctx.feedback.toast({ title })
-}
-
-/** Runs `next` after `ms`; the toast before it does not block the move. */
-export function after(ms: number, next: () => void): ReturnType<typeof setTimeout> {
-  return setTimeout(next, ms)
-}
-
-/**
- * The waits of one page whose moves belong to it: `drop()` (on hide and unload) cancels those
- * still waiting, so a move made later never acts on a page the user opened since.
- */
-export function createPageWaits() {
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  return {
-    after(ms: number, next: () => void) {
-      const timer = setTimeout(() => {
-        timers.delete(timer)
-        next()
-      }, ms)
-      timers.add(timer)
-    },
-    drop() {
-      for (const timer of timers) clearTimeout(timer)
-      timers.clear()
-    },
-  }
 }
 
 /**
@@ -332,12 +307,12 @@ const TOAST_KINDS: Record<ToastKind, { icon: 'none' | 'success'; duration: numbe
 
 /** A toast of one kind, then the move after a fixed wait; the toast does not block the move. */
 export function toastThenNavigate(
-  ctx: Ctx,
+  ctx: Pick<AppContext, 'feedback' | 'waits'>,
   title: string,
   kind: ToastKind,
   wait: number,
   move: () => void,
-): ReturnType<typeof setTimeout> {
+): Wait<void> {
   ctx.feedback.toast({ title, ...TOAST_KINDS[kind] })
-  return setTimeout(move, wait)
+  return ctx.waits.after(wait, move)
 }

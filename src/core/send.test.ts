@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryFeedback } from '../platform/feedback'
+import { createPageWaits } from './waits'
 import { createLatestSend, createSendLock, createToggleSend, playsFor, playsForGood } from './send'
 
 beforeEach(() => vi.useFakeTimers())
@@ -7,7 +8,7 @@ afterEach(() => vi.useRealTimers())
 
 const setup = () => {
   const feedback = createMemoryFeedback()
-  return { feedback, lock: createSendLock({ feedback }) }
+  return { feedback, waits: createPageWaits(), lock: createSendLock({ feedback }) }
 }
 
 describe('a send lock', () => {
@@ -24,8 +25,8 @@ describe('a send lock', () => {
   })
 
   it('stays shut while the outcome plays out, and opens once it has', async () => {
-    const { lock } = setup()
-    const send = vi.fn(async () => playsFor(2000))
+    const { lock, waits } = setup()
+    const send = vi.fn(async () => playsFor({ waits }, 2000))
     await lock.run(send)
     await vi.advanceTimersByTimeAsync(250)
     await lock.run(send)

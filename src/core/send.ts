@@ -48,18 +48,23 @@ export interface Played {
 
 /**
  * The outcome plays out for `ms` (the wait before the page moves on, or the time of the message
- * shown) and, when given, until `also` (a reload) has ended too.
+ * shown) and, when given, until `also` (a reload) has ended too. The wait is the page's own.
  */
-export function playsFor(ms: number, also?: unknown): Played {
-  const wait = new Promise((done) => setTimeout(done, ms))
+export function playsFor(ctx: Pick<AppContext, 'waits'>, ms: number, also?: unknown): Played {
+  const wait = ctx.waits.after(ms, () => undefined).done
   return { played: Promise.allSettled([wait, also]) }
 }
 
-/** `next` (a reload, a move) runs after `ms`; the outcome has played out once it has ended. */
-export function movesAfter(ms: number, next: () => unknown): Played {
-  return {
-    played: new Promise((done) => setTimeout(() => done(Promise.resolve().then(next)), ms)),
-  }
+/**
+ * `next` (a reload, a move) runs after `ms`, on the page's own wait: leaving the page drops it.
+ * The outcome has played out once it has ended, or once it was dropped.
+ */
+export function movesAfter(
+  ctx: Pick<AppContext, 'waits'>,
+  ms: number,
+  next: () => unknown,
+): Played {
+  return { played: ctx.waits.after(ms, next).done }
 }
 
 /** The screen is done with this action: the lock stays shut for as long as the page lives. */

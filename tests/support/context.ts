@@ -1,7 +1,8 @@
 import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform'
 import type { ScriptedAnswer } from '../../src/platform/http'
 import { createAppContext, type AppContext } from '../../src/core/context'
-import { guardPage } from '../../src/core/page'
+import { guardPage, type LeaveHooks } from '../../src/core/page'
+import { createPageWaits } from '../../src/core/waits'
 import type { Query } from '../../src/platform/stack'
 import { settings } from '../../src/config/settings'
 
@@ -50,8 +51,12 @@ export function createTestContext(
 }
 
 /** Creates a page's script as the page helper does, with every handler guarded. */
-export function createPage<P extends object>(t: TestContext, create: (ctx: AppContext) => P): P {
-  return guardPage(create(t.ctx), t.ctx)
+export function createPage<P extends object>(
+  t: TestContext,
+  create: (ctx: AppContext) => P,
+): P & LeaveHooks {
+  const ctx = { ...t.ctx, waits: createPageWaits() }
+  return guardPage(create(ctx), ctx)
 }
 
 /** Lets pending answers and their continuations run. */
@@ -63,7 +68,7 @@ export async function settle(rounds = 20) {
 /** Creates a page, runs load and show with the query, and lets the answers arrive. */
 export async function openPage<
   P extends { onLoad?: (q: Query) => unknown; onShow?: () => unknown },
->(t: TestContext, create: (ctx: AppContext) => P, query: Query = {}): Promise<P> {
+>(t: TestContext, create: (ctx: AppContext) => P, query: Query = {}): Promise<P & LeaveHooks> {
   const page = createPage(t, create)
   await page.onLoad?.(query)
   await page.onShow?.()

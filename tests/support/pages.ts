@@ -1,6 +1,7 @@
 // Page-test steps for pages whose hooks wait on answers and timers (fake or real).
 import { vi } from 'vitest'
 import { createPage, type TestContext } from './context'
+import type { LeaveHooks } from '../../src/core/page'
 import type { AppContext } from '../../src/core/context'
 
 /** Lets the in-memory answers and their continuations run, also under fake timers. */
@@ -13,7 +14,7 @@ export async function open<P extends { onLoad?: (q: any) => unknown; onShow?: ()
   t: TestContext,
   create: (ctx: AppContext) => P,
   query: Record<string, string> = {},
-): Promise<P> {
+): Promise<P & LeaveHooks> {
   const page = createPage(t, create)
   await page.onLoad?.(query)
   await flush()

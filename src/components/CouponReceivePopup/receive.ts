@@ -1,6 +1,6 @@
 import type { AppContext } from '../../core/context'
 import { isOk, messageOf } from '../../core/answer'
-import { after, listOf, toastMessage } from '../../core/screen'
+import { listOf, toastMessage } from '../../core/screen'
 import { createSendLock, type Played } from '../../core/send'
 import type { CouponReceiveOptions, CouponReceiveState, UnreceivedCoupon } from './types'
 
@@ -14,7 +14,7 @@ export function couponReceiveFields(): CouponReceiveState {
  * The fields live on the screen's state so that its view draws them.
  */
 export function createCouponReceive(
-  ctx: Pick<AppContext, 'api' | 'feedback'>,
+  ctx: Pick<AppContext, 'api' | 'feedback' | 'waits'>,
   state: CouponReceiveState,
   options: CouponReceiveOptions,
 ) {
@@ -37,18 +37,14 @@ export function createCouponReceive(
 
   function received(): Played {
     toastMessage(ctx, '领取成功', 1000)
-    const played = new Promise((done) =>
-      after(1000, () => {
-        // closed, not flipped: a popup the user closed meanwhile must not open again
-        state.couponShow = false
-        done(
-          Promise.allSettled([
-            Promise.resolve().then(getReceive),
-            Promise.resolve().then(options.reload),
-          ]),
-        )
-      }),
-    )
+    const played = ctx.waits.after(1000, () => {
+      // closed, not flipped: a popup the user closed meanwhile must not open again
+      state.couponShow = false
+      return Promise.allSettled([
+        Promise.resolve().then(getReceive),
+        Promise.resolve().then(options.reload),
+      ])
+    }).done
     return { played }
   }
 

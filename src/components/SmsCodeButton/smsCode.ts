@@ -52,6 +52,8 @@ export function createSmsCode(
       // A second tap may have been confirmed while the first one was asking.
       if (state.btnOptFlag) return
       state.btnOptFlag = true
+      // the count-down goes on while another page covers the form; it moves nobody
+      // eslint-disable-next-line no-restricted-globals
       if (!timer) timer = setInterval(tick, 1000)
       let res
       try {

@@ -91,6 +91,10 @@ export function createHomePage(ctx: AppContext) {
   /** Whether every given load got an answer. */
   const allAnswered = async (loads: Promise<boolean>[]) => (await Promise.all(loads)).every(Boolean)
 
+  // a page left before the indicator's time takes it down at once
+  const hideLoadingAfter = (ms: number) =>
+    ctx.waits.after(ms, () => ctx.feedback.hideLoading(), { whenLeft: 'run' })
+
   const page = {
     state,
     ...car,
@@ -99,7 +103,7 @@ export function createHomePage(ctx: AppContext) {
       if (query.scene) ctx.storage.set('shareID', decodeScene(query.scene))
       else if (query.yaoqing_id) ctx.storage.set('shareID', query.yaoqing_id)
       ctx.feedback.showLoading({ title: '加载中' })
-      void page.loadBanners(() => setTimeout(() => ctx.feedback.hideLoading(), 500))
+      void page.loadBanners(() => hideLoadingAfter(500))
       // one listener per page instance, for as long as the page lives
       stopCityListener = listenCityChoice(ctx, () => void page.onCityChange())
     },
@@ -111,7 +115,7 @@ export function createHomePage(ctx: AppContext) {
       if (hasToken()) void car.getDefault()
       ctx.storage.set('phoneType', 1)
       void page.infoUsedcarList(false)
-      void page.loadQuickEntries(() => setTimeout(() => ctx.feedback.hideLoading(), 1500))
+      void page.loadQuickEntries(() => hideLoadingAfter(1500))
     },
 
     onUnload() {
@@ -217,7 +221,7 @@ export function createHomePage(ctx: AppContext) {
 
     /** Reloads what the tab shows; says so 2000 ms after the pull, and only once the answers are in. */
     async onPullDownRefresh() {
-      const shownLongEnough = new Promise<void>((done) => setTimeout(done, 2000))
+      const shownLongEnough = ctx.waits.after(2000, () => undefined, { whenLeft: 'run' }).done
       state.syncDate = cityText()
       const loads = [
         page.loadBanners(),

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
 import { isOk, messageOf } from '../../core/answer'
-import { after, toastMessage, toastSuccess } from '../../core/screen'
+import { toastMessage, toastSuccess } from '../../core/screen'
 import { storedText } from '../../core/storage'
 import { createSendLock, movesAfter, tellSendFailure } from '../../core/send'
 
@@ -30,7 +30,7 @@ export function createAuthorizationPage(ctx: AppContext) {
   })
 
   const goHome = () => ctx.nav.switchTab('/pages/home/index')
-  const toHome = () => after(500, goHome)
+  const toHome = () => ctx.waits.after(500, goHome)
   // from the tap until the home opens: a second tap would bind the number twice
   const binding = createSendLock(ctx)
 
@@ -132,7 +132,7 @@ export function createAuthorizationPage(ctx: AppContext) {
           'token',
           String((bound.data as { token?: string } | undefined)?.token ?? ''),
         )
-        return movesAfter(500, goHome)
+        return movesAfter(ctx, 500, goHome)
       })
     },
     unLogin() {

@@ -66,7 +66,7 @@ export function createModifyPage(ctx: AppContext) {
         })
         if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastSuccess(ctx, '保存成功')
-        return movesAfter(1500, () => ctx.nav.switchTab('./index'))
+        return movesAfter(ctx, 1500, () => ctx.nav.switchTab('./index'))
       }),
   }
 }

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
-import { after, confirmAction, toastMessage } from '../../../core/screen'
+import { confirmAction, toastMessage } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { createSendLock, playsForGood } from '../../../core/send'
 
@@ -57,12 +57,12 @@ export function createChangePwdPage(ctx: AppContext) {
         }
         if (codeIs(res, '1006')) {
           toastMessage(ctx, messageOf(res))
-          after(2000, () => ctx.nav.navigateBack())
+          ctx.waits.after(2000, () => ctx.nav.navigateBack())
           return playsForGood
         }
         if (isOk(res)) {
           toastMessage(ctx, messageOf(res))
-          after(2000, () => ctx.nav.reLaunch('/pages/loginOrRegister/login/index'))
+          ctx.waits.after(2000, () => ctx.nav.reLaunch('/pages/loginOrRegister/login/index'))
           return playsForGood
         }
       })

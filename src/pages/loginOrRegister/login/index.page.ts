@@ -3,7 +3,7 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { policyText } from '../../../core/policy'
 import { heldPhone } from '../phone'
-import { after, toastMessage } from '../../../core/screen'
+import { toastMessage } from '../../../core/screen'
 import { createSendLock, playsForGood } from '../../../core/send'
 import { forgetAccount } from '../../../core/storage'
 
@@ -49,7 +49,7 @@ export function createLoginPage(ctx: AppContext) {
         toastMessage(ctx, '登录成功')
         const data = res.data as { token?: string } | undefined
         ctx.storage.set('token', String(data?.token ?? ''))
-        after(2000, () => ctx.nav.switchTab('/pages/home/index'))
+        ctx.waits.after(2000, () => ctx.nav.switchTab('/pages/home/index'))
         return playsForGood
       })
     },

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
-import { after, toastMessage } from '../../../core/screen'
+import { toastMessage } from '../../../core/screen'
 import { heldPhone } from '../phone'
 import { SmsCodeType, createSmsCode, smsCodeState } from '../../../components/SmsCodeButton'
 import { createSendLock, playsForGood } from '../../../core/send'
@@ -39,7 +39,7 @@ export function createRegisterPage(ctx: AppContext) {
         toastMessage(ctx, '注册成功')
         // The new token sits beside code, not inside data.
         ctx.storage.set('token', String(res.token ?? ''))
-        after(2000, () => ctx.nav.redirectTo('/pages/loginOrRegister/login/index'))
+        ctx.waits.after(2000, () => ctx.nav.redirectTo('/pages/loginOrRegister/login/index'))
         return playsForGood
       })
     },

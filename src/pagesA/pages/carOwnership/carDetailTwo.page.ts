@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createReserveForm } from '../../../core/bookings'
-import { after, createCustomerService } from '../../../core/screen'
+import { createCustomerService } from '../../../core/screen'
 import type { ReserveDraft } from '../../../core/slots'
 import type { PickedVehicle } from '../checkCar/inspection'
 import { textOf } from '../../../core/values'
@@ -39,7 +39,9 @@ export function createCarDetailTwoPage(ctx: AppContext) {
     submit: (pass, fields) => ctx.api.serviceApi.repairSubmit_store(pass, fields),
     onBooked(draft) {
       const kind = hallKindOf(draft?.serveName)
-      after(500, () => ctx.nav.reLaunch(kind ? `${HALL_SUCCESS}?carType=${kind}` : HALL_SUCCESS))
+      ctx.waits.after(500, () =>
+        ctx.nav.reLaunch(kind ? `${HALL_SUCCESS}?carType=${kind}` : HALL_SUCCESS),
+      )
     },
   })
 

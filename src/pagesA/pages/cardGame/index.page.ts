@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
+import type { Wait } from '../../../core/waits'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
-import { after, createPageLoading, toastMessage } from '../../../core/screen'
+import { createPageLoading, toastMessage } from '../../../core/screen'
 import { countPieces, isOne, type CardGameState, type GamePresentation } from './game'
 import { createSendLock } from '../../../core/send'
 
@@ -21,7 +22,7 @@ export function createCardGamePage(ctx: AppContext) {
     showGift: false,
     giftMessage: '',
   })
-  let turnBack: ReturnType<typeof setTimeout> | undefined
+  let turnBack: Wait<unknown> | undefined
   const loading = createPageLoading(ctx)
 
   const composing = createSendLock(ctx)
@@ -34,12 +35,12 @@ export function createCardGamePage(ctx: AppContext) {
     },
     /** covered mid-turn: the cards stand back at once, so the next draw turns them again */
     onHide() {
-      clearTimeout(turnBack)
+      turnBack?.cancel()
       state.rotate = 0
       loading.leave()
     },
     onUnload() {
-      clearTimeout(turnBack)
+      turnBack?.cancel()
       loading.leave()
     },
     async Uinfo(withLoading = false) {
@@ -68,8 +69,8 @@ export function createCardGamePage(ctx: AppContext) {
       }
       await flips.run(async (pass) => {
         state.rotate = 180
-        clearTimeout(turnBack)
-        turnBack = after(TURN_MS, () => (state.rotate = 0))
+        turnBack?.cancel()
+        turnBack = ctx.waits.after(TURN_MS, () => (state.rotate = 0), { whenLeft: 'run' })
         const res = await home.clickDiagramApi(pass)
         if (isOk(res)) {
           if (typeof res.data === 'string') state.drawnPicture = res.data

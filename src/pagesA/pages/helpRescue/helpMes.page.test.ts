@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { LeaveHooks } from '../../../core/page'
 import { createTestContext, openPage, settle } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { knownPictures, type UploadEntry } from '../../../components/ImageUpload/types'
@@ -205,4 +206,4 @@ describe('the rescue application', () => {
   })
 })
 
-type Page = ReturnType<typeof createHelpMesPage>
+type Page = ReturnType<typeof createHelpMesPage> & LeaveHooks

@@ -146,7 +146,10 @@ export function rescueMarker(
   }
 }
 
-type ActionCtx = Pick<AppContext, 'api' | 'feedback' | 'nav' | 'wechat' | 'settings' | 'storage'>
+type ActionCtx = Pick<
+  AppContext,
+  'api' | 'feedback' | 'nav' | 'wechat' | 'settings' | 'storage' | 'waits'
+>
 
 /**
  * Cancel, refund, complete and pay again, as the order list and the detail run them. Each asks
@@ -182,7 +185,7 @@ export function createRescueActions(
       const res = await send[action](pass, { rescue_order_id: textOf(id) })
       toastMessage(ctx, messageOf(res))
       if (!isOk(res)) return
-      return movesAfter(2000, () => options.follow(action))
+      return movesAfter(ctx, 2000, () => options.follow(action))
     })
   }
 

@@ -2,7 +2,6 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import {
-  after,
   checkPhone,
   confirmAction,
   createCustomerService,
@@ -177,13 +176,12 @@ export function createInsurancePage(ctx: AppContext) {
   }
 
   // The request goes once: the loading indicator lets taps through, and after a stored request
-  // the page waits before it moves on. The move replaces this page, so it is dropped once the
-  // page is covered or closed.
+  // the page waits before it moves on.
   const sending = createSendLock(ctx)
-  let present = true
 
-  /** Hides the upload indicator `ms` later. */
-  const hideLater = (ms: number) => after(ms, () => ctx.feedback.hideLoading())
+  /** Hides the indicator `ms` later, or at once when the page is left before. */
+  const hideLater = (ms: number) =>
+    ctx.waits.after(ms, () => ctx.feedback.hideLoading(), { whenLeft: 'run' })
 
   const page = {
     state,
@@ -200,14 +198,7 @@ export function createInsurancePage(ctx: AppContext) {
       }
       restoreSnapshots()
     },
-    onHide() {
-      present = false
-    },
-    onUnload() {
-      present = false
-    },
     async onShow() {
-      present = true
       const car = readCarSnapshot(storage)
       if (car) applyManual(car)
       markShown()
@@ -430,10 +421,10 @@ export function createInsurancePage(ctx: AppContext) {
       return playsForGood
     }
     const infoId = textOf(res.data)
-    after(1000, () => {
-      if (present) ctx.nav.redirectTo(`${RESULT_PAGE}?infoId=${encodeURIComponent(infoId)}`)
-      ctx.feedback.hideLoading()
-    })
+    ctx.waits.after(1000, () =>
+      ctx.nav.redirectTo(`${RESULT_PAGE}?infoId=${encodeURIComponent(infoId)}`),
+    )
+    hideLater(1000)
     return playsForGood
   }
   return page

@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
+import type { Wait } from '../../../core/waits'
 import type { AppContext } from '../../../core/context'
 import { codeIs, messageOf } from '../../../core/answer'
 import { savePosterToAlbum } from '../../../core/poster'
-import { after, createPageLoading, toastMessage } from '../../../core/screen'
+import { createPageLoading, toastMessage } from '../../../core/screen'
 import { createSendLock } from '../../../core/send'
 
 export const SCENE_CHAT = 'WXSceneSession'
@@ -36,7 +37,7 @@ export function createPunchClockPage(ctx: AppContext) {
     year: new Date().getFullYear(),
     month: new Date().getMonth() + 1,
   })
-  let shareTimer: ReturnType<typeof setTimeout> | undefined
+  let shareTimer: Wait<unknown> | undefined
   const building = createPageLoading(ctx)
 
   const buildPoster = (picture: string) =>
@@ -49,8 +50,10 @@ export function createPunchClockPage(ctx: AppContext) {
       return
     }
     ctx.feedback.showLoading({ title: '分享中，请勿重新操作' })
-    clearTimeout(shareTimer)
-    shareTimer = after(SHARE_WAIT_MS, () => ctx.feedback.hideLoading())
+    shareTimer?.cancel()
+    shareTimer = ctx.waits.after(SHARE_WAIT_MS, () => ctx.feedback.hideLoading(), {
+      whenLeft: 'run',
+    })
     let shared = true
     try {
       await ctx.wechat.share({
@@ -62,7 +65,7 @@ export function createPunchClockPage(ctx: AppContext) {
     } catch {
       shared = false
     }
-    clearTimeout(shareTimer)
+    shareTimer?.cancel()
     ctx.feedback.hideLoading()
     ctx.feedback.toast(
       shared
@@ -83,7 +86,7 @@ export function createPunchClockPage(ctx: AppContext) {
       building.leave()
     },
     onUnload() {
-      clearTimeout(shareTimer)
+      shareTimer?.cancel()
       building.leave()
     },
     // opening the page checks the user in: one check-in in flight however often it is shown

@@ -2,7 +2,7 @@
 import type { AppContext } from '../../../core/context'
 import { isOk, type ApiResponse } from '../../../core/answer'
 import { createPaging } from '../../../core/paging'
-import { after, rowsOf, toastMessage } from '../../../core/screen'
+import { rowsOf, toastMessage } from '../../../core/screen'
 import { sameCode } from '../buyCar/usedCar'
 import { textOf } from '../../../core/values'
 import { withQuery } from '../../../core/links'
@@ -130,43 +130,6 @@ export function cityLabel(ctx: Pick<AppContext, 'storage'>): string {
 }
 
 /**
- * The timers a screen starts; all of them are dropped when the screen is hidden or closed, so
- * nothing of a screen runs once the user has left it.
- */
-export function createScreenTimers() {
-  const pending = new Map<ReturnType<typeof setTimeout>, (() => void) | undefined>()
-  const stopping = new Set<() => void>()
-  return {
-    /** `run` after `ms`; with `atStop`, a stop runs it at once instead of dropping it */
-    later(ms: number, run: () => void, atStop = false) {
-      const timer = after(ms, () => {
-        pending.delete(timer)
-        run()
-      })
-      pending.set(timer, atStop ? run : undefined)
-    },
-    /** runs `run` at the next stop unless the returned release comes first */
-    atStop(run: () => void): () => void {
-      stopping.add(run)
-      return () => void stopping.delete(run)
-    },
-    stop() {
-      const due = [...pending.entries()]
-      const waiting = [...stopping]
-      pending.clear()
-      stopping.clear()
-      for (const [timer, run] of due) {
-        clearTimeout(timer)
-        run?.()
-      }
-      for (const run of waiting) run()
-    },
-  }
-}
-
-export type ScreenTimers = ReturnType<typeof createScreenTimers>
-
-/**
  * A list of the auction screens: the first page replaces the rows, a reach of the bottom asks
  * the next page behind the loading indicator, appends it, and reports an empty page with
  * "暂无数据"; the indicator goes 500 ms after the answer whatever its code. A code other than
@@ -174,8 +137,7 @@ export type ScreenTimers = ReturnType<typeof createScreenTimers>
  * it; one further page is asked at a time.
  */
 export function createAuctionList<T>(
-  ctx: Pick<AppContext, 'feedback'>,
-  timers: ScreenTimers,
+  ctx: Pick<AppContext, 'feedback' | 'waits'>,
   options: {
     ask(page: number): Promise<ApiResponse>
     setPage(page: number): void
@@ -197,12 +159,12 @@ export function createAuctionList<T>(
     }
     // a screen left meanwhile takes its indicator down with it, and an answer arriving after
     // that must not take down the indicator of the screen now on top
-    const release = timers.atStop(takeDown)
+    const release = ctx.waits.onLeave(takeDown)
     try {
       return await options.ask(page)
     } finally {
       release()
-      if (up) timers.later(500, takeDown, true)
+      if (up) ctx.waits.after(500, takeDown, { whenLeft: 'run' })
     }
   }
 

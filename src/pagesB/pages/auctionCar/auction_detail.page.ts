@@ -165,7 +165,7 @@ export function createAuctionDetailPage(ctx: AppContext) {
         // the toast takes the indicator's place
         toastSuccess(ctx, '加价成功')
         state.is_popupShow = false
-        return playsFor(2000, page.reload())
+        return playsFor(ctx, 2000, page.reload())
       }),
   }
   return page

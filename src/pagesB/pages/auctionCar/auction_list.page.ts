@@ -1,13 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import type { Query } from '../../../platform/stack'
-import {
-  cityLabel,
-  createAuctionList,
-  createScreenTimers,
-  detailUrl,
-  type AuctionCar,
-} from './auction'
+import { cityLabel, createAuctionList, detailUrl, type AuctionCar } from './auction'
 
 /** The cars of one auction room. */
 export function createAuctionListPage(ctx: AppContext) {
@@ -20,9 +14,8 @@ export function createAuctionListPage(ctx: AppContext) {
     /** the last first page of the cars failed */
     listFailed: false,
   })
-  const timers = createScreenTimers()
 
-  const cars = createAuctionList<AuctionCar>(ctx, timers, {
+  const cars = createAuctionList<AuctionCar>(ctx, {
     ask: (page) =>
       ctx.api.usedCarApi.auctionCars({
         page,
@@ -45,14 +38,6 @@ export function createAuctionListPage(ctx: AppContext) {
 
     onShow() {
       state.syncDate = cityLabel(ctx)
-    },
-
-    onHide() {
-      timers.stop()
-    },
-
-    onUnload() {
-      timers.stop()
     },
 
     onReachBottom() {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { callNumber } from '../../../core/screen'
-import { createAuctionList, createScreenTimers, detailUrl, type AuctionCar } from './auction'
+import { createAuctionList, detailUrl, type AuctionCar } from './auction'
 
 /** The states of the user's sign-ups, one tab each, in the order shown. */
 export const JOIN_TABS = [
@@ -26,10 +26,9 @@ export function createAuctionRecordPage(ctx: AppContext) {
     /** the tab whose rows are shown: their button follows it, not a tab still loading */
     listType: 1 as AuctionJoinState,
   })
-  const timers = createScreenTimers()
   let asked: AuctionJoinState = 1
 
-  const joins = createAuctionList<AuctionCar>(ctx, timers, {
+  const joins = createAuctionList<AuctionCar>(ctx, {
     ask: (page) => {
       asked = state.serverIndexShow
       return ctx.api.usedCarApi.auctionJoins({ page, type: asked })
@@ -45,14 +44,6 @@ export function createAuctionRecordPage(ctx: AppContext) {
 
     onShow() {
       return joins.first()
-    },
-
-    onHide() {
-      timers.stop()
-    },
-
-    onUnload() {
-      timers.stop()
     },
 
     onReachBottom() {

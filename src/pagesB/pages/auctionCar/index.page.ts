@@ -7,7 +7,6 @@ import {
   EVENT_TYPES,
   cityLabel,
   createAuctionList,
-  createScreenTimers,
   type AuctionRoom,
   type AuctionTime,
 } from './auction'
@@ -31,10 +30,9 @@ export function createAuctionHomePage(ctx: AppContext) {
     /** the banner turns only while the page is on top */
     shown: false,
   })
-  const timers = createScreenTimers()
   const times = createLatestGuard()
 
-  const rooms = createAuctionList<AuctionRoom>(ctx, timers, {
+  const rooms = createAuctionList<AuctionRoom>(ctx, {
     ask: (page) =>
       ctx.api.usedCarApi.auctionRooms({
         page,
@@ -67,12 +65,10 @@ export function createAuctionHomePage(ctx: AppContext) {
 
     onHide() {
       state.shown = false
-      timers.stop()
     },
 
     onUnload() {
       state.shown = false
-      timers.stop()
     },
 
     onReachBottom() {

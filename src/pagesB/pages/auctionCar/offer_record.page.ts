@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import type { Query } from '../../../platform/stack'
-import { createAuctionList, createScreenTimers, type AuctionOffer } from './auction'
+import { createAuctionList, type AuctionOffer } from './auction'
 
 /** Every offer on one auction car. */
 export function createOfferRecordPage(ctx: AppContext) {
@@ -13,9 +13,8 @@ export function createOfferRecordPage(ctx: AppContext) {
     /** the last first page of the offers failed */
     listFailed: false,
   })
-  const timers = createScreenTimers()
 
-  const offers = createAuctionList<AuctionOffer>(ctx, timers, {
+  const offers = createAuctionList<AuctionOffer>(ctx, {
     ask: (page) => ctx.api.usedCarApi.priceList({ page, auction_room_car_id: state.carId }),
     setPage: (p) => (state.page = p),
     rows: () => state.priceList,
@@ -36,14 +35,6 @@ export function createOfferRecordPage(ctx: AppContext) {
 
     onShow() {
       return offers.first()
-    },
-
-    onHide() {
-      timers.stop()
-    },
-
-    onUnload() {
-      timers.stop()
     },
 
     onReachBottom() {

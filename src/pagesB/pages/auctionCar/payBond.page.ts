@@ -4,7 +4,6 @@ import { payOrder, PAID_TEXT } from '../../../core/payment'
 import { storedText } from '../../../core/storage'
 import { PHONE_MESSAGES, callNumber, checkPhone, toastMessage } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
-import { createScreenTimers } from './auction'
 import { createSendLock } from '../../../core/send'
 
 /** The identity documents a bidder may sign up with, in the order offered. */
@@ -56,7 +55,6 @@ export function createPayBondPage(ctx: AppContext) {
     cardShow: false,
     fromType: '',
   })
-  const timers = createScreenTimers()
   // a sign-up the server has accepted is never sent again from this form
   const sending = createSendLock(ctx)
 
@@ -71,14 +69,6 @@ export function createPayBondPage(ctx: AppContext) {
 
     onShow() {
       state.fromType = storedText(ctx.storage, 'phoneType')
-    },
-
-    onHide() {
-      timers.stop()
-    },
-
-    onUnload() {
-      timers.stop()
     },
 
     nameBlur(text: string) {
@@ -143,7 +133,7 @@ export function createPayBondPage(ctx: AppContext) {
             // the way back waits on this screen's own timer, which leaving the screen stops
             free: { move: 'reload' },
             paid: { toast: PAID_TEXT, move: 'reload' },
-            reload: () => timers.later(500, () => ctx.nav.navigateBack(1)),
+            reload: () => ctx.waits.after(500, () => ctx.nav.navigateBack(1)),
           },
         ),
       )

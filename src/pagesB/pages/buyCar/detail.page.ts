@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import type { Wait } from '../../../core/waits'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
 import {
@@ -7,7 +8,6 @@ import {
   type ReportSection,
 } from '../../../core/inspectionReport'
 import {
-  after,
   callNumber,
   createCustomerService,
   createLatestGuard,
@@ -62,8 +62,8 @@ export function createBuyCarDetailPage(ctx: AppContext) {
       const res = await ctx.api.usedCarApi.follow(pass, { typeId: 2, goodId: state.usedCarId })
       if (!codeIs(res, '1001')) return !wanted
       toastMessage(ctx, messageOf(res), 500)
-      if (followReload !== undefined) clearTimeout(followReload)
-      followReload = after(1000, () => {
+      followReload?.cancel()
+      followReload = ctx.waits.after(1000, () => {
         followReload = undefined
         void Promise.all([page.getDeatil(), page.getRecommend()]).catch(() => undefined)
       })
@@ -73,13 +73,7 @@ export function createBuyCarDetailPage(ctx: AppContext) {
       if (state.detail) state.detail.follow = followed ? 1 : 0
     },
   })
-  let followReload: ReturnType<typeof after> | undefined
-  // what the page had waiting is dropped once it is covered or closed; a show reloads anyway
-  const dropPending = () => {
-    booking.dropPendingMove()
-    if (followReload !== undefined) clearTimeout(followReload)
-    followReload = undefined
-  }
+  let followReload: Wait<unknown> | undefined
 
   const stored = (key: 'latitude' | 'longitude') => {
     const v = ctx.storage.get(key)
@@ -98,9 +92,6 @@ export function createBuyCarDetailPage(ctx: AppContext) {
       state.longitude = stored('longitude')
       await Promise.all([page.getDeatil(), page.getRecommend(), service.getMyCustomers()])
     },
-
-    onHide: dropPending,
-    onUnload: dropPending,
 
     /** The car that `usedCarId` names; a late answer for an earlier car is dropped. */
     async getDeatil() {

@@ -43,8 +43,6 @@ export function createReportPage(ctx: AppContext) {
       const tel = (obj<{ tel?: unknown }>(data.cardBasics) || {}).tel
       state.tel = tel === undefined || tel === null ? '' : String(tel)
     },
-    onHide: booking.dropPendingMove,
-    onUnload: booking.dropPendingMove,
     changeInspect(section: ReportSection) {
       toggleSections(state.itemList, section)
     },

@@ -1,13 +1,7 @@
 /** The viewing booking of a used car, as the detail and the inspection report run it. */
 import type { AppContext } from '../../../core/context'
 import { codeIs, messageOf } from '../../../core/answer'
-import {
-  confirmAction,
-  createPageWaits,
-  getPhoneNumber,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
+import { confirmAction, getPhoneNumber, toastMessage, toastSuccess } from '../../../core/screen'
 import type { ViewingBookingAnswer } from './components/contact'
 import { createSendLock } from '../../../core/send'
 
@@ -29,7 +23,6 @@ export function createViewingBooking(
   successMs: number,
 ) {
   const sending = createSendLock(ctx)
-  const waits = createPageWaits()
   return {
     /** "看车预约": the popup shows at once; the account's number follows when it arrives. */
     async Appointment() {
@@ -53,7 +46,7 @@ export function createViewingBooking(
         const res = await ctx.api.usedCarApi.buyCarAppointment(pass, { ...booking })
         if (codeIs(res, '1001')) {
           toastSuccess(ctx, '预约成功', successMs)
-          waits.after(1000, () => ctx.nav.redirectTo(VIEWING_BOOKINGS))
+          ctx.waits.after(1000, () => ctx.nav.redirectTo(VIEWING_BOOKINGS))
         } else if (codeIs(res, '1002')) {
           toastMessage(ctx, messageOf(res))
         }
@@ -64,6 +57,5 @@ export function createViewingBooking(
      * Called when the page is covered or closed: the replacing move belongs to this page, and
      * made later it would replace whichever page is then on top.
      */
-    dropPendingMove: waits.drop,
   }
 }

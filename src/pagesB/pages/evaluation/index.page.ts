@@ -2,7 +2,6 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
 import {
-  after,
   checkPhone,
   confirmAction,
   createCustomerService,
@@ -122,14 +121,14 @@ export function createEvaluationPage(ctx: AppContext) {
         })
         if (!isOk(res)) {
           if (messageOf(res)) toastMessage(ctx, messageOf(res))
-          if (codeIs(res, '2001')) after(1500, () => ctx.nav.reLaunch(PASSWORD_SIGN_IN))
+          if (codeIs(res, '2001')) ctx.waits.after(1500, () => ctx.nav.reLaunch(PASSWORD_SIGN_IN))
           return
         }
         toastSuccess(ctx, messageOf(res))
         const data = (res.data ?? {}) as { Id?: unknown; info1?: ValuationResult }
         const info = data.info1 && typeof data.info1 === 'object' ? data.info1 : {}
         const label = state.confirmMValue
-        after(1500, () =>
+        ctx.waits.after(1500, () =>
           ctx.nav.reLaunch(
             `${VALUATION_RESULT}?id=${encodeURIComponent(textOf(data.Id))}` +
               `&info=${encodeURIComponent(JSON.stringify(info))}` +

@@ -2,7 +2,6 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, messageOf } from '../../../core/answer'
 import {
-  after,
   checkPhone,
   confirmAction,
   createCustomerService,
@@ -201,7 +200,7 @@ export function createSellCarPage(ctx: AppContext) {
         }
         toastSuccess(ctx, messageOf(res))
         const id = textOf(res.data)
-        after(1500, () => ctx.nav.reLaunch(`${SELL_DETAIL}?id=${encodeURIComponent(id)}`))
+        ctx.waits.after(1500, () => ctx.nav.reLaunch(`${SELL_DETAIL}?id=${encodeURIComponent(id)}`))
         return playsForGood
       })
     },

@@ -5,7 +5,6 @@ import { fitRichTextImages } from '../../../core/richText'
 import { storedText } from '../../../core/storage'
 import {
   createLatestGuard,
-  createPageWaits,
   infoOf,
   recordsOf,
   toastMessage,
@@ -48,7 +47,6 @@ export function createCarDetailPage(ctx: AppContext) {
   const detailGuard = createLatestGuard()
   const listGuard = createLatestGuard()
   // moves to the sign-in page wait a little; a page gone meanwhile must not move anything
-  const waits = createPageWaits()
   const follow = createSendLock(ctx)
   const adding = createSendLock(ctx)
 
@@ -85,7 +83,7 @@ export function createCarDetailPage(ctx: AppContext) {
       state.content = fitRichTextImages(typeof detail === 'string' ? detail : '')
     } else if (codeIs(res, '2001')) {
       toastMessage(ctx, '请重新登录')
-      waits.after(300, () => {
+      ctx.waits.after(300, () => {
         // the request function has usually put the sign-in page up already
         if (ctx.nav.current()?.path === SIGN_IN_PAGE.slice(1)) return
         ctx.nav.navigateTo(SIGN_IN_PAGE)
@@ -119,19 +117,14 @@ export function createCarDetailPage(ctx: AppContext) {
       const loads = Promise.all([getDetail(), getList(), coupons.getReceive()])
       if (state.token === '') {
         toastMessage(ctx, '请您先去登录')
-        waits.after(1500, () => ctx.nav.redirectTo(SIGN_IN_PAGE))
+        ctx.waits.after(1500, () => ctx.nav.redirectTo(SIGN_IN_PAGE))
       }
       await loads
     },
 
     onHide() {
-      waits.drop()
       // the next show closes the sheet anyway; closing it now keeps it from showing on the way back
       state.sjCouponCar = false
-    },
-
-    onUnload() {
-      waits.drop()
     },
 
     getDetail,

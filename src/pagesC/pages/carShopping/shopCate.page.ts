@@ -1,6 +1,6 @@
 import { nextTick, reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { after, recordsOf } from '../../../core/screen'
+import { recordsOf } from '../../../core/screen'
 import { MALL_PAGES, type GoodsCategory, type GoodsSubCategory } from '../../../core/goods'
 
 /** The element holding both panes, and the right pane's sections. */
@@ -44,7 +44,7 @@ export function createShopCatePage(ctx: AppContext) {
       if (ready) return
       ready = true
       await nextTick()
-      await new Promise<void>((resolve) => after(200, resolve))
+      await ctx.waits.after(200, () => undefined).done
       await page.initScrollView()
     },
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createReserveForm, type BookedVehicle } from '../../../core/bookings'
-import { createPageWaits, toastSuccess } from '../../../core/screen'
+import { toastSuccess } from '../../../core/screen'
 import type { ReserveDraft } from '../../../core/slots'
 
 export const REPAIR_SUCCESS = '/pagesC/pages/repair/repairSuccess'
@@ -22,7 +22,6 @@ export function createRepairInformationPage(ctx: AppContext) {
   })
   // the move to the success page replaces this form; made once the form is covered or closed,
   // it would replace whichever page is then on top
-  const waits = createPageWaits()
 
   const form = createReserveForm(ctx, state, {
     carType: 1,
@@ -30,7 +29,7 @@ export function createRepairInformationPage(ctx: AppContext) {
     submit: (pass, fields) => ctx.api.serviceApi.repairSubmit(pass, fields),
     onBooked() {
       toastSuccess(ctx, '预约成功')
-      waits.after(2000, () => ctx.nav.redirectTo(REPAIR_SUCCESS))
+      ctx.waits.after(2000, () => ctx.nav.redirectTo(REPAIR_SUCCESS))
     },
   })
 
@@ -41,8 +40,6 @@ export function createRepairInformationPage(ctx: AppContext) {
       form.showDraft()
       await Promise.all([page.getNotice(), page.getTels()])
     },
-    onHide: waits.drop,
-    onUnload: waits.drop,
     getDefault: form.getDefault,
     getTels: form.getContact,
     getNotice: form.getNotice,

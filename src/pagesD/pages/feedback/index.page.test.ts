@@ -75,6 +75,21 @@ describe('the feedback form', () => {
     expect(t.moves()).toEqual(['switchTab /pages/myPage/index'])
   })
 
+  it.each([
+    ['goes back', 'onUnload'],
+    ['opens another page over the form', 'onHide'],
+  ] as const)('a user who %s in the wait after a send stays where he went', async (_, hook) => {
+    const t = setUp()
+    const page = await openPage(t, createFeedbackPage, { flag: '1' })
+    vi.useFakeTimers()
+    Object.assign(page.state, { content: '异响', name: '王', tel: '13800138000' })
+    await page.SubBtnClick()
+    vi.advanceTimersByTime(300)
+    page[hook]()
+    vi.advanceTimersByTime(5000)
+    expect([t.sent('complaintTj').length, t.moves()]).toEqual([1, []])
+  })
+
   it('a refusal shows its message without the success mark, the form stays and can be sent again', async () => {
     const t = setUp(answer('1002', '今日已提交'))
     const page = await openPage(t, createFeedbackPage)

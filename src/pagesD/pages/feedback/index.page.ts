@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
-import { after, toastMessage, toastSuccess } from '../../../core/screen'
+import { toastMessage, toastSuccess } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { createSendLock, playsForGood } from '../../../core/send'
 import { feedbackProblem, type FeedbackType } from './problemTypes'
@@ -42,7 +42,7 @@ export function createFeedbackPage(ctx: AppContext) {
         const message = messageOf(res)
         if (isOk(res)) {
           if (message) toastSuccess(ctx, message)
-          after(2000, () => ctx.nav.switchTab('/pages/myPage/index'))
+          ctx.waits.after(2000, () => ctx.nav.switchTab('/pages/myPage/index'))
           return playsForGood
         }
         // a refusal is not shown with the success mark

@@ -2,14 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
 import { ADDRESS_LIST, type AddressRecord } from '../../../core/address'
-import {
-  checkPhone,
-  confirmAction,
-  createPageWaits,
-  infoOf,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
+import { checkPhone, confirmAction, infoOf, toastMessage, toastSuccess } from '../../../core/screen'
 import type { RegionChoice } from '../../../components/RegionPicker'
 import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
 
@@ -35,8 +28,7 @@ export function createAddressFormPage(ctx: AppContext) {
 
   // the form replaces itself with the list a while after a success; once the form is left, that
   // would replace whatever page is on top instead
-  const waits = createPageWaits()
-  const toList = () => waits.after(2000, () => ctx.nav.redirectTo(ADDRESS_LIST))
+  const toList = () => ctx.waits.after(2000, () => ctx.nav.redirectTo(ADDRESS_LIST))
 
   function addressFields() {
     return {
@@ -82,8 +74,6 @@ export function createAddressFormPage(ctx: AppContext) {
       state.address_id = query.id
       await getDetail()
     },
-    onHide: waits.drop,
-    onUnload: waits.drop,
     getDetail,
     getName(value: string) {
       state.userName = value

@@ -8,7 +8,7 @@ import {
   type AddressRecord,
 } from '../../../core/address'
 import { createPaging } from '../../../core/paging'
-import { after, confirmAction, rowsOf, toastMessage } from '../../../core/screen'
+import { confirmAction, rowsOf, toastMessage } from '../../../core/screen'
 import { createSendLocks, movesAfter } from '../../../core/send'
 
 const SIGN_IN = '/pages/loginOrRegister/login/index'
@@ -29,7 +29,7 @@ export function createUserAddressPage(ctx: AppContext) {
     if (isOk(res)) return rowsOf<AddressRecord>(res.data) ?? []
     if (codeIs(res, '2001')) {
       toastMessage(ctx, messageOf(res))
-      after(2000, () => {
+      ctx.waits.after(2000, () => {
         // the request function has usually relaunched it already: a second relaunch would wipe
         // what the user has begun to type there
         if (ctx.nav.current()?.path === SIGN_IN.slice(1)) return
@@ -74,7 +74,7 @@ export function createUserAddressPage(ctx: AppContext) {
       deletes(String(addressId)).run(async (pass) => {
         if (!(await confirmAction(ctx))) return
         // the reload follows the send, not the answer
-        const reloaded = movesAfter(1000, () => getList().catch(() => undefined))
+        const reloaded = movesAfter(ctx, 1000, () => getList().catch(() => undefined))
         const res = await ctx.api.userCenterApi.delAddressApi(pass, { address_id: addressId })
         if (isOk(res)) toastMessage(ctx, messageOf(res), 500)
         return reloaded

@@ -65,8 +65,10 @@ export function createAppointmentDetail(ctx: AppContext, kind: DetailKind) {
       if (isOk(res)) {
         toastMessage(ctx, messageOf(res))
         if (kind === 'inspection')
-          return movesAfter(2000, () => ctx.nav.navigateTo('/pagesD/pages/myAppointment/index'))
-        return movesAfter(500, load)
+          return movesAfter(ctx, 2000, () =>
+            ctx.nav.navigateTo('/pagesD/pages/myAppointment/index'),
+          )
+        return movesAfter(ctx, 500, load)
       }
       // a refused cancel says why, as on the list, and leaves the page as it is
       const text = messageOf(res)

@@ -187,7 +187,7 @@ export function createMyAppointmentPage(ctx: AppContext) {
         if (!(await confirmAction(ctx))) return
         const res = await api.refundCheck(pass, { order_id: checkOrderId })
         toastMessage(ctx, messageOf(res))
-        return movesAfter(2000, () => loadFirst(1))
+        return movesAfter(ctx, 2000, () => loadFirst(1))
       })
     },
 
@@ -236,7 +236,7 @@ export function createMyAppointmentPage(ctx: AppContext) {
       const res = await send(pass)
       if (isOk(res)) {
         toastMessage(ctx, messageOf(res))
-        return movesAfter(500, () => loadFirst(tab))
+        return movesAfter(ctx, 500, () => loadFirst(tab))
       }
       if (messageOf(res)) ctx.feedback.toast({ title: messageOf(res), icon: 'none' })
     })
@@ -251,7 +251,7 @@ export function createMyAppointmentPage(ctx: AppContext) {
       if (!(await confirmAction(ctx))) return
       const res = await send(pass)
       toastMessage(ctx, messageOf(res))
-      if (codeIs(res, '1001')) return movesAfter(2000, () => loadFirst(tab))
+      if (codeIs(res, '1001')) return movesAfter(ctx, 2000, () => loadFirst(tab))
     })
   }
 

@@ -350,6 +350,24 @@ describe('saving the vehicle', () => {
     expect(t.moves()).toEqual(['reLaunch /pagesD/pages/myCenter/addCarIndex'])
   })
 
+  it('a list opened over the form in the wait after a save is not replaced', async () => {
+    const t = setUp({}, { uploadDrive: '' })
+    const page = await openPage(t, createAddCarPage, {
+      type: '1',
+      carTypeId: '0',
+      carTypeName: '无',
+      carDes: JSON.stringify({ brandId: 5, brandName: '大众', vehicleId: 51, vehicleName: '朗逸' }),
+    })
+    await page.setPlate('蒙A12345')
+    page.getTravel('100')
+    vi.useFakeTimers()
+    await page.Preservation()
+    expect(t.sent('add_my_vehicle')).toHaveLength(1)
+    page.onHide()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(t.moves()).toEqual([])
+  })
+
   it('a refused save shows the message and keeps everything', async () => {
     const t = setUp({ add_my_vehicle: answer('1001', '车牌号已存在') })
     const page = await openPage(t, createAddCarPage, { type: '1', carTypeId: '511', carDes: '{}' })

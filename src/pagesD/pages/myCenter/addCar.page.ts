@@ -3,7 +3,6 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { storedText } from '../../../core/storage'
 import {
-  after,
   checkPhone,
   confirmAction,
   getPhoneNumber,
@@ -165,7 +164,7 @@ export function createAddCarPage(ctx: AppContext) {
         toastMessage(ctx, '添加成功')
         ctx.storage.set('uploadDrive', '')
         ctx.storage.remove('myCarInfo')
-        after(2000, () => ctx.nav.reLaunch(VEHICLE_LIST))
+        ctx.waits.after(2000, () => ctx.nav.reLaunch(VEHICLE_LIST))
         return playsForGood
       }
       toastMessage(ctx, messageOf(res))

@@ -47,12 +47,12 @@ export function createAddCarIndexPage(ctx: AppContext) {
       const action = pickerAction(state.carType, car)
       if (!fromSwitch) {
         if (action.kind === 'toggleDefault')
-          return movesAfter(1000, () => ctx.nav.switchTab(action.tab))
+          return movesAfter(ctx, 1000, () => ctx.nav.switchTab(action.tab))
         return
       }
       toastMessage(ctx, messageOf(res), 5000)
       // the fresh list keeps the mode this one was opened with
-      return movesAfter(1000, () =>
+      return movesAfter(ctx, 1000, () =>
         ctx.nav.redirectTo(
           withQuery(VEHICLE_LIST, state.carType ? { carType: state.carType } : {}),
         ),
@@ -109,7 +109,7 @@ export function createAddCarIndexPage(ctx: AppContext) {
     deleteClick: (car: VehicleRecord) =>
       deletes(String(car.vehicle_id ?? '')).run(async (pass) => {
         if (!(await confirmAction(ctx))) return
-        const reloaded = movesAfter(1000, () => page.getMyCar())
+        const reloaded = movesAfter(ctx, 1000, () => page.getMyCar())
         const res = await api.deleteCar(pass, { vehicle_id: car.vehicle_id })
         if (isOk(res)) toastMessage(ctx, messageOf(res), 500)
         else if (messageOf(res)) toastMessage(ctx, messageOf(res))

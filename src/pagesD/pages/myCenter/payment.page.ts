@@ -1,7 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import {
-  after,
   checkPhone,
   confirmAction,
   getPhoneNumber,
@@ -306,7 +305,7 @@ export function createPaymentPage(ctx: AppContext) {
       emptyDraft()
       state.cardStoreName = NO_STATION
       state.check_store_id = 0
-      after(500, () => ctx.nav.redirectTo('/pagesD/pages/myCenter/payment'))
+      ctx.waits.after(500, () => ctx.nav.redirectTo('/pagesD/pages/myCenter/payment'))
     },
 
     detailClick() {
@@ -323,7 +322,7 @@ export function createPaymentPage(ctx: AppContext) {
         return
       }
       const storeId = state.store_id
-      after(300, () =>
+      ctx.waits.after(300, () =>
         ctx.nav.navigateTo(
           `/pagesD/pages/myCenter/payment_sure?storeId=${encodeURIComponent(String(storeId))}`,
         ),

@@ -3,7 +3,6 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { storedText } from '../../../core/storage'
 import {
-  after,
   checkPhone,
   confirmAction,
   listOf,
@@ -163,7 +162,7 @@ export function createUpdateCarPage(ctx: AppContext) {
         })
         toastMessage(ctx, messageOf(res))
         if (!isOk(res)) return
-        after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))
+        ctx.waits.after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))
         return playsForGood
       }),
     // saving and deleting share one lock: after either the form only waits to leave
@@ -173,7 +172,7 @@ export function createUpdateCarPage(ctx: AppContext) {
         const res = await api.deleteCar(pass, { vehicle_id: state.carId })
         if (!isOk(res)) return
         toastMessage(ctx, messageOf(res))
-        after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))
+        ctx.waits.after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))
         return playsForGood
       }),
     PoinDispRigClick() {

@@ -64,7 +64,7 @@ export function createShopOrderPage(ctx: AppContext) {
       if (!(await confirmAction(ctx))) return
       const res = await send(pass)
       toastMessage(ctx, messageOf(res))
-      return movesAfter(2000, reload)
+      return movesAfter(ctx, 2000, reload)
     })
   }
 

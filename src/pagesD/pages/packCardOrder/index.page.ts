@@ -50,7 +50,7 @@ export function createPackCardOrderPage(ctx: AppContext) {
       const res = (await send(pass, { order_id: orderId })) as { code?: unknown }
       if (!isOk(res)) return
       ctx.feedback.toast({ title: '操作成功', icon: 'none' })
-      return movesAfter(2000, () => getList().catch(() => undefined))
+      return movesAfter(ctx, 2000, () => getList().catch(() => undefined))
     })
   }
 

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { infoOf } from '../../../core/screen'
 import type { PackageCardWriteOff } from './packageCardOrder'
-import { createSendLock, movesAfter } from '../../../core/send'
+import { createSendLock } from '../../../core/send'
 
 const codeOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined
@@ -48,7 +48,9 @@ export function createWriteOffPage(ctx: AppContext) {
         // an answer without a new code keeps the one shown, which stays valid
         const next = codeOf((res.data as { card_passwd?: unknown } | undefined)?.card_passwd)
         if (next !== undefined) state.password = next
-        return movesAfter(1000, () => ctx.feedback.hideLoading())
+        return {
+          played: ctx.waits.after(1000, () => ctx.feedback.hideLoading(), { whenLeft: 'run' }).done,
+        }
       }),
     onUnload() {
       state.password = ''

@@ -1,7 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, messageOf } from '../../../core/answer'
-import { after } from '../../../core/screen'
 import type { InspectionReportHead } from '../../../core/inspectionReport'
 import type { Query } from '../../../platform/stack'
 import {
@@ -31,7 +30,7 @@ export function createEvaluationViewerPage(ctx: AppContext) {
       ctx.feedback.hideLoading()
       if (codeIs(res, '0001')) {
         ctx.feedback.toast({ title: messageOf(res), icon: 'none' })
-        after(2000, () => ctx.nav.navigateBack())
+        ctx.waits.after(2000, () => ctx.nav.navigateBack())
         return
       }
       const data = recordOf<{ data?: unknown; datas?: unknown }>(res.data) ?? {}

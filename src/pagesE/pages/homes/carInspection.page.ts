@@ -52,7 +52,7 @@ export function createCarInspectionPage(ctx: AppContext) {
       if (!isOk(res)) return toastMessage(ctx, messageOf(res))
       toastSuccess(ctx, messageOf(res))
       await reload()
-      return playsFor(2000)
+      return playsFor(ctx, 2000)
     })
   }
 

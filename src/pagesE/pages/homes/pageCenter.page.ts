@@ -54,7 +54,7 @@ export function createPageCenterPage(ctx: AppContext) {
         })
         if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastSuccess(ctx, '保存成功')
-        return movesAfter(500, () => ctx.nav.navigateTo('/pagesE/pages/homes/index'))
+        return movesAfter(ctx, 500, () => ctx.nav.navigateTo('/pagesE/pages/homes/index'))
       })
     },
   }

@@ -54,7 +54,7 @@ describe('merchant lists with entries that are not records', () => {
   ])('%s keep only the records', async (_, answers, create, query, rows) => {
     const t = createTestContext({ storage: { token: 'tk' }, answers: answers as never })
     const page = await openPage(t, create as never, query)
-    for (const shown of rows((page as { state: Record<string, unknown> }).state))
+    for (const shown of rows((page as unknown as { state: Record<string, unknown> }).state))
       expect(shown).toEqual([ROW])
   })
 

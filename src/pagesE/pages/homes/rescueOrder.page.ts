@@ -93,7 +93,7 @@ export function createRescueOrderPage(ctx: AppContext) {
         toastSuccess(ctx, messageOf(res))
         const reloaded = ListInfo(typeOf(state.HistoryShow)).catch(() => undefined)
         state.Collshow = true
-        return playsFor(2000, reloaded)
+        return playsFor(ctx, 2000, reloaded)
       })
     },
     closeCode() {

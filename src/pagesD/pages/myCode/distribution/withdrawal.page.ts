@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
+import type { Wait } from '../../../../core/waits'
 import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
-import { after, confirmAction, toastMessage } from '../../../../core/screen'
+import { confirmAction, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { checkWithdrawAmount, DISTRIBUTION, loadSummary, type ReferralSummary } from './commission'
 import { textOf } from '../../../../core/values'
@@ -17,7 +18,7 @@ export function createWithdrawalPage(ctx: AppContext) {
   })
   // from the tap until the answer (and the move after an accepted one): a second tap waits
   const sending = createSendLock(ctx)
-  let moveOn: ReturnType<typeof setTimeout> | undefined
+  let moveOn: Wait<unknown> | undefined
 
   /** the amount check; false when it emptied the field */
   function checkAmount(): boolean {
@@ -36,7 +37,7 @@ export function createWithdrawalPage(ctx: AppContext) {
     }
     return {
       played: new Promise((done) => {
-        moveOn = after(1000, () => {
+        moveOn = ctx.waits.after(1000, () => {
           ctx.nav.navigateTo(
             `${DISTRIBUTION}/carrySucc?locationType=${encodeURIComponent(state.locationType)}`,
           )
@@ -55,7 +56,7 @@ export function createWithdrawalPage(ctx: AppContext) {
     },
     /** left during the wait after an accepted application: the success page no longer opens */
     onUnload() {
-      clearTimeout(moveOn)
+      moveOn?.cancel()
     },
     getSearch() {
       checkAmount()

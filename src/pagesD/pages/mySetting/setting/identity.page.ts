@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { codeIs } from '../../../../core/answer'
-import { after, toastSuccess } from '../../../../core/screen'
+import { toastSuccess } from '../../../../core/screen'
 
 export const MERCHANT_HOME = '/pagesE/pages/homes/index'
 
@@ -23,7 +23,7 @@ export function createIdentityPage(ctx: AppContext) {
       // The staff side opens only on the role the server last answered, never on a stale button.
       if (side === 3 && !isStaff(state.CodeNum)) return
       toastSuccess(ctx, '操作成功')
-      after(1500, () => {
+      ctx.waits.after(1500, () => {
         if (side === 2) ctx.nav.switchTab('/pages/home/index')
         else ctx.nav.navigateTo(MERCHANT_HOME)
       })

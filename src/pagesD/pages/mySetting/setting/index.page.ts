@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
-import { after, confirmAction, toastSuccess } from '../../../../core/screen'
+import { confirmAction, toastSuccess } from '../../../../core/screen'
 
 export const SIGN_IN = '/pages/loginOrRegister/login/index'
 
@@ -63,7 +63,7 @@ export function createSettingPage(ctx: AppContext) {
     async clearCache() {
       if (!(await confirmAction(ctx))) return
       ctx.feedback.showLoading({ title: '清理中...' })
-      after(2000, () => {
+      ctx.waits.after(2000, () => {
         ctx.feedback.hideLoading()
         toastSuccess(ctx, '清除成功')
         state.numberT = 0

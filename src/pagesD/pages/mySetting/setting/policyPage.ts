@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
-import { after } from '../../../../core/screen'
 import { policyText, type PolicyKey, type PolicyTexts } from '../../../../core/policy'
 
 /** The about, agreement and clause screens: one of the operator's texts, loaded once. */
@@ -16,7 +15,7 @@ export function createPolicyPage(ctx: AppContext, key: PolicyKey) {
       const res = await ctx.api.userCenterApi.policy()
       const data = res.data
       state.policyInfo = data && typeof data === 'object' ? (data as PolicyTexts) : {}
-      after(500, () => ctx.feedback.hideLoading())
+      ctx.waits.after(500, () => ctx.feedback.hideLoading(), { whenLeft: 'run' })
     },
     text() {
       return policyText(state.policyInfo, key)

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
-import { createPageWaits, toastMessage, toastSuccess } from '../../../../core/screen'
+import { toastMessage, toastSuccess } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { picturesOf, type PartsOffer } from './tender'
 import { createSendLock, playsForGood } from '../../../../core/send'
@@ -15,7 +15,6 @@ export function createStaffChoosePage(ctx: AppContext) {
 
   const pictures = () => picturesOf(state.offerDetailsData.equipment_pic)
   // once the offer page is left, replacing "it" would replace another page
-  const waits = createPageWaits()
   // chosen once: the lock stays shut while the page moves on
   const choosing = createSendLock(ctx)
 
@@ -28,8 +27,6 @@ export function createStaffChoosePage(ctx: AppContext) {
       const offer = (res.data as { offerD?: unknown } | undefined)?.offerD
       if (offer && typeof offer === 'object') state.offerDetailsData = offer as PartsOffer
     },
-    onHide: waits.drop,
-    onUnload: waits.drop,
     previewImgs(index: number) {
       const urls = pictures()
       ctx.feedback.previewImage({ urls, current: urls[index] })
@@ -43,7 +40,7 @@ export function createStaffChoosePage(ctx: AppContext) {
         })
         if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastSuccess(ctx, '选择成功', 700)
-        waits.after(1500, () =>
+        ctx.waits.after(1500, () =>
           ctx.nav.redirectTo(
             `/pagesD/pages/mySetting/staff/staff_detail?ids=${encodeURIComponent(String(demandId))}`,
           ),

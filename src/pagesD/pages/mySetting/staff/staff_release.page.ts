@@ -93,7 +93,7 @@ export function createStaffReleasePage(ctx: AppContext, now: () => Date = () => 
         if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastSuccess(ctx, messageOf(res))
         // the button stays closed until step 3 shows, so the demand is not posted twice
-        return movesAfter(1000, () => {
+        return movesAfter(ctx, 1000, () => {
           state.serverIndexShow = 3
         })
       }),

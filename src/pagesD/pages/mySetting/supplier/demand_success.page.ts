@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
+import type { Wait } from '../../../../core/waits'
 import type { AppContext } from '../../../../core/context'
 import { codeIs, messageOf } from '../../../../core/answer'
-import { after, confirmAction, toastMessage } from '../../../../core/screen'
+import { confirmAction, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { collectLinks, type UploadEntry } from '../../../../components/ImageUpload/types'
 import { createSendLock, playsForGood } from '../../../../core/send'
@@ -45,10 +46,10 @@ export function createDemandQuotePage(ctx: AppContext) {
     ensureShow: false,
     goodsShow: false,
   })
-  let pendingBack: ReturnType<typeof after> | undefined
+  let pendingBack: Wait<unknown> | undefined
   // left before the wait is over: going back now would close pages the user did not leave
   const dropPendingBack = () => {
-    clearTimeout(pendingBack)
+    pendingBack?.cancel()
     pendingBack = undefined
   }
 
@@ -90,7 +91,7 @@ export function createDemandQuotePage(ctx: AppContext) {
         toastMessage(ctx, messageOf(res))
         if (!codeIs(res, '0000') && !codeIs(res, '0002')) return
         // sent once: the form stays closed to a second sending while it goes back
-        pendingBack = after(2000, () => ctx.nav.navigateBack(2))
+        pendingBack = ctx.waits.after(2000, () => ctx.nav.navigateBack(2))
         return playsForGood
       }),
   }

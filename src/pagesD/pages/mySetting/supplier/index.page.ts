@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
+import type { Wait } from '../../../../core/waits'
 import type { AppContext } from '../../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../../core/answer'
 import { createPaging } from '../../../../core/paging'
-import { after, listOf, toastMessage } from '../../../../core/screen'
+import { listOf, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import type { PartsDemand } from '../staff/tender'
 
@@ -17,9 +18,9 @@ export function createSupplierHallPage(ctx: AppContext) {
     page: 0,
   })
   const view = () => Number(state.supplierIndex)
-  let pendingBack: ReturnType<typeof after> | undefined
+  let pendingBack: Wait<unknown> | undefined
   const dropPendingBack = () => {
-    clearTimeout(pendingBack)
+    pendingBack?.cancel()
     pendingBack = undefined
   }
 
@@ -37,7 +38,7 @@ export function createSupplierHallPage(ctx: AppContext) {
       if (codeIs(res, '0002')) {
         toastMessage(ctx, messageOf(res))
         dropPendingBack()
-        pendingBack = after(2000, () => ctx.nav.navigateBack())
+        pendingBack = ctx.waits.after(2000, () => ctx.nav.navigateBack())
       }
       return undefined
     },

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
+import type { Wait } from '../../../../core/waits'
 import type { AppContext } from '../../../../core/context'
-import { after, callNumber } from '../../../../core/screen'
+import { callNumber } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import type { AuctionCarInfo } from './usedCars'
 
@@ -14,7 +15,7 @@ export function createAuctionDetailPage(ctx: AppContext) {
 
   // while true the indicator on the screen is this page's own
   let loading = false
-  let hideTimer: ReturnType<typeof setTimeout> | undefined
+  let hideTimer: Wait<unknown> | undefined
   const hide = () => {
     if (loading) ctx.feedback.hideLoading()
     loading = false
@@ -33,13 +34,13 @@ export function createAuctionDetailPage(ctx: AppContext) {
         const info = (res.data as { info?: unknown } | undefined)?.info
         if (info && typeof info === 'object') state.info = info as AuctionCarInfo
       } finally {
-        if (loading) hideTimer = after(500, hide)
+        if (loading) hideTimer = ctx.waits.after(500, hide, { whenLeft: 'run' })
       }
     },
 
     /** left early: the indicator goes with the page, and a later answer leaves the next alone */
     onUnload() {
-      clearTimeout(hideTimer)
+      hideTimer?.cancel()
       hide()
     },
 
