@@ -53,13 +53,16 @@ export function createCouponReceive(
     showcard() {
       state.couponShow = !state.couponShow
     },
+    // the popup's buttons act only while it is open: a tap as it closes receives nothing
     couponsClick: (couponId: number | string) =>
+      state.couponShow &&
       lock.run(async (pass) => {
         const res = await ctx.api.serviceApi.usueReceive(pass, { coupon_id: couponId })
         if (isOk(res)) return received()
         toastMessage(ctx, messageOf(res))
       }),
     allCouponsClick: () =>
+      state.couponShow &&
       lock.run(async (pass) => {
         const res = await ctx.api.serviceApi.allReceive(pass, {
           module_type: options.moduleType,

@@ -149,6 +149,7 @@ describe('the inspection station page', () => {
   it('"一键领取" sends the module and the station store', async () => {
     const t = setup()
     const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    page.showcard()
     await page.allCouponsClick()
     expect(t.lastSent('user_receive_coupon_all')).toEqual({
       token: 'tk',

@@ -172,6 +172,7 @@ describe('the goods detail', () => {
     page.Submit(1)
     page.specificationClick(specs[0]!)
     page.state.numsvalue = 3
+    vi.useFakeTimers()
     await page.Sure()
     expect(t.lastSent('user_add_cart')).toEqual({
       token: 'tk',
@@ -181,12 +182,21 @@ describe('the goods detail', () => {
     })
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '加入成功', icon: 'success' })
     expect(page.state.sjCouponCar).toBe(false)
-    // a second tap on the closing sheet adds nothing more
+    // a second tap on the closing sheet adds nothing more, and one on "加入购物车" beneath while
+    // the message shows opens nothing
     await page.Sure()
-    expect(t.sent('user_add_cart')).toHaveLength(1)
-    // the sheet opens again with the last choice
     page.Submit(1)
-    expect([page.state.selectId, page.state.numsvalue]).toEqual([51, 3])
+    await page.Sure()
+    expect([t.sent('user_add_cart').length, page.state.sjCouponCar]).toEqual([1, false])
+    // once the message is over the sheet opens again with the last choice
+    await vi.advanceTimersByTimeAsync(2000)
+    vi.useRealTimers()
+    page.Submit(1)
+    expect([page.state.selectId, page.state.numsvalue, page.state.sjCouponCar]).toEqual([
+      51,
+      3,
+      true,
+    ])
     t.answer('user_add_cart', answer('0000', '库存不足'))
     await page.Sure()
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '库存不足', icon: 'none' })
@@ -257,6 +267,7 @@ describe('the goods detail', () => {
   it('"一键领取" sends the mall module without a store', async () => {
     const t = setup({ user_receive_coupon_all: answer('3001', '已领完') })
     const page = await open(t, createCarDetailPage, { id: '5' })
+    page.showcard()
     await page.allCouponsClick()
     expect(t.lastSent('user_receive_coupon_all')).toEqual({ token: 'tk', module_type: 1 })
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '已领完', duration: 1000 })

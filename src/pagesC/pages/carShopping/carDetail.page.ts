@@ -12,7 +12,7 @@ import {
 } from '../../../core/screen'
 import { MALL_PAGES, type GoodsRecord, type GoodsSpec } from '../../../core/goods'
 import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
-import { createSendLock } from '../../../core/send'
+import { createSendLock, playsFor } from '../../../core/send'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
 /** `module_type` of the mall's coupons */
@@ -143,6 +143,8 @@ export function createCarDetailPage(ctx: AppContext) {
       }),
 
     Submit(action: SheetAction) {
+      // taps that land on the buttons beneath while an added line is still being told add nothing
+      if (adding.held) return
       state.actionIndex = action
       if (action === 4) {
         ctx.nav.navigateTo(MALL_PAGES.cart)
@@ -186,7 +188,8 @@ export function createCarDetailPage(ctx: AppContext) {
         if (codeIs(res, '1001')) {
           toastSuccess(ctx, messageOf(res))
           state.sjCouponCar = false
-          return
+          // shut while the message is shown, so that the sheet is not opened and sent again
+          return playsFor(ctx, 2000)
         }
         toastMessage(ctx, messageOf(res))
       })

@@ -114,6 +114,10 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
     await act(page)
     expect(t.sent(path)).toHaveLength(1)
     await wait(500)
+    // the popup has closed: a tap as it goes receives nothing, one in the opened popup again
+    await act(page)
+    expect(t.sent(path)).toHaveLength(1)
+    page.showcard()
     await act(page)
     expect(t.sent(path)).toHaveLength(2)
   })
@@ -140,6 +144,7 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
   it('receives all of the store coupons with module 3 and the store id only', async () => {
     const t = setup({ user_receive_coupon_all: ok() })
     const page = await open(t, create, { id: '3' })
+    page.showcard()
     await page.allCouponsClick()
     expect(t.lastSent('user_receive_coupon_all')).toEqual({
       token: '',

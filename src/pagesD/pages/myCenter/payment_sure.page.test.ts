@@ -168,10 +168,24 @@ describe('the station-fee confirmation', () => {
       expect(t.moves()).toEqual(['redirectTo /pagesD/pages/myCenter/payment_sure'])
       vi.useRealTimers()
       const fresh = await openPage(t, createPaymentSurePage, {})
-      expect(fresh.state.showData).toEqual([])
-      expect(fresh.state.payPrice).toBe('0')
+      expect([fresh.state.showData, fresh.state.payPrice, fresh.payable]).toEqual([[], '0', false])
+      await fresh.goPay()
+      expect(t.sent('add_pay_fee_order_v2')).toHaveLength(1)
     },
   )
+
+  it('a draft without a line sends nothing, not even a confirmation', async () => {
+    const t = createTestContext({
+      storage: { token: 'tk', phoneType: 1, showData: '', submitData: '' },
+      answers: { usable_coupons: coupons },
+    })
+    const page = await openPage(t, createPaymentSurePage, {})
+    await page.goPay()
+    expect([
+      t.sent('add_pay_fee_order_v2'),
+      t.platform.feedback.events.filter((e) => e.kind === 'modal'),
+    ]).toEqual([[], []])
+  })
 
   it('a hand-over spends the draft and replaces the page by the records 5000 ms later', async () => {
     const t = setUp(ok({ do_pay: 2, order_id: 55, order_type: 9 }))
@@ -184,12 +198,19 @@ describe('the station-fee confirmation', () => {
     expect(t.moves()).toEqual(['redirectTo /pagesD/pages/myCenter/paymentOrder'])
   })
 
-  it('a hand-over without WeChat moves nowhere, and the accepted order has cleared the draft', async () => {
+  it('a hand-over without WeChat moves nowhere, and the accepted order ends the draft shown too', async () => {
     const t = setUp(ok({ do_pay: 2, order_id: 55, order_type: 9 }))
     const page = await openPage(t, createPaymentSurePage, { storeId: '11' })
+    vi.useFakeTimers()
     await page.goPay()
     expect(spent(t)).toEqual({ showData: '', submitData: '', checkStore_id: undefined })
     expect(t.moves()).toEqual([])
+    expect([page.state.showData, page.state.payPrice, page.payable]).toEqual([[], '0', false])
+    // "去支付" again, confirmed: the same order is never sent twice
+    await page.goPay()
+    await vi.advanceTimersByTimeAsync(6000)
+    await page.goPay()
+    expect(t.sent('add_pay_fee_order_v2')).toHaveLength(1)
   })
 })
 

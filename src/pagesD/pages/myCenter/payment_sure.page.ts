@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import type { ApiAnswer } from '../../../core/answer'
+import { isOk, type ApiAnswer } from '../../../core/answer'
 import { couponFields, createCouponChooser, pickAndClosePay } from '../../../core/coupon'
 import { startPayment } from '../../../core/payment'
 import { confirmAction } from '../../../core/screen'
@@ -39,9 +39,19 @@ export function createPaymentSurePage(ctx: AppContext) {
   })
 
   const paying = createSendLock(ctx)
-  // The accepted order clears the draft whatever the payment does; a failed or cancelled
-  // payment then opens a fresh confirmation, which finds the draft empty.
-  const pay = (res: ApiAnswer) => startPayment(ctx, res, { screen: CONFIRM })
+  const emptyDraft = () => {
+    state.showData = []
+    state.submitData = { pay_price: '0', check_store_id: 0, items: [] }
+    state.totalPrice = '0'
+    state.payPrice = '0'
+  }
+  // The accepted order ends the draft whatever the payment does: the stored draft is cleared by
+  // the payment step, the shown one here, and the lock stays shut. A failed or cancelled payment
+  // then opens a fresh confirmation, which finds the draft empty.
+  const pay = (res: ApiAnswer) => {
+    if (isOk(res)) emptyDraft()
+    return startPayment(ctx, res, { screen: CONFIRM })
+  }
 
   return {
     state,
@@ -74,9 +84,15 @@ export function createPaymentSurePage(ctx: AppContext) {
     closeDetail() {
       state.detailShow = false
     },
-    // one order per tap, locked until the payment's outcome has moved the page on
+    /** whether there is a draft line to order */
+    get payable() {
+      return state.showData.length > 0
+    },
+    // one order per tap, locked until the payment's outcome has moved the page on; a draft
+    // without a line orders nothing
     goPay: () =>
       paying.run(async (pass) => {
+        if (!state.showData.length) return
         if (!(await confirmAction(ctx))) return
         const res = await ctx.api.userCenterApi.payFee_v2(pass, {
           from_type: state.phoneType,

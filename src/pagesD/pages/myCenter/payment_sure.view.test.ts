@@ -163,3 +163,54 @@ describe('the station-fee confirmation view', () => {
     expect(textOf(document.querySelector('.bar__price'))).toBe('¥75.50')
   })
 })
+
+const draftCar = {
+  plate_no: '蒙A11111',
+  contact_mobile: '13800000000',
+  pay_price: '30.00',
+  newList: [{ fee_id: 101, fee_name: '尾气检测', price: '30.00' }],
+}
+
+const setUp = (storage: Record<string, unknown>) =>
+  createTestContext({
+    storage: { token: 'tk', phoneType: 1, ...storage },
+    answers: {
+      usable_coupons: ok({ list: [] }),
+      add_pay_fee_order_v2: ok({ do_pay: 2, order_id: 55, order_type: 9 }),
+    },
+  })
+
+describe('the station-fee confirmation view without a draft line', () => {
+  it('an emptied draft shows the empty state, no amount and no live "去支付"', async () => {
+    const t = setUp({ showData: '', submitData: '' })
+    const { tap } = await renderView(ConfirmView, t)
+    expect(screen.getByText('暂无数据')).toBeTruthy()
+    expect(screen.getByText('共0项')).toBeTruthy()
+    expect(screen.queryByText(/¥/)).toBeNull()
+    const pay = screen.getByRole('button', { name: '去支付' })
+    expect((pay as HTMLButtonElement).disabled).toBe(true)
+    await tap(pay)
+    expect([t.sent('add_pay_fee_order_v2'), document.querySelector('[role="dialog"]')]).toEqual([
+      [],
+      null,
+    ])
+  })
+
+  it('an accepted order the browser cannot hand over leaves the empty state, not the old draft', async () => {
+    const t = setUp({
+      showData: [draftCar],
+      submitData: { pay_price: '30.00', check_store_id: 1, items: [] },
+    })
+    t.platform.feedback.modalAnswers.push(true)
+    const { tap } = await renderView(ConfirmView, t)
+    expect(screen.getByText('蒙A11111')).toBeTruthy()
+    expect(screen.queryByText('暂无数据')).toBeNull()
+    await tap(screen.getByRole('button', { name: '去支付' }))
+    expect(t.sent('add_pay_fee_order_v2')).toHaveLength(1)
+    expect(screen.queryByText('蒙A11111')).toBeNull()
+    expect(screen.getByText('暂无数据')).toBeTruthy()
+    expect((screen.getByRole('button', { name: '去支付' }) as HTMLButtonElement).disabled).toBe(
+      true,
+    )
+  })
+})
