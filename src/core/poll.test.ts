@@ -58,3 +58,20 @@ describe('a poll', () => {
     expect([s.asked, poll.running]).toEqual([asked, false])
   })
 })
+
+describe("a poll's page load", () => {
+  it('joins the request on its way, and a tick joins a load on its way', async () => {
+    const { s, run } = slowReload(15_000)
+    const poll = createPoll(10_000, run)
+    const first = poll.load()
+    poll.start()
+    await vi.advanceTimersByTimeAsync(10_000)
+    void poll.load()
+    expect([s.asked, s.most]).toEqual([1, 1])
+    await vi.advanceTimersByTimeAsync(5_000)
+    await first
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([s.asked, s.most]).toEqual([2, 1])
+    poll.stop()
+  })
+})

@@ -3,26 +3,34 @@
  * previous answer (or failure), never while one is still on its way, so a slow server never
  * piles up requests. `stop()` (on hide and unload) ends it; `start()` (on show) begins it again
  * and never adds a second chain, even while an answer of the first is still awaited.
+ *
+ * `load()` is the page's own load of the same record (its first load, a reload after an action):
+ * it shares the poll's one request in flight, joining it instead of sending another, and a tick
+ * while a load is out joins that load.
  */
 export function createPoll(every: number, run: () => Promise<unknown>) {
   let on = false
   let timer: ReturnType<typeof setTimeout> | undefined
-  let inFlight: Promise<void> | undefined
+  let inFlight: Promise<unknown> | undefined
 
   const schedule = () => {
     timer = setTimeout(() => void tick(), every)
   }
 
+  /** the request in flight, or `ask` as the new one */
+  function shared(ask: () => Promise<unknown>): Promise<unknown> {
+    if (inFlight) return inFlight
+    const current = ask().finally(() => {
+      if (inFlight === current) inFlight = undefined
+    })
+    inFlight = current
+    return current
+  }
+
   async function tick() {
     timer = undefined
     if (!on) return
-    inFlight ??= run().then(
-      () => undefined,
-      () => undefined,
-    )
-    const awaited = inFlight
-    await awaited
-    if (inFlight === awaited) inFlight = undefined
+    await shared(run).catch(() => undefined)
     if (on && timer === undefined) schedule()
   }
 
@@ -36,6 +44,10 @@ export function createPoll(every: number, run: () => Promise<unknown>) {
       on = false
       clearTimeout(timer)
       timer = undefined
+    },
+    /** the page's own load: `ask` (the poll's reload when left out) unless a request is out */
+    load(ask: () => Promise<unknown> = run): Promise<unknown> {
+      return shared(ask)
     },
     get running() {
       return on

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
+import { createPage, createTestContext, openPage, settle } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createHelpDetailPage, RELOAD_EVERY } from './helpDetail.page'
 import { rescueStateOf } from './rescue'
@@ -70,6 +70,27 @@ describe('the rescue order detail', () => {
     page.onUnload()
     await vi.advanceTimersByTimeAsync(RELOAD_EVERY * 3)
     expect(t.sent('user_rescue_info')).toHaveLength(4)
+  })
+
+  it('against a slow server its first load and the 10 s reload are never out at once', async () => {
+    const t = setUp()
+    vi.useFakeTimers()
+    t.platform.http.hold = true
+    const page = createPage(t, createHelpDetailPage)
+    const loaded = page.onLoad({ order_id: '90' })
+    page.onShow()
+    await vi.advanceTimersByTimeAsync(RELOAD_EVERY * 3)
+    expect(t.sent('user_rescue_info')).toHaveLength(1)
+    // the reload after a refund joins the load on its way too
+    const joined = page.getDetail()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(t.sent('user_rescue_info')).toHaveLength(1)
+    t.platform.http.hold = false
+    await t.platform.http.release('user_rescue_info')
+    await Promise.all([loaded, joined])
+    await vi.advanceTimersByTimeAsync(RELOAD_EVERY)
+    expect(t.sent('user_rescue_info')).toHaveLength(2)
+    page.onUnload()
   })
 
   it('asks for the order again exactly every 10000 ms while shown', async () => {
@@ -159,6 +180,8 @@ describe('the rescue order detail', () => {
     await Promise.all([page.run('pay'), page.run('pay')])
     expect(t.sent('dopay_rescue_order')).toHaveLength(1)
     expect(t.platform.feedback.events.filter((e) => e.kind === 'modal')).toHaveLength(1)
+    // once the reload after the answer has ended
+    await settle()
     await page.run('pay')
     expect(t.sent('dopay_rescue_order')).toHaveLength(2)
   })

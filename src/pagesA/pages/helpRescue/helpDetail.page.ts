@@ -28,21 +28,17 @@ export function createHelpDetailPage(ctx: AppContext) {
     longitude: '' as number | string,
     maks: [] as MapViewMarker[],
   })
-  const reloads = createPoll(RELOAD_EVERY, () => page.getDetail())
-  // the replacing move after a cancel belongs to this page: once it is covered or closed, the
-  // move would replace whatever page the user went on to
-  let shown = false
-
+  // the first load, the reloads after an action and the poll share one request in flight
+  const reloads = createPoll(RELOAD_EVERY, () => readDetail())
   function stopTimer() {
-    shown = false
     reloads.stop()
   }
 
   const actions = createRescueActions(ctx, {
     screen: 'pagesA/pages/helpRescue/helpDetail',
     follow: (action) => {
-      if (action !== 'cancel') void page.getDetail()
-      else if (shown) ctx.nav.redirectTo(RESCUE_INDEX)
+      if (action !== 'cancel') void page.getDetail().catch(() => undefined)
+      else ctx.nav.redirectTo(RESCUE_INDEX)
     },
     reload: () => page.getDetail(),
     onPayReply: (reply) => {
@@ -52,6 +48,24 @@ export function createHelpDetailPage(ctx: AppContext) {
     },
   })
 
+  async function readDetail(withIndicator = false) {
+    if (withIndicator) ctx.feedback.showLoading({ title: '加载中' })
+    let res
+    try {
+      res = await ctx.api.homeApi.helpDetail({ rescue_order_id: textOf(state.order_id) })
+    } finally {
+      if (withIndicator) ctx.feedback.hideLoading()
+    }
+    const info = (res.data as { info?: unknown } | undefined)?.info
+    if (!info || typeof info !== 'object') return
+    const order = info as RescueOrder
+    state.info = order
+    state.latitude = order.rescue_lat ?? ''
+    state.longitude = order.rescue_lng ?? ''
+    const marker = rescueMarker(order.rescue_lat, order.rescue_lng, textOf(order.rescue_address))
+    state.maks = marker ? [marker] : []
+  }
+
   const page = {
     state,
     async onLoad(query: Query) {
@@ -60,28 +74,16 @@ export function createHelpDetailPage(ctx: AppContext) {
       await page.getDetail(true)
     },
     onShow() {
-      shown = true
       reloads.start()
     },
     onHide: stopTimer,
     onUnload: stopTimer,
-    /** Loads the order; the indicator only on the first load of the page. */
+    /**
+     * Loads the order, or joins the load already on its way; the indicator only on the first
+     * load of the page.
+     */
     async getDetail(withIndicator = false) {
-      if (withIndicator) ctx.feedback.showLoading({ title: '加载中' })
-      let res
-      try {
-        res = await ctx.api.homeApi.helpDetail({ rescue_order_id: textOf(state.order_id) })
-      } finally {
-        if (withIndicator) ctx.feedback.hideLoading()
-      }
-      const info = (res.data as { info?: unknown } | undefined)?.info
-      if (!info || typeof info !== 'object') return
-      const order = info as RescueOrder
-      state.info = order
-      state.latitude = order.rescue_lat ?? ''
-      state.longitude = order.rescue_lng ?? ''
-      const marker = rescueMarker(order.rescue_lat, order.rescue_lng, textOf(order.rescue_address))
-      state.maks = marker ? [marker] : []
+      await reloads.load(() => readDetail(withIndicator))
     },
     /** The buttons of the order's state. */
     buttons() {
