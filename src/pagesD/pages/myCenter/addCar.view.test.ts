@@ -105,6 +105,12 @@ describe('the add-car form view', () => {
     expect(rowValue('汽车类型')).toBe('大型汽车')
     await tap(screen.getByText('汽车类型'))
     expect(pickerColumns()[0]!.selected).toBe('大型汽车')
+    // a kind only scrolled to and cancelled is not the chosen one
+    await tap(screen.getByText('挂车'))
+    await tap(screen.getByRole('button', { name: '取消' }))
+    await tap(screen.getByText('汽车类型'))
+    expect(pickerColumns()[0]!.selected).toBe('大型汽车')
+    expect(rowValue('汽车类型')).toBe('大型汽车')
   })
 
   it('with a fixed kind from a slot order shows it and opens no picker', async () => {

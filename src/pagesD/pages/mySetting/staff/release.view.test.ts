@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createTestContext } from '../../../../../tests/support/context'
+import { answer } from '../../../../../tests/support/server'
+import { piecesOf, renderView, screen } from '../../../../../tests/support/views'
+import ReleaseView from './staff_release.vue'
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2027, 0, 5, 9))
+})
+afterEach(() => void vi.useRealTimers())
+
+const QUERY = {
+  carTypeId: '901',
+  carTypeName: '2020款 1.5L',
+  carDes: JSON.stringify({
+    vehicleId: '71',
+    vehicleName: '朗逸',
+    brandName: '大众',
+    brandId: '7',
+    type: '18',
+  }),
+  type: '18',
+}
+
+describe('the demand release view', () => {
+  it('starts on its second step and sends each field as typed into it', async () => {
+    const t = createTestContext({
+      storage: { token: 'tk' },
+      answers: { release: answer('0003', '今日发布已达上限') },
+    })
+    const { tap, type } = await renderView(ReleaseView, t, QUERY)
+    expect(
+      screen.getAllByRole('tab').map((s) => [piecesOf(s)[0], s.getAttribute('aria-selected')]),
+    ).toEqual([
+      ['选择车型', 'false'],
+      ['填写需求', 'true'],
+      ['发布成功', 'false'],
+    ])
+    await type(screen.getByLabelText('配件分类:'), '制动')
+    await type(screen.getByLabelText('配件名称:'), '刹车片')
+    await type(screen.getByLabelText('配件数量:'), '4')
+    await type(screen.getByPlaceholderText('请填写备注'), '原厂')
+    await tap(screen.getByRole('button', { name: '发布需求' }))
+    expect(t.sent('release')).toEqual([
+      {
+        token: 'tk',
+        vehicle_id: '7',
+        vehicleName: '大众',
+        model_id: '901',
+        modelName: '2020款 1.5L',
+        series_id: '71',
+        seriesName: '朗逸',
+        partsType: '制动',
+        partsName: '刹车片',
+        partsNum: '4',
+        content: '原厂',
+        equipmentPic: [],
+        start_time: '2027-01-05',
+        end_time: '2027-01-05',
+      },
+    ])
+    expect(t.toasts()).toEqual(['今日发布已达上限'])
+  })
+
+  it('its first step shows the brand and the model picked', async () => {
+    const { tap } = await renderView(ReleaseView, createTestContext(), QUERY)
+    await tap(screen.getByRole('tab', { name: '选择车型' }))
+    expect(piecesOf(document.querySelector('.box .row'))).toEqual(['车型', '大众 2020款 1.5L'])
+  })
+})
