@@ -218,3 +218,7 @@ export const deviceAsks = (t: TestContext) => ({
   dialled: [...t.platform.device.calls],
   maps: t.platform.location.calls.filter((c) => c.kind === 'open').map((c) => c.options),
 })
+
+/** The texts of the tabs marked selected (`aria-selected`), in their order. */
+export const selectedTabs = () =>
+  screen.queryAllByRole('tab', { selected: true }).map((tab) => textOf(tab))

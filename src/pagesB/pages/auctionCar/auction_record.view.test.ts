@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { cellsOf, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import {
+  selectedTabs,
+  cellsOf,
+  movesOf,
+  renderView,
+  screen,
+  textOf,
+} from '../../../../tests/support/views'
 import View from './auction_record.vue'
 
 const JOINED = {
@@ -20,11 +27,6 @@ const open = (list: object[] = [JOINED]) => {
   const t = createTestContext({ answers: { auction_joins: ok({ list }) } })
   return { t, view: renderView(View, t) }
 }
-const selectedTabs = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((t) => t.getAttribute('aria-selected') === 'true')
-    .map(textOf)
 
 describe('my auctions view', () => {
   it('draws the five tabs with "待交保" chosen and each entry of it', async () => {

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { cellsOf, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import {
+  selectedTabs,
+  cellsOf,
+  movesOf,
+  renderView,
+  screen,
+  textOf,
+} from '../../../../tests/support/views'
 import View from './index.vue'
 
 const room = (id: number, status: number) => ({
@@ -29,11 +36,6 @@ const open = (rooms: object[] = [room(1, 1), room(2, 2), room(3, 3), room(4, 4)]
 }
 
 const marked = (selector: string) => [...document.querySelectorAll(selector)].map(textOf)
-const selectedTabs = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((t) => t.getAttribute('aria-selected') === 'true')
-    .map(textOf)
 
 describe('the auction home view', () => {
   it('draws the steps, the tabs with "竞拍专场" chosen, the first time marked and each room', async () => {

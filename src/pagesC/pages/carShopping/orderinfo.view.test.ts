@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import {
+  selectedTabs,
   clockAt,
   cellsOf,
   isShown,
@@ -54,12 +55,6 @@ const open = (query: Record<string, string> = {}) => {
   })
   return { t, view: renderView(View, t, query) }
 }
-
-const selectedTabs = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((t) => t.getAttribute('aria-selected') === 'true')
-    .map(textOf)
 
 describe('the second cart checkout view', () => {
   it('draws each previewed line, the freight, the points line and the total of the lines', async () => {

@@ -4,6 +4,7 @@ import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { APP_CONTEXT } from '../../../core/page'
 import {
+  selectedTabs,
   clockAt,
   isShown,
   movesOf,
@@ -54,11 +55,6 @@ const open = (query: Record<string, string> = FROM_DETAIL, preview: object = PRE
   return { t, view: renderView(View, t, query) }
 }
 const total = () => textOf(document.querySelector('.bar__total'))
-const selectedTabs = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((t) => t.getAttribute('aria-selected') === 'true')
-    .map(textOf)
 
 describe('the single-goods checkout view', () => {
   it('shows the pick-up phone it holds again after a trip to delivery and back', async () => {
