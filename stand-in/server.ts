@@ -208,7 +208,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   startStandIn({ port, dist }).then(
     ({ url }) => console.log(`stand-in server at ${url}`),
     (e: NodeJS.ErrnoException) => {
-      if (e.code === 'EADDRINUSE') console.error(
+      if (e.code === 'EADDRINUSE')
+        console.error(
           `Port ${port ?? process.env.PORT ?? 8080} is already in use on 127.0.0.1.\n` +
             `Stop what listens there, or pick another port: PORT=9000 npm start, ` +
             `or npm run stand-in -- --port 9000`,
