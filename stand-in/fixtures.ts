@@ -17,16 +17,27 @@ export interface Case {
 
 export type Fixtures = Map<string, Case[]>
 
+/**
+ * Reads every fixture file of the folder. A path's answers live in one file, so that its cases
+ * are read in the order written there: a path answered in two files is refused.
+ */
 export function loadFixtures(folder: string): Fixtures {
   const out: Fixtures = new Map()
+  const fileOf = new Map<string, string>()
   for (const file of readdirSync(folder)
     .filter((f) => f.endsWith('.json'))
     .sort()) {
     const content = JSON.parse(readFileSync(join(folder, file), 'utf8')) as Record<string, unknown>
     for (const [path, value] of Object.entries(content)) {
       if (path.startsWith('$')) continue
-      const cases: Case[] = Array.isArray(value) ? (value as Case[]) : [{ answer: value }]
-      out.set(path, [...(out.get(path) ?? []), ...cases])
+      const first = fileOf.get(path)
+      if (first)
+        throw new Error(
+          `the fixture path "${path}" is answered in both ${first} and ${file}: ` +
+            `keep all its cases in one of them`,
+        )
+      fileOf.set(path, file)
+      out.set(path, Array.isArray(value) ? (value as Case[]) : [{ answer: value }])
     }
   }
   return out
