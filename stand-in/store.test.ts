@@ -38,13 +38,17 @@ const plates = async (token = 'owner') =>
   )
 
 describe('the store before anything changes', () => {
-  it('answers every fixture case as the fixture does, bar the profile counts it works out', () => {
+  // what the store works out itself: the profile counts, and what new orders and "去支付" ask
+  // to pay under the preview's payment rule
+  const workedOut = ['homepage', 'add_user_package_card_order', 'dopay_package_card_order']
+
+  it('answers every fixture case as the fixture does, bar what it works out itself', () => {
     const fixtures = loadFixtures(folder)
     const store = createStore(fixtures)
     let n = 0
     const differ: string[] = []
     for (const [path, cases] of fixtures) {
-      if (path === 'homepage') continue
+      if (workedOut.includes(path)) continue
       for (const c of cases) {
         if (!c.when || c.when.token === '') continue
         // a fresh account for each, so nothing one answer does reaches the next

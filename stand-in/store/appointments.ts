@@ -2,13 +2,11 @@ import {
   type Row,
   type Fields,
   HIDDEN,
-  clone,
   same,
   num,
   visible,
   now,
   at,
-  put,
   seedRows,
   seedDetails,
   type Handler,
@@ -20,6 +18,8 @@ import {
   type Kind,
 } from './shared'
 import { pickAnswer, type Fixtures } from '../fixtures'
+import { cancelInStore, toStore } from './merchantOrders'
+import { NOT_TO_PAY, paidAtOnce, payReply } from './payment'
 
 function serviceTypeName(store: Row, id: unknown) {
   const types = (store.service_types ?? []) as Row[]
@@ -142,7 +142,8 @@ function appointmentHandlers(fixtures: Fixtures): Record<string, Handler> {
     add_user_reserve_check_order: (req, kinds) => {
       if (!ok(req.fixture)) return undefined
       const station = store('check_store_info', 'check_store_id', req.fields.check_store_id)
-      const paid = num(at(req.fixture, 'data.do_pay')) === 0
+      const price = req.fields.pay_price ?? '0.00'
+      const paid = paidAtOnce(price)
       const row = booked(
         kinds,
         'checkOrders',
@@ -166,7 +167,14 @@ function appointmentHandlers(fixtures: Fixtures): Record<string, Handler> {
         check_price: String(req.fields.pay_price ?? '0.00'),
         coupon_price: '0.00',
       })
-      return put(clone(req.fixture!), 'data.order_id', row.check_order_id)
+      if (paid) toStore(req, 'checkOrders', row, vehicle(kinds, req.fields)?.brand_info)
+      return payReply(req.fixture, price, row.check_order_id, 3, '')
+    },
+    dopay_check_order: (req, kinds) => {
+      const row = kinds.find('checkOrders', 'check_order_id', req.fields.check_order_id)
+      if (!row) return undefined
+      if (num(row.status_type) !== 1) return NOT_TO_PAY
+      return payReply(undefined, row.pay_price, row.check_order_id, 3, '')
     },
     add_user_reserve_service_order: (req, kinds) => {
       if (!ok(req.fixture)) return undefined
@@ -183,6 +191,7 @@ function appointmentHandlers(fixtures: Fixtures): Record<string, Handler> {
         lng: shop.lng ?? '',
         store_contact: shop.contact_no ?? shop.tel ?? '',
       })
+      toStore(req, 'serviceOrders', row, vehicle(kinds, req.fields)?.brand_info)
       return req.fixture
     },
     add_user_reserve_hall_service_order: (req, kinds) => {
@@ -207,11 +216,13 @@ function appointmentHandlers(fixtures: Fixtures): Record<string, Handler> {
         lng: office.lng ?? '',
         store_contact: office.contact_no ?? office.tel ?? '',
       })
+      toStore(req, 'hallOrders', row, vehicle(kinds, req.fields)?.brand_info)
       return req.fixture
     },
     cancel_check_vehicle_order: (req, kinds) => {
       if (!ok(req.fixture)) return undefined
       const done = cancel(kinds, 'checkOrders', 'check_order_id', req.fields.check_order_id, [1, 8])
+      if (done === 'done') cancelInStore(req, 'checkOrders', req.fields.check_order_id)
       return done === 'refused' ? { code: '1001', message: '订单不可取消' } : req.fixture
     },
     cancel_service_vehicle_order: (req, kinds) => {
@@ -223,11 +234,13 @@ function appointmentHandlers(fixtures: Fixtures): Record<string, Handler> {
         req.fields.service_order_id,
         [2],
       )
+      if (done === 'done') cancelInStore(req, 'serviceOrders', req.fields.service_order_id)
       return done === 'refused' ? { code: '1001', message: '订单不可取消' } : req.fixture
     },
     cancel_hall_service_order: (req, kinds) => {
       if (!ok(req.fixture)) return undefined
       const done = cancel(kinds, 'hallOrders', 'service_order_id', req.fields.service_order_id, [2])
+      if (done === 'done') cancelInStore(req, 'hallOrders', req.fields.service_order_id)
       return done === 'refused' ? { code: '1001', message: '订单不可取消' } : req.fixture
     },
     // used-car viewings: sub-tab 1 the coming ones (state 1), 2 the rest

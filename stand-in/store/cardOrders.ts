@@ -1,12 +1,10 @@
 import {
   type Row,
   HIDDEN,
-  clone,
   same,
   num,
   now,
   at,
-  put,
   seedRows,
   seedDetails,
   type Handler,
@@ -17,8 +15,17 @@ import {
   type Kind,
 } from './shared'
 import { pickAnswer, type Fixtures } from '../fixtures'
+import type { Details } from './details'
+import { NOT_TO_PAY, paidAtOnce, payReply } from './payment'
 
-function packageCardHandlers(fixtures: Fixtures): Record<string, Handler> {
+function packageCardHandlers(fixtures: Fixtures, cards: Details): Record<string, Handler> {
+  /** a card of the lists, by its detail (written or filled in from its list row) */
+  const cardOf = (cardId: unknown): Row | undefined => {
+    const fields = { card_id: cardId }
+    const written = pickAnswer(fixtures, 'package_card_info', fields)?.body
+    const info = at(cards.fix('package_card_info', fields, written), 'data.info') as Row | undefined
+    return info && same(info.card_id, cardId) ? info : undefined
+  }
   const details = seedDetails(
     fixtures,
     'package_card_order_info',
@@ -40,13 +47,27 @@ function packageCardHandlers(fixtures: Fixtures): Record<string, Handler> {
       const detail = details.get(String(row.package_card_order_id)) ?? {}
       return detailAnswer(req, { ...detail, ...row })
     },
+    // the order form of any card the lists show, as its detail has it
+    get_package_card_ready_order: (req) => {
+      const card = cardOf(req.fields.card_id)
+      if (!card) return undefined
+      const image = ((card.images ?? []) as string[])[0] ?? card.image ?? ''
+      return {
+        code: '0000',
+        message: '',
+        data: {
+          info: {
+            image,
+            card_name: card.card_name,
+            card_price: card.card_price,
+            store_id: card.store_id ?? card.service_store_id ?? '',
+          },
+        },
+      }
+    },
     add_user_package_card_order: (req, kinds) => {
-      if (!ok(req.fixture)) return undefined
-      const card = at(
-        pickAnswer(fixtures, 'package_card_info', { card_id: req.fields.card_id })?.body,
-        'data.info',
-      ) as Row | undefined
-      if (!card || !same(card.card_id, req.fields.card_id)) return req.fixture
+      const card = cardOf(req.fields.card_id)
+      if (!card) return undefined
       const id = kinds.nextId(
         'cardOrders',
         'package_card_order_id',
@@ -58,15 +79,13 @@ function packageCardHandlers(fixtures: Fixtures): Record<string, Handler> {
         sub_num: num(i.num),
         valid_date: '',
       }))
-      const paid = num(at(req.fixture, 'data.do_pay')) === 0
+      const price = req.fields.pay_price ?? card.card_price
       const row: Row = {
         package_card_order_id: String(id),
         card_image: ((card.images ?? []) as string[])[0] ?? '',
         card_name: card.card_name,
         valid_month: ((card.items ?? []) as Row[])[0]?.month ?? '',
-        pay_price: req.fields.pay_price ?? card.card_price,
-        status_type: paid ? 2 : 1,
-        status_name: paid ? '使用中' : '去支付',
+        pay_price: price,
         item_intro: items.map((i) => `${String(i.item_name)} ${i.sub_num}次`).join(' · '),
         item_open: 0,
         items,
@@ -77,10 +96,17 @@ function packageCardHandlers(fixtures: Fixtures): Record<string, Handler> {
         address: card.address ?? '',
         lat: card.lat ?? '',
         lng: card.lng ?? '',
-        [`${HIDDEN}type`]: paid ? 2 : 1,
       }
+      if (paidAtOnce(price)) setState(row, 2, '使用中')
+      else setState(row, 1, '去支付')
       kinds.rows('cardOrders').unshift(row)
-      return put(clone(req.fixture!), 'data.order_id', id)
+      return payReply(ok(req.fixture) ? req.fixture : undefined, price, id, 4)
+    },
+    dopay_package_card_order: (req, kinds) => {
+      const row = order(kinds, req.fields.order_id)
+      if (!row) return undefined
+      if (num(row.status_type) !== 1) return NOT_TO_PAY
+      return payReply(undefined, row.pay_price, row.package_card_order_id, 4, '')
     },
     cancel_package_card_order: (req, kinds) => {
       const row = order(kinds, req.fields.order_id)
@@ -109,5 +135,5 @@ export const cardOrders: Kind = {
       'type',
     ),
   }),
-  handlers: ({ fixtures }) => packageCardHandlers(fixtures),
+  handlers: ({ fixtures, details }) => packageCardHandlers(fixtures, details),
 }

@@ -17,7 +17,15 @@ export const DETAILS: Record<string, DetailSpec> = {
     lists: [{ path: 'goods', at: 'data.list' }],
     fill: (row, info) => {
       info.goods_images = [row.goods_image]
-      info.specifications = []
+      // one specification, so that every listed item can go into the cart
+      info.specifications = [
+        {
+          specification_id: Number(`${String(row.goods_id)}01`),
+          specification_name: '标准版',
+          goods_price: row.goods_price,
+          money_price: row.goods_price,
+        },
+      ]
       info.coupon_tags = []
       info.follow = 0
       info.goods_detail = `<p>${String(row.goods_name ?? '')}</p>`

@@ -9,19 +9,25 @@
  * the paths that read or change it; `shared.ts` holds the list and detail helpers they share.
  */
 import type { Fixtures } from '../fixtures'
+import { accountByToken, accounts as accountKind, REGISTERED } from './accounts'
 import { addresses } from './addresses'
 import { appointments } from './appointments'
+import { bids } from './bids'
 import { cardOrders } from './cardOrders'
 import { cart } from './cart'
 import { usedCarIndex } from './catalogue'
+import { checkIns } from './checkIns'
 import { coupons } from './coupons'
 import { createDetails } from './details'
 import { feedback } from './feedback'
 import { follows } from './follows'
 import { goodsOrders } from './goodsOrders'
+import { merchantOrders } from './merchantOrders'
 import { profile } from './profile'
+import { rescueOrders } from './rescueOrders'
 import { sellBookings } from './sellBookings'
 import { usedCars } from './usedCars'
+import { valuations } from './valuations'
 import { vehicles } from './vehicles'
 import { viewings } from './viewings'
 import {
@@ -45,10 +51,16 @@ export const KINDS: Record<string, Kind> = {
   viewings,
   sellBookings,
   usedCars,
+  valuations,
   follows,
   coupons,
   feedback,
   profile,
+  checkIns,
+  bids,
+  merchantOrders,
+  accounts: accountKind,
+  rescueOrders,
 }
 
 /** The handlers of every kind by path; a path that two kinds claim is a mistake. */
@@ -78,6 +90,9 @@ export function createStore(fixtures: Fixtures, kinds: Record<string, Kind> = KI
   for (const kind of Object.values(kinds))
     for (const [name, rows] of Object.entries(kind.seed?.(fixtures) ?? {})) start.set(name, rows)
   const accounts = new Map<string, Kinds>()
+  const shared = new Kinds(start)
+  const accountOf = (token: string) => accounts.get(token)
+  const open = new Set(Object.values(kinds).flatMap((k) => k.signedOut ?? []))
   return {
     answer(path, fields, written) {
       const fixture = details.fix(path, fields, written)
@@ -86,15 +101,23 @@ export function createStore(fixtures: Fixtures, kinds: Record<string, Kind> = KI
       const handler = handlers[path]
       if (!handler) return fallback
       const token = String(fields.token ?? '')
-      // a signed-out request gets what the fixtures say (mostly "2001")
-      if (!token) return fallback
-      let account = accounts.get(token)
+      // a signed-out request gets what the fixtures say (mostly "2001"), bar the open paths
+      if (!token && !open.has(path)) return fallback
+      let account = token ? accounts.get(token) : new Kinds(start)
       if (!account) {
-        account = new Kinds(start)
+        // a number registered in this run starts with nothing of the written owner's
+        account = new Kinds(accountByToken(shared, token)?.[REGISTERED] ? new Map() : start)
         accounts.set(token, account)
       }
       const remembered = handler(
-        { path, fields, fixture: clone(fixture as Envelope | undefined) },
+        {
+          path,
+          fields,
+          fixture: clone(fixture as Envelope | undefined),
+          token,
+          shared,
+          account: accountOf,
+        },
         account,
       )
       return remembered ?? fallback

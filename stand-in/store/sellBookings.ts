@@ -1,4 +1,4 @@
-import { type Row, clone, num, visible, at, put, ok, type Kind } from './shared'
+import { now, type Row, clone, num, visible, at, put, ok, type Kind } from './shared'
 import { pickAnswer } from '../fixtures'
 
 /** Bookings to sell the user's own car. */
@@ -15,15 +15,19 @@ export const sellBookings: Kind = {
     sellingcar: (req, kinds) => {
       if (!ok(req.fixture, ['1001'])) return undefined
       const id = kinds.nextId('sellBookings', 'id', req.fixture?.data)
+      // every field sent is kept as it was sent (the region included), beside the id and state
+      const { token: _token, ...sent } = req.fields
       kinds.rows('sellBookings').unshift({
+        brandCar: '',
+        modelCar: '',
+        seriesCar: '',
+        card_store_name: '',
+        tel: '',
+        arrivalTime: '',
+        ...sent,
         id,
-        brandCar: req.fields.brandCar ?? '',
-        modelCar: req.fields.modelCar ?? '',
-        seriesCar: req.fields.seriesCar ?? '',
         status: 1,
-        card_store_name: req.fields.card_store_name ?? '',
-        tel: req.fields.tel ?? '',
-        arrivalTime: req.fields.arrivalTime ?? '',
+        creation_date: now(),
       })
       return put(clone(req.fixture!), 'data', id)
     },

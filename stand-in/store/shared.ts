@@ -89,6 +89,12 @@ export interface Request {
   fields: Fields
   /** what the fixtures alone would answer */
   fixture: Envelope | undefined
+  /** the sign-in token of the request ('' signed out) */
+  token: string
+  /** the operator's own records, one set for every account (the store's orders, the accounts) */
+  shared: Kinds
+  /** the records of the account with this token, when it has asked anything yet */
+  account: (token: string) => Kinds | undefined
 }
 
 export type Handler = (req: Request, kinds: Kinds) => Envelope | undefined
@@ -189,4 +195,6 @@ export interface Context {
 export interface Kind {
   seed?: (fixtures: Fixtures) => Record<string, Row[]>
   handlers: (ctx: Context) => Record<string, Handler>
+  /** paths whose handler answers a signed-out request too, as a fresh account would see it */
+  signedOut?: string[]
 }

@@ -6,16 +6,48 @@ import {
   same,
   num,
   at,
+  put,
+  type Fields,
   type Handler,
   type Kind,
 } from './shared'
-import type { Case } from '../fixtures'
-import type { Fixtures } from '../fixtures'
+import { pickAnswer, type Case, type Fixtures } from '../fixtures'
 import { usedCarRow, wan, type UsedCars } from './catalogue'
+
+const SORTS: [string, (r: Row) => number][] = [
+  ['priceMax', (r) => -wan(r.price)],
+  ['priceMin', (r) => wan(r.price)],
+  ['mileageMin', (r) => wan(r.kmNumber)],
+  ['vehicleAge', (r) => -num(String(r.nameSeries ?? '').slice(0, 4))],
+  ['latestRelease', (r) => -num(r.id)],
+]
+
+/** The cars of a list whose name holds the search text and whose price is in the range, sorted. */
+export function listedCars(rows: Row[], fields: Fields): Row[] {
+  const text = String(fields.nameVehicle ?? '').trim()
+  const low = num(fields.price_min)
+  const high = num(fields.price_max)
+  const out = rows.filter((r) => {
+    const name = `${String(r.nameVehicle ?? '')} ${String(r.nameSeries ?? '')}`
+    const price = wan(r.price)
+    return (!text || name.includes(text)) && (!low || price >= low) && (!high || price <= high)
+  })
+  const sort = SORTS.find(([flag]) => same(fields[flag], 1))
+  return sort ? [...out].sort((a, b) => sort[1](a) - sort[1](b)) : out
+}
 
 function usedCarHandlers(fixtures: Fixtures, cars: UsedCars): Record<string, Handler> {
   const template = (fixtures.get('detailsCard') ?? []).find((c) => c.when?.model_id !== undefined)
   return {
+    // The list answers what was asked: the search text in the name, the price range, the sort.
+    usedcarList: (req) => {
+      const base = pickAnswer(fixtures, 'usedcarList', { ...req.fields, nameVehicle: '' })?.body
+      const rows = at(base, 'data.model')
+      if (!Array.isArray(rows)) return undefined
+      const answer = clone(base as Envelope)
+      if (num(req.fields.num) > 0) return put(answer, 'data.model', [])
+      return put(answer, 'data.model', listedCars(rows as Row[], req.fields))
+    },
     detailsCard: (req, kinds) => {
       const id = req.fields.model_id
       const written = (fixtures.get('detailsCard') ?? []).some((c: Case) =>
@@ -52,4 +84,6 @@ function usedCarHandlers(fixtures: Fixtures, cars: UsedCars): Record<string, Han
 
 export const usedCars: Kind = {
   handlers: ({ fixtures, cars }) => usedCarHandlers(fixtures, cars),
+  // a visitor opens any listed car too
+  signedOut: ['usedcarList', 'detailsCard'],
 }
