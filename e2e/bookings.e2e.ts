@@ -47,8 +47,8 @@ test('an inspection from the station list: an hour, a coupon, and the booking en
     vehicle_type: '1',
     handle_type: '1',
     offline_pay: '0',
-    contact_name: '王先生',
-    contact_mobile: '13800000000',
+    contact_name: '测试车主',
+    contact_mobile: '13800138000',
     pay_price: '90',
     coupon_id: '61',
   })
@@ -86,7 +86,7 @@ test('a repair from the store list: a service and an hour, the consent, and the 
     service_store_id: '4',
     reserve_time: '11:00',
     service_type_id: '12',
-    contact_name: '王先生',
-    contact_mobile: '13800000000',
+    contact_name: '测试车主',
+    contact_mobile: '13800138000',
   })
 })

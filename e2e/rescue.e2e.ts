@@ -31,7 +31,7 @@ test('an on-site rescue is requested with a photo and ends on its order', async 
   const apply = topFrame(page)
   await expect(apply).toHaveAttribute('data-page', 'pagesA/pages/helpRescue/helpMes')
   await expect(apply.getByText('￥99')).toBeVisible()
-  await expect(apply.getByLabel('联系电话')).toHaveAttribute('placeholder', '13800000000')
+  await expect(apply.getByLabel('联系电话')).toHaveAttribute('placeholder', '13800138000')
   const chooser = page.waitForEvent('filechooser')
   await apply.getByRole('button', { name: '上传图片' }).tap()
   await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: PICTURE })
@@ -43,10 +43,11 @@ test('an on-site rescue is requested with a photo and ends on its order', async 
   await expect(dialog.getByText('是否确认操作')).toBeVisible()
   await dialog.getByRole('button', { name: '确定' }).tap()
 
+  // the request costs 99: the preview makes it unpaid, as WeChat Pay is missing in a browser
   const detail = topFrame(page)
   await expect(detail).toHaveAttribute('data-page', 'pagesA/pages/helpRescue/helpDetail')
-  await expect(detail.getByText('待接单')).toBeVisible()
-  await expect(detail.getByRole('button', { name: '去退款' })).toBeVisible()
+  await expect(detail.getByText('未支付')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '去支付' })).toBeVisible()
 
   const [sent] = await received(page, 'add_user_rescue_apply')
   expect(sent?.fields).toMatchObject({
@@ -56,10 +57,17 @@ test('an on-site rescue is requested with a photo and ends on its order', async 
     lng: '111.65',
     address: '内蒙古自治区呼和浩特市新城区新华大街',
     destination_address: '',
-    contact_mobile: '13800000000',
+    contact_mobile: '13800138000',
     from_type: '1',
   })
   expect(String(sent?.fields['images[]'])).toContain('/uploads/')
+
+  // and it heads the rescue orders, waiting to be paid
+  await openAddress(page, 'pagesA/pages/helpRescue/helpOrder')
+  const first = topFrame(page).locator('.row').first()
+  await expect(first).toContainText('救援服务：搭电救援')
+  await expect(first.locator('.label')).toHaveText('未支付')
+  await expect(topFrame(page).locator('.row')).toHaveCount(7)
 })
 
 test('an insurance quote is asked online and its returned result is shown', async ({ page }) => {
@@ -87,8 +95,8 @@ test('an insurance quote is asked online and its returned result is shown', asyn
     carModel: '货车',
     numberCar: '蒙A12345',
     engine: 'E123456',
-    tel: '13800000000',
-    nameOwner: '王先生',
+    tel: '13800138000',
+    nameOwner: '测试车主',
   })
 })
 

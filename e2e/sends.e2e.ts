@@ -35,9 +35,10 @@ const BUTTONS: Record<string, SendingButton> = {
     button: (p) => frame(p).getByText('立即支付', { exact: true }),
     path: 'add_user_package_card_order',
   },
+  // a card handed over to the mini-program: the page waits out the hand-over, sending nothing
   'card pay-method page "微信支付"': {
-    address: 'pagesC/pages/pay/toPay?type=1&id=301&price=199',
-    button: (p) => frame(p).getByRole('button', { name: '微信支付￥199' }),
+    address: 'pagesC/pages/pay/toPay?type=1&id=302&price=599',
+    button: (p) => frame(p).getByRole('button', { name: '微信支付￥599' }),
     path: 'add_user_package_card_order',
   },
   'card coupon "领取"': {

@@ -77,10 +77,43 @@ test('registration sends the code with its count-down and ends signed out on sig
   expect((await received(page, 'register_mobile')).map((r) => r.fields)).toEqual([
     { token: '', mobile: '13900139000', passwd: 'abc12345', sms_code: '1234' },
   ])
-  expect(await stored(page, 'token')).toBe('test-token-registered')
+  expect(await stored(page, 'token')).toBe('test-token-13900139000')
   await page.clock.runFor(2000)
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/loginOrRegister/login/index')
   expect(await stored(page, 'token')).toBe('')
+})
+
+test('a number registered signs in with the password it chose, as a user of its own', async ({
+  page,
+}) => {
+  await openAddress(page, 'pages/loginOrRegister/register/index')
+  await fill(page, '请输入手机号', '13900139000')
+  await topFrame(page).getByText('发送验证码').tap()
+  await confirmDialog(page)
+  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await fill(page, '请输入手机验证码', '1234')
+  await fill(page, '请设置您的密码', 'abc12345')
+  await topFrame(page).getByRole('button', { name: '注册', exact: true }).tap()
+  await expect(page.getByText('注册成功')).toBeVisible()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/loginOrRegister/login/index')
+
+  await fill(page, '请输入手机号', '13900139000')
+  await fill(page, '请输入密码', 'abc12345')
+  await topFrame(page).getByRole('checkbox').tap()
+  await page.locator('.van-overlay:visible').tap({ position: { x: 10, y: 10 } })
+  await topFrame(page).getByRole('button', { name: '登录', exact: true }).tap()
+  await expect(page.getByText('登录成功')).toBeVisible()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/home/index')
+  expect(await stored(page, 'token')).toBe('test-token-13900139000')
+  await page.getByRole('tab', { name: '我的' }).tap()
+  await expect(topFrame(page).getByText('用户9000')).toBeVisible()
+  // a second registration of the number is refused
+  await openAddress(page, 'pages/loginOrRegister/register/index')
+  await fill(page, '请输入手机号', '13900139000')
+  await fill(page, '请输入手机验证码', '1234')
+  await fill(page, '请设置您的密码', 'other123')
+  await topFrame(page).getByRole('button', { name: '注册', exact: true }).tap()
+  await expect(page.getByText('该手机号已注册')).toBeVisible()
 })
 
 test('password recovery: code with count-down, new password, back on a fresh sign-in page', async ({

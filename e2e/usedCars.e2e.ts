@@ -37,7 +37,7 @@ test('from the used-car list to a car, its report, and a viewing booked from the
   await topFrame(page).getByText('看车预约', { exact: true }).last().tap()
   const popup = page.locator('.contact')
   await expect(popup.getByText('我们将竭诚为您解答购车疑惑')).toBeVisible()
-  await expect(popup.locator('input[type="tel"]')).toHaveAttribute('placeholder', '13800000000')
+  await expect(popup.locator('input[type="tel"]')).toHaveAttribute('placeholder', '13800138000')
   const name = popup.getByPlaceholder('联系人')
   await name.fill('李四')
   await name.blur()
@@ -56,7 +56,7 @@ test('from the used-car list to a car, its report, and a viewing booked from the
   expect(booking?.fields).toMatchObject({
     model_id: '101',
     contacts: '李四',
-    contactNumber: '13800000000',
+    contactNumber: '13800138000',
     token: 'e2e-used-cars',
   })
   expect(String(booking?.fields.appointmentTime)).toMatch(new RegExp(`^${nextYear}-`))
@@ -99,7 +99,7 @@ test('a free valuation of a handed-over car ends on its result, and the result l
     brand: '大众 朗逸 2019款',
     priceCar: '15',
     mileage: '50000',
-    tel: '13800000000',
+    tel: '13800138000',
     loveCarId: '31',
   })
   expect(sent?.fields.purchase).toBe(sent?.fields.LicensingTime)

@@ -70,7 +70,7 @@ test('a car added by hand with the plate keyboard and the model picker shows in 
     model_id: '321',
     vehicle_type: '1',
     mileage: '5000',
-    owner_mobile: '13800000000',
+    owner_mobile: '13800138000',
     city_adcode: '150100',
   })
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesD/pages/myCenter/addCarIndex')

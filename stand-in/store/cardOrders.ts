@@ -106,7 +106,7 @@ function packageCardHandlers(fixtures: Fixtures, cards: Details): Record<string,
       const row = order(kinds, req.fields.order_id)
       if (!row) return undefined
       if (num(row.status_type) !== 1) return NOT_TO_PAY
-      return payReply(undefined, row.pay_price, row.package_card_order_id, 4, '')
+      return payReply(undefined, row.pay_price, num(row.package_card_order_id), 4, '')
     },
     cancel_package_card_order: (req, kinds) => {
       const row = order(kinds, req.fields.order_id)

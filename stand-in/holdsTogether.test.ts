@@ -1,0 +1,284 @@
+// @vitest-environment node
+// What the app creates or changes shows where the app says it does, and every listed record can
+// be taken through its main flow.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startStandIn } from './server'
+import { movedDate, daysSinceWritten } from './fixtures'
+import { calendarOf } from './store/checkIns'
+
+type Answer = { code: string; message: string; data: any; token?: string }
+
+let url = ''
+let close: () => Promise<void>
+
+beforeAll(async () => {
+  const s = await startStandIn({ port: 0, dist: '/nonexistent', quiet: true })
+  url = s.url
+  close = () => s.app.close()
+})
+afterAll(() => close())
+beforeEach(async () => {
+  await fetch(`${url}/__stand-in/reset`, { method: 'POST' })
+})
+
+async function ask(path: string, fields: Record<string, string | number> = {}, token = 'owner') {
+  const body = new URLSearchParams({ token, ...fields } as Record<string, string>)
+  const res = await fetch(`${url}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: body.toString(),
+  })
+  return (await res.json()) as Answer
+}
+
+const listed = async (path: string, fields: Record<string, string | number>, at = 'list') =>
+  ((await ask(path, fields)).data?.[at] ?? []) as Record<string, any>[]
+
+describe('every listed record goes through its main flow', () => {
+  it('orders each package card of the lists, paid at once only when free', async () => {
+    const cards = [
+      ...(await listed('package_cards', { type: 1 })),
+      ...(await listed('package_cards', { type: 2 })),
+      ...(await listed('package_cards', { type: 1, page: 1 })),
+      ...(await listed('package_cards', { type: 2, page: 1 })),
+    ]
+    const ids = [...new Set(cards.map((c) => String(c.card_id)))]
+    expect(ids).toEqual(expect.arrayContaining(['12', '14', '52', '311']))
+    for (const id of ids) {
+      const ready = await ask('get_package_card_ready_order', { card_id: id })
+      expect(Number(ready.data.info.card_price), `card ${id}`).toBeGreaterThan(0)
+      const made = await ask('add_user_package_card_order', {
+        card_id: id,
+        pay_price: ready.data.info.card_price,
+        num: 1,
+        from_type: 1,
+      })
+      expect(made.code, `card ${id}`).toBe('0000')
+      // 302 is written to hand the order over to the mini-program
+      expect(made.data.do_pay, `card ${id}`).toBe(id === '302' ? 2 : 1)
+    }
+    const orders = await listed('package_card_orders', { type: 0, page: 1 })
+    expect(orders.slice(0, ids.length).map((o) => o.status_name)).toEqual(ids.map(() => '去支付'))
+  })
+
+  it('pays a free order at once, and "去支付" answers a waiting order as its order did', async () => {
+    const free = await ask('add_user_package_card_order', { card_id: 12, pay_price: 0, num: 1 })
+    expect(free.data).toEqual({ do_pay: 0, order_id: expect.any(Number), order_type: 4 })
+    const priced = await ask('add_user_package_card_order', { card_id: 14, pay_price: 399 })
+    const [paidRow, freeRow] = await listed('package_card_orders', { type: 0, page: 1 })
+    expect([paidRow!.status_name, freeRow!.status_name]).toEqual(['去支付', '使用中'])
+    const again = await ask('dopay_package_card_order', { order_id: priced.data.order_id })
+    expect(again.data).toEqual(priced.data)
+    expect(await ask('dopay_package_card_order', { order_id: free.data.order_id })).toEqual({
+      code: '1001',
+      message: '该订单无需支付',
+    })
+  })
+
+  it('puts each goods item of the lists into the cart with a specification', async () => {
+    const goods = await listed('goods', { page: 1 })
+    expect(goods.length).toBeGreaterThan(3)
+    for (const g of goods) {
+      const info = (await ask('goods_info', { goods_id: g.goods_id })).data.info
+      const [spec] = info.specifications
+      expect(spec?.specification_id, `${String(g.goods_name)}`).toBeDefined()
+      const put = await ask('user_add_cart', {
+        goods_id: g.goods_id,
+        specification_id: spec.specification_id,
+        num: 1,
+      })
+      expect(['0000', '1001']).toContain(put.code)
+    }
+    const lines = await listed('user_carts', { page: 1 })
+    expect(lines.slice(-goods.length).map((l) => l.goods_name)).toEqual(
+      goods.map((g) => g.goods_name),
+    )
+  })
+
+  it.each(['owner', ''])('opens each listed used car (token "%s")', async (token) => {
+    const cars = (await ask('usedcarList', { num: 0, nameVehicle: '' }, token)).data.model
+    for (const car of cars) {
+      const detail = await ask('detailsCard', { model_id: car.id }, token)
+      expect([detail.code, detail.data.model.id]).toEqual(['0000', car.id])
+    }
+  })
+
+  it.each([
+    [{ nameVehicle: '本田' }, ['本田 CR-V']],
+    [{ nameVehicle: '大众' }, ['大众 帕萨特']],
+    [{ priceMin: 1 }, ['日产 轩逸', '大众 帕萨特', '本田 CR-V', '丰田 凯美瑞']],
+    [{ priceMax: 1 }, ['丰田 凯美瑞', '本田 CR-V', '大众 帕萨特', '日产 轩逸']],
+    [{ price_min: 100000, price_max: 150000 }, ['大众 帕萨特', '本田 CR-V']],
+  ])('answers the used-car list by what was asked: %o', async (asked, names) => {
+    const cars = (await ask('usedcarList', { num: 0, nameVehicle: '', ...asked }, '')).data.model
+    expect(cars.map((c: any) => c.nameVehicle)).toEqual(names)
+  })
+
+  it('values a car at any mileage, less the more it has run', async () => {
+    const at = async (mileage: number) =>
+      (await ask('evaluation', { mileage, loveCarId: 31 })).data.info1.evaluationA as number
+    expect(await at(50000)).toBe(12.5)
+    expect([await at(10000), await at(120000)]).toEqual([13.5, 10.8])
+  })
+
+  it('offers each brand its own series', async () => {
+    const series = async (brand: number) =>
+      (await listed('vehicle_series', { brand_id: brand })).flatMap((g) =>
+        g.data.map((s: any) => s.name),
+      )
+    expect(await series(12)).toEqual(['CR-V', '雅阁'])
+    expect(await series(9)).toEqual(['卡罗拉', '凯美瑞'])
+    expect(await series(3)).not.toContain('卡罗拉')
+  })
+})
+
+describe('what the app changes shows where the app says', () => {
+  it('moves an auction car price and bid count with each bid, in its detail, offers and room', async () => {
+    for (let i = 0; i < 2; i++)
+      expect(
+        (await ask('auction_markup_pay', { auction_room_car_id: 4101, pay_price: 500 })).code,
+      ).toBe('0000')
+    const info = (await ask('auction_room_car_info', { auction_room_car_id: 4101 })).data.info
+    expect([info.curr_price, info.offer_num, info.offers[0].status_name]).toEqual([
+      '87,500',
+      6,
+      '领先',
+    ])
+    const offers = (await ask('auction_room_car_offers', { auction_room_car_id: 4101, page: 1 }))
+      .data
+    expect([offers.offer_num, offers.list.map((o: any) => o.offer_price).slice(0, 3)]).toEqual([
+      6,
+      ['87,500', '87,000', '86,500'],
+    ])
+    const [row] = await listed('auction_room_cars', { auction_room_id: 401, page: 1 })
+    expect([row!.curr_price, row!.offer_num]).toEqual(['87,500', 6])
+  })
+
+  it('moves the owner booking as the store receives and completes it, and cancels it there too', async () => {
+    const book = () =>
+      ask('add_user_reserve_service_order', {
+        vehicle_id: 7,
+        service_store_id: 4,
+        service_type_id: 12,
+        reserve_date: '2027-01-02',
+        reserve_time: '11:00',
+        contact_name: '测试车主',
+        contact_mobile: '13800138000',
+      })
+    await book()
+    const [cancelled] = await listed('service_vehicle_orders', { page: 1 })
+    await ask('cancel_service_vehicle_order', { service_order_id: cancelled!.service_order_id })
+    await book()
+    const storeRows = () =>
+      listed('manage_service_orders', { page: 1, type: 0, is_today: 0 }).then((rows) =>
+        rows.filter((r) => r.contact_name === '测试车主'),
+      )
+    expect((await storeRows()).map((r) => r.status_name)).toEqual(['待施工', '已取消'])
+    const id = (await storeRows())[0]!.service_order_id
+    const state = async () => (await listed('service_vehicle_orders', { page: 1 }))[0]!.status_name
+    expect(
+      (await ask('manage_service_order_receive', { service_order_id: id }, 'e2e-merchant')).code,
+    ).toBe('0000')
+    expect(await state()).toBe('办理中')
+    expect(
+      await ask('manage_service_order_receive', { service_order_id: id }, 'e2e-merchant'),
+    ).toMatchObject({ code: '1001' })
+    await ask('manage_service_order_complete', { service_order_id: id }, 'e2e-merchant')
+    expect(await state()).toBe('已完成')
+    expect((await storeRows()).map((r) => r.status_name)).toEqual(['已完成', '已取消'])
+    const done = await listed('manage_service_orders', { page: 1, type: 3, is_today: 0 })
+    expect(done.map((r) => r.service_order_id)).toContain(id)
+  })
+
+  it('signs a registered number in with its password, as a user of its own', async () => {
+    const made = await ask(
+      'register_mobile',
+      { mobile: '13900139000', passwd: 'abc12345', sms_code: '1234' },
+      '',
+    )
+    expect([made.code, made.token]).toEqual(['0000', 'test-token-13900139000'])
+    expect((await ask('register_mobile', { mobile: '13900139000', passwd: 'x' }, '')).code).toBe(
+      '1003',
+    )
+    expect(
+      (await ask('login_mobile_passwd', { mobile: '13900139000', passwd: 'nope' }, '')).code,
+    ).toBe('1004')
+    const signIn = await ask(
+      'login_mobile_passwd',
+      { mobile: '13900139000', passwd: 'abc12345' },
+      '',
+    )
+    expect(signIn.data.token).toBe('test-token-13900139000')
+    const profile = await ask('homepage', {}, signIn.data.token)
+    expect(profile.data).toMatchObject({
+      nick_name: '用户9000',
+      mobile: '13900139000',
+      point_number: 0,
+    })
+    // it starts with no records of the written owner
+    expect((await ask('my_vehicles', { page: 1 }, signIn.data.token)).data.list).toEqual([])
+  })
+
+  it('lists a rescue request first in the rescue orders, waiting to be paid', async () => {
+    const made = await ask('add_user_rescue_apply', {
+      rescue_type: 31,
+      pay_price: 99,
+      address: '新华大街',
+      plate_no: '蒙A12345',
+    })
+    expect(made.data.do_pay).toBe(1)
+    const [first] = await listed('user_rescues', { type: 0 })
+    expect(first).toMatchObject({
+      rescue_order_id: made.data.order_id,
+      rescue_name: '搭电救援',
+      status_type: 1,
+      rescue_address: '新华大街',
+    })
+    const info = (await ask('user_rescue_info', { rescue_order_id: made.data.order_id })).data.info
+    expect([info.rescue_order_id, info.status_type]).toEqual([made.data.order_id, 1])
+    await ask('cancel_rescue_apply', { rescue_order_id: made.data.order_id })
+    expect((await listed('user_rescues', { type: 4 })).map((r) => r.rescue_order_id)).toContain(
+      made.data.order_id,
+    )
+  })
+
+  it('keeps every field of a sell booking, its region included', async () => {
+    const sent = {
+      province: '浙江省',
+      city: '杭州市',
+      county: '西湖区',
+      brandCar: '本田',
+      modelCar: 'CR-V',
+      seriesCar: '2018款',
+      tel: '13800138000',
+      card_store_name: '南区二手车店',
+      arrivalTime: '2027-1-3 9:00-12:00',
+      mileage: '6',
+    }
+    const made = await ask('sellingcar', sent)
+    const detail = (await ask('appointmentDetails', { id: made.data })).data
+    expect(detail).toMatchObject(sent)
+  })
+})
+
+describe('dates as of today', () => {
+  it('moves written dates by the days since they were written', () => {
+    expect(movedDate('2027-01-01 10:00', 0)).toBe('2027-01-01 10:00')
+    expect(movedDate('预约 2027-01-31 与 2026-12-31', 1)).toBe('预约 2027-02-01 与 2027-01-01')
+    expect(daysSinceWritten(new Date(2027, 0, 3, 23, 59))).toBe(2)
+  })
+
+  it.each([
+    [new Date(2027, 0, 1), 3, [1]],
+    [new Date(2027, 0, 10), 3, [8, 9, 10]],
+    [new Date(2027, 1, 28), 1, [28]],
+  ])('marks no day after %s in the check-in calendar', (today, streak, marked) => {
+    const cells = Object.values(calendarOf(streak, today)).filter(
+      (c): c is { signNum: number; status: number } => typeof c === 'object' && c.signNum !== null,
+    )
+    expect(cells.filter((c) => c.status === 1).map((c) => c.signNum)).toEqual(marked)
+    expect(cells.at(-1)!.signNum).toBe(
+      new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate(),
+    )
+  })
+})
