@@ -273,8 +273,10 @@ describe('dates as of today', () => {
     [new Date(2027, 0, 10), 3, [8, 9, 10]],
     [new Date(2027, 1, 28), 1, [28]],
   ])('marks no day after %s in the check-in calendar', (today, streak, marked) => {
-    const cells = Object.values(calendarOf(streak, today)).filter(
-      (c): c is { signNum: number; status: number } => typeof c === 'object' && c.signNum !== null,
+    type Day = { signNum: number | null; status?: number }
+    const cells = (Object.values(calendarOf(streak, today)) as unknown[]).filter(
+      (c): c is Day & { signNum: number } =>
+        typeof c === 'object' && c !== null && (c as Day).signNum !== null,
     )
     expect(cells.filter((c) => c.status === 1).map((c) => c.signNum)).toEqual(marked)
     expect(cells.at(-1)!.signNum).toBe(
