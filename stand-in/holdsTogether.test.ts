@@ -75,6 +75,23 @@ describe('every listed record goes through its main flow', () => {
     })
   })
 
+  it('makes a priced goods order unpaid and a free one paid, and "去支付" answers the waiting one', async () => {
+    const buy = (pay_price: number) =>
+      ask('add_user_goods_order', { goods_id: 501, specification_id: 5101, buy_num: 1, pay_price })
+    const priced = await buy(89)
+    const free = await buy(0)
+    expect([priced.data.do_pay, free.data.do_pay]).toEqual([1, 0])
+    const [freeRow, pricedRow] = await listed('my_orders', { type: 0, page: 1 })
+    expect([freeRow!.status_name, pricedRow!.status_name]).toEqual(['待发货', '待支付'])
+    expect((await listed('my_orders', { type: 1, page: 1 }))[0]!.order_id).toBe(
+      priced.data.order_id,
+    )
+    expect((await ask('dopay_goods_order', { order_id: priced.data.order_id })).data).toEqual(
+      priced.data,
+    )
+    expect((await ask('dopay_goods_order', { order_id: free.data.order_id })).code).toBe('1001')
+  })
+
   it('puts each goods item of the lists into the cart with a specification', async () => {
     const goods = await listed('goods', { page: 1 })
     expect(goods.length).toBeGreaterThan(3)

@@ -3,12 +3,10 @@ import {
   type Fields,
   type Envelope,
   HIDDEN,
-  clone,
   num,
   now,
   visible,
   at,
-  put,
   seedRows,
   seedDetails,
   type Handler,
@@ -19,6 +17,7 @@ import {
   type Kind,
 } from './shared'
 import { goodsLine } from './catalogue'
+import { NOT_TO_PAY, paidAtOnce, payReply } from './payment'
 import type { Details } from './details'
 import type { Fixtures } from '../fixtures'
 
@@ -39,7 +38,7 @@ export function newGoodsOrder(
     fields.pay_price !== undefined && fields.pay_price !== ''
       ? Number(fields.pay_price).toFixed(2)
       : (total + num(fields.freight_price)).toFixed(2)
-  const free = num(payPrice) <= 0 || num(at(fixture, 'data.do_pay')) === 0
+  const free = paidAtOnce(payPrice)
   const address =
     num(fields.dispatch_type) === 1
       ? kinds.find('addresses', 'address_id', fields.address_id)
@@ -76,9 +75,7 @@ export function newGoodsOrder(
     },
   }
   kinds.rows('goodsOrders').unshift(row)
-  const answer = clone(fixture)
-  put(answer, 'data.order_id', orderId)
-  return answer
+  return payReply(fixture, payPrice, orderId, 1)
 }
 
 function goodsOrderHandlers(fixtures: Fixtures, details: Details): Record<string, Handler> {
@@ -100,6 +97,12 @@ function goodsOrderHandlers(fixtures: Fixtures, details: Details): Record<string
       ])
     },
     my_orders: filteredList('goodsOrders', 'type'),
+    dopay_goods_order: (req, kinds) => {
+      const row = goodsOrder(kinds, req.fields.order_id)
+      if (!row) return undefined
+      if (num(row[`${HIDDEN}type`]) !== 1) return NOT_TO_PAY
+      return payReply(undefined, row.pay_price, num(row.order_id), 1, '')
+    },
     my_order_info: (req, kinds) => {
       const row = goodsOrder(kinds, req.fields.order_id)
       if (!row) return undefined
