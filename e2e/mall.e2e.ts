@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openAddress, received, resetStandIn, topFrame } from './support'
+import { movedDate } from '../stand-in/fixtures'
 
 const TOKEN = 'e2e-mall-token'
 
@@ -80,7 +81,8 @@ test('from the mall home to the goods detail, into the cart and through the cart
   const dialog = page.getByRole('dialog')
   await expect(dialog.getByText('是否确认操作')).toBeVisible()
   await dialog.getByRole('button', { name: '确定' }).tap()
-  await expect(page.getByText('下单成功')).toBeVisible()
+  // 108.50 to pay: the preview makes the order unpaid, as WeChat Pay is missing in a browser
+  await expect(page.getByText('支付失败')).toBeVisible()
   const [order] = await received(page, 'add_user_cart_order')
   expect(order?.method).toBe('POST')
   expect(order?.fields).toEqual({
@@ -100,16 +102,14 @@ test('from the mall home to the goods detail, into the cart and through the cart
     coupon_id: '91',
   })
 
-  // nothing to pay: the mall orders open afresh on "待发货"
+  // the mall orders take the checkout's place, the new order first, waiting to be paid
   await expect(frame(page, 'pagesD/pages/myShopOrder/index')).toBeVisible({ timeout: 5000 })
-  await expect(topFrame(page).getByRole('tab', { name: '待发货' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  )
-  expect((await received(page, 'my_orders')).at(-1)?.fields).toMatchObject({ page: '1', type: '2' })
+  const first = topFrame(page).locator('.order').first()
+  await expect(first).toContainText('待支付')
+  await expect(first).toContainText('108.50')
 })
 
-test('buy now from the goods detail: the single-goods checkout picked up at the store, ordered without payment', async ({
+test('buy now from the goods detail: the single-goods checkout picked up at the store, ordered to be paid', async ({
   page,
 }) => {
   await signedIn(page)
@@ -148,7 +148,9 @@ test('buy now from the goods detail: the single-goods checkout picked up at the 
 
   await form.getByRole('button', { name: '提交订单' }).tap()
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()
+  await expect(page.getByText('支付失败')).toBeVisible()
   await expect(frame(page, 'pagesD/pages/myShopOrder/index')).toBeVisible({ timeout: 5000 })
+  await expect(topFrame(page).locator('.order').first()).toContainText('待支付')
   expect((await received(page, 'add_user_goods_order')).map((r) => r.fields)).toEqual([
     {
       token: TOKEN,
@@ -157,7 +159,7 @@ test('buy now from the goods detail: the single-goods checkout picked up at the 
       buy_num: '2',
       use_point: '1',
       dispatch_type: '2',
-      to_day: '2027-01-03',
+      to_day: movedDate('2027-01-03'),
       to_hour: '15:00',
       mobile_bak: '13912345678',
       pay_price: '173',
