@@ -1,7 +1,7 @@
 /**
  * A loopback stand-in of the operator's API server, for end-to-end tests and local preview.
  * It answers endpoint paths under /api/ from the fixture files and from what it was sent in this
- * run (store.ts), stores uploaded pictures, serves the built app, and records what it was sent.
+ * run (store/), stores uploaded pictures, serves the built app, and records what it was sent.
  */
 import Fastify, { type FastifyInstance } from 'fastify'
 import formbody from '@fastify/formbody'
