@@ -41,7 +41,15 @@ test('from the mall home to the goods detail, into the cart and through the cart
     { token: TOKEN, goods_id: '501', specification_id: '5102', num: '1' },
   ])
 
-  await detail.locator('.bar__cart').tap()
+  // the detail takes no tap while the added line's message shows: tapped until it moves on
+  await expect(async () => {
+    await detail.locator('.bar__cart').tap({ timeout: 1000 })
+    await expect(
+      page.locator('section.page-frame[data-page="pagesD/pages/myCarShop/index"]'),
+    ).toBeVisible({
+      timeout: 1000,
+    })
+  }).toPass()
   await expect(frame(page, 'pagesD/pages/myCarShop/index')).toBeVisible()
   const cart = topFrame(page)
   // the line just put in follows the three the cart had

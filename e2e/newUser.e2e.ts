@@ -234,7 +234,15 @@ test('a new user signs in as a car owner and takes every listed card, the cart, 
     await sheet.getByRole('button', { name: '确定' }).tap()
     await succeeds(page, '加入购物车成功', () => expect(sheet).toBeHidden())
   }
-  await topFrame(page).locator('.bar__cart').tap()
+  // the detail takes no tap while the added line's message shows: tapped until it moves on
+  await expect(async () => {
+    await topFrame(page).locator('.bar__cart').tap({ timeout: 1000 })
+    await expect(
+      page.locator('section.page-frame[data-page="pagesD/pages/myCarShop/index"]'),
+    ).toBeVisible({
+      timeout: 1000,
+    })
+  }).toPass()
   await settled(page, 'pagesD/pages/myCarShop/index')
 
   // the lines just put in are in the cart; three ticked lines go to the checkout
