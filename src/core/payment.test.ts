@@ -424,36 +424,39 @@ describe('screen variants', () => {
     expect(movesOf(t)).toEqual([move])
   })
 
-  it('the cart checkout relaunches on a cancel, with no server message before it', async () => {
+  it('the cart checkout relaunches on a cancel, after the server message and the result', async () => {
     const t = setup({ pay: CANCEL })
     await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }, '下单成功'), {
       screen: 'pagesD/pages/myCarShop/myCarOrder',
     })
-    expect(t.toasts()).toEqual(['支付失败'])
+    expect(t.toasts()).toEqual(['下单成功', '支付失败'])
     vi.advanceTimersByTime(500)
     expect(movesOf(t)).toEqual(['reLaunch /pagesD/pages/myShopOrder/index?value=1'])
   })
 
-  it.each<[PaymentScreen, number, boolean]>([
-    ['pagesC/pages/pay/toPay', 0, true],
-    ['pagesC/pages/pay/toPay', 1, false],
-    ['pagesC/pages/pay/toPay', 2, false],
-    ['pagesD/pages/packCardOrder/index', 0, true],
-    ['pagesD/pages/packCardOrder/index', 1, false],
-    ['pagesD/pages/packCardOrder/index', 2, false],
-    ['pagesD/pages/myCarShop/myCarOrder', 0, true],
-    ['pagesD/pages/myCarShop/myCarOrder', 1, false],
-    ['pagesD/pages/myCarShop/myCarOrder', 2, false],
-  ])('on %s with do_pay %i the server message shows: %s', async (screen, doPay, shown) => {
-    const t = setup({ pay: OK, share: true })
-    await startPayment(
-      t.ctx,
-      accepted({ do_pay: doPay, config: CONFIG, order_id: 5, order_type: 4 }, '下单成功'),
-      { screen, reload: () => undefined },
-    )
-    vi.runAllTimers()
-    expect(t.toasts().includes('下单成功')).toBe(shown)
-  })
+  it.each<[PaymentScreen, number, string[]]>([
+    ['pagesC/pages/pay/toPay', 0, ['下单成功']],
+    ['pagesC/pages/pay/toPay', 1, ['下单成功']],
+    ['pagesC/pages/pay/toPay', 2, ['下单成功']],
+    ['pagesD/pages/packCardOrder/index', 0, ['下单成功']],
+    ['pagesD/pages/packCardOrder/index', 1, ['下单成功', '支付成功']],
+    ['pagesD/pages/packCardOrder/index', 2, ['下单成功']],
+    ['pagesD/pages/myCarShop/myCarOrder', 0, ['下单成功']],
+    ['pagesD/pages/myCarShop/myCarOrder', 1, ['下单成功', '支付成功']],
+    ['pagesD/pages/myCarShop/myCarOrder', 2, ['下单成功']],
+  ])(
+    'on %s with do_pay %i the server message comes first, before the payment: %j',
+    async (screen, doPay, toasts) => {
+      const t = setup({ pay: OK, share: true })
+      await startPayment(
+        t.ctx,
+        accepted({ do_pay: doPay, config: CONFIG, order_id: 5, order_type: 4 }, '下单成功'),
+        { screen, reload: () => undefined },
+      )
+      vi.runAllTimers()
+      expect(t.toasts()).toEqual(toasts)
+    },
+  )
 
   it('the vehicle slots toast "操作成功" for a free order and open a fresh slot page after 500 ms', async () => {
     const t = setup()
@@ -500,7 +503,8 @@ describe('screen variants', () => {
         screen: 'pagesC/pages/pay/toPay',
       })
       vi.runAllTimers()
-      expect(t.toasts()).toEqual([])
+      // the server's message alone: the payment's own outcome is not told
+      expect(t.toasts()).toEqual(['下单成功'])
       expect(movesOf(t)).toEqual(opened ? ['navigateTo /pagesC/pages/pay/success?type=1'] : [])
     },
   )

@@ -299,7 +299,8 @@ const variants = {
     free: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
   },
   'pagesC/pages/pay/toPay': {
-    free: { toast: SERVER_MESSAGE, move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
+    accepted: { toast: SERVER_MESSAGE },
+    free: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
     // every WeChat Pay success counts, whatever its result text; only a failure stays
     paid: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
     unsure: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
@@ -310,7 +311,8 @@ const variants = {
   },
   'pagesD/pages/packCardOrder/index': {
     createsOrder: false,
-    free: { toast: SERVER_MESSAGE, move: 'reload', wait: 500 },
+    accepted: { toast: SERVER_MESSAGE },
+    free: { move: 'reload', wait: 500 },
     paid: paidStep('reload'),
     cancelled: failedStep('reload'),
     failed: failedStep('reload'),
@@ -338,7 +340,7 @@ const variants = {
   'pagesC/pages/carShopping/toOrder': goodsCheckout,
   'pagesD/pages/myCarShop/myCarOrder': {
     ...goodsCheckout,
-    free: { toast: SERVER_MESSAGE, move: 'reLaunch', url: `${SHOP_ORDERS}?value=2`, wait: 500 },
+    accepted: { toast: SERVER_MESSAGE },
     cancelled: failedStep('reLaunch', `${SHOP_ORDERS}?value=1`),
   },
   'pagesC/pages/carShopping/orderinfo': {

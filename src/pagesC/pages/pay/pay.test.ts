@@ -45,26 +45,29 @@ describe('the pay-method page', () => {
     ],
     ['a success with another text', { errMsg: 'requestPayment:done' }, [`navigateTo ${SUCCESS}`]],
     ['a failure', null, []],
-  ])('after WeChat Pay ends in %s it moves %j, with no toast', async (_case, result, moves) => {
-    const t = setup(ok({ do_pay: 1, config: {} }, { message: '下单成功' }))
-    t.platform.wechat.requestPayment = () =>
-      result ? Promise.resolve(result) : Promise.reject({ errMsg: 'requestPayment:fail cancel' })
-    const page = await open(t, createToPayPage, { type: '1', price: '99', id: '3' })
-    await page.payClick()
-    await wait(1999)
-    expect(t.moves()).toEqual([])
-    await wait(1)
-    expect(t.moves()).toEqual(moves)
-    expect(t.toasts()).toEqual([])
-  })
+  ])(
+    'after WeChat Pay ends in %s it moves %j, with the server message alone',
+    async (_case, result, moves) => {
+      const t = setup(ok({ do_pay: 1, config: {} }, { message: '下单成功' }))
+      t.platform.wechat.requestPayment = () =>
+        result ? Promise.resolve(result) : Promise.reject({ errMsg: 'requestPayment:fail cancel' })
+      const page = await open(t, createToPayPage, { type: '1', price: '99', id: '3' })
+      await page.payClick()
+      await wait(1999)
+      expect(t.moves()).toEqual([])
+      await wait(1)
+      expect(t.moves()).toEqual(moves)
+      expect(t.toasts()).toEqual(['下单成功'])
+    },
+  )
 
-  it('shows the server message only when nothing is to be paid, not on a hand-over', async () => {
+  it('shows the server message of an order it hands to the mini-program, and moves nowhere', async () => {
     const t = setup(ok({ do_pay: 2, order_id: 1, order_type: 4 }, { message: '下单成功' }))
     t.platform.wechat.providers.share = ['weixin']
     const page = await open(t, createToPayPage, { type: '1', price: '99', id: '3' })
     await page.payClick()
     await wait(5000)
-    expect(t.toasts()).toEqual([])
+    expect(t.toasts()).toEqual(['下单成功'])
     expect(t.moves()).toEqual([])
   })
 

@@ -212,6 +212,8 @@ describe('the package-card order list', () => {
       t.platform.wechat.paymentResult = result
       const page = await open(t, createPackCardOrderPage)
       await page.toPay(7, 1)
+      // the server's message first, then the payment's outcome
+      expect(t.toasts()).toEqual(['ok', text])
       expect(toastEvents(t).at(-1)).toEqual({
         kind: 'toast',
         title: text,
@@ -243,6 +245,7 @@ describe('the package-card order list', () => {
     await wait(6000)
     expect(t.platform.wechat.calls.filter((c) => c.kind === 'launchMiniProgram')).toEqual([])
     expect(t.moves()).toEqual([])
+    expect(toastEvents(t)).toEqual([{ kind: 'toast', title: 'm', icon: 'none', duration: 2000 }])
   })
 
   it.each([
