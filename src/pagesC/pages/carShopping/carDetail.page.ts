@@ -143,13 +143,15 @@ export function createCarDetailPage(ctx: AppContext) {
       }),
 
     Submit(action: SheetAction) {
-      // taps that land on the buttons beneath while an added line is still being told add nothing
-      if (adding.held) return
-      state.actionIndex = action
       if (action === 4) {
+        state.actionIndex = action
         ctx.nav.navigateTo(MALL_PAGES.cart)
         return
       }
+      // taps that land on the buttons beneath while an added line is still being told open no
+      // sheet to add it again
+      if (adding.held) return
+      state.actionIndex = action
       state.sjCouponCar = !state.sjCouponCar
     },
 
