@@ -90,6 +90,8 @@ describe('the inspection booking form view', () => {
     await tap(screen.getByText('中型客车'))
     await tap(screen.getByRole('button', { name: '确认' }))
     expect([valueOf('车辆类型'), checkedWays(), pay()]).toEqual(['中型客车', ['上门取送'], '￥260'])
+    await tap(screen.getByText('车辆类型'))
+    expect(pickerColumns()).toEqual([{ entries: ['小型汽车', '中型客车'], selected: '中型客车' }])
   })
 
   it('the pick-up way asks both addresses and sends them with the contact typed', async () => {

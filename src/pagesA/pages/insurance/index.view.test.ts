@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
 import { movesOf, pickerColumns, renderView, screen, textOf } from '../../../../tests/support/views'
@@ -103,6 +103,27 @@ describe('the insurance quote form view', () => {
       ),
     ).toEqual(['INPUT', 'INPUT', 'INPUT'])
   })
+
+  it.each([
+    ['注册日期', ['2019', '05', '01'], ['2019-05-01', '请选择']],
+    ['发证日期', ['2027', '01', '20'], ['2019-05-01', '2027-01-20']],
+  ])(
+    '"%s" opens its own date picker on its date and takes the one confirmed',
+    async (row, selected, after) => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      vi.setSystemTime(new Date(2027, 0, 20, 9, 0))
+      try {
+        const t = form()
+        const { tap } = await renderView(InsuranceView, t)
+        await tap(row)
+        expect(pickerColumns().map((c) => c.selected)).toEqual(selected)
+        await tap(screen.getByRole('button', { name: '确认' }))
+        expect([valueOf('注册日期'), valueOf('发证日期')]).toEqual(after)
+      } finally {
+        vi.useRealTimers()
+      }
+    },
+  )
 
   it('the second tab moves the mark and sends type 2', async () => {
     const t = form()
