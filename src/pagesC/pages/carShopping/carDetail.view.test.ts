@@ -159,4 +159,21 @@ describe('the goods detail view', () => {
     ])
     expect(t.lastSent('goods_info')).toEqual({ token: 'tk', goods_id: 6 })
   })
+
+  it('closes the sheet after a line was added, and the cart opens at once', async () => {
+    const { t, view } = open(GOODS, answer('1001', '已加入购物车'))
+    const { tap } = await view
+    await tap('加入购物车')
+    await tap('1L装')
+    await tap('确定')
+    expect(t.toasts()).toEqual(['已加入购物车'])
+    expect(sheetShown()).toBe(false)
+    await tap('加入购物车')
+    expect(sheetShown()).toBe(false)
+    await tap(screen.getAllByRole('button', { name: '购物车' })[0]!)
+    expect(movesOf(t)).toEqual([
+      { kind: 'navigateTo', path: '/pagesD/pages/myCarShop/index', query: {} },
+    ])
+    expect(t.sent('user_add_cart')).toHaveLength(1)
+  })
 })

@@ -47,13 +47,16 @@ describe('the pay-method view', () => {
     expect(t.paths()).toEqual([])
   })
 
-  it('shows the server message of an order with nothing to pay', async () => {
-    const { t, view } = open(
-      { type: '1', price: '0', id: '7' },
-      ok({ do_pay: 0 }, { message: '下单成功' }),
-    )
-    const { tap } = await view
-    await tap('微信支付￥0')
-    expect(t.toasts()).toEqual(['下单成功'])
-  })
+  it.each([0, 1, 2])(
+    'shows the server message of an accepted order with do_pay %s',
+    async (do_pay) => {
+      const { t, view } = open(
+        { type: '1', price: '199.00', id: '7' },
+        ok({ do_pay, config: {}, order_id: 9, order_type: 4 }, { message: '下单成功' }),
+      )
+      const { tap } = await view
+      await tap('微信支付￥199.00')
+      expect(t.toasts()).toEqual(['下单成功'])
+    },
+  )
 })
