@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createTestContext } from '../../../../tests/support/context'
+import { piecesOf, renderView, screen } from '../../../../tests/support/views'
+import WalletView from './wallet.vue'
+import QuotesView from '../myInsurance/index.vue'
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2027, 2, 15, 10, 0))
+})
+afterEach(() => void vi.useRealTimers())
+
+describe('the sample wallet and quote list', () => {
+  it('the wallet changes only its own month label and sends nothing', async () => {
+    const t = createTestContext()
+    const { tap } = await renderView(WalletView, t)
+    expect(document.querySelectorAll('.wallet__row')).toHaveLength(7)
+    const label = () => piecesOf(document.querySelector('.wallet__month [role="button"]'))
+    expect(label()).toEqual(['2020-12'])
+    await tap(document.querySelector('.wallet__month [role="button"]')!)
+    await tap(screen.getByText('01'))
+    await tap(screen.getByRole('button', { name: '确认' }))
+    expect(label()).toEqual(['2020-01'])
+    expect(t.paths()).toEqual([])
+  })
+
+  it('the quote list moves its tab mark and shows no rows', async () => {
+    const t = createTestContext()
+    const { tap } = await renderView(QuotesView, t)
+    const tabs = () =>
+      screen.getAllByRole('tab').map((x) => [piecesOf(x)[0], x.getAttribute('aria-selected')])
+    expect(tabs()).toEqual([
+      ['全部', 'true'],
+      ['已申请', 'false'],
+      ['查询中', 'false'],
+      ['已完成', 'false'],
+    ])
+    await tap(screen.getByRole('tab', { name: '查询中' }))
+    expect(tabs().map(([, on]) => on)).toEqual(['false', 'false', 'true', 'false'])
+    expect(screen.getByText('暂无数据')).toBeTruthy()
+    expect(t.paths()).toEqual([])
+  })
+})
