@@ -118,6 +118,30 @@ export default defineConfigWithVueTs(
     },
   })),
   {
+    // every popup holds the focus and answers Escape: through AppPopup, v-dialog or ctx.feedback
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/components/AppPopup/**', 'src/platform/feedback.dialogs.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='vant'] > ImportSpecifier[imported.name=/^(Popup|ActionSheet|Dialog|showDialog|showConfirmDialog)$/]",
+          message:
+            'Use AppPopup (src/components/AppPopup) or ctx.feedback: they hold the focus and answer Escape.',
+        },
+      ],
+      'vue/no-restricted-static-attribute': [
+        'error',
+        {
+          key: 'role',
+          value: 'dialog',
+          message: 'Use AppPopup, or v-dialog (src/platform/dialog.ts) on a panel drawn while open.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts'],
     plugins: { vitest },
     rules: { ...vitest.configs.recommended.rules, 'no-restricted-globals': 'off' },

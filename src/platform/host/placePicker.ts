@@ -1,7 +1,6 @@
 import { h, ref } from 'vue'
-import { Field, showDialog } from 'vant'
+import { Field } from 'vant'
 import 'vant/es/field/style'
-import 'vant/es/dialog/style'
 import type { ChosenPlace, Fix } from '../location'
 
 /**
@@ -10,22 +9,19 @@ import type { ChosenPlace, Fix } from '../location'
  */
 export async function pickPlace(start: Fix | undefined): Promise<ChosenPlace> {
   const address = ref('')
-  try {
-    await showDialog({
-      title: '选择位置',
-      showCancelButton: true,
-      message: () =>
-        h(Field, {
-          modelValue: address.value,
-          'onUpdate:modelValue': (v: string) => (address.value = v),
-          placeholder: '请输入地址',
-          border: true,
-        }),
-    })
-  } catch {
-    throw { errMsg: 'chooseLocation:fail cancel' }
-  }
-  if (!address.value.trim()) throw { errMsg: 'chooseLocation:fail cancel' }
+  const { confirmDialog } = await import('../feedback.dialogs')
+  const chosen = await confirmDialog({
+    title: '选择位置',
+    showCancelButton: true,
+    message: () =>
+      h(Field, {
+        modelValue: address.value,
+        'onUpdate:modelValue': (v: string) => (address.value = v),
+        placeholder: '请输入地址',
+        border: true,
+      }),
+  })
+  if (!chosen || !address.value.trim()) throw { errMsg: 'chooseLocation:fail cancel' }
   return {
     name: address.value.trim(),
     address: address.value.trim(),

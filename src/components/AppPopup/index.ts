@@ -1,0 +1,4 @@
+import AppPopup from './AppPopup.vue'
+
+export default AppPopup
+export { AppPopup }
