@@ -81,7 +81,17 @@ function addSanitizerHooks() {
     if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
     keepInBox(node)
     openElsewhere(node)
+    const level = /^H([1-6])$/.exec(node.nodeName)?.[1]
+    if (level && headingShift) node.setAttribute('aria-level', String(Number(level) + headingShift))
   })
+}
+
+// The text sits under the page's title: its highest heading reads as the second level, and the
+// others keep their distance from it, so that the page's headings go down one step at a time.
+let headingShift = 0
+function headingShiftOf(html: string): number {
+  const levels = [...html.matchAll(/<h([1-6])\b/gi)].map((m) => Number(m[1]))
+  return levels.length ? 2 - Math.min(...levels) : 0
 }
 
 function escapeText(text: string): string {
@@ -97,5 +107,6 @@ export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
   if (!DOMPurify.isSupported) return escapeText(html)
   addSanitizerHooks()
+  headingShift = headingShiftOf(html)
   return DOMPurify.sanitize(html, PURIFY_CONFIG)
 }

@@ -1,8 +1,22 @@
+import { nextTick } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { DEFAULT_TOAST_MS, type Feedback } from './feedback'
 
 const dialogs = () => import('./feedback.dialogs')
+
+/**
+ * The kit draws its toast as a focusable dialog. It is a message, read out as it comes and never
+ * a Tab stop; the kit does not draw these attributes again, so they stay on its one toast.
+ */
+function toastsAsStatus() {
+  void nextTick(() => {
+    for (const el of document.querySelectorAll('.vm-toast')) {
+      el.setAttribute('role', 'status')
+      el.removeAttribute('tabindex')
+    }
+  })
+}
 
 /**
  * The UI kit has one toast place, which a loading indicator would take from a message still
@@ -26,6 +40,7 @@ export function createBrowserFeedback(): Feedback {
       if (icon === 'loading') {
         messageUntil = 0
         showLoadingToast({ message: o.title, duration, forbidClick: !!o.mask })
+        toastsAsStatus()
         return
       }
       messageUntil = Date.now() + duration
@@ -39,6 +54,7 @@ export function createBrowserFeedback(): Feedback {
             ? {}
             : { type: icon === 'error' ? 'fail' : 'success' }),
       })
+      toastsAsStatus()
     },
     showLoading(o) {
       loadingUp = true
@@ -46,6 +62,7 @@ export function createBrowserFeedback(): Feedback {
       const show = () => {
         waitingIndicator = undefined
         showLoadingToast({ message: o?.title ?? '', duration: 0, forbidClick: !!o?.mask })
+        toastsAsStatus()
       }
       const rest = messageUntil - Date.now()
       if (rest > 0) waitingIndicator = setTimeout(show, rest)

@@ -1,0 +1,4 @@
+import QuantityStepper from './QuantityStepper.vue'
+
+export default QuantityStepper
+export { QuantityStepper }
