@@ -55,8 +55,11 @@ async function checkPage(page: Page, record: PageRecord, walk: PageWalk) {
   const bar = topFrame(page).locator('header.title-bar')
   const title = expectedTitles[record.path]
   if (title === undefined) walk.problems.push(`${record.path}: no window title written for it`)
+  const shown = titledAtLoad[record.path] ?? title ?? ''
   if (title === null) await expect(bar).toHaveCount(0)
-  else await expect(bar.locator('h1')).toHaveText(titledAtLoad[record.path] ?? title ?? '')
+  // an empty title is no heading
+  else if (!shown) await expect(bar.locator('h1')).toHaveCount(0)
+  else await expect(bar.locator('h1')).toHaveText(shown)
   await answersDrawn(page)
   if (!walk.fault) return expectNoBrokenPictures(page, `on ${record.path}`)
   const body = topFrame(page).locator('main.page-body')

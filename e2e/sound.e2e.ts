@@ -93,7 +93,7 @@ test('the cart keeps its limit message up for its time although the quantity is 
   await page.clock.install()
   await openAddress(page, 'pagesD/pages/myCarShop/index')
   const line = topFrame(page).locator('.line').filter({ hasText: '轮胎气压计' })
-  await line.getByRole('button', { name: '-' }).tap()
+  await line.getByRole('button', { name: '减少数量' }).tap()
   const message = page.locator('.van-toast:visible')
   await expect(message).toHaveText('再减就没有商品啦')
   // the quantity went out and came back while the message stood
