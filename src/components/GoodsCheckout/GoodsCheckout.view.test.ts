@@ -140,10 +140,18 @@ describe('the goods checkout form', () => {
     const { state } = renderForm()
     const row = screen.getByText('积分抵扣 :').parentElement!
     expect(textOf(row)).toBe('积分抵扣 :共500,满100积分可用')
-    expect(within(row).getByRole('img').getAttribute('alt')).toBe('未选')
+    // the picture is the line's checkbox
+    const tick = () => within(row).getByRole('checkbox', { name: '积分抵扣' })
+    expect([tick().getAttribute('alt'), tick().getAttribute('aria-checked')]).toEqual([
+      '未选',
+      'false',
+    ])
     state.integralStatus = true
     await Promise.resolve()
-    expect(within(row).getByRole('img').getAttribute('alt')).toBe('已选')
+    expect([tick().getAttribute('alt'), tick().getAttribute('aria-checked')]).toEqual([
+      '已选',
+      'true',
+    ])
   })
 
   it('switches the points from the line, and the question mark opens only the rules', async () => {

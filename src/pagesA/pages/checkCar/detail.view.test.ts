@@ -128,7 +128,7 @@ describe('the inspection station view', () => {
     await tap('09:00')
     await tap(document.querySelector('.slot-picker__day')!)
     expect(pickerColumns().map((c) => c.selected)).toEqual(['2027', '03', '15'])
-    await tap(screen.getByRole('button', { name: '16' }))
+    await tap(screen.getByRole('option', { name: '16' }))
     await tap(screen.getByRole('button', { name: '确认' }))
     expect(t.lastSent('check_store_pre_times')).toEqual({
       check_store_id: '3',

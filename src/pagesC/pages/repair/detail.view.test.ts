@@ -133,7 +133,7 @@ describe('the repair store detail view', () => {
     const columns = pickerColumns()
     expect(columns.map((c) => c.selected)).toEqual(['2027', '03', '15'])
     expect(columns[2]!.entries).toEqual(['15', '16', '17'])
-    await tap(screen.getByRole('button', { name: '17' }))
+    await tap(screen.getByRole('option', { name: '17' }))
     await tap(screen.getByRole('button', { name: '确认' }))
     expect(textOf(document.querySelector('.slot-picker__day'))).toBe('2027-03-17星期三')
     expect(t.lastSent('service_store_pre_times')).toMatchObject({ day: '2027-03-17' })
