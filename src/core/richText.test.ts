@@ -128,3 +128,17 @@ describe('sanitizeHtml', () => {
     expect(clean).toBe('<img style="max-width: 100%;" src="a.png" alt="">')
   })
 })
+
+describe('the headings of server text', () => {
+  it.each([
+    ['<h3>A</h3><h4>B</h4><h3>C</h3>', ['2', '3', '2']],
+    ['<h1>A</h1><h2>B</h2>', ['2', '3']],
+    ['<h2>A</h2><h3>B</h3>', [null, null]],
+  ])('read %s as levels that start just below the page title', (html, levels) => {
+    const box = document.createElement('div')
+    box.innerHTML = sanitizeHtml(html)
+    expect(
+      [...box.querySelectorAll('h1, h2, h3, h4')].map((h) => h.getAttribute('aria-level')),
+    ).toEqual(levels)
+  })
+})
