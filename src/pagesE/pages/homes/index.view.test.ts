@@ -126,7 +126,8 @@ describe('the merchant home tiles', () => {
   it('the profile card opens the profile page with the whole profile', async () => {
     const t = home('0001')
     const { tap } = await renderView(HomeView, t)
-    await tap(screen.getByRole('button', { name: '个人资料' }))
+    // the card is named by what it shows
+    await tap(screen.getByRole('button', { name: /用户名: 店长A/ }))
     expect(movesOf(t)).toEqual([
       {
         kind: 'navigateTo',
