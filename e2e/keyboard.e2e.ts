@@ -95,6 +95,9 @@ const MINE: Entry[] = [
   ['车主服务', 'pages/service/index'],
 ]
 
+// pages that open with a message of their own over them (the day's check-in)
+const GREETING = new Set(['pagesA/pages/punchClock/index'])
+
 const TABS: [tab: string, path: string, entries: Entry[]][] = [
   ['首页', 'pages/home/index', HOME],
   ['二手车', 'pages/usedCar/index', USED_CAR],
@@ -160,6 +163,13 @@ test('the four tabs are walked by keyboard alone: Tab reaches every entry and En
         if (!opens || opens === path) return
         await onPage(page, opens)
         if (TABS.some(([, p]) => p === opens)) return
+        if (GREETING.has(opens)) {
+          // its message holds the focus until Escape closes it
+          const message = page.getByRole('dialog')
+          await expect(message).toBeVisible()
+          await page.keyboard.press('Escape')
+          await expect(message).toBeHidden()
+        }
         await tabTo(page, '返回')
         await page.keyboard.press('Enter')
         await onPage(page, path)
