@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { pages } from '../src/config/pages'
 import { axeEveryPage, axeLines } from '../scripts/axeWalk'
-import { resetStandIn, signedIn } from './support'
+import { answersDrawn, resetStandIn, signedIn } from './support'
 
 test('every configured page passes the accessibility rules, colour contrast apart', async ({
   page,
@@ -9,7 +9,9 @@ test('every configured page passes the accessibility rules, colour contrast apar
   test.setTimeout(240_000)
   await resetStandIn(page)
   await signedIn(page, 'test-token-13800138000')
-  const found = await axeEveryPage(page, pages)
+  // follows the page's requests from here on, so that each page is checked once answered
+  await answersDrawn(page)
+  const found = await axeEveryPage(page, pages, { settle: answersDrawn })
   expect(found).toHaveLength(pages.length)
   expect(axeLines(found)).toEqual([])
 })

@@ -29,18 +29,22 @@ export const signInPagesLast = <T extends { path: string }>(records: readonly T[
       Number(b.path.startsWith('pages/loginOrRegister/')),
   )
 
-/** Opens a page by its address (relative to the context's base) and waits for its answers. */
-export async function openForAxe(page: Page, path: string) {
-  await page.goto(`/#/${path}`)
-  await page
-    .locator(`section.page-frame[data-page="${path.split('?')[0]}"]`)
-    .waitFor({ state: 'visible' })
-  // the stand-in's answers arrive and are drawn, and a loading indicator goes
+/** Waits a while for the stand-in's answers to arrive and be drawn, and a loading indicator to go. */
+async function answersAWhile(page: Page) {
   await page.waitForTimeout(150)
   await page
     .locator('.van-toast--loading:visible')
     .waitFor({ state: 'detached', timeout: 3000 })
     .catch(() => undefined)
+}
+
+/** Opens a page by its address (relative to the context's base) and waits for its answers. */
+export async function openForAxe(page: Page, path: string, settle = answersAWhile) {
+  await page.goto(`/#/${path}`)
+  await page
+    .locator(`section.page-frame[data-page="${path.split('?')[0]}"]`)
+    .waitFor({ state: 'visible' })
+  await settle(page)
 }
 
 /** The violations axe finds in the document as it is now, one entry per rule. */
@@ -86,13 +90,20 @@ const FRESH_EVERY = 20
 export async function axeEveryPage(
   page: Page,
   records: readonly { path: string }[],
-  leaveOut = AXE_LEFT_OUT,
+  {
+    leaveOut = AXE_LEFT_OUT,
+    settle,
+  }: {
+    leaveOut?: string[]
+    /** waits until the page opened has drawn its answers */
+    settle?: (page: Page) => Promise<void>
+  } = {},
 ): Promise<AxePage[]> {
   const found: AxePage[] = []
   let opened = 0
   for (const record of signInPagesLast(records)) {
     if (++opened % FRESH_EVERY === 0) await page.goto('about:blank')
-    await openForAxe(page, record.path)
+    await openForAxe(page, record.path, settle)
     found.push({ path: record.path, violations: await axeViolations(page, leaveOut) })
   }
   return found

@@ -132,7 +132,7 @@ async function benchAxe(browser, url) {
   const { context, page } = await phonePage(browser, url)
   try {
     await openAs(page, OWNER, 'pages/home/index')
-    const found = await axeEveryPage(page, pages, [])
+    const found = await axeEveryPage(page, pages, { leaveOut: [] })
     const all = axeTotals(found)
     const contrast = all.byRule['color-contrast'] ?? 0
     const rest = axeTotals(
