@@ -1,5 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { openAddress, pickAndConfirm, received, resetStandIn, signedIn, topFrame } from './support'
+import { sendPaths } from '../src/core/endpoints'
+import { homeApi } from '../src/core/homeApi'
+import { serviceApi } from '../src/core/serviceApi'
+import { userCenterApi } from '../src/core/userCenterApi'
+import { usedCarApi } from '../src/core/usedCarApi'
 
 interface SendingButton {
   /** the page address the flow starts on */
@@ -11,7 +16,18 @@ interface SendingButton {
   path: string
   /** the button asks "是否确认操作" first */
   confirms?: boolean
+  /** taps and the gap between them; two quick taps when left out */
+  taps?: { count: number; gap: number }
+  /** what the page draws once the outcome has played out */
+  after?: (page: Page) => Promise<unknown>
+  /** values in the app's storage when the page opens (a draft another page wrote) */
+  storage?: Record<string, unknown>
 }
+
+/** Every endpoint that creates, changes, pays for or deletes a record, by its table mark. */
+const MARKED = [
+  ...new Set([homeApi, serviceApi, userCenterApi, usedCarApi].flatMap((t) => sendPaths(t))),
+].sort()
 
 const frame = topFrame
 // a 1x1 transparent PNG
@@ -149,6 +165,68 @@ const BUTTONS: Record<string, SendingButton> = {
     },
     button: (p) => p.locator('.spec-sheet').getByRole('button', { name: '确定' }),
     path: 'user_add_cart',
+    // the later taps land on "加入购物车" beneath the closing sheet
+    taps: { count: 3, gap: 300 },
+  },
+  'goods coupons "一键领取"': {
+    address: 'pagesC/pages/carShopping/carDetail?id=501',
+    before: (p) => frame(p).locator('.coupon-row').getByText('领取', { exact: true }).tap(),
+    button: (p) => p.locator('.receive-sheet').getByRole('button', { name: '一键领取' }),
+    path: 'user_receive_coupon_all',
+    taps: { count: 3, gap: 300 },
+  },
+  'auction deposit "去支付", opened by its address': {
+    address: 'pagesB/pages/auctionCar/payBond?carId=4102&depositPrice=8000',
+    before: async (p) => {
+      const form = frame(p)
+      await form.getByPlaceholder('请正确填写竞买人').fill('张三')
+      await form.getByText('请选择证件').tap()
+      await pickAndConfirm(p, 0, '护照')
+      await form.getByPlaceholder('请正确填写证件号码').fill('E12345678')
+      await form.getByPlaceholder('请正确填写手机号').fill('13912345678')
+      await form.getByPlaceholder('请正确填写详细地址').fill('杭州市西湖区文三路1号')
+      await form.getByRole('checkbox').tap()
+    },
+    button: (p) => frame(p).getByRole('button', { name: '去支付' }),
+    path: 'auction_join_pay',
+    confirms: true,
+    taps: { count: 3, gap: 300 },
+  },
+  'station fees "去支付", handed to a mini-program the browser has not': {
+    address: 'pagesD/pages/myCenter/payment_sure?storeId=1',
+    storage: {
+      showData: [
+        {
+          plate_no: '蒙A11111',
+          province: '蒙',
+          plateNo: 'A11111',
+          contact_mobile: '13800138000',
+          pay_price: '30.00',
+          newList: [{ fee_id: 101, fee_name: '上线检测费', price: '30.00' }],
+        },
+      ],
+      submitData: { pay_price: '30.00', cardStoreName: '北区检测站', check_store_id: 1, items: [] },
+    },
+    before: async (p) => {
+      await p.route('**/api/add_pay_fee_order_v2*', async (route) => {
+        const answer = await route.fetch()
+        const body = (await answer.json()) as { data?: Record<string, unknown> }
+        await route.fulfill({
+          response: answer,
+          json: { ...body, data: { ...body.data, do_pay: 2 } },
+        })
+      })
+      await expect(frame(p).getByText('蒙A11111')).toBeVisible()
+    },
+    button: (p) => frame(p).getByRole('button', { name: '去支付' }),
+    path: 'add_pay_fee_order_v2',
+    confirms: true,
+    taps: { count: 3, gap: 300 },
+    // the accepted order has ended the draft: nothing left to order again
+    after: async (p) => {
+      await expect(frame(p).getByText('暂无数据')).toBeVisible()
+      await expect(frame(p).getByText('共0项')).toBeVisible()
+    },
   },
   'cart line "删除"': {
     address: 'pagesD/pages/myCarShop/index',
@@ -237,6 +315,95 @@ const BUTTONS: Record<string, SendingButton> = {
     path: 'demandTj',
     confirms: true,
   },
+  'goods order "取消订单"': {
+    address: 'pagesD/pages/myShopOrder/index',
+    button: (p) => frame(p).getByRole('button', { name: '取消订单' }).first(),
+    path: 'cancel_goods_order',
+    confirms: true,
+  },
+  'goods order "确认收货"': {
+    address: 'pagesD/pages/myShopOrder/index',
+    button: (p) => frame(p).getByRole('button', { name: '确认收货' }).first(),
+    path: 'dotake_goods_order',
+    confirms: true,
+  },
+  'goods order "去退款"': {
+    address: 'pagesD/pages/myShopOrder/index',
+    button: (p) => frame(p).getByRole('button', { name: '去退款' }).first(),
+    path: 'refund_goods_order',
+    confirms: true,
+  },
+  'goods order "去支付"': {
+    address: 'pagesD/pages/myShopOrder/index',
+    button: (p) => frame(p).getByRole('button', { name: '去支付' }).first(),
+    path: 'dopay_goods_order',
+    confirms: true,
+  },
+  'card order "去退款"': {
+    address: 'pagesD/pages/packCardOrder/index',
+    button: (p) => frame(p).getByRole('button', { name: '去退款' }).first(),
+    path: 'refund_package_card_order',
+    confirms: true,
+  },
+  'repair order "完成"': {
+    address: 'pagesE/pages/homes/carInspection?Utype=2',
+    button: (p) => frame(p).getByRole('button', { name: '完成' }).first(),
+    path: 'manage_service_order_complete',
+  },
+  'inspection appointment "去支付"': {
+    address: 'pagesD/pages/myAppointment/index',
+    button: (p) => frame(p).getByRole('button', { name: '去支付' }).first(),
+    path: 'dopay_check_order',
+    confirms: true,
+  },
+  'inspection appointment "申请退款"': {
+    address: 'pagesD/pages/myAppointment/index',
+    button: (p) => frame(p).getByRole('button', { name: '申请退款' }).first(),
+    path: 'refund_check_order',
+    confirms: true,
+  },
+  'repair appointment "取消预约"': {
+    address: 'pagesD/pages/myAppointment/index?value=2',
+    button: (p) => frame(p).getByRole('button', { name: '取消预约' }).first(),
+    path: 'cancel_service_vehicle_order',
+    confirms: true,
+  },
+  'viewing appointment "取消预约"': {
+    address: 'pagesD/pages/myAppointment/index?value=3',
+    button: (p) => frame(p).getByRole('button', { name: '取消预约' }).first(),
+    path: 'cancelAppointment',
+    confirms: true,
+  },
+  'sell booking "取消订单"': {
+    address: 'pagesD/pages/myAppointment/index?value=5',
+    button: (p) => frame(p).getByRole('button', { name: '取消订单' }).first(),
+    path: 'cancel_reservation',
+    confirms: true,
+  },
+  'registration-office appointment "取消预约"': {
+    address: 'pagesD/pages/myAppointment/index?value=4&carType=1',
+    button: (p) => frame(p).getByRole('button', { name: '取消预约' }).first(),
+    path: 'cancel_hall_service_order',
+    confirms: true,
+  },
+  'rescue order "取消预约"': {
+    address: 'pagesA/pages/helpRescue/helpOrder',
+    button: (p) => frame(p).getByRole('button', { name: '取消预约' }).first(),
+    path: 'cancel_rescue_apply',
+    confirms: true,
+  },
+  'rescue order "去退款"': {
+    address: 'pagesA/pages/helpRescue/helpOrder',
+    button: (p) => frame(p).getByRole('button', { name: '去退款' }).first(),
+    path: 'refund_rescue_order',
+    confirms: true,
+  },
+  'rescue order "确认完成"': {
+    address: 'pagesA/pages/helpRescue/helpOrder',
+    button: (p) => frame(p).getByRole('button', { name: '确认完成' }).first(),
+    path: 'docomplete_rescue_order',
+    confirms: true,
+  },
   'profile "保存"': {
     address: `pages/myPage/modify?userlist=${profile}`,
     button: (p) => frame(p).getByRole('button', { name: '保存' }),
@@ -249,6 +416,64 @@ test.beforeEach(async ({ page }) => {
   await signedIn(page)
 })
 
+/**
+ * Why an endpoint that changes records has no row above: the browser cannot reach its sending
+ * control, or no control sends it.
+ */
+const NOT_TAPPED: Record<string, string> = {
+  add_pay_fee_order: 'no screen sends it (the confirmation sends add_pay_fee_order_v2)',
+  refund_pay_fee_order: 'no screen sends it: the fee records offer no refund',
+  user_reset_passwd: 'no screen sends it',
+  dopay_auction_order:
+    'only the hand-over payment page sends it, which runs inside the mini-program',
+  dopay_pay_fee_order:
+    'only the hand-over payment page sends it, which runs inside the mini-program',
+  weapp_bind_mobile:
+    'the WeChat authorisation page sends it after a WeChat sign-in, which a browser has not',
+  sign: 'sent by opening the check-in page, not by a control',
+  user_edit_cart:
+    'a quantity: every change is sent, one request at a time, ending on the quantity shown',
+  follow: 'a two-state switch that keeps one request in flight: the last test of this file',
+  appointmentDetails:
+    'the sell-booking detail is opened by no row of the app (sell bookings open nothing)',
+}
+
+/**
+ * Marked endpoints whose buttons lie behind flows of several steps (plate keyboard, pickers,
+ * uploads, WeChat Pay) and have no row yet; their screens' page tests tap twice.
+ */
+const NOT_TAPPED_YET: Record<string, string> = Object.fromEntries(
+  [
+    'TjupdateVehicle',
+    'add_address',
+    'add_my_vehicle',
+    'add_user_cart_order',
+    'add_user_goods_order',
+    'add_user_rescue_apply',
+    'add_user_reserve_check_order',
+    'add_user_reserve_hall_service_order',
+    'add_user_reserve_service_order',
+    'add_user_vehicle_times_order',
+    'cancelApplication',
+    'joinApplication',
+    'clickDiagram',
+    'synthesis',
+    'dopay_vehicle_times_order',
+    'dopay_rescue_order',
+    'manage_hall_service_order_complete',
+    'edit_address',
+    'edit_my_vehicle',
+    'package_card_order_verify_refresh',
+    'register_mobile',
+    'release',
+    'selectIt',
+    'sellingcar',
+    'updateFollow',
+    'user_batch_del_cart',
+    'user_find_passwd',
+  ].map((path) => [path, 'no browser row yet: its page test sends it once for repeated taps']),
+)
+
 /** Two taps in quick succession, as a hurried thumb gives them; the second lands wherever. */
 async function doubleTap(button: Locator) {
   const box = await button.boundingBox()
@@ -260,30 +485,63 @@ async function doubleTap(button: Locator) {
   await button.page().touchscreen.tap(x, y)
 }
 
-for (const [name, flow] of Object.entries(BUTTONS)) {
-  test(`${name} sends one request for two quick taps`, async ({ page }) => {
-    await openAddress(page, flow.address)
-    await flow.before?.(page)
-    const button = flow.button(page)
-    await expect(button).toBeVisible()
-    // a sheet or popup that brought the button has slid in
-    await page.waitForTimeout(400)
-    const dialog = page.getByRole('dialog')
-    if (flow.confirms) {
-      // the dialog takes the second of two quick taps, so the second comes once it is answered
-      for (let tap = 0; tap < 2; tap++) {
-        await button.tap({ force: true, timeout: 2000 }).catch(() => undefined)
-        await dialog
-          .getByRole('button', { name: '确定' })
-          .tap({ timeout: 1500 })
-          .catch(() => undefined)
+/** Taps at one point with a fixed gap; the later ones land on whatever is drawn there by then. */
+async function tapsAt(button: Locator, count: number, gap: number) {
+  const box = await button.boundingBox()
+  if (!box) throw new Error('the button is not drawn')
+  for (let tap = 0; tap < count; tap++) {
+    if (tap > 0) await button.page().waitForTimeout(gap)
+    await button.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  }
+}
+
+test('every endpoint that changes records has a row here or a stated reason, and only those', () => {
+  const rowed = new Set(Object.values(BUTTONS).map((b) => b.path))
+  const reasons = { ...NOT_TAPPED_YET, ...NOT_TAPPED }
+  expect(MARKED.filter((path) => !rowed.has(path) && !reasons[path])).toEqual([])
+  expect(Object.keys(reasons).filter((path) => rowed.has(path) || !MARKED.includes(path))).toEqual(
+    [],
+  )
+  expect([...rowed].filter((path) => !MARKED.includes(path))).toEqual([])
+})
+
+for (const path of MARKED) {
+  for (const [name, flow] of Object.entries(BUTTONS).filter(([, b]) => b.path === path)) {
+    const taps = flow.taps ?? { count: 2, gap: 80 }
+    test(`${name} sends one ${path} for ${taps.count} taps ${taps.gap} ms apart`, async ({
+      page,
+    }) => {
+      if (flow.storage) {
+        await page.addInitScript((entries) => {
+          for (const [key, v] of entries)
+            window.localStorage.setItem(`vm:${key}`, JSON.stringify({ v }))
+        }, Object.entries(flow.storage))
       }
-    } else await doubleTap(button)
-    await expect.poll(async () => (await received(page, flow.path)).length).toBe(1)
-    // what the page does next (a wait, a move, a reload) must not send again
-    await page.waitForTimeout(2500)
-    expect(await received(page, flow.path)).toHaveLength(1)
-  })
+      await openAddress(page, flow.address)
+      await flow.before?.(page)
+      const button = flow.button(page)
+      await expect(button).toBeVisible()
+      // a sheet or popup that brought the button has slid in
+      await page.waitForTimeout(400)
+      const dialog = page.getByRole('dialog')
+      if (flow.confirms) {
+        // the dialog takes the taps while it is up, so each tap is answered when it asks
+        for (let tap = 0; tap < taps.count; tap++) {
+          await button.tap({ force: true, timeout: 2000 }).catch(() => undefined)
+          await dialog
+            .getByRole('button', { name: '确定' })
+            .tap({ timeout: tap === 0 || !flow.taps ? 1500 : taps.gap })
+            .catch(() => undefined)
+        }
+      } else if (flow.taps) await tapsAt(button, taps.count, taps.gap)
+      else await doubleTap(button)
+      await expect.poll(async () => (await received(page, path)).length).toBe(1)
+      // what the page does next (a wait, a move, a reload) must not send again
+      await page.waitForTimeout(2500)
+      expect(await received(page, path)).toHaveLength(1)
+      await flow.after?.(page)
+    })
+  }
 }
 
 test('the used-car follow keeps one request in flight and ends on the state tapped last', async ({
