@@ -75,21 +75,29 @@ export interface Hand {
   user: UserEvent
   tap(target: Element | string): Promise<void>
   type(field: Element, text: string, options?: { replace?: boolean }): Promise<void>
+  /** types into a field and then taps beside it, so the field is left as a user moves on */
+  fill(field: Element, text: string): Promise<void>
 }
 
 export function hand(): Hand {
   const user = userEvent.setup({ delay: null })
   const find = (target: Element | string) =>
     typeof target === 'string' ? screen.getByText(target, { exact: true }) : target
+  const type: Hand['type'] = async (field, text, { replace = true } = {}) => {
+    if (replace) await user.clear(field)
+    if (text) await user.type(field, text)
+    await redraw()
+  }
   return {
     user,
     async tap(target) {
       await user.click(find(target))
       await redraw()
     },
-    async type(field, text, { replace = true } = {}) {
-      if (replace) await user.clear(field)
-      if (text) await user.type(field, text)
+    type,
+    async fill(field, text) {
+      await type(field, text)
+      await user.click(document.body)
       await redraw()
     },
   }

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import {
-  pickerColumns,
-  redraw,
-  renderView,
-  screen,
-  textOf,
-  within,
-} from '../../../../tests/support/views'
+import { pickerColumns, renderView, screen, textOf, within } from '../../../../tests/support/views'
 import AddressFormView from './index.vue'
 
 const SAVED = {
@@ -46,12 +39,7 @@ const defaultSwitch = () => screen.getByRole('switch', { name: '设置为默认�
 async function open(query: Record<string, string> = {}) {
   const t = form()
   const v = await renderView(AddressFormView, t, query)
-  // typing, then leaving the field, as a user moves on to the next one
-  const fill = async (placeholder: string, text: string) => {
-    await v.type(field(placeholder), text)
-    await v.user.click(document.body)
-    await redraw()
-  }
+  const fill = (placeholder: string, text: string) => v.fill(field(placeholder), text)
   return { t, ...v, fill }
 }
 

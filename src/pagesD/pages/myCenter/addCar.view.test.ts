@@ -146,7 +146,7 @@ describe('the add-car form view', () => {
   })
 
   it('saves what was typed and looked up, with the account number when the typed one is wrong', async () => {
-    const { t, tap, type, user } = await open(FROM_PICKER)
+    const { t, tap, type, fill } = await open(FROM_PICKER)
     await tap(screen.getByLabelText('车牌号'))
     const keyboard = within(screen.getByRole('dialog', { name: '车牌键盘' }))
     for (const key of ['蒙', 'B', '6', '6', '6', '6', '6'])
@@ -155,8 +155,7 @@ describe('the add-car form view', () => {
     // no model chosen from the VIN list: the one from the model picker stays
     await tap(screen.getByRole('button', { name: '取消' }))
     await type(screen.getByLabelText('行驶里程'), '35000')
-    await type(screen.getByLabelText('联系方式'), '12345')
-    await user.click(document.body)
+    await fill(screen.getByLabelText('联系方式'), '12345')
     await tap('保存到我的车库')
     expect(t.sent('add_my_vehicle')).toEqual([
       {

@@ -4,7 +4,6 @@ import { ok } from '../../../../tests/support/server'
 import {
   movesOf,
   piecesOf,
-  redraw,
   renderView,
   screen,
   textOf,
@@ -124,10 +123,8 @@ describe('the station-fee draft view', () => {
   })
 
   it('keeps the account number when a wrong one is left in the contact field', async () => {
-    const { t, user, type } = await open()
-    await type(screen.getByPlaceholderText('13800138000'), '12345')
-    await user.click(document.body)
-    await redraw()
+    const { t, fill } = await open()
+    await fill(screen.getByPlaceholderText('13800138000'), '12345')
     expect(t.toasts()).toEqual(['手机号格式错误'])
     expect(screen.getByPlaceholderText('13800138000')).toBeTruthy()
   })

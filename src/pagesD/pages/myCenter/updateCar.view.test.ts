@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import {
-  movesOf,
-  pickerColumns,
-  redraw,
-  renderView,
-  screen,
-  textOf,
-} from '../../../../tests/support/views'
+import { movesOf, pickerColumns, renderView, screen, textOf } from '../../../../tests/support/views'
 import UpdateCarView from './updateCar.vue'
 
 const CAR = {
@@ -46,11 +39,7 @@ const rowValue = (label: string) => textOf(screen.getByText(label).nextElementSi
 async function open() {
   const t = detail()
   const v = await renderView(UpdateCarView, t)
-  const leave = async (label: string, text: string) => {
-    await v.type(field(label), text)
-    await v.user.click(document.body)
-    await redraw()
-  }
+  const leave = (label: string, text: string) => v.fill(field(label), text)
   return { t, ...v, leave }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../../tests/support/context'
 import { answer, ok } from '../../../../../tests/support/server'
-import { movesOf, piecesOf, redraw, renderView, screen } from '../../../../../tests/support/views'
+import { movesOf, piecesOf, renderView, screen } from '../../../../../tests/support/views'
 import SummaryView from './index.vue'
 import PartnersView from './distribution.vue'
 import TeamView from './team.vue'
@@ -68,7 +68,7 @@ describe('the share centre views', () => {
       creation_date: '2027-01-02',
     }
     const t = centre({ user_distributions_one: ok({ list: [partner] }) })
-    const { tap, type, user } = await renderView(PartnersView, t)
+    const { tap, type, fill } = await renderView(PartnersView, t)
     expect(piecesOf(document.querySelector('.summary'))).toEqual([
       '测试车主',
       '手机号:13800138000',
@@ -91,8 +91,7 @@ describe('the share centre views', () => {
     ])
     await type(screen.getByLabelText('搜索伙伴'), '甲')
     expect(t.sent('user_distributions_one')).toHaveLength(1)
-    await user.click(document.body)
-    await redraw()
+    await fill(screen.getByLabelText('搜索伙伴'), '甲')
     expect(t.lastSent('user_distributions_one')).toEqual({ token: 'tk', page: 1, key_str: '甲' })
     await tap('伙伴甲')
     expect(movesOf(t)).toEqual(opened('team', { useId: '31' }))
@@ -189,10 +188,8 @@ describe('the share centre views', () => {
     ['88.5', undefined, '88.5'],
   ])('the withdrawal form checks %s when the field is left', async (typed, toast, kept) => {
     const t = centre()
-    const { type, user } = await renderView(WithdrawalView, t, { type: '1' })
-    await type(screen.getByLabelText('提现金额'), typed)
-    await user.click(document.body)
-    await redraw()
+    const { fill } = await renderView(WithdrawalView, t, { type: '1' })
+    await fill(screen.getByLabelText('提现金额'), typed)
     expect(t.toasts()).toEqual(toast ? [toast] : [])
     expect((screen.getByLabelText('提现金额') as HTMLInputElement).value).toBe(kept)
   })
