@@ -26,7 +26,8 @@ test('from the auction home through a room to a car, and one bid of one incremen
   await expect(detail.locator('.title__price')).toHaveText('当前价¥86,500')
   await expect(detail.getByText('4条')).toBeVisible()
   await expect(detail.locator('.offer')).toHaveCount(3)
-  await expect(detail.locator('.offer--leading')).toContainText('A1004')
+  await expect(detail.locator('.offer--leading .offer__no')).toHaveText('A1004')
+  await expect(detail.locator('.offer--leading .offer__state')).toHaveText('领先')
 
   await detail.getByText('一键加价').tap()
   await expect(

@@ -55,7 +55,7 @@ test('from the mall home to the goods detail, into the cart and through the cart
   // the line just put in follows the three the cart had
   const ticks = cart.getByRole('checkbox')
   await expect(ticks).toHaveCount(4)
-  await expect(cart.locator('.line').nth(3)).toContainText('26+16英寸')
+  await expect(cart.locator('.line').nth(3).locator('.line__spec')).toHaveText('规格：26+16英寸')
   await ticks.nth(0).tap()
   await ticks.nth(1).tap()
   await expect(cart.locator('.bar__amount')).toHaveText('￥105.50')
@@ -113,8 +113,8 @@ test('from the mall home to the goods detail, into the cart and through the cart
   // the mall orders take the checkout's place, the new order first, waiting to be paid
   await expect(frame(page, 'pagesD/pages/myShopOrder/index')).toBeVisible({ timeout: 5000 })
   const first = topFrame(page).locator('.order').first()
-  await expect(first).toContainText('待支付')
-  await expect(first).toContainText('108.50')
+  await expect(first.locator('.order__state')).toHaveText('待支付')
+  await expect(first.locator('.order__total')).toHaveText('总价：￥108.50')
 })
 
 test('buy now from the goods detail: the single-goods checkout picked up at the store, ordered to be paid', async ({
@@ -158,7 +158,9 @@ test('buy now from the goods detail: the single-goods checkout picked up at the 
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()
   await expect(page.getByText('支付失败')).toBeVisible()
   await expect(frame(page, 'pagesD/pages/myShopOrder/index')).toBeVisible({ timeout: 5000 })
-  await expect(topFrame(page).locator('.order').first()).toContainText('待支付')
+  await expect(topFrame(page).locator('.order').first().locator('.order__state')).toHaveText(
+    '待支付',
+  )
   expect((await received(page, 'add_user_goods_order')).map((r) => r.fields)).toEqual([
     {
       token: TOKEN,

@@ -35,7 +35,10 @@ async function toOrderForm(page: Page, cardName: string) {
   await topFrame(page).locator('.coupon-row').getByText('领取', { exact: true }).tap()
   const sheet = page.locator('.receive-sheet')
   await expect(sheet.getByText('养护满100减20')).toBeVisible()
-  await sheet.getByRole('button', { name: '领取', exact: true }).first().tap()
+  await sheet
+    .locator('.receive-sheet__row', { hasText: '养护满100减20' })
+    .getByRole('button', { name: '领取', exact: true })
+    .tap()
   await expect(page.getByText('领取成功')).toBeVisible()
   await expect(sheet).toBeHidden()
   expect((await received(page, 'user_receive_coupon')).map((r) => r.fields.coupon_id)).toEqual([

@@ -16,13 +16,13 @@ test('from the used-car list to a car, its report, and a viewing booked from the
   await signedIn(page)
   await openAddress(page, 'pagesB/pages/buyCar/index')
   const list = topFrame(page)
-  await list.getByText('大众 帕萨特').first().tap()
+  await list.getByText('大众 帕萨特 2019款 330TSI 豪华版', { exact: true }).tap()
   await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesB/pages/buyCar/detail')
   const detail = topFrame(page)
   await expect(detail.locator('.price-line__price')).toHaveText('13.8万')
   await expect(detail.getByText('4.5 万公里')).toBeVisible()
   await expect(detail.getByText('排放标准：国五')).toBeVisible()
-  expect((await received(page, 'detailsCard')).map((r) => r.fields.model_id)).toContain('101')
+  expect((await received(page, 'detailsCard')).map((r) => r.fields.model_id)).toEqual(['101'])
 
   // the report opens from the inspection grid and shows the stored open section
   await detail.getByText('查看完整检测报告').tap()
