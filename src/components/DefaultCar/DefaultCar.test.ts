@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { installTapKeys } from '../../platform/host/tapKeys'
-import { createTestContext, settle } from '../../../tests/support/context'
+import { createTestContext, settle, type TestContext } from '../../../tests/support/context'
+import { movesOf } from '../../../tests/support/views'
 import { answer, ok } from '../../../tests/support/server'
 import DefaultCar from './DefaultCar.vue'
 import { createDefaultCarBlock, defaultCarFields, type CarBlockVariant } from './defaultCar'
@@ -18,6 +19,14 @@ const CAR = {
   insurancedayend_intro: '剩余120天',
   evaluate_prices: { min_price: 0, max_price: 0 },
 }
+
+/** The moves seen, with the car handed over in `carInfo` decoded. */
+const movesWithCar = (t: TestContext) =>
+  movesOf(t).map(({ kind, path, query }) => ({
+    kind,
+    path,
+    car: JSON.parse(query.carInfo ?? 'null') as unknown,
+  }))
 
 function render(variant: CarBlockVariant, violation: unknown) {
   const t = createTestContext({
@@ -96,7 +105,9 @@ describe('DefaultCar', () => {
     expect(w.find('.car-block__item').text()).toBe('距离年检剩余86天')
     expect(violation(w)).toEqual(['违章', '共3条'])
     await w.find('.car-block__go').trigger('click')
-    expect(t.moves()[0]).toMatch(/^navigateTo \/pagesB\/pages\/evaluation\/index\?carInfo=/)
+    expect(movesWithCar(t)).toEqual([
+      { kind: 'navigateTo', path: '/pagesB/pages/evaluation/index', car: CAR },
+    ])
   })
 
   it('on the service tab shows 本地 and 外省 counts, and no strip while judge is off', async () => {

@@ -81,7 +81,7 @@ describe('the quick-entry row', () => {
   it('says "请先去登录" on 1002 and keeps the row', async () => {
     const t = home({ answers: { mYapplication: answer('1002', '未登录') } })
     const page = await openPage(t, createHomePage)
-    expect(t.toasts()).toContain('请先去登录')
+    expect(t.toasts()).toEqual(['请先去登录'])
     expect(page.state.Gumyapplication).toEqual([])
     expect(page.state.mYapplicationList).toEqual([])
   })
@@ -276,7 +276,7 @@ describe('the pull-down refresh', () => {
     await vi.advanceTimersByTimeAsync(1)
     await refresh
     expect(stopped(t)).toBe(true)
-    expect(t.toasts()).toContain('刷新成功')
+    expect(t.toasts()).toEqual(['刷新成功'])
   })
 
   it('stops without "刷新成功" when a reload gets no answer', async () => {

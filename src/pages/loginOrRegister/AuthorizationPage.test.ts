@@ -104,12 +104,16 @@ describe('WeChat authorisation', () => {
   })
 
   it.each([
-    ['weapp_get_mobile', { weapp_get_mobile: answer('1001', '解密失败') }, '解密失败'],
-    ['weapp_bind_mobile', { weapp_bind_mobile: answer('1001', '已绑定') }, '已绑定'],
-  ])('shows the message of a refused %s and stays', async (_, answers, message) => {
+    ['weapp_get_mobile', { weapp_get_mobile: answer('1001', '解密失败') }, ['解密失败']],
+    [
+      'weapp_bind_mobile',
+      { weapp_bind_mobile: answer('1001', '已绑定') },
+      ['手机号授权成功', '已绑定'],
+    ],
+  ])('shows the message of a refused %s and stays', async (_, answers, toasts) => {
     const { t, page } = await open({ answers })
     await page.onGetPhoneNumber({ iv: 'iv', encryptedData: 'e' })
-    expect(t.toasts()).toContain(message)
+    expect(t.toasts()).toEqual(toasts)
     expect(t.moves()).toEqual([])
     expect(t.ctx.storage.get('token')).toBeUndefined()
   })

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../tests/support/context'
+import {
+  createTestContext,
+  openPage,
+  settle,
+  type TestContext,
+} from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { parseQuery } from '../../../platform/stack'
 import { createAddCarIndexPage } from './addCarIndex.page'
@@ -31,6 +36,14 @@ function setUp(answers: Record<string, unknown> = {}, storage: Record<string, un
 
 /** The query the asking screen receives after a move. */
 const queryOf = (move: string) => parseQuery(move.split('?')[1] ?? '')
+
+/** Each move as its kind, its path and the car it hands over (`carInfo` decoded). */
+const handedOver = (t: TestContext) =>
+  t.moves().map((move) => {
+    const [kind = '', url = ''] = move.split(' ')
+    const carInfo = queryOf(move).carInfo
+    return [kind, url.split('?')[0], carInfo ? (JSON.parse(String(carInfo)) as unknown) : null]
+  })
 
 afterEach(() => void vi.useRealTimers())
 
@@ -81,14 +94,9 @@ describe('the vehicle list as a picker', () => {
   })
 
   it.each([
-    ['the add form', 'addCarClick', '3', /^redirectTo \/pagesA\/pages\/insurance\/index\?carInfo=/],
-    [
-      'the edit page',
-      'UpdateClick',
-      '5',
-      /^redirectTo \/pagesB\/pages\/evaluation\/index\?carInfo=/,
-    ],
-    ['the slot pages', 'bindCarClick', '10', /^switchTab \/pages\/home\/index$/],
+    ['the add form', 'addCarClick', '3', ['redirectTo', '/pagesA/pages/insurance/index', CAR]],
+    ['the edit page', 'UpdateClick', '5', ['redirectTo', '/pagesB/pages/evaluation/index', CAR]],
+    ['the slot pages', 'bindCarClick', '10', ['switchTab', '/pages/home/index', null]],
   ] as const)(
     'goes on in its mode in the fresh list %s returns to without query',
     async (_from, leave, mode, handedBack) => {
@@ -101,8 +109,7 @@ describe('the vehicle list as a picker', () => {
       await fresh.myCarClick(CAR)
       await vi.advanceTimersByTimeAsync(1000)
       vi.useRealTimers()
-      expect(t.moves()).toHaveLength(1)
-      expect(t.moves()[0]).toMatch(handedBack)
+      expect(handedOver(t)).toEqual([handedBack])
       // the trip is spent: a list reached later without query is a plain list again
       const later = await openPage(t, createAddCarIndexPage)
       t.platform.nav.moves.length = 0
@@ -139,7 +146,7 @@ describe('the vehicle list as a picker', () => {
     await openPage(t, createAddCarIndexPage, { carType: '11' })
     await first.onShow()
     await first.myCarClick(CAR)
-    expect(t.moves()[0]).toMatch(/^redirectTo \/pagesC\/pages\/repair\/information\?carInfo=/)
+    expect(handedOver(t)).toEqual([['redirectTo', '/pagesC/pages/repair/information', CAR]])
   })
 
   it('removes the stored mode when the first page comes back empty', async () => {

@@ -138,8 +138,10 @@ describe('the customer list', () => {
     const t = setup()
     const w = mountAt(t, ListView, 'pagesE/pages/customer/index')
     await settle()
-    expect(w.text()).toContain('全部客户(12)')
-    expect(w.text()).toContain('我的客户(3)')
+    expect(w.findAll('[role="tab"]').map((tab) => tab.text())).toEqual([
+      '全部客户(12)',
+      '我的客户(3)',
+    ])
     expect(w.find('.filter').text()).toBe('请选择')
     const input = w.find('input')
     await input.setValue('王')
