@@ -79,11 +79,20 @@ export interface Hand {
   fill(field: Element, text: string): Promise<void>
 }
 
+/**
+ * The framework drops an event at a listener attached at the very time of the event, so under a
+ * fake clock a tap would not bubble to the row around it: each step moves the clock on first.
+ */
+function tickFakeClock() {
+  if (vi.isFakeTimers()) vi.setSystemTime(Date.now() + 1)
+}
+
 export function hand(): Hand {
   const user = userEvent.setup({ delay: null })
   const find = (target: Element | string) =>
     typeof target === 'string' ? screen.getByText(target, { exact: true }) : target
   const type: Hand['type'] = async (field, text, { replace = true } = {}) => {
+    tickFakeClock()
     if (replace) await user.clear(field)
     if (text) await user.type(field, text)
     await redraw()
@@ -91,6 +100,7 @@ export function hand(): Hand {
   return {
     user,
     async tap(target) {
+      tickFakeClock()
       await user.click(find(target))
       await redraw()
     },

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import DateHourPicker from './DateHourPicker.vue'
 import { dateHourColumns, fitDateHour } from './types'
+import { clockAt } from '../../../tests/support/views'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2024, 4, 20, 9, 35))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2024, 4, 20, 9, 35)
 
 describe('DateHourPicker', () => {
   it.each([

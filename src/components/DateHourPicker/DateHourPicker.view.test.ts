@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { pickerColumns, renderComponent, screen } from '../../../tests/support/views'
+import { describe, expect, it } from 'vitest'
+import { pickerColumns, renderComponent, screen, clockAt } from '../../../tests/support/views'
 import DateHourPicker from './DateHourPicker.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 0, 1, 9, 35))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2027, 0, 1, 9, 35)
 
 const selected = () => pickerColumns().map((c) => c.selected)
 

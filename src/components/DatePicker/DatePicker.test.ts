@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import DatePicker from './DatePicker.vue'
 import { dayBounds, parseDay } from './types'
+import { clockAt } from '../../../tests/support/views'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2024, 4, 20, 10, 0))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2024, 4, 20, 10, 0)
 
 const confirm = async (props: Record<string, unknown>) => {
   const w = mount(DatePicker, { props: { show: true, ...props } })

@@ -1,14 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { cellsOf, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import {
+  cellsOf,
+  movesOf,
+  renderView,
+  screen,
+  textOf,
+  clockAt,
+} from '../../../../tests/support/views'
 import View from './carDetail.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 2, 15, 9, 0))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2027, 2, 15, 9, 0)
 
 const OFFICE = {
   service_store_id: 4,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import {
@@ -9,14 +9,11 @@ import {
   renderView,
   screen,
   textOf,
+  clockAt,
 } from '../../../../tests/support/views'
 import View from './detail.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 2, 15, 9, 0))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2027, 2, 15, 9, 0)
 
 const STATION = {
   check_store_id: 3,

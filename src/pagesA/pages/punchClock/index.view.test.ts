@@ -1,14 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
-import { isShown, piecesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import {
+  isShown,
+  piecesOf,
+  renderView,
+  screen,
+  textOf,
+  clockAt,
+} from '../../../../tests/support/views'
 import PunchView from './index.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 0, 3, 9, 0))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2027, 0, 3, 9, 0)
 
 // January 2027 begins on a Friday: five blank cells, then the days
 const DAYS = [

@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
-import { piecesOf, renderView, screen } from '../../../../tests/support/views'
+import { piecesOf, renderView, screen, clockAt } from '../../../../tests/support/views'
 import WalletView from './wallet.vue'
 import QuotesView from '../myInsurance/index.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 2, 15, 10, 0))
-})
-afterEach(() => void vi.useRealTimers())
+clockAt(2027, 2, 15, 10, 0)
 
 describe('the sample wallet and quote list', () => {
   it('the wallet changes only its own month label and sends nothing', async () => {

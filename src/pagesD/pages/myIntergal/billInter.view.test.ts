@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
 import {
@@ -8,14 +8,11 @@ import {
   renderView,
   screen,
   textOf,
+  clockAt,
 } from '../../../../tests/support/views'
 import BillView from './billInter.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 2, 15, 10, 0))
-})
-afterEach(() => void vi.useRealTimers())
+clockAt(2027, 2, 15, 10, 0)
 
 const bill = (entries: { type_con: string; point_number: unknown; creation_date?: string }[]) =>
   ok({ point_count_z: 3, point_count_f: 1, pointNum: 260, point_number: entries })

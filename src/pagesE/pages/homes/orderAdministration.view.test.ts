@@ -1,13 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
-import { pickerColumns, renderView, screen, textOf, within } from '../../../../tests/support/views'
+import {
+  pickerColumns,
+  renderView,
+  screen,
+  textOf,
+  within,
+  clockAt,
+} from '../../../../tests/support/views'
 import NewOrderView from './orderAdministration.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 0, 20, 9, 0))
-})
-afterEach(() => vi.useRealTimers())
+clockAt(2027, 0, 20, 9, 0)
 
 const value = (label: string) =>
   textOf(screen.getByText(label, { selector: '.row__label' }).nextElementSibling)

@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../../tests/support/context'
 import { answer } from '../../../../../tests/support/server'
-import { piecesOf, renderView, screen } from '../../../../../tests/support/views'
+import { piecesOf, renderView, screen, clockAt } from '../../../../../tests/support/views'
 import ReleaseView from './staff_release.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2027, 0, 5, 9))
-})
-afterEach(() => void vi.useRealTimers())
+clockAt(2027, 0, 5, 9)
 
 const QUERY = {
   carTypeId: '901',
