@@ -20,6 +20,28 @@ describe('the sample wallet and quote list', () => {
     expect(t.paths()).toEqual([])
   })
 
+  it('draws its fixed figures and rows, and 去提现 asks for the withdrawal page beside it', async () => {
+    const t = createTestContext({ startPage: 'pagesD/pages/myCode/wallet' })
+    const { tap } = await renderView(WalletView, t)
+    expect(piecesOf(document.querySelector('.wallet__card'))).toEqual([
+      '可用金额（元）',
+      '1000.00',
+      '累计收益 2000.00',
+      '去提现',
+    ])
+    expect(piecesOf(document.querySelector('.wallet__totals'))).toEqual([
+      '支出 ￥0.00 收入 ￥70.00',
+    ])
+    expect([...document.querySelectorAll('.wallet__row')].map(piecesOf)).toEqual(
+      Array(7).fill(['分享收益', '2020-12-01 12:00', '+10.00']),
+    )
+    await tap(screen.getByRole('button', { name: '去提现' }))
+    expect(t.platform.nav.moves).toEqual([
+      { kind: 'navigateTo', url: '/pagesD/pages/myCode/withdrawal', ok: false },
+    ])
+    expect(t.platform.nav.current()?.path).toBe('pagesD/pages/myCode/wallet')
+  })
+
   it('the quote list moves its tab mark and shows no rows', async () => {
     const t = createTestContext()
     const { tap } = await renderView(QuotesView, t)

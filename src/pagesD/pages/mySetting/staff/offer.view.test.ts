@@ -56,7 +56,11 @@ describe('the quote sheets', () => {
       storage: { token: 'tk' },
       answers: {
         supplierOffer: ok({
-          offerD: { ...OFFER, warranty: '6个月', equipment_pic: JSON.stringify(['https://pics.test/q1.jpg']) },
+          offerD: {
+            ...OFFER,
+            warranty: '6个月',
+            equipment_pic: JSON.stringify(['https://pics.test/q1.jpg']),
+          },
         }),
       },
     })
