@@ -193,6 +193,19 @@ test('a keyboard user sees where the focus is; a tap draws no ring', async ({ pa
   await onPage(page, 'pagesA/pages/punchClock/index')
 })
 
+test('a text field tapped draws no ring; reached by Tab it does', async ({ page }) => {
+  await page.goto('/#/pages/home/index')
+  const outline = (el: Element) => getComputedStyle(el).outlineStyle
+  const search = topFrame(page).getByRole('textbox', { name: '搜索品牌/级别' })
+  await search.tap()
+  await expect(search).toBeFocused()
+  expect(await search.evaluate(outline)).toBe('none')
+  await page.keyboard.press('Shift+Tab')
+  await page.keyboard.press('Tab')
+  await expect(search).toBeFocused()
+  expect(await search.evaluate(outline)).toBe('solid')
+})
+
 test('the page can be zoomed', async ({ page }) => {
   await page.goto('/#/pages/home/index')
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
