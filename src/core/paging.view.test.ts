@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { isReactive } from 'vue'
 import { createTestContext, settle } from '../../tests/support/context'
 import { answer, ok } from '../../tests/support/server'
+import { tableTexts } from '../../tests/support/views'
 import type { HttpRequest } from '../platform/http'
 import { mountAt } from '../pagesD/pages/mySetting/staff/tender.fixtures'
 import OrdersView from '../pagesD/pages/packCardOrder/index.vue'
@@ -63,12 +64,18 @@ describe('a long paged list on screen', () => {
     expect(w.findAll('.order')).toHaveLength(20)
     await row(14).find('[aria-label="展开"]').trigger('click')
     await row(0).find('[aria-label="展开"]').trigger('click')
-    expect([row(14).text(), row(0).text()]).toEqual([
-      expect.stringContaining('项目15'),
-      expect.stringContaining('项目1'),
-    ])
+    const tables = () =>
+      w
+        .findAll('.order')
+        .map((r) => tableTexts(r.find('table').exists() ? r.find('table').element : null))
+    const items = (n: number) => [
+      ['项目', '已用/剩余', '有效期'],
+      [`项目${n}`, '1/2', '2030-01-01'],
+    ]
+    expect(tables()).toEqual(
+      Array.from({ length: 20 }, (_, i) => (i === 0 ? items(1) : i === 14 ? items(15) : [])),
+    )
     expect(row(14).find('[aria-label="收起"]').exists()).toBe(true)
-    expect(w.text()).not.toContain('项目2')
   })
 
   it('ticks a follow of a later page in the edit mode, and only that one', async () => {

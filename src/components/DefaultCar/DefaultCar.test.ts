@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { installTapKeys } from '../../platform/host/tapKeys'
 import { createTestContext, settle, type TestContext } from '../../../tests/support/context'
-import { movesOf } from '../../../tests/support/views'
+import { movesOf, piecesOf } from '../../../tests/support/views'
 import { answer, ok } from '../../../tests/support/server'
 import DefaultCar from './DefaultCar.vue'
 import { createDefaultCarBlock, defaultCarFields, type CarBlockVariant } from './defaultCar'
@@ -135,13 +135,16 @@ describe('DefaultCar', () => {
     const stop = installTapKeys(w.element as HTMLElement)
     const controls = w.findAll('[role="button"]')
     expect(
-      controls.map((c) => [c.text() || c.attributes('aria-label'), c.attributes('tabindex')]),
+      controls.map((c) => [
+        c.text() ? piecesOf(c.element) : [c.attributes('aria-label')],
+        c.attributes('tabindex'),
+      ]),
     ).toEqual([
-      ['添加', '0'],
-      [expect.stringContaining('蒙A12345'), '0'],
-      [expect.stringContaining('距离年检'), '0'],
-      [expect.stringContaining('共3条'), '0'],
-      ['去估价', '0'],
+      [['添加'], '0'],
+      [['蒙A12345', '42000 km', '挂'], '0'],
+      [['距离年检', '剩余86天'], '0'],
+      [['违章', '共3条'], '0'],
+      [['去估价'], '0'],
     ])
     const press = (el: Element, key: string) =>
       el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))

@@ -259,7 +259,7 @@ describe('the inspection booking form', () => {
     const second = await open(t, createCheckCarPreIndexPage, { carInfo: JSON.stringify(picked) })
     expect(second.state.defaultCarDetail).toEqual(picked)
     expect(second.state.yearCar).toEqual(fromStation)
-    expect(second.state.network).toContain('行驶证')
+    expect(second.state.network).toBe('<p>行驶证<img style="max-width: 100%;" src="d.png"></p>')
     expect(t.sent('my_vehicles')).toHaveLength(1)
     second.addCar()
     expect(t.moves()).toEqual(['navigateTo /pagesD/pages/myCenter/addCarIndex?carType=2'])

@@ -114,10 +114,14 @@ describe('the sell-car form view', () => {
     expect(pickerColumns(openPopup()).map((c) => c.selected)).toEqual(['2027', '01'])
     await tap(confirm())
     await tap(row('卖车地点'))
-    expect(pickerColumns(openPopup())).toHaveLength(3)
+    expect(pickerColumns(openPopup()).map((c) => c.selected)).toEqual([
+      '北京市',
+      '北京市',
+      '东城区',
+    ])
     await tap(confirm())
     expect(rows()[1]).toEqual(['首次上牌时间', '2027-01'])
-    expect(rows()[4]![1]).toMatch(/^\S+ \S+ \S+$/)
+    expect(rows()[4]).toEqual(['卖车地点', '北京市 北京市 东城区'])
   })
 
   it('opens the store popup from "二手车门店" and takes the tapped store', async () => {

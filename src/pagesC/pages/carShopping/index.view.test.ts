@@ -82,12 +82,10 @@ describe('the mall home view', () => {
         '.goods-cell__sales',
       ),
     ).toEqual([['商品90', '￥59.9', '100积分', '销量8']])
-    expect(t.sent('goods')).toEqual(
-      expect.arrayContaining([
-        { token: '', page: 1, category1: '', category2: '', keywords: '' },
-        { token: '', page: 1, pay_type: 2 },
-      ]),
-    )
+    expect(t.sent('goods')).toEqual([
+      { token: '', page: 1, category1: '', category2: '', keywords: '' },
+      { token: '', page: 1, pay_type: 2 },
+    ])
   })
 
   it('shows "暂无数据" without recommendations', async () => {

@@ -51,7 +51,7 @@ describe('the station-fee bar', () => {
 describe('the fee details sheet', () => {
   it('lists each car counted from 1 with its plate, total and items', () => {
     renderComponent(FeeDetailSheet, { show: true, cars: CARS })
-    expect(screen.getByText('结算明细', { exact: false })).toBeTruthy()
+    expect(textOf(document.querySelector('.sheet__title'))).toBe('结算明细')
     expect(lines()).toEqual([
       ['车牌号码1', '蒙A12345'],
       ['项目总价1', '150.00'],

@@ -10,6 +10,7 @@ import {
   textOf,
 } from '../../../../../tests/support/views'
 import type { HttpRequest } from '../../../../platform/http'
+import status9 from '../../../../static/icon/status9.png'
 import UsedCarsView from './index.vue'
 
 const VIEWING = {
@@ -94,7 +95,7 @@ describe('the merchant used-car view', () => {
       '查看检测报告',
       '',
     ])
-    expect(rows()[0]!.querySelector('img')!.getAttribute('src')).toContain('status9.png')
+    expect(rows()[0]!.querySelector('img')!.getAttribute('src')).toBe(status9)
   })
 
   it.each([
