@@ -1,6 +1,14 @@
 import { defineConfig } from '@playwright/test'
 
-const port = Number(process.env.E2E_PORT ?? 8181)
+// scripts/e2e.mjs starts one stand-in for each worker and names their ports in E2E_PORTS. Each
+// worker process loads this file itself, with its TEST_PARALLEL_INDEX set, and so talks to its own
+// stand-in only: resets, faults and request logs of files running side by side never mix.
+const ports = (process.env.E2E_PORTS ?? process.env.E2E_PORT ?? '8181').split(',').map(Number)
+const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0)
+if (index >= ports.length)
+  throw new Error(
+    `${ports.length} stand-ins run (E2E_PORTS): ask for at most ${ports.length} workers`,
+  )
 const isRoot = process.getuid?.() === 0
 
 export default defineConfig({
@@ -8,10 +16,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   retries: 0,
-  workers: 1,
+  workers: ports.length,
   reporter: [['list'], ['./e2e/countReporter.ts']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${ports[index]}`,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { chromiumFlags, ensureChromium, PHONE } from './chromium.mjs'
 import { runLighthouse, scoreOf } from './lighthouse.mjs'
-import { buildApp, freePort, standInPictures, startServer } from './serve.mjs'
+import { buildApp, standInPictures, startServer } from './serve.mjs'
 
 const GOALS = {
   jsKb: 80,
@@ -294,8 +294,7 @@ if (!process.env.BENCH_SKIP_BUILD) await buildAll()
 precompress(dist)
 const { start, packages } = buildSizes()
 
-const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort()
-const { child, url } = await startServer(port, { dist })
+const { child, url } = await startServer(Number(process.env.BENCH_PORT ?? 0), { dist })
 const args = chromiumFlags()
 let browser
 const app = []

@@ -1,18 +1,6 @@
-// Starts the stand-in server (with the built app) as a child process and waits until it answers.
+// Starts the stand-in server (with the built app) as a child process and waits until it listens.
 import { spawn } from 'node:child_process'
 import { createServer } from 'node:net'
-
-/** A loopback port nothing listens on now, as the system hands it out. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer()
-    s.once('error', reject)
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address()
-      s.close(() => resolve(port))
-    })
-  })
-}
 
 /** Whether nothing listens on the loopback port now. */
 export function portFree(port) {
@@ -27,26 +15,33 @@ export const busyPortMessage = (port) =>
   `Port ${port} is already in use on 127.0.0.1 (another npm start, or another program).\n` +
   `Stop that one, or pick another port: PORT=9000 npm start`
 
-export async function startServer(port, { quiet = true, dist } = {}) {
+/**
+ * Starts a stand-in on `port`, or on a free port the system hands it when `port` is 0, and waits
+ * until it listens; its url (with the port it took). The stand-in names its url once it listens.
+ */
+export function startServer(port, { quiet = true, dist } = {}) {
   const args = ['node_modules/tsx/dist/cli.mjs', 'stand-in/server.ts', '--port', String(port)]
   if (dist) args.push('--dist', dist)
   const child = spawn(process.execPath, args, {
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env },
   })
-  const url = `http://127.0.0.1:${port}`
-  for (let i = 0; i < 100; i++) {
-    if (child.exitCode !== null) throw new Error(`stand-in server exited with ${child.exitCode}`)
-    try {
-      const res = await fetch(`${url}/__stand-in/requests`)
-      if (res.ok) return { child, url }
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  child.kill()
-  throw new Error('stand-in server did not start')
+  return new Promise((resolve, reject) => {
+    let seen = ''
+    let url
+    child.stdout.on('data', (chunk) => {
+      if (!quiet) process.stdout.write(chunk)
+      if (url) return
+      seen += chunk
+      const m = seen.match(/stand-in server at (http:\/\/\S+)/)
+      if (!m) return
+      url = m[1]
+      child.off('exit', exited)
+      resolve({ child, url })
+    })
+    const exited = (code) => reject(new Error(`stand-in server exited with ${code}`))
+    child.once('exit', exited)
+  })
 }
 
 export function run(cmd, args, env = {}) {
