@@ -7,7 +7,7 @@ const ports = (process.env.E2E_PORTS ?? process.env.E2E_PORT ?? '8181').split(',
 const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0)
 if (index >= ports.length)
   throw new Error(
-    `${ports.length} stand-ins run (E2E_PORTS): ask for at most ${ports.length} workers`,
+    `${ports.length} stand-ins run, one for each worker: ask for no more workers, or set E2E_WORKERS`,
   )
 const isRoot = process.getuid?.() === 0
 
