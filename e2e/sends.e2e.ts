@@ -421,6 +421,9 @@ const BUTTONS: Record<string, SendingButton> = {
   },
 }
 
+// each test starts from a reset stand-in, so the tests of this file may share out over the workers
+test.describe.configure({ mode: 'parallel' })
+
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page)
   await signedIn(page)

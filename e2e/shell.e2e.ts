@@ -12,7 +12,13 @@ import {
   topFrame,
 } from './support'
 
-test.beforeEach(({ page }) => signedIn(page))
+// each test starts from a reset stand-in, so the tests of this file may share out over the workers
+test.describe.configure({ mode: 'parallel' })
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page)
+  await signedIn(page)
+})
 
 test('the home tab starts with the four tabs and 首页 selected; a tap switches tabs', async ({
   page,
