@@ -173,6 +173,10 @@ test('the home tab, once drawn with its answers, loads pagesA without a tap; the
   await page.goto('/#/pages/home/index')
   await expect.poll(() => chunks).toContain('pagesA')
   expect(chunks).not.toContain('pagesD')
+  // the chunk's timing entry is written once its answer is in, a while after the request
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((r) => /\/pagesA-[\w-]+\.js$/.test(r.name)),
+  )
   const timing = await page.evaluate(() => {
     const pagesA = performance
       .getEntriesByType('resource')
