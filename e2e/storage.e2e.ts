@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { fill, openAddress, resetStandIn, topFrame } from './support'
+import { fill, openAddress, received, resetStandIn, topFrame } from './support'
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page)
@@ -30,7 +30,12 @@ test('with the storage full a sign-in holds for the run and says once that it wi
   await expect(topFrame(page).locator('.user__name')).toHaveText('测试车主')
   await expect(page.getByRole('dialog')).toHaveCount(0)
 
-  // nothing was stored, so a reload starts signed out, as the notice said
+  // nothing was stored, so a reload starts signed out, as the notice said: the Mine tab asks for
+  // the profile without a token and the refusal sends it on to the sign-in page
+  const before = (await received(page, 'homepage')).length
   await page.reload()
-  await expect(topFrame(page).locator('.user__name')).toHaveText('去登录')
+  await expect
+    .poll(async () => (await received(page, 'homepage')).slice(before).map((r) => r.fields.token))
+    .toEqual([''])
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pages/loginOrRegister/login/index')
 })
