@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import {
+  answersDrawn,
   expectNoBrokenPictures,
   fill,
   received,
@@ -73,6 +74,8 @@ async function serviceTab(page: Page, name: string) {
   await expect
     .poll(async () => (await received(page, 'package_cards')).at(-1)?.fields.type)
     .toBe(name === '汽车养护' ? '1' : '2')
+  // the rows of the tab before stay until the answer is drawn: a tap meanwhile lands on those
+  await answersDrawn(page)
   await expect(topFrame(page).locator('.row__name').first()).toBeVisible()
 }
 
