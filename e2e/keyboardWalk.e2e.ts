@@ -35,6 +35,8 @@ test('sign-in by keyboard: the fields, registration and recovery, the consent an
   page,
 }) => {
   await openAddress(page, 'pages/loginOrRegister/login/index')
+  // the frame shows before its page is drawn in it
+  await expect(topFrame(page).getByRole('button', { name: '登录', exact: true })).toBeVisible()
   await expectWalkable(page)
   await reach(page, '快速注册')
   await page.keyboard.press('Enter')
