@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { pickerColumns, renderView, screen, textOf, within } from '../../../../tests/support/views'
 import AddressFormView from './index.vue'
 
@@ -108,6 +109,33 @@ describe('the address form view', () => {
     expect(t.sent('edit_address')).toEqual([])
     expect(t.toasts()).toEqual(['添加成功'])
   })
+
+  it.each([
+    ['a new address', {}, '点击保存', 'add_address'],
+    ['a saved address', { id: '31' }, '确认修改', 'edit_address'],
+  ])(
+    'saving %s sends once for taps while the answer is out and as it plays out',
+    async (_, query, button, path) => {
+      const { t, tap, fill } = await open(query)
+      if (!query.id) {
+        await fill(NAME, '王五')
+        await fill(PHONE, '13700137000')
+        await tap(screen.getByText('所在地区'))
+        await tap(screen.getByText('内蒙古自治区'))
+        await tap(screen.getByText('呼和浩特市'))
+        await tap(screen.getByText('回民区'))
+        await tap(screen.getByRole('button', { name: '确认' }))
+        await fill(STREET, '新华大街2号')
+      }
+      const sent = await tapsAroundHeldAnswer(
+        t,
+        { tap },
+        screen.getByRole('button', { name: button }),
+        path,
+      )
+      expect(sent).toHaveLength(1)
+    },
+  )
 
   it.each([
     ['no name', [], '请输入名字'],

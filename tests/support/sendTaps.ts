@@ -1,0 +1,24 @@
+// A hurried thumb on a sending control: two taps while the server still holds the answer, and a
+// third while its outcome plays out (a toast, a wait, a move), as a view test drives them.
+import type { TestContext } from './context'
+import { redraw, type Hand } from './views'
+
+/** Taps `control` three times around a held answer and gives the requests sent to `path`. */
+export async function tapsAroundHeldAnswer(
+  t: TestContext,
+  hand: Pick<Hand, 'tap'>,
+  control: Element,
+  path: string,
+) {
+  t.platform.http.hold = true
+  await hand.tap(control)
+  await hand.tap(control)
+  await t.platform.http.release(path)
+  await redraw()
+  if (control.isConnected) await hand.tap(control)
+  t.platform.http.hold = false
+  // whatever the outcome asked next (a reload, a move's load) comes through now
+  for (let n = 0; n < 5; n++) await t.platform.http.release()
+  await redraw()
+  return t.sent(path)
+}
