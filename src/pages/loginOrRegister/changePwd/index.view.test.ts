@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { movesOf, renderView, screen } from '../../../../tests/support/views'
 import ChangeView from './index.vue'
 
@@ -33,6 +34,15 @@ describe('the password recovery view, second step', () => {
       },
     ])
     expect(t.toasts()).toEqual(['密码已重置'])
+  })
+
+  it('"完成" sends once for taps while the answer is out and as it plays out', async () => {
+    const t = fresh()
+    const { tap, type } = await renderView(ChangeView, t, QUERY)
+    await type(field('请输入8-16位密码'), 'abc12345')
+    await type(field('再输一次'), 'abc12345')
+    const done = screen.getByRole('button', { name: '完成' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, done, 'user_find_passwd')).toHaveLength(1)
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { movesOf, redraw, renderView, screen } from '../../../../tests/support/views'
 import RegisterView from './index.vue'
 
@@ -32,6 +33,16 @@ describe('the registration view', () => {
     ])
     expect(t.toasts()).toEqual(['注册成功'])
     expect(t.platform.storage.get('token')).toBe('tk-reg')
+  })
+
+  it('"注册" sends once for taps while the answer is out and as it plays out', async () => {
+    const t = fresh()
+    const { tap, type } = await renderView(RegisterView, t)
+    await type(field('请输入手机号'), '13800138000')
+    await type(field('请输入手机验证码'), '4821')
+    await type(field('请设置您的密码'), 'pw-7788')
+    const register = screen.getByRole('button', { name: '注册' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, register, 'register_mobile')).toHaveLength(1)
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { movesOf, pickerColumns, renderView, screen, textOf } from '../../../../tests/support/views'
 import UpdateCarView from './updateCar.vue'
 
@@ -97,6 +98,12 @@ describe('the car detail view', () => {
       },
     ])
     expect(t.toasts()).toEqual(['手机号码输入有误，请重新输入！', '修改成功'])
+  })
+
+  it('"提交" sends once for taps while the answer is out and as it plays out', async () => {
+    const { t, tap } = await open()
+    const submit = screen.getByRole('button', { name: '提交' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, submit, 'edit_my_vehicle')).toHaveLength(1)
   })
 
   it('the bin deletes this car after the confirmation', async () => {
