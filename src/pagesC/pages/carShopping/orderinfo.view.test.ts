@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
   selectedTabs,
   clockAt,
@@ -77,6 +78,14 @@ describe('the second cart checkout view', () => {
     ])
     expect(textOf(document.querySelector('.points-row__text'))).toBe('共500,满1000积分可用')
     expect(textOf(document.querySelector('.bar__total'))).toBe('总价￥60')
+  })
+
+  it('"提交订单" places one order for taps while the answer is out and as it plays out', async () => {
+    const { t, view } = open({ orderInfoTo: JSON.stringify(ADDRESS) })
+    const { tap } = await view
+    t.platform.http.answers.add_user_cart_order = ok({ do_pay: 0 }, { message: '下单成功' })
+    const submit = screen.getByRole('button', { name: '提交订单' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, submit, 'add_user_cart_order')).toHaveLength(1)
   })
 
   it('draws the address handed over in the query and sends it with the order', async () => {

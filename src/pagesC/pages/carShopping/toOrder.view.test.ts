@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { APP_CONTEXT } from '../../../core/page'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
   selectedTabs,
   clockAt,
@@ -133,6 +134,14 @@ describe('the single-goods checkout view', () => {
     await tap('9:00')
     expect(isShown(document.querySelector('.time-sheet'))).toBe(false)
     expect(textOf(document.querySelector('.pickup-block__time'))).toBe('9:00')
+  })
+
+  it('"提交订单" places one order for taps while the answer is out and as it plays out', async () => {
+    const { t, view } = open({ ...FROM_DETAIL, orderInfo: JSON.stringify(ADDRESS) })
+    const { tap } = await view
+    t.platform.http.answers.add_user_goods_order = ok({ do_pay: 0 }, { message: '下单成功' })
+    const submit = screen.getByRole('button', { name: '提交订单' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, submit, 'add_user_goods_order')).toHaveLength(1)
   })
 
   it('takes the points off the total and sends them, and the question mark opens only the rules', async () => {

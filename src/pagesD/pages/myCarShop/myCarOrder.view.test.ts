@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createTestContext } from '../../../../tests/support/context'
 import { APP_CONTEXT } from '../../../core/page'
 import { answer, ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
   movesOf,
   piecesOf,
@@ -147,6 +148,14 @@ describe('the cart checkout, picking up, choosing an address and sending', () =>
     expect(movesOf(t)).toEqual([
       { kind: 'navigateTo', path: '/pagesD/pages/myAddress/userAddress', query: {} },
     ])
+  })
+
+  it('"提交订单" places one order for taps while the answer is out and as it plays out', async () => {
+    const t = checkout()
+    t.platform.http.answers.add_user_cart_order = ok({ do_pay: 0 }, { message: '下单成功' })
+    const { tap } = await renderView(View, t, { orderInfo: JSON.stringify(ADDRESS) })
+    const submit = screen.getByRole('button', { name: '提交订单' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, submit, 'add_user_cart_order')).toHaveLength(1)
   })
 
   it('sends the stored lines, the address and the points taken off', async () => {
