@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
-import { isShown, movesOf, redraw, renderView, screen, textOf } from '../../../../tests/support/views'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
+import {
+  isShown,
+  movesOf,
+  redraw,
+  renderView,
+  screen,
+  textOf,
+} from '../../../../tests/support/views'
 import CarDetailTwoView from './carDetailTwo.vue'
 
 const QUERY = { id: '4', type: '2', date: '2027-01-05', hour: '10:00', serve_name: '新车上户' }
@@ -46,6 +54,21 @@ describe('the registration-office booking form view', () => {
     expect(movesOf(t)).toEqual([
       { kind: 'navigateTo', path: '/pagesD/pages/myCenter/addCarIndex', query: { carType: '6' } },
     ])
+  })
+
+  it('"立即预约" books once for taps while the answer is out and as it plays out', async () => {
+    const t = form()
+    const { tap, type } = await renderView(CarDetailTwoView, t, QUERY)
+    await type(screen.getByLabelText('联系人'), '王先生')
+    await type(screen.getByLabelText('手机号'), '13900001111')
+    await tap(consent())
+    const sent = await tapsAroundHeldAnswer(
+      t,
+      { tap },
+      book(),
+      'add_user_reserve_hall_service_order',
+    )
+    expect(sent).toHaveLength(1)
   })
 
   it('books with the contact typed, as typed, and goes to the success page of its kind', async () => {

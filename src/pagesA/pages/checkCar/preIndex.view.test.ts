@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
   movesOf,
   pickerColumns,
@@ -92,6 +93,16 @@ describe('the inspection booking form view', () => {
     expect([valueOf('车辆类型'), checkedWays(), pay()]).toEqual(['中型客车', ['上门取送'], '￥260'])
     await tap(screen.getByText('车辆类型'))
     expect(pickerColumns()).toEqual([{ entries: ['小型汽车', '中型客车'], selected: '中型客车' }])
+  })
+
+  it('"立即预约" books once for taps while the answer is out and as it plays out', async () => {
+    const t = form()
+    const { tap, type } = await renderView(PreIndexView, t, QUERY)
+    await type(screen.getByLabelText('联系人'), '王先生')
+    await type(screen.getByLabelText('手机号'), '13900001111')
+    expect(
+      await tapsAroundHeldAnswer(t, { tap }, book(), 'add_user_reserve_check_order'),
+    ).toHaveLength(1)
   })
 
   it('the pick-up way asks both addresses and sends them with the contact typed', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { redraw, renderView, screen, textOf } from '../../../../tests/support/views'
 import ApplyView from './helpMes.vue'
 
@@ -44,6 +45,18 @@ describe('the rescue application view', () => {
     expect(screen.getByLabelText('联系电话').getAttribute('placeholder')).toBe('13800138000')
     expect(textOf(document.querySelector('.bar__price'))).toBe('预计费用:￥80')
     expect(tick().getAttribute('aria-checked')).toBe('false')
+  })
+
+  it('"提交" applies once for taps while the answer is out and as it plays out', async () => {
+    const t = apply()
+    const { tap, type, page } = await renderView(ApplyView, t, query)
+    await type(screen.getByLabelText('联系电话'), '13900001111')
+    await tap(tick())
+    ;(page.setImages as (list: unknown[]) => void)([picture('/u/1.jpg')])
+    await redraw()
+    expect(await tapsAroundHeldAnswer(t, { tap }, submit(), 'add_user_rescue_apply')).toHaveLength(
+      1,
+    )
   })
 
   it('sends the phone typed, the places of the hand-over and the uploaded pictures only', async () => {

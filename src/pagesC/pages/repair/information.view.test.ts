@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { APP_CONTEXT } from '../../../core/page'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { isShown, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
 import InformationView from './information.vue'
 
@@ -63,6 +64,22 @@ describe('the repair booking form view', () => {
     expect(movesOf(t)).toEqual([
       { kind: 'navigateTo', path: '/pagesD/pages/myCenter/addCarIndex', query: { carType: '1' } },
     ])
+  })
+
+  it('"立即预约" books once for taps while the answer is out and as it plays out', async () => {
+    const { t, view } = open()
+    const { tap, type } = await view
+    t.platform.http.answers.add_user_reserve_service_order = ok(
+      { do_pay: 0 },
+      { message: '预约成功' },
+    )
+    await type(nameField(), '李四')
+    await type(phoneField(), '13900001111')
+    await tap(screen.getByRole('checkbox', { name: '我已同意阅读' }))
+    const book = screen.getByRole('button', { name: '立即预约' })
+    expect(
+      await tapsAroundHeldAnswer(t, { tap }, book, 'add_user_reserve_service_order'),
+    ).toHaveLength(1)
   })
 
   it('asks for the policy, then books with what was typed in each field', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
 import SlotsView from './bindCar.vue'
 import SlotOrdersView from './bindOrder.vue'
@@ -47,6 +48,19 @@ describe('the slot purchase view', () => {
       { token: 'tk', from_type: 1, pay_price: '50.00', vehicle_type_id: 4 },
     ])
     expect(t.toasts()).toEqual(['请先完成上一笔订单'])
+  })
+
+  it('"购买次数" buys once for taps while the answer is out and as it plays out', async () => {
+    const t = slots()
+    t.platform.http.answers.add_user_vehicle_times_order = ok(
+      { do_pay: 0 },
+      { message: '购买成功' },
+    )
+    const { tap } = await renderView(SlotsView, t)
+    const buy = screen.getByRole('button', { name: '购买次数' })
+    expect(
+      await tapsAroundHeldAnswer(t, { tap }, buy, 'add_user_vehicle_times_order'),
+    ).toHaveLength(1)
   })
 
   it('without kinds shows "暂无数据" and no buy button', async () => {
