@@ -117,7 +117,7 @@ describe('the address form view', () => {
     'saving %s sends once for taps while the answer is out and as it plays out',
     async (_, query, button, path) => {
       const { t, tap, fill } = await open(query)
-      if (!query.id) {
+      if (!('id' in query)) {
         await fill(NAME, '王五')
         await fill(PHONE, '13700137000')
         await tap(screen.getByText('所在地区'))
