@@ -4,6 +4,7 @@ import { nextTick } from 'vue'
 import { createTestContext, settle } from '../../../../tests/support/context'
 import { answer } from '../../../../tests/support/server'
 import { APP_CONTEXT } from '../../../core/page'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
 import View from './index.vue'
 
@@ -104,6 +105,15 @@ describe('the browsing history view, as its user meets it', () => {
     expect(movesOf(t)).toEqual([])
     await tap(screen.getByRole('button', { name: '删除' }))
     expect(t.sent('updateFollow')).toEqual([{ token: 'tk', ids: '[22,21]', type_id: 2 }])
+  })
+
+  it('"删除" sends the marked ids once for taps while the answer is out and as it plays out', async () => {
+    const t = historyOf([goods(21, '雨刮片'), goods(22, '玻璃水')])
+    const { tap } = await renderView(View, t)
+    await tap(screen.getByRole('button', { name: '编辑' }))
+    await tap(cardOf('玻璃水').querySelector('.mark')!)
+    const remove = screen.getByRole('button', { name: '删除' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, remove, 'updateFollow')).toHaveLength(1)
   })
 
   it('keeps its bar and "全选" with no rows, and asks to choose before deleting', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
   movesOf,
   openView,
@@ -102,6 +103,15 @@ describe('the follows view', () => {
     expect(t.sent('follow')).toEqual([{ token: 'tk', typeId: 1, goodId: 101 }])
     expect(t.toasts()).toEqual(['操作成功'])
     expect(movesOf(t)).toEqual([])
+  })
+
+  it('"删除" sends the marked ids once for taps while the answer is out and as it plays out', async () => {
+    const t = follows(ROWS)
+    const { tap } = await renderView(FollowsView, t)
+    await tap(screen.getByRole('button', { name: '编辑' }))
+    await tap(rowOf('雨刮片').querySelector('.pick')!)
+    const remove = screen.getByRole('button', { name: '删除' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, remove, 'updateFollow')).toHaveLength(1)
   })
 
   it('in edit mode marks rows, opens nothing and deletes the marked ids in marking order', async () => {

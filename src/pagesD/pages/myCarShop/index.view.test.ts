@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
   movesOf,
   openView,
@@ -129,6 +130,19 @@ describe('the cart view, as tapped', () => {
     expect(movesOf(t)).toEqual([
       { kind: 'navigateTo', path: '/pagesD/pages/myCarShop/myCarOrder', query: {} },
     ])
+  })
+
+  it('"批量删除" deletes the ticked lines once for taps while the answer is out and as it plays out', async () => {
+    const t = smallCart()
+    const { tap } = await renderView(CartView, t)
+    await tap('全选')
+    const sent = await tapsAroundHeldAnswer(
+      t,
+      { tap },
+      screen.getByText('批量删除'),
+      'user_batch_del_cart',
+    )
+    expect(sent).toEqual([{ token: 'tk', cart_ids: '1,2' }])
   })
 
   it('the trash icon deletes its own line after the dialog', async () => {
