@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/dom'
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../tests/support/context'
 import { answer, ok } from '../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../tests/support/sendTaps'
 import { movesOf, piecesOf, redraw, renderView, screen, textOf } from '../../../tests/support/views'
 import AllServiceView from './allService.vue'
 
@@ -90,6 +91,19 @@ describe('the quick-entry catalogue view', () => {
     expect(t.sent('joinApplication')).toEqual([{ servId: 201, token: 'x' }])
     expect(t.toasts()).toEqual(['添加成功'])
     expect(movesOf(t)).toEqual([])
+  })
+
+  it.each([
+    ['a minus mark', 'cancelApplication'],
+    ['a plus mark', 'joinApplication'],
+  ])('%s sends once for taps while the answer is out and as it plays out', async (_, path) => {
+    const t = catalogue()
+    const { tap } = await renderView(AllServiceView, t)
+    if (path === 'cancelApplication') await tap('编辑')
+    else await longPressCatalogue()
+    const mark =
+      path === 'cancelApplication' ? screen.getByRole('button', { name: '移除' }) : plusOf('违章')!
+    expect(await tapsAroundHeldAnswer(t, { tap }, mark, path)).toHaveLength(1)
   })
 
   it.each([

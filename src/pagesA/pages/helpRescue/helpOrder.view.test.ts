@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { movesOf, piecesOf, renderView, screen, textOf } from '../../../../tests/support/views'
 import OrdersView from './helpOrder.vue'
 
@@ -75,6 +76,14 @@ describe('the rescue orders view', () => {
     expect(t.sent('dopay_rescue_order')).toEqual([
       { from_type: '1', rescue_order_id: '61', token: 'tk' },
     ])
+  })
+
+  it('"未支付" pays once for taps while the answer is out and as it plays out', async () => {
+    const t = orders([row(1)])
+    t.answer('dopay_rescue_order', ok({ do_pay: 0, order_id: 61, order_type: 7 }))
+    const { tap } = await renderView(OrdersView, t)
+    const pay = screen.getByRole('button', { name: '未支付' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, pay, 'dopay_rescue_order')).toHaveLength(1)
   })
 
   it('"待确认" asks the list of type 2 and takes the mark', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { movesOf, piecesOf, renderView, screen, textOf } from '../../../../tests/support/views'
 import OrdersView from './carInspection.vue'
 
@@ -122,6 +123,16 @@ describe('the appointment order list view', () => {
         query: { Udetail: '1', orderid: '42' },
       },
     ])
+  })
+
+  it('"完成" completes a registration-office order once for taps while the answer is out and as it plays out', async () => {
+    const t = orders([row(3)])
+    t.answer('manage_hall_service_order_complete', answer('0000', '已完成'))
+    const { tap } = await renderView(OrdersView, t, { Utype: '3' })
+    const done = screen.getByRole('button', { name: '完成' })
+    expect(
+      await tapsAroundHeldAnswer(t, { tap }, done, 'manage_hall_service_order_complete'),
+    ).toHaveLength(1)
   })
 
   it('a registration-office order completes by service_order_id and opens no detail', async () => {
