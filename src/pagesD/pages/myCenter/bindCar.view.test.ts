@@ -139,4 +139,14 @@ describe('the slot orders view', () => {
     expect(t.sent('dopay_vehicle_times_order')).toEqual(pays)
     expect(movesOf(t)).toEqual(moves)
   })
+
+  it('"待支付" pays once for taps while the answer is out and as it plays out', async () => {
+    const t = slotOrders()
+    t.platform.http.answers.dopay_vehicle_times_order = ok({ do_pay: 0 }, { message: '支付成功' })
+    const { tap } = await renderView(SlotOrdersView, t)
+    const unpaid = screen.getByText('待支付').closest('[role="button"]')!
+    expect(
+      await tapsAroundHeldAnswer(t, { tap }, unpaid, 'dopay_vehicle_times_order'),
+    ).toHaveLength(1)
+  })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../../tests/support/context'
 import { answer } from '../../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../../tests/support/sendTaps'
 import { piecesOf, renderView, screen, clockAt } from '../../../../../tests/support/views'
 import ReleaseView from './staff_release.vue'
 
@@ -57,6 +58,19 @@ describe('the demand release view', () => {
       },
     ])
     expect(t.toasts()).toEqual(['今日发布已达上限'])
+  })
+
+  it('"发布需求" posts once for taps while the answer is out and as it plays out', async () => {
+    const t = createTestContext({
+      storage: { token: 'tk' },
+      answers: { release: answer('0000', '发布成功') },
+    })
+    const { tap, type } = await renderView(ReleaseView, t, QUERY)
+    await type(screen.getByLabelText('配件分类:'), '制动')
+    await type(screen.getByLabelText('配件名称:'), '刹车片')
+    await type(screen.getByLabelText('配件数量:'), '4')
+    const post = screen.getByRole('button', { name: '发布需求' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, post, 'release')).toHaveLength(1)
   })
 
   it('its first step shows the brand and the model picked', async () => {
