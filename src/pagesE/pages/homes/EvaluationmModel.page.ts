@@ -12,7 +12,7 @@ import {
   type ReportSection,
 } from './report'
 import { textOf } from '../../../core/values'
-import { createSendLock } from '../../../core/send'
+import { createSendLock, playsForGood } from '../../../core/send'
 
 /** The inspection report editor: the checklist of a car and the head, sent as a whole. */
 export function createEvaluationEditorPage(ctx: AppContext) {
@@ -102,7 +102,10 @@ export function createEvaluationEditorPage(ctx: AppContext) {
           mileage: state.mileage,
           datas: JSON.stringify(state.reportVehicleList),
         })
-        if (isOk(res)) ctx.nav.navigateBack()
+        if (!isOk(res)) return
+        // opened with no page beneath, the form stays on screen: it must not save twice
+        ctx.nav.navigateBack()
+        return playsForGood
       })
     },
   }

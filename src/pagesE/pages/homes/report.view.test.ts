@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { piecesOf, renderView, screen, textOf, within } from '../../../../tests/support/views'
 import EditorView from './EvaluationmModel.vue'
 import ViewerView from './Evaluation.vue'
@@ -84,6 +85,19 @@ describe('the inspection report editor view', () => {
     await tap(screen.getByRole('button', { name: '保存并上传' }))
     expect(t.toasts()).toEqual([toast])
     expect(t.sent('TjupdateVehicle')).toEqual([])
+  })
+
+  it('"保存并上传" sends once for taps while the answer is out and as it plays out', async () => {
+    const t = editor()
+    const { tap, type } = await renderView(EditorView, t, { id: '501' })
+    await type(screen.getByLabelText('总结文本:'), '车况良好')
+    await tap(within(screen.getByRole('radiogroup', { name: '性价比' })).getByText('较高'))
+    await tap(within(screen.getByRole('radiogroup', { name: '外观' })).getByText('很完整'))
+    await type(screen.getByLabelText('车龄：'), '3年')
+    await type(screen.getByLabelText('状况：'), '无事故')
+    await type(screen.getByLabelText('里程：'), '5万公里')
+    const save = screen.getByRole('button', { name: '保存并上传' })
+    expect(await tapsAroundHeldAnswer(t, { tap }, save, 'TjupdateVehicle')).toHaveLength(1)
   })
 
   it('sends each head field typed and chosen, and the items as marked', async () => {
