@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { renderView, screen, textOf } from '../../../../tests/support/views'
 import type { VueWrapper } from '@vue/test-utils'
 import AppImage from '../../../components/AppImage'
@@ -50,6 +51,17 @@ describe('the card game view', () => {
     await tap(screen.getByRole('button', { name: '点击集图' }))
     expect(t.toasts()).toEqual(toasts)
     expect(t.sent('clickDiagram')).toEqual([])
+  })
+
+  it.each([
+    ['点击集图', 'clickDiagram'],
+    ['合成礼包', 'synthesis'],
+  ])('"%s" sends once for taps while the answer is out', async (name, path) => {
+    const t = game()
+    const { tap } = await renderView(GameView, t)
+    const button = screen.getByRole('button', { name })
+    // the drawn card and the gift stay on this screen; a later tap is one more draw
+    expect(await tapsAroundHeldAnswer(t, { tap }, button, path, false)).toHaveLength(1)
   })
 
   it('a draw shows the drawn picture on the cards and the server text', async () => {

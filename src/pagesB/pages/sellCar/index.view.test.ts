@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
   clockAt,
   cellsOf,
@@ -184,6 +185,25 @@ describe('the sell-car form view', () => {
     const { tap } = await view
     await tap('请联系我')
     expect(t.platform.device.calls).toEqual(['4008001234'])
+  })
+
+  it('"免费预约" books once for taps while the answer is out and as it plays out', async () => {
+    const { t, view } = open()
+    const { tap } = await view
+    t.platform.http.answers.sellingcar = answer('1001', '预约成功', 'S1')
+    const pick = async (label: string, entry?: string) => {
+      await tap(row(label))
+      if (entry) await tap(entry)
+      await tap(confirm())
+    }
+    await pick('卖车地点')
+    await pick('首次上牌时间')
+    await pick('行驶里程', '三万公里以上')
+    await tap(row('二手车门店'))
+    await tap('北区二手车店')
+    await pick('卖车意向', '短期内不卖车，仅来估价')
+    const book = screen.getByText('免费预约')
+    expect(await tapsAroundHeldAnswer(t, { tap }, book, 'sellingcar')).toHaveLength(1)
   })
 
   it('checks in order and sends every choice with the third arrival box', async () => {

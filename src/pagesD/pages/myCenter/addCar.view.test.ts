@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
+import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
   movesOf,
   pickerColumns,
@@ -143,6 +144,19 @@ describe('the add-car form view', () => {
     await tap(screen.getByText('大众 速腾 2019款 1.4T'))
     await tap(screen.getByRole('button', { name: '确认' }))
     expect(rowValue('汽车品牌')).toBe('大众 速腾 2019款 1.4T')
+  })
+
+  it('"保存到我的车库" saves once for taps while the answer is out and as it plays out', async () => {
+    const { t, tap, type } = await open(FROM_PICKER)
+    await tap(screen.getByLabelText('车牌号'))
+    const keyboard = within(screen.getByRole('dialog', { name: '车牌键盘' }))
+    for (const key of ['蒙', 'B', '6', '6', '6', '6', '6'])
+      await tap(keyboard.getByRole('button', { name: key }))
+    await tap(keyboard.getByRole('button', { name: '完成' }))
+    await tap(screen.getByRole('button', { name: '取消' }))
+    await type(screen.getByLabelText('行驶里程'), '35000')
+    const save = screen.getByText('保存到我的车库')
+    expect(await tapsAroundHeldAnswer(t, { tap }, save, 'add_my_vehicle')).toHaveLength(1)
   })
 
   it('saves what was typed and looked up, with the account number when the typed one is wrong', async () => {
