@@ -419,6 +419,49 @@ const BUTTONS: Record<string, SendingButton> = {
     button: (p) => frame(p).getByRole('button', { name: '保存' }),
     path: 'updateUser',
   },
+  'address "确认修改"': {
+    address: 'pagesD/pages/myAddress/index?id=701',
+    before: (p) => expect(frame(p).getByPlaceholder('请填写收货姓名')).not.toHaveValue(''),
+    button: (p) => frame(p).getByRole('button', { name: '确认修改' }),
+    path: 'edit_address',
+  },
+  'cart "批量删除"': {
+    address: 'pagesD/pages/myCarShop/index',
+    before: (p) => frame(p).getByText('全选', { exact: true }).tap(),
+    button: (p) => frame(p).getByText('批量删除', { exact: true }),
+    path: 'user_batch_del_cart',
+    confirms: true,
+  },
+  'history "删除"': {
+    address: 'pagesD/pages/browsingHistory/index',
+    before: async (p) => {
+      await frame(p).getByRole('button', { name: '编辑' }).tap()
+      await frame(p).locator('.mark').first().tap()
+    },
+    button: (p) => frame(p).getByRole('button', { name: '删除' }),
+    path: 'updateFollow',
+    confirms: true,
+  },
+  'registration "注册"': {
+    address: 'pages/loginOrRegister/register/index',
+    before: async (p) => {
+      await frame(p).getByPlaceholder('请输入手机号').fill('13900139000')
+      await frame(p).getByPlaceholder('请输入手机验证码').fill('1234')
+      await frame(p).getByPlaceholder('请设置您的密码').fill('abc12345')
+    },
+    button: (p) => frame(p).getByRole('button', { name: '注册', exact: true }),
+    path: 'register_mobile',
+  },
+  'password recovery "完成"': {
+    address: 'pages/loginOrRegister/changePwd/index?phone=13800138000&code=1234',
+    before: async (p) => {
+      await frame(p).getByPlaceholder('请输入8-16位密码').fill('abc12345')
+      await frame(p).getByPlaceholder('再输一次').fill('abc12345')
+    },
+    button: (p) => frame(p).getByRole('button', { name: '完成' }),
+    path: 'user_find_passwd',
+    confirms: true,
+  },
 }
 
 // each test starts from a reset stand-in, so the tests of this file may share out over the workers
@@ -453,37 +496,50 @@ const NOT_TAPPED: Record<string, string> = {
 
 /**
  * Marked endpoints whose buttons lie behind flows of several steps (plate keyboard, pickers,
- * uploads, WeChat Pay) and have no row yet; their screens' page tests tap twice.
+ * uploads, WeChat Pay): their view tests tap the button around a held answer.
  */
-const NOT_TAPPED_YET: Record<string, string> = Object.fromEntries(
-  [
-    'TjupdateVehicle',
-    'add_address',
-    'add_my_vehicle',
-    'add_user_cart_order',
-    'add_user_goods_order',
-    'add_user_rescue_apply',
-    'add_user_reserve_check_order',
-    'add_user_reserve_hall_service_order',
-    'add_user_reserve_service_order',
-    'add_user_vehicle_times_order',
-    'cancelApplication',
-    'joinApplication',
-    'dopay_vehicle_times_order',
-    'dopay_rescue_order',
-    'clickDiagram',
-    'synthesis',
-    'manage_hall_service_order_complete',
-    'edit_address',
-    'edit_my_vehicle',
-    'register_mobile',
-    'release',
-    'sellingcar',
-    'updateFollow',
-    'user_batch_del_cart',
-    'user_find_passwd',
-  ].map((path) => [path, 'no browser row yet: its page test sends it once for repeated taps']),
-)
+const NOT_TAPPED_YET: Record<string, string> = {
+  TjupdateVehicle:
+    'the inspection report editor is opened from the staff orders with a report id and its rows marked one by one: its view test src/pagesE/pages/homes/report.view.test.ts taps 保存并上传 three times around a held answer',
+  add_address:
+    'the region picker of the new-address form turns three wheels: its view test src/pagesD/pages/myAddress/index.view.test.ts taps 点击保存 three times around a held answer',
+  add_my_vehicle:
+    'a form of several steps behind the plate keyboard: its view test src/pagesD/pages/myCenter/addCar.view.test.ts taps 保存到我的车库 three times around a held answer',
+  add_user_cart_order:
+    'the checkout takes its lines from the cart page before it: its view tests src/pagesD/pages/myCarShop/myCarOrder.view.test.ts and src/pagesC/pages/carShopping/orderinfo.view.test.ts tap 提交订单 three times around a held answer',
+  add_user_goods_order:
+    'the checkout takes its goods and size from the goods sheet before it: its view test src/pagesC/pages/carShopping/toOrder.view.test.ts taps 提交订单 three times around a held answer',
+  add_user_rescue_apply:
+    'the rescue form needs the map hand-over and uploaded pictures: its view test src/pagesA/pages/helpRescue/helpMes.view.test.ts taps 提交 three times around a held answer',
+  add_user_reserve_check_order:
+    'the booking takes its slot from the station calendar before it: its view test src/pagesA/pages/checkCar/preIndex.view.test.ts taps 立即预约 three times around a held answer',
+  add_user_reserve_hall_service_order:
+    'the booking takes its slot from the office calendar before it: its view test src/pagesA/pages/carOwnership/carDetailTwo.view.test.ts taps 立即预约 three times around a held answer',
+  add_user_reserve_service_order:
+    'the booking takes its store and hour from the repair pages before it: its view test src/pagesC/pages/repair/information.view.test.ts taps 立即预约 three times around a held answer',
+  add_user_vehicle_times_order:
+    'a purchase handed to WeChat Pay: its view test src/pagesD/pages/myCenter/bindCar.view.test.ts taps 购买次数 three times around a held answer',
+  cancelApplication:
+    'the minus marks show after 编辑 on the quick entries: its view test src/pages/home/allService.view.test.ts taps a minus mark three times around a held answer',
+  joinApplication:
+    'the plus marks show only after a long press in the catalogue: its view test src/pages/home/allService.view.test.ts taps a plus mark three times around a held answer',
+  dopay_vehicle_times_order:
+    'a repay handed to WeChat Pay: its view test src/pagesD/pages/myCenter/bindCar.view.test.ts taps 待支付 three times around a held answer',
+  dopay_rescue_order:
+    'a repay handed to WeChat Pay: its view test src/pagesA/pages/helpRescue/helpOrder.view.test.ts taps 未支付 three times around a held answer',
+  clickDiagram:
+    'one draw a day, and the drawn card stays on screen so a later tap is one more draw: its view test src/pagesA/pages/cardGame/index.view.test.ts taps 点击集图 twice around a held answer',
+  synthesis:
+    'needs a full set of cards: its view test src/pagesA/pages/cardGame/index.view.test.ts taps 合成礼包 twice around a held answer',
+  manage_hall_service_order_complete:
+    'the stand-in has no started registration-office order to complete: its view test src/pagesE/pages/homes/carInspection.view.test.ts taps 完成 three times around a held answer',
+  edit_my_vehicle:
+    'the car detail opens from the garage by a stored car id: its view test src/pagesD/pages/myCenter/updateCar.view.test.ts taps 提交 three times around a held answer',
+  release:
+    'the demand form opens behind the brand and model pickers: its view test src/pagesD/pages/mySetting/staff/release.view.test.ts taps 发布需求 three times around a held answer',
+  sellingcar:
+    'five pickers and a store popup before the booking: its view test src/pagesB/pages/sellCar/index.view.test.ts taps 免费预约 three times around a held answer',
+}
 
 /** Two taps in quick succession, as a hurried thumb gives them; the second lands wherever. */
 async function doubleTap(button: Locator) {
