@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openAddress, pickAndConfirm, received, resetStandIn, signedIn, topFrame } from './support'
+import {
+  answersDrawn,
+  openAddress,
+  pickAndConfirm,
+  received,
+  resetStandIn,
+  signedIn,
+  topFrame,
+} from './support'
 import { sendPaths } from '../src/core/endpoints'
 import { homeApi } from '../src/core/homeApi'
 import { serviceApi } from '../src/core/serviceApi'
@@ -239,10 +247,7 @@ const BUTTONS: Record<string, SendingButton> = {
     before: async (p) => {
       await expect(frame(p).getByText('蒙A12345')).toBeVisible()
       await frame(p).getByText('汽车类型').tap()
-      const picker = p.locator('.van-picker:visible')
-      await picker.getByText('货车', { exact: true }).tap()
-      await p.waitForTimeout(400)
-      await picker.getByRole('button', { name: '确认' }).tap()
+      await pickAndConfirm(p, 0, '货车')
       await expect(frame(p).getByText('核定载质量')).toBeVisible()
     },
     button: (p) => frame(p).getByRole('button', { name: '在线查询' }),
@@ -541,6 +546,32 @@ const NOT_TAPPED_YET: Record<string, string> = {
     'five pickers and a store popup before the booking: its view test src/pagesB/pages/sellCar/index.view.test.ts taps 免费预约 three times around a held answer',
 }
 
+/** Waits until the button stands still: a sheet or popup that brought it has slid in. */
+async function standsStill(button: Locator) {
+  let last = ''
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await button.boundingBox())
+        const still = box === last
+        last = box
+        return still
+      },
+      { intervals: [50] },
+    )
+    .toBe(true)
+}
+
+/**
+ * Waits until the outcome of the taps has played out: every answer drawn, the message gone (the
+ * pages move or reload once it has stood its time), and the answers of what followed drawn too.
+ */
+async function playedOut(page: Page) {
+  await answersDrawn(page)
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 6000 })
+  await answersDrawn(page)
+}
+
 /** Two taps in quick succession, as a hurried thumb gives them; the second lands wherever. */
 async function doubleTap(button: Locator) {
   const box = await button.boundingBox()
@@ -588,8 +619,7 @@ for (const path of MARKED) {
       await flow.before?.(page)
       const button = flow.button(page)
       await expect(button).toBeVisible()
-      // a sheet or popup that brought the button has slid in
-      await page.waitForTimeout(400)
+      await standsStill(button)
       const dialog = page.getByRole('dialog')
       if (flow.confirms) {
         // the dialog takes the taps while it is up, so each tap is answered when it asks
@@ -604,7 +634,7 @@ for (const path of MARKED) {
       else await doubleTap(button)
       await expect.poll(async () => (await received(page, path)).length).toBe(1)
       // what the page does next (a wait, a move, a reload) must not send again
-      await page.waitForTimeout(2500)
+      await playedOut(page)
       expect(await received(page, path)).toHaveLength(1)
       await flow.after?.(page)
     })
@@ -628,7 +658,7 @@ test('the used-car follow keeps one request in flight and ends on the state tapp
   await expect.poll(async () => (await received(page, 'follow')).length).toBe(2)
   const [first, second] = await received(page, 'follow')
   expect(second!.at).toBeGreaterThanOrEqual(first!.at)
-  await page.waitForTimeout(1500)
+  await playedOut(page)
   expect(await received(page, 'follow')).toHaveLength(2)
   await expect(follow.locator('.van-icon-star-o')).toBeVisible()
 })
