@@ -2,6 +2,7 @@ import {
   type Row,
   type Fields,
   HIDDEN,
+  setTab,
   same,
   num,
   visible,
@@ -108,7 +109,7 @@ function appointmentHandlers(fixtures: Fixtures): Record<string, Handler> {
     if (!can.includes(num(row.status_type))) return 'refused'
     row.status_type = 6
     row.status_name = '已取消'
-    if (kind === 'checkOrders') delete row[`${HIDDEN}type`]
+    if (kind === 'checkOrders') setTab(row, 'type')
     return 'done'
   }
   return {

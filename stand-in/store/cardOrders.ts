@@ -1,6 +1,6 @@
 import {
   type Row,
-  HIDDEN,
+  setTab,
   same,
   num,
   now,
@@ -35,8 +35,7 @@ function packageCardHandlers(fixtures: Fixtures, cards: Details): Record<string,
   const setState = (row: Row, type: number, name: string) => {
     row.status_type = type
     row.status_name = name
-    if (type >= 1 && type <= 3) row[`${HIDDEN}type`] = type
-    else delete row[`${HIDDEN}type`]
+    setTab(row, 'type', type >= 1 && type <= 3 ? type : undefined)
   }
   const order = (kinds: Kinds, id: unknown) => kinds.find('cardOrders', 'package_card_order_id', id)
   return {

@@ -3,6 +3,7 @@ import {
   type Fields,
   type Envelope,
   HIDDEN,
+  setTab,
   num,
   now,
   visible,
@@ -84,8 +85,7 @@ function goodsOrderHandlers(fixtures: Fixtures, details: Details): Record<string
   const moveOrder = (row: Row, statusName: string, tab: number | undefined, btns: Row) => {
     row.status_name = statusName
     row.btns = btns
-    if (tab) row[`${HIDDEN}type`] = tab
-    else delete row[`${HIDDEN}type`]
+    setTab(row, 'type', tab)
   }
   return {
     add_user_goods_order: (req, kinds) => {

@@ -1,6 +1,7 @@
 import { pickAnswer, type Fixtures } from '../fixtures'
 import {
   HIDDEN,
+  now,
   at,
   clone,
   detailAnswer,
@@ -51,12 +52,6 @@ const OWNER_STATE: Record<BookingKind, Record<number, [number, string]>> = {
 
 const OWNER = `${HIDDEN}owner`
 const OWNER_ID = `${HIDDEN}ownerId`
-
-const today = () => {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
-}
 
 /** Puts an owner's new booking on the workbench. */
 export function toStore(req: Request, kind: BookingKind, booking: Row, brand: unknown) {
@@ -134,7 +129,7 @@ function storeOrderHandlers(fixtures: Fixtures): Record<string, Handler> {
       }
     out[list] = (req) => {
       const tab = TAB_STATE[num(req.fields.type)] ?? 0
-      const day = num(req.fields.is_today) === 1 ? today() : ''
+      const day = num(req.fields.is_today) === 1 ? now().slice(0, 10) : ''
       const rows = req.shared
         .rows(kind)
         .filter((r) => !tab || num(r.status_type) === tab)

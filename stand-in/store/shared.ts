@@ -20,6 +20,12 @@ export const num = (v: unknown) => Number(v ?? 0) || 0
 export const visible = (row: Row): Row =>
   Object.fromEntries(Object.entries(row).filter(([k]) => !k.startsWith(HIDDEN)))
 
+/** Puts a row under the list tab `tab` of its `field` filter, or under none. */
+export function setTab(row: Row, field: string, tab?: number) {
+  if (tab) row[`${HIDDEN}${field}`] = tab
+  else delete row[`${HIDDEN}${field}`]
+}
+
 export function now() {
   const d = new Date()
   const p = (n: number) => String(n).padStart(2, '0')
