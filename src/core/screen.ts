@@ -45,6 +45,14 @@ export function toastDefault(ctx: Ctx, title: string) {
 }
 
 /**
+ * Takes the loading indicator down after `ms`, on the page's own wait; leaving the page takes
+ * it down at once, so it never outlives the page nor closes the next screen's indicator.
+ */
+export function hideLoadingAfter(ctx: Pick<AppContext, 'feedback' | 'waits'>, ms: number) {
+  return ctx.waits.after(ms, () => ctx.feedback.hideLoading(), { whenLeft: 'run' })
+}
+
+/**
  * A page's own loading indicator, whose closing may wait for a timer. `leave()` (on hide and
  * unload) takes it down at once and drops the waits, so that a late closing never takes down
  * the indicator of the screen that came next. Of several waits the first to end closes it.

@@ -1,7 +1,13 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
 import { answerOf, codeIs, isOk } from '../../core/answer'
-import { createLatestGuard, listOf, toastMessage, toastSuccess } from '../../core/screen'
+import {
+  createLatestGuard,
+  hideLoadingAfter,
+  listOf,
+  toastMessage,
+  toastSuccess,
+} from '../../core/screen'
 import { storedText } from '../../core/storage'
 import type { Query } from '../../platform/stack'
 import { listenCityChoice, locateCity, storedCityText } from '../../core/location'
@@ -92,9 +98,6 @@ export function createHomePage(ctx: AppContext) {
   const allAnswered = async (loads: Promise<boolean>[]) => (await Promise.all(loads)).every(Boolean)
 
   // a page left before the indicator's time takes it down at once
-  const hideLoadingAfter = (ms: number) =>
-    ctx.waits.after(ms, () => ctx.feedback.hideLoading(), { whenLeft: 'run' })
-
   const page = {
     state,
     ...car,
@@ -103,7 +106,7 @@ export function createHomePage(ctx: AppContext) {
       if (query.scene) ctx.storage.set('shareID', decodeScene(query.scene))
       else if (query.yaoqing_id) ctx.storage.set('shareID', query.yaoqing_id)
       ctx.feedback.showLoading({ title: '加载中' })
-      void page.loadBanners(() => hideLoadingAfter(500))
+      void page.loadBanners(() => hideLoadingAfter(ctx, 500))
       // one listener per page instance, for as long as the page lives
       stopCityListener = listenCityChoice(ctx, () => void page.onCityChange())
     },
@@ -115,7 +118,7 @@ export function createHomePage(ctx: AppContext) {
       if (hasToken()) void car.getDefault()
       ctx.storage.set('phoneType', 1)
       void page.infoUsedcarList(false)
-      void page.loadQuickEntries(() => hideLoadingAfter(1500))
+      void page.loadQuickEntries(() => hideLoadingAfter(ctx, 1500))
     },
 
     onUnload() {

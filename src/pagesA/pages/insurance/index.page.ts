@@ -6,6 +6,7 @@ import {
   confirmAction,
   createCustomerService,
   getPhoneNumber,
+  hideLoadingAfter,
   listOf,
   parseJsonQuery,
   toastMessage,
@@ -180,9 +181,6 @@ export function createInsurancePage(ctx: AppContext) {
   const sending = createSendLock(ctx)
 
   /** Hides the indicator `ms` later, or at once when the page is left before. */
-  const hideLater = (ms: number) =>
-    ctx.waits.after(ms, () => ctx.feedback.hideLoading(), { whenLeft: 'run' })
-
   const page = {
     state,
     onLoad(query: Query) {
@@ -356,7 +354,7 @@ export function createInsurancePage(ctx: AppContext) {
         return
       }
       state[addressKey(slot as AddressSlot)] = link
-      hideLater(slot === 7 ? 2000 : 1000)
+      hideLoadingAfter(ctx, slot === 7 ? 2000 : 1000)
       saveAddresses()
     },
     async DriveLicense(link: string) {
@@ -424,7 +422,7 @@ export function createInsurancePage(ctx: AppContext) {
     ctx.waits.after(1000, () =>
       ctx.nav.redirectTo(`${RESULT_PAGE}?infoId=${encodeURIComponent(infoId)}`),
     )
-    hideLater(1000)
+    hideLoadingAfter(ctx, 1000)
     return playsForGood
   }
   return page

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { createLatestGuard, recordsOf } from '../../../core/screen'
+import { createLatestGuard, hideLoadingAfter, recordsOf } from '../../../core/screen'
 import { MALL_PAGES, POINTS_GOODS, type GoodsCategory, type GoodsRecord } from '../../../core/goods'
 import { backToTopFlag, mallLinks } from './mall'
 import { type BannerRecord, hasBannerContent } from '../../../core/banner'
@@ -32,7 +32,7 @@ export function createMallHomePage(ctx: AppContext) {
       return
     }
     state.banner = recordsOf<BannerRecord>(res.data, 'banner')
-    ctx.waits.after(500, () => ctx.feedback.hideLoading(), { whenLeft: 'run' })
+    hideLoadingAfter(ctx, 500)
   }
 
   const links = mallLinks(ctx)

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { createPaging } from '../../../core/paging'
-import { rowsOf } from '../../../core/screen'
+import { hideLoadingAfter, rowsOf } from '../../../core/screen'
 import { CARD_DETAIL_PAGE, type PackageCard, type PackageCardType } from './packageCard'
 import { type BannerRecord, hasBannerContent } from '../../../core/banner'
 import { withQuery } from '../../../core/links'
@@ -33,7 +33,7 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
     const res = await ctx.api.homeApi.bannerapi({ type: BANNER_TYPE[kind] })
     const banners = rowsOf<BannerRecord>(res.data, 'banner')
     if (banners) state.Banner = banners
-    ctx.waits.after(500, () => ctx.feedback.hideLoading(), { whenLeft: 'run' })
+    hideLoadingAfter(ctx, 500)
   }
 
   return {

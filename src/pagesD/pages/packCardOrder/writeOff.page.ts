@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { infoOf } from '../../../core/screen'
+import { hideLoadingAfter, infoOf } from '../../../core/screen'
 import type { PackageCardWriteOff } from './packageCardOrder'
 import { createSendLock } from '../../../core/send'
 
@@ -49,7 +49,7 @@ export function createWriteOffPage(ctx: AppContext) {
         const next = codeOf((res.data as { card_passwd?: unknown } | undefined)?.card_passwd)
         if (next !== undefined) state.password = next
         return {
-          played: ctx.waits.after(1000, () => ctx.feedback.hideLoading(), { whenLeft: 'run' }).done,
+          played: hideLoadingAfter(ctx, 1000).done,
         }
       }),
     onUnload() {

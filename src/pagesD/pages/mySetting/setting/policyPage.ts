@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { policyText, type PolicyKey, type PolicyTexts } from '../../../../core/policy'
+import { hideLoadingAfter } from '../../../../core/screen'
 
 /** The about, agreement and clause screens: one of the operator's texts, loaded once. */
 export function createPolicyPage(ctx: AppContext, key: PolicyKey) {
@@ -15,7 +16,7 @@ export function createPolicyPage(ctx: AppContext, key: PolicyKey) {
       const res = await ctx.api.userCenterApi.policy()
       const data = res.data
       state.policyInfo = data && typeof data === 'object' ? (data as PolicyTexts) : {}
-      ctx.waits.after(500, () => ctx.feedback.hideLoading(), { whenLeft: 'run' })
+      hideLoadingAfter(ctx, 500)
     },
     text() {
       return policyText(state.policyInfo, key)
