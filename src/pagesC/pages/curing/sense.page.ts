@@ -5,6 +5,9 @@ import { fitRichTextImages } from '../../../core/richText'
 /** The operator's policy key of each kind's care text. */
 const TEXT_KEY: Record<string, string> = { '1': 'curingCar', '2': 'cosmetologyCar' }
 
+/** Whether the kind has a care text; the page of any other kind is empty. */
+export const isCareKind = (type: string) => Object.hasOwn(TEXT_KEY, type)
+
 /** The care-knowledge text of one kind. */
 export function createSensePage(ctx: AppContext) {
   const state = reactive({ type: '', content: '' })

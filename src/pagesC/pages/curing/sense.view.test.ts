@@ -8,8 +8,9 @@ describe('the care-knowledge view', () => {
   it.each([
     ['1', '定期更换机油与机滤。'],
     ['2', '洗车后及时打蜡。'],
-    ['3', '暂无数据'],
-  ])('shows the text of kind %s', async (type, shown) => {
+    ['3', ''],
+    [undefined, ''],
+  ])('the page of kind %s shows %j', async (type, shown) => {
     const t = createTestContext({
       answers: {
         policy: ok({
@@ -18,7 +19,13 @@ describe('the care-knowledge view', () => {
         }),
       },
     })
-    await renderView(View, t, { type })
+    await renderView(View, t, type === undefined ? {} : { type })
     expect(textOf(document.querySelector('.sense'))).toBe(shown)
+  })
+
+  it('a kind whose text is missing says it has none', async () => {
+    const t = createTestContext({ answers: { policy: ok({ cosmetologyCar: '' }) } })
+    await renderView(View, t, { type: '1' })
+    expect(textOf(document.querySelector('.sense'))).toBe('暂无数据')
   })
 })

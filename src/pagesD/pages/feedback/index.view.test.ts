@@ -65,6 +65,22 @@ describe('the feedback form view', () => {
     expect(t.sent('complaintTj')).toEqual([])
   })
 
+  it('takes no 12th digit in the phone field, typed or pasted, and sends the 11 it holds', async () => {
+    const { t, tap, fill, user } = await open()
+    await fill('打不通', '王五', '137123456789')
+    const phone = screen.getByLabelText('电话：') as HTMLInputElement
+    expect(phone.value).toBe('13712345678')
+    await user.clear(phone)
+    // a paste is not held back by the field's length limit in every browser
+    phone.value = '137123456789'
+    phone.dispatchEvent(new Event('input'))
+    expect(phone.value).toBe('13712345678')
+    await tap(screen.getByRole('button', { name: '提交信息' }))
+    expect(t.sent('complaintTj')).toEqual([
+      { token: 'tk', content: '打不通', name: '王五', tel: '13712345678', type: 1 },
+    ])
+  })
+
   it('keeps the fields after a refusal and shows its message', async () => {
     const { tap, fill, t } = await open({ flag: '1' }, feedback(answer('0003', '提交过于频繁')))
     await fill('打不通', '王五', '13712345678')

@@ -26,7 +26,7 @@ describe('the vehicle slot page', () => {
     expect(page.state).toMatchObject({ current: 0, vehicle_type_id: 1, pay_price: '30' })
   })
 
-  it('keeps the chosen category across a trip to the records and buys it', async () => {
+  it('chooses the first category again after a trip to the records and buys it', async () => {
     const t = createTestContext({
       startPage: 'pagesD/pages/myCenter/bindCar',
       storage: { token: 'tk', phoneType: 1 },
@@ -39,12 +39,12 @@ describe('the vehicle slot page', () => {
     page.changeType(1)
     page.toOrder()
     await page.onShow()
-    expect(page.state).toMatchObject({ current: 1, vehicle_type_id: 2, pay_price: '60' })
+    expect(page.state).toMatchObject({ current: 0, vehicle_type_id: 1, pay_price: '30' })
     await page.buyNum()
     expect(t.lastSent('add_user_vehicle_times_order')).toMatchObject({
       from_type: 1,
-      pay_price: '60',
-      vehicle_type_id: 2,
+      pay_price: '30',
+      vehicle_type_id: 1,
     })
     expect(t.toasts()).toEqual(['请稍后再试'])
   })

@@ -40,10 +40,9 @@ export function createBindCarPage(ctx: AppContext) {
       const res = await ctx.api.userCenterApi.vehicleType({ token: state.token })
       const rows = (res.data as { vehicle_types?: unknown } | undefined)?.vehicle_types
       const list = Array.isArray(rows) ? (rows as VehicleCategoryPrice[]) : []
-      // a category chosen before a trip to the records stays chosen while the list still has it
-      const kept = list.findIndex((r) => String(r.id) === String(state.vehicle_type_id))
+      // every show starts again from the first category, also after a trip to the records
       state.list = list
-      if (list.length) choose(kept >= 0 ? kept : 0)
+      if (list.length) choose(0)
     },
     changeType(index: number) {
       choose(index)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { movesOf, redraw, renderView, screen, textOf } from '../../../../tests/support/views'
 import SlotsView from './bindCar.vue'
 import SlotOrdersView from './bindOrder.vue'
 
@@ -48,6 +48,21 @@ describe('the slot purchase view', () => {
       { token: 'tk', from_type: 1, pay_price: '50.00', vehicle_type_id: 4 },
     ])
     expect(t.toasts()).toEqual(['请先完成上一笔订单'])
+  })
+
+  it('back from the records shows the first kind chosen again and buys it', async () => {
+    const t = slots()
+    const { tap, page } = await renderView(SlotsView, t)
+    await tap(screen.getByText('挂车'))
+    await tap('购买记录')
+    // the records page covered the slot page; coming back shows it again
+    await page.onShow?.()
+    await redraw()
+    expect(cards().map(([, , on]) => on)).toEqual(['true', 'false'])
+    await tap(screen.getByRole('button', { name: '购买次数' }))
+    expect(t.sent('add_user_vehicle_times_order')).toEqual([
+      { token: 'tk', from_type: 1, pay_price: '20.00', vehicle_type_id: 1 },
+    ])
   })
 
   it('"购买次数" buys once for taps while the answer is out and as it plays out', async () => {

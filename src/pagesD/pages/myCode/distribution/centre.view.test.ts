@@ -89,6 +89,10 @@ describe('the share centre views', () => {
       '2027-01-02 加入',
       '详情',
     ])
+    // a bare search box: no placeholder, no clear and no search button
+    const search = screen.getByLabelText('搜索伙伴')
+    expect(search.getAttribute('placeholder')).toBeNull()
+    expect(document.querySelectorAll('.search button')).toHaveLength(0)
     await type(screen.getByLabelText('搜索伙伴'), '甲')
     expect(t.sent('user_distributions_one')).toHaveLength(1)
     await fill(screen.getByLabelText('搜索伙伴'), '甲')
