@@ -3,6 +3,7 @@
 import { afterEach } from 'vitest'
 import { loadDatumConverter } from '../../src/platform/location'
 import { SentOutsideLockError } from '../../src/core/endpoints'
+import { holdLog, isScriptedFailureLog, releaseLogs } from './sinkLogs'
 
 await loadDatumConverter()
 
@@ -12,9 +13,11 @@ const logError = console.error.bind(console)
 let sentOutsideLock: unknown
 console.error = (...args: unknown[]) => {
   if (args.some((a) => a instanceof SentOutsideLockError)) sentOutsideLock ??= args
-  logError(...args)
+  if (isScriptedFailureLog(args)) holdLog(args)
+  else logError(...args)
 }
 afterEach(() => {
+  releaseLogs(logError)
   const seen = sentOutsideLock
   sentOutsideLock = undefined
   if (seen) throw new Error('a record-changing endpoint was sent outside a send lock')

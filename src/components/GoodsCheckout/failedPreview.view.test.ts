@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../tests/support/server'
+import { sinkLogs } from '../../../tests/support/sinkLogs'
 import { renderView, screen } from '../../../tests/support/views'
 import GoodsCheckoutView from '../../pagesC/pages/carShopping/toOrder.vue'
 import CartCheckoutView from '../../pagesD/pages/myCarShop/myCarOrder.vue'
@@ -55,6 +56,7 @@ describe.each([
     expect((submit as HTMLButtonElement).disabled).toBe(true)
     await tap(submit)
     expect([t.sent(c.order), document.querySelector('[role="dialog"]')]).toEqual([[], null])
+    expect(sinkLogs()).toEqual(failed === transportFailure ? ['onShow'] : [])
   })
 
   it('with a preview draws its amounts and a live "提交订单", and no empty state', async () => {

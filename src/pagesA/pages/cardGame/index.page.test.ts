@@ -3,6 +3,7 @@ import { createPage, createTestContext, openPage } from '../../../../tests/suppo
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { countPieces, pieceImage } from './game'
 import { createCardGamePage } from './index.page'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const STATE = {
   diagram: { content: '<p>规则</p>', chart_1: 'c1.png' },
@@ -65,6 +66,7 @@ describe('the game state', () => {
     const t = setUp({ diagram: transportFailure })
     await openPage(t, createCardGamePage)
     expect(t.platform.feedback.loading).toBe(false)
+    expect(sinkLogs()).toEqual(['Uinfo'])
   })
 })
 

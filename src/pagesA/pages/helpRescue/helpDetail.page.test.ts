@@ -3,6 +3,7 @@ import { createPage, createTestContext, openPage, settle } from '../../../../tes
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createHelpDetailPage, RELOAD_EVERY } from './helpDetail.page'
 import { rescueStateOf } from './rescue'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const START = 'pagesA/pages/helpRescue/helpDetail'
 
@@ -140,6 +141,7 @@ describe('the rescue order detail', () => {
     await page.getDetail()
     expect(page.state.info.rescue_address).toBe('新华大街')
     page.onUnload()
+    expect(sinkLogs()).toEqual(['getDetail'])
   })
 
   it('a cancel replaces the detail with the request page 2000 ms after its toast', async () => {

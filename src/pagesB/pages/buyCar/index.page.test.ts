@@ -4,6 +4,7 @@ import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createBuyCarPage } from './index.page'
 import { emptyFilters, slide, tapCountry, tapSingle } from './filters'
 import { flush, open, toastEvents } from '../../../../tests/support/pages'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const rows = (...ids: number[]) => ok({ model: ids.map((id) => ({ id, nameVehicle: `车${id}` })) })
 
@@ -253,6 +254,7 @@ describe('the used-car list pages', () => {
     await page.onReachBottom()
     expect(ids(page)).toEqual([1, 2])
     expect(t.toasts()).toEqual([])
+    expect(sinkLogs()).toEqual(['carList', 'moreList'])
   })
 
   it('shows the rows of the search typed last, whatever order the answers arrive in', async () => {

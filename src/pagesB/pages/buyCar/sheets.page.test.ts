@@ -6,6 +6,7 @@ import { createParameterPage } from './parameter.page'
 import { createQuestionPage } from './question.page'
 import { createBusinessPage, soldText } from './business.page'
 import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const report = (sections: unknown[] = []) =>
   ok({
@@ -186,6 +187,7 @@ describe('the questions page', () => {
     await flush()
     expect(page.state.answers).toEqual({})
     expect(t.toasts()).toEqual([])
+    expect(sinkLogs()).toEqual(['onShow'])
   })
 })
 

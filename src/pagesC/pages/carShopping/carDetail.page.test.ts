@@ -4,6 +4,7 @@ import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createCarDetailPage } from './carDetail.page'
 import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
 import { goodsRows } from './testing'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const specs = [
   { specification_id: 51, specification_name: '标准', goods_price: '99.00', money_price: '90' },
@@ -99,6 +100,7 @@ describe('the goods detail', () => {
     await page.onShow()
     await flush()
     expect(page.state.info).toMatchObject({ goods_id: 5 })
+    expect(sinkLogs()).toEqual(['onShow'])
   })
 
   it('a refused coupon list shows its message', async () => {

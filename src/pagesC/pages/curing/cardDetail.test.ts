@@ -4,6 +4,7 @@ import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createBeautyDetailPage } from '../beauty/beautyDetail.page'
 import { createCuringDetailsPage } from './details.page'
 import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const card = {
   card_id: 3,
@@ -70,6 +71,7 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
     const page = await open(t, create, { id: '3' })
     expect(t.platform.feedback.loading).toBe(false)
     expect(page.state.info).toBe('')
+    expect(sinkLogs()).toEqual(['onShow'])
   })
 
   it('receives one coupon: "领取成功" for 1000 ms, then closes the popup and reloads', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok, transportFailure } from '../../../../tests/support/server'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 import { createRepairDetailPage } from './detail.page'
 import { flush, open, toastEvents } from '../../../../tests/support/pages'
 
@@ -138,6 +139,7 @@ describe('the repair store detail', () => {
     const page = await open(t, createRepairDetailPage, { id: '4' })
     expect(page.state.detail).toBe('')
     expect(t.platform.feedback.events.at(-1)).toMatchObject({ kind: 'hideLoading' })
+    expect(sinkLogs()).toEqual(a === transportFailure ? ['onShow'] : [])
   })
 
   it('dials the store and opens the map at its point', async () => {

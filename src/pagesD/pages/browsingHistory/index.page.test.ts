@@ -3,6 +3,7 @@ import { createTestContext, openPage } from '../../../../tests/support/context'
 import { answer, transportFailure } from '../../../../tests/support/server'
 import type { HttpRequest } from '../../../platform/http'
 import { carTitle, createBrowsingHistoryPage } from './index.page'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const GOODS = [
   { id: 21, goods_name: '机油', goods_price: '99', point_price: 990, sale_num: 3 },
@@ -36,6 +37,7 @@ describe('the browsing history', () => {
     expect(page.state.list).toEqual([])
     await switched
     expect(page.state.list).toEqual([])
+    expect(sinkLogs()).toEqual(['getBrowseList', 'getBrowseList'])
   })
 
   it('loads the goods history on show, every row unmarked, and empties it on another code', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext, openPage } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 import { createCustomerServicePage, orDefault } from './index.page'
 
 function setUp(reply: unknown) {
@@ -33,6 +34,7 @@ describe('the customer-service screen', () => {
     const page = await openPage(t, createCustomerServicePage)
     expect(page.state.customerserviceList).toEqual([])
     expect(t.platform.feedback.loading).toBe(false)
+    expect(sinkLogs()).toEqual(reply === transportFailure ? ['onLoad'] : [])
   })
 
   it('shows the defaults for a contact without name, role and details', () => {

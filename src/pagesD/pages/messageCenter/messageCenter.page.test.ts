@@ -4,6 +4,7 @@ import { answer, ok, text, transportFailure } from '../../../../tests/support/se
 import { createMessageCenterPage } from './index.page'
 import { hasUnread, placeOf } from './messages'
 import { createSystemNoticePage } from './systemNotice.page'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const summary = (count: number | string, con = 'latest') => ({
   count,
@@ -37,6 +38,7 @@ describe('the message centre', () => {
     await page.onShow()
     await page.onShow()
     expect(page.state.list[1]).toEqual(summary(2))
+    expect(sinkLogs()).toEqual(['onShow'])
   })
 
   it.each([

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createPage, createTestContext, openPage } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { createInviteCodePage, qrCodeUrl } from './inviteCode.page'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const USER = { id: 42, nick_name: '小明', avatar_url: '', userCode: 'pic.test/qr/42.png' }
 
@@ -75,6 +76,7 @@ describe('the invitation card', () => {
     await openPage(t, createInviteCodePage)
     expect(t.platform.feedback.loading).toBe(false)
     expect(t.toasts()).toEqual([])
+    expect(sinkLogs()).toEqual(['getUserInfo'])
   })
 
   it.each([

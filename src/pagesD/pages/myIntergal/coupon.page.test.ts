@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createTestContext, openPage } from '../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../tests/support/server'
 import { couponFigure, createCouponPage } from './coupon.page'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const card = (id: number) => ({ coupon_id: id, coupon_price: 5, coupon_type_name: '元' })
 
@@ -65,6 +66,7 @@ describe('my coupons', () => {
     await page.onShow()
     expect(page.state.couponList).toHaveLength(1)
     expect(t.toasts()).toEqual([])
+    expect(sinkLogs()).toEqual(['getCouponsInfo'])
   })
 
   it('runs the amount and its unit together', () => {

@@ -11,6 +11,7 @@ import {
   orderAction,
   repairStateText,
 } from './managedOrders'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const ROW = {
   check_order_id: 11,
@@ -166,6 +167,7 @@ describe('the appointment order list', () => {
     t.answer('manage_check_orders', answer('1002', 'x'))
     await page.AllListTabxClick(3)
     expect(page.state.manageCheckOrdersList).toEqual([])
+    expect(sinkLogs()).toEqual(['AllListTabxClick', 'AllListTabxClick'])
   })
 
   it('dials the whole number and opens the detail of kinds 1 and 2 only', async () => {

@@ -5,6 +5,7 @@ import { createCardOrderPage } from './cardOrder.page'
 import { createCardOrderDetailPage } from './cardOrderDetail.page'
 import { createTransactionRecordsPage } from './ransactionRecords.page'
 import { usesText } from './cardOrders'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const row = (id: number) => ({ package_card_order_id: id, card_name: `卡${id}`, items: [] })
 
@@ -105,6 +106,7 @@ describe('the package-card order list', () => {
     expect(page.state.list).toEqual([])
     expect(t.toasts()).toEqual([])
     expect(t.platform.feedback.loading).toBe(false)
+    expect(sinkLogs()).toEqual(['onShow', 'getValue'])
   })
 
   it('opens the detail with the order id', async () => {

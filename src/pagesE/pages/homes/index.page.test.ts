@@ -5,6 +5,7 @@ import { wait } from '../../../../tests/support/pages'
 import { figure, ManageList, tilesForRole } from './merchant'
 import { createMerchantHomePage } from './index.page'
 import { createPageCenterPage } from './pageCenter.page'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 
 const PROFILE = {
   id: 3,
@@ -80,6 +81,7 @@ describe('the merchant home', () => {
     expect(page.state.homepageList).toEqual([])
     expect(page.tiles()).toEqual([])
     expect(figure((page.state.orderInfo || {}).todayOrder)).toBe('0')
+    expect(sinkLogs()).toEqual(['onLoad'])
   })
 
   it.each([

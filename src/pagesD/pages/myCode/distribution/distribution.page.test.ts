@@ -5,6 +5,7 @@ import { createDistributionIndexPage } from './index.page'
 import { createDistributionTeamPage } from './distribution.page'
 import { createPartnerTeamPage } from './team.page'
 import { createMemberOrdersPage } from './orderList.page'
+import { sinkLogs } from '../../../../../tests/support/sinkLogs'
 
 const SUMMARY = {
   nick_name: '小明',
@@ -58,6 +59,7 @@ describe('the share centre', () => {
     await settle()
     expect(page.state.distributionInfo).toEqual(SUMMARY)
     expect(t.toasts()).toEqual([])
+    expect(sinkLogs()).toEqual(['onShow'])
   })
 })
 

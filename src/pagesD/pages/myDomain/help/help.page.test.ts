@@ -5,6 +5,7 @@ import type { HttpRequest } from '../../../../platform/http'
 import { parseQuery } from '../../../../platform/stack'
 import { createHelpDetailPage, headingOf } from './detail.page'
 import { createHelpPage } from './index.page'
+import { sinkLogs } from '../../../../../tests/support/sinkLogs'
 
 const CATEGORIES = [
   { id: 1, name: '账户' },
@@ -103,6 +104,7 @@ describe('opening the help centre', () => {
     await openPage(t, createHelpPage)
     expect(t.platform.feedback.loading).toBe(false)
     expect(t.toasts()).toEqual([])
+    expect(sinkLogs()).toEqual(['onLoad'])
   })
 })
 

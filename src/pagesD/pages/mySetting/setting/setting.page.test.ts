@@ -6,6 +6,7 @@ import { createIdentityPage, isStaff } from './identity.page'
 import { createAboutPage } from './about.page'
 import { createAgreementPage } from './agreement.page'
 import { createClausePage } from './clause.page'
+import { sinkLogs } from '../../../../../tests/support/sinkLogs'
 
 afterEach(() => void vi.useRealTimers())
 
@@ -131,6 +132,7 @@ describe('the settings screen', () => {
     expect(isSignedIn(page.state.userInfo)).toBe(false)
     await page.onShow()
     expect(isSignedIn(page.state.userInfo)).toBe(false)
+    expect(sinkLogs()).toEqual(['onShow'])
   })
 
   it('"退出登录" relaunches the sign-in page and clears every key, with no server call', async () => {

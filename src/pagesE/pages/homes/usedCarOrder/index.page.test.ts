@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, openPage } from '../../../../../tests/support/context'
 import { answer, ok, transportFailure } from '../../../../../tests/support/server'
 import { open, wait } from '../../../../../tests/support/pages'
+import { sinkLogs } from '../../../../../tests/support/sinkLogs'
 import type { HttpRequest } from '../../../../platform/http'
 import { createUsedCarOrderPage } from './index.page'
 import { createAuctionDetailPage } from './auctionDetail.page'
@@ -29,19 +30,23 @@ function setUp(answers: Record<string, unknown> = {}) {
 
 describe('used-car management', () => {
   it.each([
-    ['a tab', (p: Page) => p.HistoryClick(1)],
-    ['a status', (p: Page) => p.TabxClickTwo(3)],
-  ])('%s whose load fails in transport shows none of the rows shown before', async (_what, tap) => {
-    const t = setUp()
-    const page = await openPage(t, createUsedCarOrderPage)
-    await page.HistoryClick(2)
-    expect(page.rows()).toHaveLength(1)
-    t.answer('vehicleList', transportFailure)
-    const loading = Promise.resolve(tap(page)).catch(() => undefined)
-    expect(page.rows()).toEqual([])
-    await loading
-    expect([page.rows(), page.state.rowsOf === page.state.HistoryShow]).toEqual([[], true])
-  })
+    ['a tab', (p: Page) => p.HistoryClick(1), 'HistoryClick'],
+    ['a status', (p: Page) => p.TabxClickTwo(3), 'TabxClickTwo'],
+  ])(
+    '%s whose load fails in transport shows none of the rows shown before',
+    async (_what, tap, handler) => {
+      const t = setUp()
+      const page = await openPage(t, createUsedCarOrderPage)
+      await page.HistoryClick(2)
+      expect(page.rows()).toHaveLength(1)
+      t.answer('vehicleList', transportFailure)
+      const loading = Promise.resolve(tap(page)).catch(() => undefined)
+      expect(page.rows()).toEqual([])
+      await loading
+      expect([page.rows(), page.state.rowsOf === page.state.HistoryShow]).toEqual([[], true])
+      expect(sinkLogs()).toEqual([handler])
+    },
+  )
 
   it('opens on 检测车辆 with the rows of type 4, after asking the sub-merchants', async () => {
     const t = setUp()
