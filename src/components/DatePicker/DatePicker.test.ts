@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import DatePicker from './DatePicker.vue'
-import { dayBounds, parseDay } from './types'
+import { dayBounds, dayText, parseDay } from './types'
 import { clockAt } from '../../../tests/support/views'
 
 clockAt(2024, 4, 20, 10, 0)
@@ -42,5 +42,16 @@ describe('date texts', () => {
   it('does not offer an end before the start', () => {
     const { min, max } = dayBounds('2024-05-20', '2024-05-01')
     expect(max).toEqual(min)
+  })
+})
+
+describe('the bounds of a picker of dates that have been', () => {
+  it.each([
+    [undefined, '2024-05-20'],
+    ['2030-12-31', '2024-05-20'],
+    ['2024-03-01', '2024-03-01'],
+  ])('given the end %s, the last day offered is %s', (end, last) => {
+    const { min, max } = dayBounds(undefined, end, new Date(2024, 4, 20, 10, 0), true)
+    expect([min, max].map((d) => dayText(d))).toEqual(['2014-01-01', last])
   })
 })

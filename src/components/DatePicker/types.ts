@@ -22,9 +22,16 @@ export function clampDay(d: Date, min: Date, max: Date): Date {
   return d
 }
 
-/** Bounds of the picker: the given ones, else ten years either side of today. */
-export function dayBounds(start?: string, end?: string, now = new Date()) {
+/**
+ * Bounds of the picker: the given ones, else ten years either side of today. `untilToday` offers
+ * nothing after today (a date that has already been, such as a first registration).
+ */
+export function dayBounds(start?: string, end?: string, now = new Date(), untilToday = false) {
   const min = parseDay(start) ?? new Date(now.getFullYear() - 10, 0, 1)
-  const max = parseDay(end) ?? new Date(now.getFullYear() + 10, 11, 31)
+  let max = parseDay(end) ?? new Date(now.getFullYear() + 10, 11, 31)
+  if (untilToday) {
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate())
+    if (max > today) max = today
+  }
   return { min, max: max < min ? new Date(min) : max }
 }

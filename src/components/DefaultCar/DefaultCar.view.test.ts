@@ -102,6 +102,25 @@ describe('the current-vehicle block as drawn', () => {
     expect(strip()).toEqual(items)
   })
 
+  it('on the service tab the first vehicle without dates shows no day count', () => {
+    renderBlock('service', {
+      ...SPLIT,
+      is_default: false,
+      defaultCarDetail: {
+        ...CAR,
+        validityday_num: 0,
+        insuranceday_num: 0,
+        validitydayend_intro: '',
+        insurancedayend_intro: '',
+      },
+    })
+    expect(strip()).toEqual([
+      ['年检', ''],
+      ['强险', ''],
+      ['违章', '本地：1条', '外省：2条'],
+    ])
+  })
+
   it('on the mine tab: the head, the vehicle, the strip and the three tiles', () => {
     renderBlock('mine', { carViolation: { localnum: 1, othernum: 2 }, carViolationStatus: '217' })
     expect(textOf(document.querySelector('.car-block__head'))).toBe('我的爱车车辆管理')

@@ -91,6 +91,30 @@ export function valuationText(car: VehicleSummary | ''): string | null {
   return `${prices?.min_price ?? ''}万 - ${max}万`
 }
 
+export type DueDate = 'validity' | 'insurance'
+
+/**
+ * The days left until the car's inspection or compulsory insurance is due, as the server counts
+ * them; null when the car has no such date. A car saved without the date comes back with 0 days
+ * and no text on the date, which is no count: read as "due today" it would mislead.
+ */
+export function daysLeft(
+  car: Pick<
+    VehicleSummary,
+    'validityday_num' | 'insuranceday_num' | 'validitydayend_intro' | 'insurancedayend_intro'
+  >,
+  due: DueDate,
+): string | null {
+  const days = textOf(due === 'validity' ? car.validityday_num : car.insuranceday_num).trim()
+  const intro = textOf(due === 'validity' ? car.validitydayend_intro : car.insurancedayend_intro)
+  if (days === '' || Number.isNaN(Number(days))) return null
+  if (Number(days) === 0 && intro.trim() === '') return null
+  return days
+}
+
+const countText = (label: string, days: string | null) =>
+  days === null ? '' : `${label}：${days}天`
+
 /** The inspection and insurance items: the server's texts for a default vehicle, day counts else. */
 export function dueTexts(state: DefaultCarState, variant: CarBlockVariant) {
   const car = state.defaultCarDetail || {}
@@ -110,9 +134,9 @@ export function dueTexts(state: DefaultCarState, variant: CarBlockVariant) {
     }
   return {
     checkLabel: '年检',
-    check: `距离年检：${car.validityday_num ?? ''}天`,
+    check: countText('距离年检', daysLeft(car, 'validity')),
     insuranceLabel: '强险',
-    insurance: `距离强险：${car.insuranceday_num ?? ''}天`,
+    insurance: countText('距离强险', daysLeft(car, 'insurance')),
   }
 }
 

@@ -5,6 +5,7 @@ import { answer, ok, transportFailure } from '../../../tests/support/server'
 import {
   createDefaultCarBlock,
   defaultCarFields,
+  daysLeft,
   dueTexts,
   stripShown,
   valuationText,
@@ -231,5 +232,25 @@ describe('the block’s moves', () => {
       'switchTab /pages/service/index',
       'navigateTo /pagesD/pages/myCenter/addCarIndex?carType=11',
     ])
+  })
+})
+
+describe('the days left until a due date', () => {
+  it.each([
+    [{ validityday_num: 86, validitydayend_intro: '剩余86天' }, '86'],
+    [{ validityday_num: '0', validitydayend_intro: '今日到期' }, '0'],
+    [{ validityday_num: 12 }, '12'],
+    [{ validityday_num: 0, validitydayend_intro: '' }, null],
+    [{ validityday_num: 0 }, null],
+    [{ validityday_num: '', validitydayend_intro: '剩余86天' }, null],
+    [{ validityday_num: null }, null],
+    [{ validityday_num: '未知', validitydayend_intro: '未知' }, null],
+  ])('of %j is %j', (car, days) => {
+    expect(daysLeft(car, 'validity')).toBe(days)
+  })
+
+  it('reads the insurance count beside its own text', () => {
+    const car = { validityday_num: 5, insuranceday_num: 0, insurancedayend_intro: '' }
+    expect([daysLeft(car, 'validity'), daysLeft(car, 'insurance')]).toEqual(['5', null])
   })
 })

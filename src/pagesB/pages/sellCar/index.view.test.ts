@@ -125,6 +125,16 @@ describe('the sell-car form view', () => {
     expect(rows()[4]).toEqual(['卖车地点', '北京市 北京市 东城区'])
   })
 
+  it('offers first-registration months up to this one and no year after this one', async () => {
+    const { view } = open()
+    const { tap } = await view
+    await tap(row('首次上牌时间'))
+    const [years, months] = pickerColumns(openPopup())
+    expect(years?.entries.at(-1)).toBe('2027')
+    expect(years?.entries).toHaveLength(11)
+    expect(months?.entries).toEqual(['01'])
+  })
+
   it('opens the store popup from "二手车门店" and takes the tapped store', async () => {
     const { t, view } = open()
     const { tap } = await view

@@ -11,6 +11,8 @@ const car = (id: number, plate: string, isDefault: string, extra: object = {}) =
   mileage: 35000,
   validityday_num: 120,
   insuranceday_num: 45,
+  validitydayend_intro: '剩余120天',
+  insurancedayend_intro: '剩余45天',
   is_default: isDefault,
   ...extra,
 })
@@ -20,6 +22,8 @@ const SECOND = car(8, '京B67890', '0', {
   mileage: 800,
   validityday_num: 3,
   insuranceday_num: 0,
+  validitydayend_intro: '剩余3天',
+  insurancedayend_intro: '今日到期',
 })
 
 const vehicles = (rows: unknown[], slots = 1) =>
@@ -65,6 +69,21 @@ describe('the vehicle list view', () => {
       ],
     ])
     expect(textOf(document.querySelector('.rule'))).toBe('第一辆为免费绑定，第二辆后开始绑定收费')
+  })
+
+  it.each([
+    ['0 days and no text on either date', { validitydayend_intro: '', insurancedayend_intro: '' }],
+    ['no counts at all', { validityday_num: null, insuranceday_num: '' }],
+  ])('a car with %s shows no count of days', async (_what, dates) => {
+    const undated = car(9, '蒙C24680', '0', {
+      validityday_num: 0,
+      insuranceday_num: 0,
+      ...dates,
+    })
+    await renderView(VehiclesView, vehicles([undated]))
+    expect(cards()).toEqual([
+      ['蒙', 'C24680', 'false', '大众 速腾 2019款 1.4T', ['行驶里程 35000公里']],
+    ])
   })
 
   it('shows "暂无数据" without cars and forgets the picker mode', async () => {
