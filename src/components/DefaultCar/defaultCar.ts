@@ -99,9 +99,11 @@ export type DueDate = 'validity' | 'insurance'
  * and no text on the date, which is no count: read as "due today" it would mislead.
  */
 export function daysLeft(
-  car: Pick<
-    VehicleSummary,
-    'validityday_num' | 'insuranceday_num' | 'validitydayend_intro' | 'insurancedayend_intro'
+  car: Partial<
+    Record<
+      'validityday_num' | 'insuranceday_num' | 'validitydayend_intro' | 'insurancedayend_intro',
+      unknown
+    >
   >,
   due: DueDate,
 ): string | null {
