@@ -29,6 +29,24 @@ describe('the add-customer form view', () => {
   })
 
   it.each([
+    ['', '13800138000', '请输入姓名'],
+    ['王五', '', '请输入手机号'],
+    ['王五', '1380013800', '手机号格式不正确'],
+    ['王五', '13800138000', '暂不支持添加客户，客户用手机号注册后即列在客户管理中'],
+  ])(
+    '"保存" with the name %j and the number %j says "%s" and sends nothing',
+    async (name, mobile, said) => {
+      const t = createTestContext()
+      const { tap, type } = await renderView(AddView, t)
+      await type(screen.getByLabelText('姓名'), name)
+      await type(screen.getByLabelText('手机号'), mobile)
+      await tap(screen.getByRole('button', { name: '保存' }))
+      expect(t.toasts()).toEqual([said])
+      expect(t.paths()).toEqual([])
+    },
+  )
+
+  it.each([
     ['车型信息', ['奥迪', '宝马', '奔驰', '大众', '丰田'], '大众'],
     ['专属顾问', ['张顾问', '李顾问', '王顾问', '赵顾问', '刘顾问'], '王顾问'],
   ])(

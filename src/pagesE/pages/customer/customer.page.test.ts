@@ -180,7 +180,7 @@ describe('the customer detail', () => {
 
 describe('the add-customer form', () => {
   it('takes the chosen sample names and sends nothing', () => {
-    const page = createAddCustomerPage()
+    const page = createAddCustomerPage(createTestContext().ctx)
     page.chooseBrand(1)
     page.chooseAdviser(9)
     expect(page.state.brand).toBe('宝马')

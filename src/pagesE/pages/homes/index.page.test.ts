@@ -71,6 +71,7 @@ describe('the merchant home', () => {
       'navigateTo /pagesE/pages/homes/carInspection?Utype=1',
       'navigateTo /pagesE/pages/homes/carInspection?Utype=3',
       'navigateTo /pagesE/pages/homes/cardOrder',
+      'navigateTo /pagesE/pages/homes/carInspection?Utype=1',
       'navigateTo /pagesA/pages/punchClock/index',
     ])
   })

@@ -123,6 +123,17 @@ describe('the merchant home tiles', () => {
     expect(movesOf(t)).toEqual([{ kind: 'navigateTo', path, query }])
   })
 
+  it.each([
+    ['预约订单管理', '/pagesE/pages/homes/carInspection', { Utype: '1' }],
+    ['客户管理', '/pagesE/pages/customer/index', {}],
+    ['添加客户', '/pagesE/pages/customer/AddCustomer', {}],
+  ])('the clerk\'s "%s" opens %s with %j', async (tile, path, query) => {
+    const t = home('0002')
+    const { tap } = await renderView(HomeView, t)
+    await tap(tile)
+    expect(movesOf(t)).toEqual([{ kind: 'navigateTo', path, query }])
+  })
+
   it('the profile card opens the profile page with the whole profile', async () => {
     const t = home('0001')
     const { tap } = await renderView(HomeView, t)

@@ -61,6 +61,8 @@ export const MANAGE_ROUTES: Readonly<Record<string, string>> = {
   卡管理: '/pagesE/pages/homes/cardOrder',
   二手车过户: '/pagesE/pages/homes/carInspection?Utype=3',
   添加客户: '/pagesE/pages/customer/AddCustomer',
+  // the limited role's own way to the appointment orders, which open on their first kind
+  预约订单管理: '/pagesE/pages/homes/carInspection?Utype=1',
   员工大厅: '/pagesD/pages/mySetting/staff/index',
   供应大厅: '/pagesD/pages/mySetting/supplier/index?supplierIndex=1',
   员工添加客户: '/pagesE/pages/customer/AddCustomer',
