@@ -5,7 +5,7 @@
  * its payment step live here; each screen brings its own preview load and order call.
  */
 import type { AppContext } from './context'
-import type { ApiResponse } from './answer'
+import { isOk, type ApiResponse } from './answer'
 import { amountOf, checkoutPrice, couponFields, createCouponChooser } from './coupon'
 import { startPayment, type PaymentScreen } from './payment'
 import { confirmAction, recordsOf, toastMessage } from './screen'
@@ -167,8 +167,16 @@ export function checkoutFields() {
     ...couponFields(0),
     orderPrice: 0 as number | string,
     payPrice: 0 as number | string,
+    /** an order went out from this checkout or another of its kind: it places nothing more */
+    spent: false,
   }
 }
+
+/** Sent with the checkout's `orderType` once the server has accepted one of its orders. */
+export const GOODS_ORDER_PLACED = 'goodsOrderPlaced'
+
+/** What a spent checkout says in place of its form. */
+export const SPENT_TEXT = '订单已提交，请在订单列表中查看'
 
 export type CheckoutFields = ReturnType<typeof checkoutFields>
 
@@ -196,6 +204,14 @@ export function createGoodsCheckout(
 ) {
   // one order per form
   const ordering = createSendLock(ctx)
+
+  // The address list hands its choice back in a new checkout above the one that opened it, so
+  // the stack can hold older checkouts of the same lines: once an order has gone out, back from
+  // the order list must not find one of them still priced and offering the order again.
+  const spend = (kind: unknown) => {
+    if (kind === options.orderType) state.spent = true
+  }
+  ctx.events.on(GOODS_ORDER_PLACED, spend)
 
   const pickUp = () => state.distributionIndex === 1
 
@@ -303,17 +319,21 @@ export function createGoodsCheckout(
     },
 
     placeOrderClick() {
-      // nothing is priced before the preview has arrived
-      if (options.goodsAmount() === undefined) return
+      // nothing is priced before the preview has arrived, nor after an order went out
+      if (options.goodsAmount() === undefined || state.spent) return
       return ordering.run(async (pass) => {
         const text = missingDetail(pickUp(), state)
         if (text) return toastMessage(ctx, text)
         if (!(await confirmAction(ctx))) return
+        const answer = await options.send(pass, orderFields())
+        if (isOk(answer)) ctx.events.emit(GOODS_ORDER_PLACED, options.orderType)
         // once the order exists the form never places it again (`createsOrder`)
-        return startPayment(ctx, await options.send(pass, orderFields()), {
-          screen: options.screen,
-        })
+        return startPayment(ctx, answer, { screen: options.screen })
       })
+    },
+
+    onUnload() {
+      ctx.events.off(GOODS_ORDER_PLACED, spend)
     },
   }
 

@@ -77,6 +77,8 @@ export function createToOrderPage(ctx: AppContext) {
       if (address) state.addressInfo = address
     },
     async onShow() {
+      // a spent checkout asks for no preview of what has been ordered
+      if (state.spent) return
       const stored = ctx.storage.get('orderInfo')
       state.orderInfo = stored && typeof stored === 'object' ? stored : undefined
       if (state.orderInfo) state.buy_num = wholeQuantity(state.orderInfo.buy_num)

@@ -58,6 +58,8 @@ export function createMyCarOrderPage(ctx: AppContext) {
       if (address) state.addressInfo = address
     },
     async onShow() {
+      // a spent checkout asks for no preview of what has been ordered
+      if (state.spent) return
       state.orderInfo = cartLinesOf(ctx.storage.get('carOrderData'))
       state.payType = storedText(ctx.storage, 'phoneType')
       await getOrderDetail()

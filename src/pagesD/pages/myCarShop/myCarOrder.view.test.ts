@@ -6,11 +6,14 @@ import { answer, ok } from '../../../../tests/support/server'
 import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
   movesOf,
+  openView,
   piecesOf,
+  redraw,
   renderView,
   screen,
   textOf,
   valueBeside,
+  within,
 } from '../../../../tests/support/views'
 import View from './myCarOrder.vue'
 
@@ -192,5 +195,42 @@ describe('the cart checkout, picking up, choosing an address and sending', () =>
       },
     ])
     expect(t.toasts()).toEqual(['库存不足'])
+  })
+})
+
+describe('the cart checkout after its order went out', () => {
+  // the address list hands its choice back in a new checkout above the first one
+  async function twoCheckouts(placed: ReturnType<typeof ok>) {
+    const t = checkout()
+    t.platform.http.answers.add_user_cart_order = placed
+    const older = await openView(View, t)
+    const newer = await renderView(View, t, { orderInfo: JSON.stringify(ADDRESS) })
+    await newer.tap(
+      within(newer.w.element as HTMLElement).getByRole('button', { name: '提交订单' }),
+    )
+    return { t, older, newer }
+  }
+
+  it('is spent, the older checkout beneath too: they say so and show no amounts nor "提交订单"', async () => {
+    const { t, older, newer } = await twoCheckouts(ok({ do_pay: 0 }, { message: '下单成功' }))
+    expect(t.sent('add_user_cart_order')).toHaveLength(1)
+    for (const { w } of [newer, older]) {
+      const form = w.element as HTMLElement
+      expect(textOf(form)).toBe('订单已提交，请在订单列表中查看')
+      expect(within(form).queryByRole('button', { name: '提交订单' })).toBeNull()
+    }
+    // back on the older one: it asks no preview of the ordered lines again
+    const previews = t.sent('cart_ready_order_info').length
+    await older.page.onShow?.()
+    await redraw()
+    expect(t.sent('cart_ready_order_info')).toHaveLength(previews)
+    expect(textOf(older.w.element)).toBe('订单已提交，请在订单列表中查看')
+  })
+
+  it('a refused order spends neither', async () => {
+    const { older } = await twoCheckouts(answer('1001', '库存不足'))
+    const form = older.w.element as HTMLElement
+    expect(within(form).getByRole('button', { name: '提交订单' })).toBeTruthy()
+    expect(textOf(form.querySelector('.bar__total'))).toBe('总价￥113.50')
   })
 })
