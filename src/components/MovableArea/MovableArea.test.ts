@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { clampToArea, MovableArea, MovableView } from '.'
+import { FLOATING_SPACE } from '../../platform/host/keys'
+import { clampToArea, laneOf, MovableArea, MovableView } from '.'
 
 function mountView(props: { x?: number; y?: number } = {}) {
   const w = mount(MovableArea, { slots: { default: () => h(MovableView, props, () => 'v') } })
@@ -81,5 +82,47 @@ describe('clampToArea', () => {
       x: 330,
       y: 530,
     })
+  })
+})
+
+describe('laneOf', () => {
+  const view = { width: 50, height: 50 }
+  const area = { width: 375, height: 700 }
+  it.each([
+    ['at the right edge', { x: 325, y: 530 }, { left: 0, right: 54 }],
+    ['a little in from the right', { x: 320, y: 450 }, { left: 0, right: 59 }],
+    ['at the left edge', { x: 0, y: 100 }, { left: 54, right: 0 }],
+    ['two widths in from the left', { x: 50, y: 100 }, { left: 104, right: 0 }],
+    ['parked in the middle', { x: 160, y: 100 }, null],
+  ])('a view %s, at %j, keeps the lane %j', (_where, pos, lane) => {
+    expect(laneOf(pos, view, area)).toEqual(lane)
+  })
+
+  it('keeps none in an area not drawn yet', () => {
+    expect(laneOf({ x: 0, y: 0 }, view, { width: 0, height: 0 })).toBeNull()
+  })
+})
+
+describe('the lane a floating view keeps clear of the page', () => {
+  afterEach(() => void vi.restoreAllMocks())
+
+  it('is reserved where the view starts, follows a drop to the other side and is given up on leaving', async () => {
+    // the document draws no layout here: the area and the view are given their sizes
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(50)
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50)
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375)
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700)
+    const lanes: unknown[] = []
+    const space = { reserve: (_owner: object, lane: unknown) => void lanes.push(lane) }
+    const w = mount(MovableArea, {
+      slots: { default: () => h(MovableView, { x: 330, y: 530 }, () => 'v') },
+      global: { provide: { [FLOATING_SPACE as symbol]: space } },
+    })
+    const view = w.findComponent(MovableView)
+    await view.trigger('pointerdown', pointer(350, 550))
+    await view.trigger('pointermove', pointer(20, 550))
+    await view.trigger('pointerup', pointer(20, 550))
+    w.unmount()
+    expect(lanes).toEqual([{ left: 0, right: 54 }, { left: 54, right: 0 }, null])
   })
 })

@@ -3,4 +3,4 @@ import MovableView from './MovableView.vue'
 
 export default MovableArea
 export { MovableArea, MovableView }
-export { clampToArea, type MovablePosition } from './types'
+export { clampToArea, laneOf, type MovablePosition } from './types'
