@@ -10,7 +10,8 @@ export const isCareKind = (type: string) => Object.hasOwn(TEXT_KEY, type)
 
 /** The care-knowledge text of one kind. */
 export function createSensePage(ctx: AppContext) {
-  const state = reactive({ type: '', content: '' })
+  // `answered`: the operator's texts came, so a kind without a text is an empty page by design
+  const state = reactive({ type: '', content: '', answered: false })
   return {
     state,
     async onLoad(query: Record<string, string>) {
@@ -18,6 +19,8 @@ export function createSensePage(ctx: AppContext) {
       const res = await ctx.api.serviceApi.Policy()
       const data = res.data as Record<string, unknown> | undefined
       if (!data || typeof data !== 'object') return
+      // the texts came when the answer holds one of them (a failed exchange can still carry `{}`)
+      state.answered = Object.values(TEXT_KEY).some((k) => typeof data[k] === 'string')
       const key = TEXT_KEY[state.type]
       const text = key ? data[key] : undefined
       state.content = fitRichTextImages(typeof text === 'string' ? text : '')

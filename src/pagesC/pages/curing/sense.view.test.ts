@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { answer, ok, text, transportFailure } from '../../../../tests/support/server'
+import { sinkLogs } from '../../../../tests/support/sinkLogs'
 import { renderView, textOf } from '../../../../tests/support/views'
 import View from './sense.vue'
 
@@ -22,6 +23,21 @@ describe('the care-knowledge view', () => {
     await renderView(View, t, type === undefined ? {} : { type })
     expect(textOf(document.querySelector('.sense'))).toBe(shown)
   })
+
+  it.each([
+    ['3', answer('0003', '')],
+    [undefined, { statusCode: 500, header: {}, data: { code: '0000', message: '', data: {} } }],
+    ['3', transportFailure],
+    [undefined, text('bad gateway', 502)],
+  ])(
+    'the page of kind %s says it has no text when the texts did not load',
+    async (type, failed) => {
+      const t = createTestContext({ answers: { policy: failed } })
+      await renderView(View, t, type === undefined ? {} : { type })
+      expect(textOf(document.querySelector('.sense'))).toBe('暂无数据')
+      expect(sinkLogs()).toEqual(failed === transportFailure ? ['onLoad'] : [])
+    },
+  )
 
   it('a kind whose text is missing says it has none', async () => {
     const t = createTestContext({ answers: { policy: ok({ cosmetologyCar: '' }) } })
