@@ -14,7 +14,7 @@ async function signedIn(page: Page) {
 
 const frame = (page: Page, path: string) => page.locator(`section.page-frame[data-page="${path}"]`)
 
-test('from the mall home to the goods detail, into the cart and through the cart checkout with an address and a coupon', async ({
+test('from the mall home to the goods detail, into the cart and through the cart checkout with an address and a coupon, and back from the orders to a spent checkout', async ({
   page,
 }) => {
   await signedIn(page)
@@ -115,6 +115,14 @@ test('from the mall home to the goods detail, into the cart and through the cart
   const first = topFrame(page).locator('.order').first()
   await expect(first.locator('.order__state')).toHaveText('待支付')
   await expect(first.locator('.order__total')).toHaveText('总价：￥108.50')
+
+  // back from the orders: the first checkout, spent by the order, says so and offers no order
+  await page.getByRole('button', { name: '返回' }).tap()
+  await expect(topFrame(page)).toHaveAttribute('data-page', 'pagesD/pages/myCarShop/myCarOrder')
+  await expect(topFrame(page).locator('main.page-body')).toHaveText(
+    '订单已提交，请在订单列表中查看',
+  )
+  await expect(topFrame(page).getByRole('button', { name: '提交订单' })).toHaveCount(0)
 })
 
 test('buy now from the goods detail: the single-goods checkout picked up at the store, ordered to be paid', async ({
