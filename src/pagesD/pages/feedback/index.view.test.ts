@@ -65,20 +65,13 @@ describe('the feedback form view', () => {
     expect(t.sent('complaintTj')).toEqual([])
   })
 
-  it('takes no 12th digit in the phone field, typed or pasted, and sends the 11 it holds', async () => {
-    const { t, tap, fill, user } = await open()
+  it('takes a 12th digit in the phone field and refuses the number it holds', async () => {
+    const { t, tap, fill } = await open()
     await fill('打不通', '王五', '137123456789')
-    const phone = screen.getByLabelText('电话：') as HTMLInputElement
-    expect(phone.value).toBe('13712345678')
-    await user.clear(phone)
-    // a paste is not held back by the field's length limit in every browser
-    phone.value = '137123456789'
-    phone.dispatchEvent(new Event('input'))
-    expect(phone.value).toBe('13712345678')
+    expect((screen.getByLabelText('电话：') as HTMLInputElement).value).toBe('137123456789')
     await tap(screen.getByRole('button', { name: '提交信息' }))
-    expect(t.sent('complaintTj')).toEqual([
-      { token: 'tk', content: '打不通', name: '王五', tel: '13712345678', type: 1 },
-    ])
+    expect(t.toasts()).toEqual(['手机号码格式不正确'])
+    expect(t.sent('complaintTj')).toEqual([])
   })
 
   it('keeps the fields after a refusal and shows its message', async () => {
