@@ -61,21 +61,31 @@ describe('every listed record goes through its main flow', () => {
     expect(orders.slice(0, ids.length).map((o) => o.status_name)).toEqual(ids.map(() => '去支付'))
   })
 
-  it('pays a free order at once, and "去支付" answers a waiting order as its order did', async () => {
+  it('pays a free order at once, and "去支付" on a waiting order pays it', async () => {
     const free = await ask('add_user_package_card_order', { card_id: 12, pay_price: 0, num: 1 })
     expect(free.data).toEqual({ do_pay: 0, order_id: expect.any(Number), order_type: 4 })
     const priced = await ask('add_user_package_card_order', { card_id: 14, pay_price: 399 })
     const [paidRow, freeRow] = await listed('package_card_orders', { type: 0, page: 1 })
     expect([paidRow!.status_name, freeRow!.status_name]).toEqual(['去支付', '使用中'])
     const again = await ask('dopay_package_card_order', { order_id: priced.data.order_id })
-    expect(again.data).toEqual(priced.data)
-    expect(await ask('dopay_package_card_order', { order_id: free.data.order_id })).toEqual({
-      code: '1001',
-      message: '该订单无需支付',
+    expect(again).toEqual({
+      code: '0000',
+      message: '支付成功',
+      data: { do_pay: 0, order_id: priced.data.order_id, order_type: 4 },
     })
+    const [paid] = await listed('package_card_orders', { type: 2, page: 1 })
+    expect([paid!.package_card_order_id, paid!.status_name]).toEqual([
+      String(priced.data.order_id),
+      '使用中',
+    ])
+    for (const spent of [free, priced])
+      expect(await ask('dopay_package_card_order', { order_id: spent.data.order_id })).toEqual({
+        code: '1001',
+        message: '该订单无需支付',
+      })
   })
 
-  it('makes a priced goods order unpaid and a free one paid, and "去支付" answers the waiting one', async () => {
+  it('makes a priced goods order unpaid and a free one paid, and "去支付" pays the waiting one', async () => {
     const buy = (pay_price: number) =>
       ask('add_user_goods_order', { goods_id: 501, specification_id: 5101, buy_num: 1, pay_price })
     const priced = await buy(89)
@@ -86,10 +96,21 @@ describe('every listed record goes through its main flow', () => {
     expect((await listed('my_orders', { type: 1, page: 1 }))[0]!.order_id).toBe(
       priced.data.order_id,
     )
-    expect((await ask('dopay_goods_order', { order_id: priced.data.order_id })).data).toEqual(
-      priced.data,
+    expect((await ask('dopay_goods_order', { order_id: priced.data.order_id })).data).toEqual({
+      do_pay: 0,
+      order_id: priced.data.order_id,
+      order_type: 1,
+    })
+    expect((await listed('my_orders', { type: 1, page: 1 })).map((o) => o.order_id)).not.toContain(
+      priced.data.order_id,
     )
-    expect((await ask('dopay_goods_order', { order_id: free.data.order_id })).code).toBe('1001')
+    const shipping = await listed('my_orders', { type: 2, page: 1 })
+    expect(shipping.slice(0, 2).map((o) => [o.order_id, o.status_name])).toEqual([
+      [free.data.order_id, '待发货'],
+      [priced.data.order_id, '待发货'],
+    ])
+    for (const spent of [free, priced])
+      expect((await ask('dopay_goods_order', { order_id: spent.data.order_id })).code).toBe('1001')
   })
 
   it('puts each goods item of the lists into the cart with a specification', async () => {

@@ -1,4 +1,4 @@
-import { at, clone, num, put, type Envelope, type Kind, type Row } from './shared'
+import { at, clone, num, put, type Envelope, type Kind, type Kinds, type Row } from './shared'
 
 /**
  * This month's check-in calendar as the day is: blank cells up to the weekday of the 1st
@@ -15,12 +15,33 @@ export function calendarOf(streak: number, today = new Date()) {
   return { ...Object.fromEntries(cells.map((c, i) => [String(i), c])), countSign: streak }
 }
 
+/** what one day's check-in earns */
+export const CHECK_IN_POINTS = 10
+/** the answer of every `sign` after the day's first */
+export const CHECKED_IN_TODAY = '今日已签到'
+
+const dayOf = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+
+/** The points the account's check-ins have earned in this run. */
+export const checkInPoints = (kinds: Kinds) => kinds.rows('checkIns').length * CHECK_IN_POINTS
+
+/**
+ * The daily check-in: the day's first `sign` checks the account in, earns its points (which the
+ * profile's points then count) and answers the fixture's message; every later one that day
+ * answers "今日已签到" and earns nothing. The written streak (`countSign`) counts today's.
+ */
 export const checkIns: Kind = {
   handlers: () => ({
-    sign: (req) => {
+    sign: (req, kinds) => {
       const data = at(req.fixture, 'data') as Row | undefined
       if (!data || data.countSign === undefined) return undefined
-      return put(clone(req.fixture as Envelope), 'data', calendarOf(num(data.countSign)))
+      const answer = put(clone(req.fixture as Envelope), 'data', calendarOf(num(data.countSign)))
+      const today = dayOf(new Date())
+      const days = kinds.rows('checkIns')
+      if (days.some((d) => d.day === today)) return { ...answer, message: CHECKED_IN_TODAY }
+      days.push({ day: today })
+      return answer
     },
   }),
 }

@@ -1,5 +1,5 @@
 import { pickAnswer, type Fixtures } from '../fixtures'
-import { NOT_TO_PAY, paidAtOnce, payReply } from './payment'
+import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from './payment'
 import {
   HIDDEN,
   at,
@@ -93,7 +93,8 @@ function rescueHandlers(fixtures: Fixtures): Record<string, Handler> {
       const row = order(kinds, req.fields.rescue_order_id)
       if (!row) return undefined
       if (num(row.status_type) !== 1) return NOT_TO_PAY
-      return payReply(undefined, row.pay_price, row.rescue_order_id, 7, '')
+      row.status_type = 2
+      return paidReply(row.rescue_order_id, 7)
     },
     cancel_rescue_apply: move([1], 4, '取消成功', '订单不可取消'),
     refund_rescue_order: move([2, 3], 6, '申请成功', '订单不可退款'),
