@@ -299,6 +299,194 @@ describe('what the app changes shows where the app says', () => {
   })
 })
 
+describe('what the preview keeps and reads back', () => {
+  const supplier = 'supplier'
+  const quote = (demand_id: number) =>
+    ask(
+      'demandTj',
+      {
+        demand_id,
+        offer: '320',
+        logistics: '15',
+        warranty: '6个月',
+        good_stock: '有',
+        details: '原厂件',
+        equipment_pic: '/uploads/q.png',
+      },
+      supplier,
+    )
+
+  it('marks a quoted demand in the hall, counts and opens the quote, lists it and refuses a second', async () => {
+    const hallState = async () =>
+      ((await ask('demand', { partsName: '' }, supplier)).data as any[]).map((d) => [
+        d.id,
+        d.is_offer,
+      ])
+    expect(await hallState()).toEqual([
+      [801, '未报价'],
+      [802, '已报价'],
+    ])
+    expect(await quote(801)).toEqual({ code: '0000', message: '报价成功' })
+    expect(await hallState()).toEqual([
+      [801, '已报价'],
+      [802, '已报价'],
+    ])
+    const detail = (await ask('demandDetails', { demand_id: 801 }, supplier)).data
+    expect([detail.demand.is_offer, detail.offerCount, detail.offer.id > 0]).toEqual([
+      '已报价',
+      1,
+      true,
+    ])
+    const mine = (await ask('supplierOffer', { demand_id: 801 }, supplier)).data.offerD
+    expect(mine).toMatchObject({
+      demand_id: 801,
+      offer: '320',
+      logistics: '15',
+      warranty: '6个月',
+      good_stock: '有',
+      details: '原厂件',
+      equipment_pic: '["/uploads/q.png"]',
+    })
+    const bids = (await ask('demandType', { is_xuan: 1, partsName: '' }, supplier)).data as any[]
+    expect(bids.map((b) => b.demand_id)).toEqual([801, 802])
+    expect(bids[0]).toMatchObject({ series: '大众朗逸 前刹车片', partsNum: '4' })
+    for (const id of [801, 802])
+      expect(await quote(id)).toEqual({ code: '0002', message: '您已报价，请勿重复报价' })
+    expect((await ask('demandDetails', { demand_id: 801 }, supplier)).data.offerCount).toBe(1)
+    // another supplier has quoted nothing yet
+    expect((await ask('demandDetails', { demand_id: 801 }, 'other')).data.offerCount).toBe(1)
+    expect((await ask('demandDetails', { demand_id: 801 }, 'other')).data.offer.id).toBe(0)
+  })
+
+  it('lists a station-fee order first in the records, with its cars and fees in its detail', async () => {
+    const items = [
+      {
+        plate_no: '蒙A12345',
+        province: '蒙',
+        plateNo: 'A12345',
+        contact_mobile: '13800138000',
+        fee_ids: [101, 102],
+      },
+      {
+        plate_no: '蒙B67890',
+        province: '蒙',
+        plateNo: 'B67890',
+        contact_mobile: '13800138000',
+        fee_ids: [101],
+      },
+    ]
+    const made = await ask('add_pay_fee_order_v2', {
+      from_type: 1,
+      pay_price: '95.50',
+      coupon_id: 7,
+      check_store_id: 1,
+      items: JSON.stringify(items),
+    })
+    expect([made.code, made.data.do_pay]).toEqual(['0000', 0])
+    const [first, ...written] = await listed('user_pay_fee_orders', { page: 1 })
+    expect(first).toMatchObject({
+      order_id: made.data.order_id,
+      check_store_name: '北区检测站',
+      item_plate_nos: ['蒙A12345', '蒙B67890'],
+      pay_price: '95.50',
+      status_type: 2,
+      status_name: '已支付',
+    })
+    expect(written.map((r) => r.order_id)).toEqual([501, 502])
+    const info = (await ask('user_pay_fee_order_info', { order_id: made.data.order_id })).data.info
+    expect(info).toMatchObject({
+      status_name: '已支付',
+      pay_price: '95.50',
+      check_store_name: '北区检测站',
+      contact_mobile: '13800138000',
+      coupon_price: '10.00',
+      list: [
+        {
+          plate_no: '蒙A12345',
+          item_total_price: '75.50',
+          items: [
+            { fee_name: '上线检测费', fee_price: '30.00' },
+            { fee_name: '尾气检测费', fee_price: '45.50' },
+          ],
+        },
+        {
+          plate_no: '蒙B67890',
+          item_total_price: '30.00',
+          items: [{ fee_name: '上线检测费', fee_price: '30.00' }],
+        },
+      ],
+    })
+    expect(info.order_no).toMatch(/^F\d{12}$/)
+  })
+
+  it('gives the check-in points once a day and says so on every later visit', async () => {
+    const points = async () => (await ask('homepage')).data.point_number as number
+    expect(await points()).toBe(500)
+    const first = await ask('sign')
+    expect([first.message, first.data.countSign]).toEqual(['今日获得10积分', 3])
+    expect(await points()).toBe(510)
+    const again = await ask('sign')
+    expect([again.message, again.data.countSign]).toEqual(['今日已签到', 3])
+    expect(again.data).toEqual(first.data)
+    expect(await points()).toBe(510)
+  })
+
+  it('writes a new card order in the shapes of the written ones, and pays it from its list to write-off', async () => {
+    const made = await ask('add_user_package_card_order', { card_id: 12, pay_price: 179, num: 1 })
+    const [row, written] = await listed('package_card_orders', { type: 0, page: 1 })
+    expect(row).toMatchObject({
+      card_name: '小保养套餐（机油+机滤）',
+      valid_month: '12个月',
+      pay_price: '179.00',
+      contact_no: '0471-5550100',
+      status_name: '去支付',
+    })
+    expect(Object.keys(row!).sort()).toEqual(Object.keys(written!).sort())
+    await ask('dopay_package_card_order', { order_id: made.data.order_id })
+    const info = (
+      await ask('package_card_order_info', { package_card_order_id: made.data.order_id })
+    ).data.info
+    expect([info.status_type, info.status_name]).toEqual([2, '使用中'])
+    const verify = (
+      await ask('package_card_order_verify_info', { package_card_order_id: made.data.order_id })
+    ).data.info
+    expect([verify.card_name, verify.status_name, verify.card_passwd]).toEqual([
+      '小保养套餐（机油+机滤）',
+      '使用中',
+      `WX${String(made.data.order_id)}8042`,
+    ])
+    const fresh = await ask('package_card_order_verify_refresh', {
+      package_card_order_id: made.data.order_id,
+    })
+    expect(fresh.data.card_passwd).toMatch(new RegExp(`^RF${String(made.data.order_id)}\\d{4}$`))
+  })
+
+  it('puts a priced inspection booking on the station workbench once "去支付" pays it', async () => {
+    const made = await ask('add_user_reserve_check_order', {
+      check_store_id: 3,
+      vehicle_type: 1,
+      handle_type: 2,
+      pay_price: '120.00',
+      reserve_date: '2027-01-03',
+      reserve_time: '10:00-11:00',
+      contact_name: '测试车主',
+      contact_mobile: '13800138000',
+    })
+    expect(made.data.do_pay).toBe(1)
+    const onBench = async () =>
+      (await listed('manage_check_orders', { page: 1, type: 0, is_today: 0 }))
+        .filter((r) => r.contact_mobile === '13800138000' && r.pay_price === '120.00')
+        .map((r) => [r.reserve_date, r.status_name])
+    expect(await onBench()).toEqual([])
+    expect(
+      (await ask('dopay_check_order', { check_order_id: made.data.order_id })).data.do_pay,
+    ).toBe(0)
+    const [paid] = await listed('check_vehicle_orders', { page: 1, type: 2 })
+    expect([paid!.check_order_id, paid!.status_name]).toEqual([made.data.order_id, '已支付'])
+    expect(await onBench()).toEqual([['2027-01-03 10:00-11:00', '待施工']])
+  })
+})
+
 describe('dates as of today', () => {
   it('moves written dates by the days since they were written', () => {
     expect(movedDate('2027-01-01 10:00', 0)).toBe('2027-01-01 10:00')

@@ -183,7 +183,12 @@ function appointmentHandlers(fixtures: Fixtures): Record<string, Handler> {
       row.status_name = '已支付'
       setTab(row, 'type', 2)
       if (row[`${HIDDEN}fields`])
-        toStore(req, 'checkOrders', row, vehicle(kinds, row[`${HIDDEN}fields`] as Fields)?.brand_info)
+        toStore(
+          req,
+          'checkOrders',
+          row,
+          vehicle(kinds, row[`${HIDDEN}fields`] as Fields)?.brand_info,
+        )
       return paidReply(row.check_order_id, 3)
     },
     add_user_reserve_service_order: (req, kinds) => {
