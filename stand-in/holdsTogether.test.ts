@@ -113,9 +113,11 @@ describe('every listed record goes through its main flow', () => {
       expect((await ask('dopay_goods_order', { order_id: spent.data.order_id })).code).toBe('1001')
   })
 
-  it('puts each goods item of the lists into the cart with a specification', async () => {
+  it('puts each goods item of the lists in stock into the cart with a specification, at its detail price', async () => {
     const goods = await listed('goods', { page: 1 })
     expect(goods.length).toBeGreaterThan(3)
+    const inStock: string[] = []
+    const answers: string[] = []
     for (const g of goods) {
       const info = (await ask('goods_info', { goods_id: g.goods_id })).data.info
       const [spec] = info.specifications
@@ -125,12 +127,29 @@ describe('every listed record goes through its main flow', () => {
         specification_id: spec.specification_id,
         num: 1,
       })
-      expect(['0000', '1001']).toContain(put.code)
+      answers.push(`${String(g.goods_name)} ${String(info.goods_stock)} ${put.code} ${put.message}`)
+      if (put.code === '1001')
+        inStock.push(
+          `${String(g.goods_name)} ${String(spec.specification_name)} ${String(spec.goods_price)}`,
+        )
     }
+    expect(answers).toEqual([
+      '长效雨刷器 一对装 120 1001 加入购物车成功',
+      '全合成机油 4L 0 1002 库存不足',
+      '车载吸尘器 100 1001 加入购物车成功',
+      '轮胎气压计 100 1001 加入购物车成功',
+    ])
+    expect(inStock.length).toBe(goods.length - 1)
     const lines = await listed('user_carts', { page: 1 })
-    expect(lines.slice(-goods.length).map((l) => l.goods_name)).toEqual(
-      goods.map((g) => g.goods_name),
-    )
+    const line = (l: Record<string, any>) =>
+      `${String(l.goods_name)} ${String(l.specification_name)} ${String(l.goods_price)}`
+    // the written lines and the new ones alike give the price of their detail
+    expect(lines.slice(-inStock.length).map(line)).toEqual(inStock)
+    expect(lines.slice(0, 3).map(line)).toEqual([
+      '长效雨刷器 一对装 24+16英寸 89.00',
+      '轮胎气压计 标准版 39.90',
+      '车载吸尘器 标准版 129.00',
+    ])
   })
 
   it.each(['owner', ''])('opens each listed used car (token "%s")', async (token) => {

@@ -36,6 +36,22 @@ export function listedCars(rows: Row[], fields: Fields): Row[] {
   return sort ? [...out].sort((a, b) => sort[1](a) - sort[1](b)) : out
 }
 
+/**
+ * What a car's name says of it, for a detail filled in from its list row: registered in its
+ * model year, and the displacement the name gives (the written detail's engine otherwise).
+ */
+export function asNamed(series: string): Row {
+  const out: Row = {}
+  const year = /(\d{4})款/.exec(series)?.[1]
+  if (year) out.purchase = `${year}-06`
+  const engine = /(\d\.\d)([TL])\b/.exec(series)
+  if (engine) {
+    out.emissions = engine[1]
+    out.engine = `${engine[1]}${engine[2]} L4`
+  }
+  return out
+}
+
 function usedCarHandlers(fixtures: Fixtures, cars: UsedCars): Record<string, Handler> {
   const template = (fixtures.get('detailsCard') ?? []).find((c) => c.when?.model_id !== undefined)
   return {
@@ -73,7 +89,14 @@ function usedCarHandlers(fixtures: Fixtures, cars: UsedCars): Record<string, Han
           nameSeries: car.nameSeries,
           paizhi: car.paizhi ?? '',
           kmNumber: wan(car.kmNumber),
+          ...asNamed(String(car.nameSeries ?? '')),
         })
+        const base = at(answer, 'data.base') as Row | undefined
+        const year = /(\d{4})款/.exec(String(car.nameSeries ?? ''))?.[1]
+        if (base) {
+          base.mileage = `${(wan(car.kmNumber) / 10000).toFixed(1)}万公里`
+          if (year) base.ageCar = String(Math.max(0, new Date().getFullYear() - Number(year)))
+        }
       }
       const model = at(answer, 'data.model') as Row | undefined
       if (model && kinds.touched.has('follows2')) model.follow = followed ? 1 : 0
