@@ -3,7 +3,9 @@
 // be taken through its main flow.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startStandIn } from './server'
-import { movedDate, daysSinceWritten } from './fixtures'
+import { fileURLToPath } from 'node:url'
+import { movedDate, daysSinceWritten, fixtureSource, pickAnswer } from './fixtures'
+import { markPast } from './store/hours'
 import { calendarOf } from './store/checkIns'
 
 type Answer = { code: string; message: string; data: any; token?: string }
@@ -527,5 +529,33 @@ describe('dates as of today', () => {
     expect(cells.at(-1)!.signNum).toBe(
       new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate(),
     )
+  })
+
+  it('reads the fixtures anew on the first request of a new day, not only at a reset', () => {
+    let now = new Date(2027, 0, 5, 23, 59)
+    const source = fixtureSource(fileURLToPath(new URL('./fixtures', import.meta.url)), () => now)
+    const written = () =>
+      (pickAnswer(source.current(), 'user_pay_fee_orders', { page: 1 })?.body as any).data.list[0]
+        .creation_date
+    const first = written()
+    const before = source.current()
+    expect(source.current()).toBe(before)
+    now = new Date(2027, 0, 6, 0, 1)
+    expect(source.current()).not.toBe(before)
+    expect([first, written()]).toEqual(['2026-12-24 11:00', '2026-12-25 11:00'])
+  })
+
+  const slots = [
+    { hour_key: '09:00', status: 1, stock: 3 },
+    { hour_key: '10:00-11:00', status: 1, stock: 1 },
+    { hour_key: '14:00', status: 1, stock: 2 },
+  ]
+  it.each([
+    ['2027-01-02', new Date(2027, 0, 2, 10, 30), [2, 2, 1]],
+    ['2027-1-2', new Date(2027, 0, 2, 9, 0), [2, 1, 1]],
+    ['2027-01-02', new Date(2027, 0, 2, 8, 59), [1, 1, 1]],
+    ['2027-01-03', new Date(2027, 0, 2, 23, 0), [1, 1, 1]],
+  ])('on %s at %s marks the hours that have begun as taken', (day, now, states) => {
+    expect(markPast(slots, day, now).map((s) => s.status)).toEqual(states)
   })
 })

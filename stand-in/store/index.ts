@@ -23,6 +23,7 @@ import { feedback } from './feedback'
 import { feeOrders } from './feeOrders'
 import { follows } from './follows'
 import { goodsOrders } from './goodsOrders'
+import { hours } from './hours'
 import { merchantOrders } from './merchantOrders'
 import { profile } from './profile'
 import { rescueOrders } from './rescueOrders'
@@ -65,6 +66,7 @@ export const KINDS: Record<string, Kind> = {
   rescueOrders,
   feeOrders,
   tender,
+  hours,
 }
 
 /** The handlers of every kind by path; a path that two kinds claim is a mistake. */
