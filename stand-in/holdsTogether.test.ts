@@ -332,7 +332,7 @@ describe('what the preview keeps and reads back', () => {
         warranty: '6个月',
         good_stock: '有',
         details: '原厂件',
-        equipment_pic: '/uploads/q.png',
+        'equipment_pic[]': '/uploads/q.png',
       },
       supplier,
     )

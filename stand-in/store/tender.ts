@@ -73,7 +73,7 @@ function tenderHandlers(fixtures: Fixtures): Record<string, Handler> {
     demandTj: (req) => {
       if (String(req.fixture?.code) !== '0000') return undefined
       if (quoteOn(mine(req), req.fields.demand_id)) return QUOTED_BEFORE
-      const pictures = req.fields.equipment_pic
+      const pictures = req.fields.equipment_pic ?? req.fields['equipment_pic[]']
       req.shared.rows('quotes').unshift({
         id: req.shared.nextId('quotes', 'id'),
         [BY]: req.token,
