@@ -16,6 +16,16 @@ import {
   type Row,
 } from './shared'
 
+/** the state names of the rescue orders, as the written ones have them */
+const STATE_NAMES: Record<number, string> = {
+  1: '未支付',
+  2: '待接单',
+  3: '救援中',
+  4: '已取消',
+  5: '已完成',
+  6: '退款中',
+}
+
 /** Which states each tab of the rescue orders shows, as the written tabs have them. */
 function tabStates(fixtures: Fixtures) {
   const out = new Map<number, Set<number>>()
@@ -62,7 +72,8 @@ function rescueHandlers(fixtures: Fixtures): Record<string, Handler> {
       // a written order keeps the detail the fixtures have (or fill in) for it
       if (!own) return undefined
       const info = at(req.fixture, 'data.info') as Row | undefined
-      return detailAnswer(req, { ...(info ?? {}), ...own, ...visible(row) })
+      const status_name = STATE_NAMES[num(row.status_type)] ?? info?.status_name
+      return detailAnswer(req, { ...(info ?? {}), ...own, ...visible(row), status_name })
     },
     add_user_rescue_apply: (req, kinds) => {
       const type = types.find((t) => same(t.id, req.fields.rescue_type))
