@@ -173,6 +173,35 @@ describe('every listed record goes through its main flow', () => {
     expect(cars.map((c: any) => c.nameVehicle)).toEqual(names)
   })
 
+  it('gives each listed used car a detail that agrees with its name, and a local merchant', async () => {
+    const cars = (await ask('usedcarList', { num: 0, nameVehicle: '' })).data.model
+    const got: unknown[][] = []
+    const want: unknown[][] = []
+    for (const car of cars) {
+      const { model, base } = (await ask('detailsCard', { model_id: car.id })).data
+      const year = /(\d{4})款/.exec(car.nameSeries)?.[1]
+      const engine = /(\d\.\d)([TL])\b/.exec(car.nameSeries)?.[0] ?? '2.0T'
+      got.push([
+        model.nameSeries,
+        model.purchase.slice(0, 4),
+        model.Registration,
+        String(model.engine).split(' ')[0],
+        base.mileage,
+      ])
+      // June of the model year to the day the fixtures were written for, 2027-01-01
+      want.push([
+        car.nameSeries,
+        year,
+        2026 - Number(year),
+        engine,
+        `${(model.kmNumber / 10000).toFixed(1)}万公里`,
+      ])
+    }
+    expect(got).toEqual(want)
+    const merchant = (await ask('MerchantDetails', { id: 9 })).data.merchant
+    expect(merchant.address_full).toBe('呼和浩特市赛罕区新华东街88号')
+  })
+
   it('values a car at any mileage, less the more it has run', async () => {
     const at = async (mileage: number) =>
       (await ask('evaluation', { mileage, loveCarId: 31 })).data.info1.evaluationA as number
@@ -296,6 +325,11 @@ describe('what the app changes shows where the app says', () => {
     const info = (await ask('user_rescue_info', { rescue_order_id: made.data.order_id })).data.info
     expect([info.rescue_order_id, info.status_type]).toEqual([made.data.order_id, 1])
     await ask('cancel_rescue_apply', { rescue_order_id: made.data.order_id })
+    const cancelled = await ask('user_rescue_info', { rescue_order_id: made.data.order_id })
+    expect([cancelled.data.info.status_type, cancelled.data.info.status_name]).toEqual([
+      4,
+      '已取消',
+    ])
     expect((await listed('user_rescues', { type: 4 })).map((r) => r.rescue_order_id)).toContain(
       made.data.order_id,
     )
