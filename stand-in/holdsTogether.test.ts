@@ -1,7 +1,7 @@
 // @vitest-environment node
 // What the app creates or changes shows where the app says it does, and every listed record can
 // be taken through its main flow.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startStandIn } from './server'
 import { fileURLToPath } from 'node:url'
 import { movedDate, daysSinceWritten, fixtureSource, pickAnswer } from './fixtures'
@@ -474,16 +474,27 @@ describe('what the preview keeps and reads back', () => {
     expect(info.order_no).toMatch(/^F\d{12}$/)
   })
 
-  it('gives the check-in points once a day and says so on every later visit', async () => {
-    const points = async () => (await ask('homepage')).data.point_number as number
-    expect(await points()).toBe(500)
-    const first = await ask('sign')
-    expect([first.message, first.data.countSign]).toEqual(['今日获得10积分', 3])
-    expect(await points()).toBe(510)
-    const again = await ask('sign')
-    expect([again.message, again.data.countSign]).toEqual(['今日已签到', 3])
-    expect(again.data).toEqual(first.data)
-    expect(await points()).toBe(510)
+  it('gives the check-in points once a day: both asks of a visit say so, a later visit that day says it is done', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 0, 2, 10, 0, 0) })
+    try {
+      const points = async () => (await ask('homepage')).data.point_number as number
+      const visit = async () => {
+        // the page and its calendar ask at once
+        const asks = await Promise.all([ask('sign'), ask('sign')])
+        return asks.map((a) => `${a.message} ${String(a.data.countSign)}`)
+      }
+      expect(await points()).toBe(500)
+      expect(await visit()).toEqual(['今日获得10积分 3', '今日获得10积分 3'])
+      expect(await points()).toBe(510)
+      vi.setSystemTime(new Date(2027, 0, 2, 10, 0, 5))
+      expect(await visit()).toEqual(['今日已签到 3', '今日已签到 3'])
+      expect(await points()).toBe(510)
+      vi.setSystemTime(new Date(2027, 0, 3, 9, 0, 0))
+      expect(await visit()).toEqual(['今日获得10积分 4', '今日获得10积分 4'])
+      expect(await points()).toBe(520)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('writes a new card order in the shapes of the written ones, and pays it from its list to write-off', async () => {

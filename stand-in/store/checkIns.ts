@@ -17,7 +17,9 @@ export function calendarOf(streak: number, today = new Date()) {
 
 /** what one day's check-in earns */
 export const CHECK_IN_POINTS = 10
-/** the answer of every `sign` after the day's first */
+/** how long after the day's check-in a `sign` still belongs to the same visit */
+export const ONE_VISIT_MS = 3000
+/** the answer of every `sign` after the day's first visit */
 export const CHECKED_IN_TODAY = '今日已签到'
 
 const dayOf = (d: Date) =>
@@ -28,19 +30,26 @@ export const checkInPoints = (kinds: Kinds) => kinds.rows('checkIns').length * C
 
 /**
  * The daily check-in: the day's first `sign` checks the account in, earns its points (which the
- * profile's points then count) and answers the fixture's message; every later one that day
- * answers "今日已签到" and earns nothing. The written streak (`countSign`) counts today's.
+ * profile's points then count) and answers the fixture's message, as does the other `sign` of
+ * the same visit (the page's and its calendar's); every later one that day answers "今日已签到"
+ * and earns nothing. The written streak (`countSign`) counts today's; each later day checked in
+ * adds one.
  */
 export const checkIns: Kind = {
   handlers: () => ({
     sign: (req, kinds) => {
       const data = at(req.fixture, 'data') as Row | undefined
       if (!data || data.countSign === undefined) return undefined
-      const answer = put(clone(req.fixture as Envelope), 'data', calendarOf(num(data.countSign)))
-      const today = dayOf(new Date())
+      const now = Date.now()
+      const today = dayOf(new Date(now))
       const days = kinds.rows('checkIns')
-      if (days.some((d) => d.day === today)) return { ...answer, message: CHECKED_IN_TODAY }
-      days.push({ day: today })
+      const done = days.find((d) => d.day === today)
+      if (!done) days.push({ day: today, at: now })
+      // the written streak counts today's check-in; each later day of the run adds one
+      const streak = num(data.countSign) + days.length - 1
+      const answer = put(clone(req.fixture as Envelope), 'data', calendarOf(streak, new Date(now)))
+      // the page and its calendar each ask once a visit, in either order: one check-in
+      if (done && now - num(done.at) > ONE_VISIT_MS) return { ...answer, message: CHECKED_IN_TODAY }
       return answer
     },
   }),
