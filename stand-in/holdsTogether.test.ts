@@ -486,7 +486,7 @@ describe('what the preview keeps and reads back', () => {
       expect(await points()).toBe(500)
       expect(await visit()).toEqual(['今日获得10积分 3', '今日获得10积分 3'])
       expect(await points()).toBe(510)
-      vi.setSystemTime(new Date(2027, 0, 2, 10, 0, 5))
+      vi.setSystemTime(new Date(2027, 0, 2, 10, 0, 1))
       expect(await visit()).toEqual(['今日已签到 3', '今日已签到 3'])
       expect(await points()).toBe(510)
       vi.setSystemTime(new Date(2027, 0, 3, 9, 0, 0))

@@ -17,8 +17,8 @@ export function calendarOf(streak: number, today = new Date()) {
 
 /** what one day's check-in earns */
 export const CHECK_IN_POINTS = 10
-/** how long after the day's check-in a `sign` still belongs to the same visit */
-export const ONE_VISIT_MS = 3000
+/** the `sign` asks of one visit to the check-in page: the page's and its calendar's */
+export const ASKS_A_VISIT = 2
 /** the answer of every `sign` after the day's first visit */
 export const CHECKED_IN_TODAY = '今日已签到'
 
@@ -31,25 +31,26 @@ export const checkInPoints = (kinds: Kinds) => kinds.rows('checkIns').length * C
 /**
  * The daily check-in: the day's first `sign` checks the account in, earns its points (which the
  * profile's points then count) and answers the fixture's message, as does the other `sign` of
- * the same visit (the page's and its calendar's); every later one that day answers "今日已签到"
- * and earns nothing. The written streak (`countSign`) counts today's; each later day checked in
- * adds one.
+ * the same visit (the page and its calendar ask once each); every later visit that day is
+ * answered "今日已签到" and earns nothing. The written streak (`countSign`) counts today's;
+ * each later day checked in adds one.
  */
 export const checkIns: Kind = {
   handlers: () => ({
     sign: (req, kinds) => {
       const data = at(req.fixture, 'data') as Row | undefined
       if (!data || data.countSign === undefined) return undefined
-      const now = Date.now()
-      const today = dayOf(new Date(now))
+      const now = new Date()
+      const today = dayOf(now)
       const days = kinds.rows('checkIns')
-      const done = days.find((d) => d.day === today)
-      if (!done) days.push({ day: today, at: now })
+      let done = days.find((d) => d.day === today)
+      if (!done) days.push((done = { day: today, asks: 0 }))
+      done.asks = num(done.asks) + 1
       // the written streak counts today's check-in; each later day of the run adds one
       const streak = num(data.countSign) + days.length - 1
-      const answer = put(clone(req.fixture as Envelope), 'data', calendarOf(streak, new Date(now)))
-      // the page and its calendar each ask once a visit, in either order: one check-in
-      if (done && now - num(done.at) > ONE_VISIT_MS) return { ...answer, message: CHECKED_IN_TODAY }
+      const answer = put(clone(req.fixture as Envelope), 'data', calendarOf(streak, now))
+      // a visit asks twice, the page and its calendar, in either order: the first visit checks in
+      if (num(done.asks) > ASKS_A_VISIT) return { ...answer, message: CHECKED_IN_TODAY }
       return answer
     },
   }),
