@@ -120,8 +120,16 @@ test('a station-fee draft for two cars is paid with a coupon through to the reco
     ['蒙A22222', [102]],
   ])
 
+  // the order heads the records, paid, with the two cars; its detail has their fees
   await topFrame(page).getByText('缴费记录').tap()
-  await expect(topFrame(page).getByText('¥65.50元')).toBeVisible()
-  await topFrame(page).getByText('¥65.50元').tap()
-  await expect(topFrame(page).getByText('订单编号：F202612200001')).toBeVisible()
+  const first = topFrame(page).getByRole('button').filter({ hasText: '北区检测站' }).first()
+  await expect(first).toContainText('蒙A11111蒙A22222')
+  await expect(first.getByText('¥65.50元')).toBeVisible()
+  await expect(first.getByText('已支付')).toBeVisible()
+  await first.tap()
+  const detail = topFrame(page)
+  await expect(detail.getByText(/^订单编号：F\d{12}$/)).toBeVisible()
+  await expect(detail.getByText('优惠券抵扣：¥10.00')).toBeVisible()
+  await expect(detail.getByText('蒙A22222')).toBeVisible()
+  await expect(detail.getByText('尾气检测费')).toBeVisible()
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, received, resetStandIn, signedIn, topFrame } from './support'
+import { chooseTomorrow, openAddress, received, resetStandIn, signedIn, topFrame } from './support'
 
 const frame = (page: Page, path: string) => page.locator(`section.page-frame[data-page="${path}"]`)
 
@@ -22,6 +22,7 @@ test('an inspection from the station list: an hour, a coupon, and the booking en
   await expect(frame(page, 'pagesA/pages/checkCar/detail')).toBeVisible()
   const station = topFrame(page)
   await expect(station.getByText('有优惠券可以领取哦~')).toBeVisible()
+  await chooseTomorrow(page, 'check_store_pre_times')
   await station.getByText('14:00').tap()
   await station.getByRole('button', { name: '马上预约' }).tap()
 
@@ -65,6 +66,7 @@ test('a repair from the store list: a service and an hour, the consent, and the 
   await expect(frame(page, 'pagesC/pages/repair/detail')).toBeVisible()
   const store = topFrame(page)
   await store.getByText('钣金喷漆').tap()
+  await chooseTomorrow(page, 'service_store_pre_times')
   await store.getByText('11:00').tap()
   await store.getByRole('button', { name: '下一步' }).tap()
 

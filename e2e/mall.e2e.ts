@@ -58,7 +58,7 @@ test('from the mall home to the goods detail, into the cart and through the cart
   await expect(cart.locator('.line').nth(3).locator('.line__spec')).toHaveText('规格：26+16英寸')
   await ticks.nth(0).tap()
   await ticks.nth(1).tap()
-  await expect(cart.locator('.bar__amount')).toHaveText('￥105.50')
+  await expect(cart.locator('.bar__amount')).toHaveText('￥217.90')
   await cart.getByRole('button', { name: '结算' }).tap()
 
   await expect(frame(page, 'pagesD/pages/myCarShop/myCarOrder')).toBeVisible()
@@ -76,20 +76,20 @@ test('from the mall home to the goods detail, into the cart and through the cart
   await expect(frame(page, 'pagesD/pages/myAddress/userAddress')).toHaveCount(0)
   const checkout = topFrame(page)
   await expect(checkout.getByText('内蒙古自治区呼和浩特市赛罕区大学东街1号 A&B座 #3')).toBeVisible()
-  await expect(checkout.getByText('￥105.50', { exact: true })).toBeVisible()
-  await expect(checkout.locator('.bar__total')).toHaveText('总价￥113.50')
+  await expect(checkout.getByText('￥217.90', { exact: true })).toBeVisible()
+  await expect(checkout.locator('.bar__total')).toHaveText('总价￥225.90')
 
   await checkout.getByText('请选择', { exact: true }).tap()
   const coupons = page.locator('.coupon-sheet')
   await coupons.getByText('商城满50减5').tap()
   await coupons.getByRole('button', { name: '确定' }).tap()
-  await expect(checkout.locator('.bar__total')).toHaveText('总价￥108.50')
+  await expect(checkout.locator('.bar__total')).toHaveText('总价￥220.90')
 
   await checkout.getByRole('button', { name: '提交订单' }).tap()
   const dialog = page.getByRole('dialog')
   await expect(dialog.getByText('是否确认操作')).toBeVisible()
   await dialog.getByRole('button', { name: '确定' }).tap()
-  // 108.50 to pay: the preview makes the order unpaid, as WeChat Pay is missing in a browser
+  // 220.90 to pay: the preview makes the order unpaid, as WeChat Pay is missing in a browser
   await expect(page.getByText('支付失败')).toBeVisible()
   const [order] = await received(page, 'add_user_cart_order')
   expect(order?.method).toBe('POST')
@@ -102,7 +102,7 @@ test('from the mall home to the goods detail, into the cart and through the cart
     to_day: '',
     to_hour: '',
     mobile_bak: '',
-    pay_price: '108.5',
+    pay_price: '220.9',
     convert_point: '',
     convert_price: '',
     freight_price: '8.00',
@@ -114,7 +114,7 @@ test('from the mall home to the goods detail, into the cart and through the cart
   await expect(frame(page, 'pagesD/pages/myShopOrder/index')).toBeVisible({ timeout: 5000 })
   const first = topFrame(page).locator('.order').first()
   await expect(first.locator('.order__state')).toHaveText('待支付')
-  await expect(first.locator('.order__total')).toHaveText('总价：￥108.50')
+  await expect(first.locator('.order__total')).toHaveText('总价：￥220.90')
 
   // back from the orders: the first checkout, spent by the order, says so and offers no order
   await page.getByRole('button', { name: '返回' }).tap()

@@ -49,7 +49,7 @@ async function toOrderForm(page: Page, cardName: string) {
   await expect(frame(page, 'pagesC/pages/curing/toOrder')).toBeVisible()
 }
 
-test('the typical request: from the service tab to a maintenance card bought without payment, its order and write-off code', async ({
+test('the typical request: from the service tab to a maintenance card ordered for a price, whose first payment fails in a browser, its order and write-off code', async ({
   page,
 }) => {
   await signedIn(page)
@@ -81,7 +81,8 @@ test('the typical request: from the service tab to a maintenance card bought wit
     coupon_id: '71',
   })
 
-  // do_pay 0: the order list takes the form's place 2000 ms later
+  // the card costs something: WeChat Pay is missing in a browser, and the order list takes the
+  // form's place with the new order waiting for "去支付"
   await expect(frame(page, 'pagesD/pages/packCardOrder/index')).toBeVisible({ timeout: 5000 })
   await expect(frame(page, 'pagesC/pages/curing/toOrder')).toHaveCount(0)
   const list = topFrame(page)

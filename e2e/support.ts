@@ -145,3 +145,31 @@ export const PICTURE_FILE = {
     'base64',
   ),
 }
+
+/**
+ * Picks tomorrow on the day line of a booking page and waits for its hours: today's hours that
+ * have begun are taken, so a booking for a fixed hour goes to a day that has not started.
+ */
+export async function chooseTomorrow(page: Page, hoursPath: string) {
+  const next = new Date()
+  next.setDate(next.getDate() + 1)
+  const two = (n: number) => String(n).padStart(2, '0')
+  const parts = [String(next.getFullYear()), two(next.getMonth() + 1), two(next.getDate())]
+  await topFrame(page).locator('.slot-picker__day').tap()
+  const picker = page.locator('.van-picker:visible')
+  for (const [column, text] of parts.entries()) {
+    const item = picker
+      .locator('.van-picker-column')
+      .nth(column)
+      .locator('.van-picker-column__item')
+      .filter({ has: page.getByText(text, { exact: true }) })
+    await item.tap()
+    await expect(item).toHaveClass(/van-picker-column__item--selected/)
+  }
+  await picker.getByRole('button', { name: '确认' }).tap()
+  const day = parts.join('-')
+  await expect(topFrame(page).locator('.slot-picker__date')).toHaveText(day)
+  await expect.poll(async () => (await received(page, hoursPath)).at(-1)?.fields.day).toBe(day)
+  await answersDrawn(page)
+  return day
+}

@@ -81,6 +81,25 @@ export function loadFixtures(folder: string, today = new Date()): Fixtures {
   return out
 }
 
+/**
+ * The fixtures of a folder as they read today: read again, with their dates moved anew, on the
+ * first request of a new day as well as on each reset, so that a run that goes past midnight
+ * offers no slot of the day before.
+ */
+export function fixtureSource(folder: string, clock: () => Date = () => new Date()) {
+  let day = daysSinceWritten(clock())
+  let fixtures = loadFixtures(folder, clock())
+  const reset = () => {
+    day = daysSinceWritten(clock())
+    fixtures = loadFixtures(folder, clock())
+    return fixtures
+  }
+  return {
+    current: () => (daysSinceWritten(clock()) === day ? fixtures : reset()),
+    reset,
+  }
+}
+
 export function pickAnswer(
   fixtures: Fixtures,
   path: string,

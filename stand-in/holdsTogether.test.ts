@@ -1,9 +1,11 @@
 // @vitest-environment node
 // What the app creates or changes shows where the app says it does, and every listed record can
 // be taken through its main flow.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startStandIn } from './server'
-import { movedDate, daysSinceWritten } from './fixtures'
+import { fileURLToPath } from 'node:url'
+import { movedDate, daysSinceWritten, fixtureSource, pickAnswer } from './fixtures'
+import { markPast } from './store/hours'
 import { calendarOf } from './store/checkIns'
 
 type Answer = { code: string; message: string; data: any; token?: string }
@@ -61,21 +63,31 @@ describe('every listed record goes through its main flow', () => {
     expect(orders.slice(0, ids.length).map((o) => o.status_name)).toEqual(ids.map(() => '去支付'))
   })
 
-  it('pays a free order at once, and "去支付" answers a waiting order as its order did', async () => {
+  it('pays a free order at once, and "去支付" on a waiting order pays it', async () => {
     const free = await ask('add_user_package_card_order', { card_id: 12, pay_price: 0, num: 1 })
     expect(free.data).toEqual({ do_pay: 0, order_id: expect.any(Number), order_type: 4 })
     const priced = await ask('add_user_package_card_order', { card_id: 14, pay_price: 399 })
     const [paidRow, freeRow] = await listed('package_card_orders', { type: 0, page: 1 })
     expect([paidRow!.status_name, freeRow!.status_name]).toEqual(['去支付', '使用中'])
     const again = await ask('dopay_package_card_order', { order_id: priced.data.order_id })
-    expect(again.data).toEqual(priced.data)
-    expect(await ask('dopay_package_card_order', { order_id: free.data.order_id })).toEqual({
-      code: '1001',
-      message: '该订单无需支付',
+    expect(again).toEqual({
+      code: '0000',
+      message: '支付成功',
+      data: { do_pay: 0, order_id: priced.data.order_id, order_type: 4 },
     })
+    const [paid] = await listed('package_card_orders', { type: 2, page: 1 })
+    expect([paid!.package_card_order_id, paid!.status_name]).toEqual([
+      String(priced.data.order_id),
+      '使用中',
+    ])
+    for (const spent of [free, priced])
+      expect(await ask('dopay_package_card_order', { order_id: spent.data.order_id })).toEqual({
+        code: '1001',
+        message: '该订单无需支付',
+      })
   })
 
-  it('makes a priced goods order unpaid and a free one paid, and "去支付" answers the waiting one', async () => {
+  it('makes a priced goods order unpaid and a free one paid, and "去支付" pays the waiting one', async () => {
     const buy = (pay_price: number) =>
       ask('add_user_goods_order', { goods_id: 501, specification_id: 5101, buy_num: 1, pay_price })
     const priced = await buy(89)
@@ -86,15 +98,28 @@ describe('every listed record goes through its main flow', () => {
     expect((await listed('my_orders', { type: 1, page: 1 }))[0]!.order_id).toBe(
       priced.data.order_id,
     )
-    expect((await ask('dopay_goods_order', { order_id: priced.data.order_id })).data).toEqual(
-      priced.data,
+    expect((await ask('dopay_goods_order', { order_id: priced.data.order_id })).data).toEqual({
+      do_pay: 0,
+      order_id: priced.data.order_id,
+      order_type: 1,
+    })
+    expect((await listed('my_orders', { type: 1, page: 1 })).map((o) => o.order_id)).not.toContain(
+      priced.data.order_id,
     )
-    expect((await ask('dopay_goods_order', { order_id: free.data.order_id })).code).toBe('1001')
+    const shipping = await listed('my_orders', { type: 2, page: 1 })
+    expect(shipping.slice(0, 2).map((o) => [o.order_id, o.status_name])).toEqual([
+      [free.data.order_id, '待发货'],
+      [priced.data.order_id, '待发货'],
+    ])
+    for (const spent of [free, priced])
+      expect((await ask('dopay_goods_order', { order_id: spent.data.order_id })).code).toBe('1001')
   })
 
-  it('puts each goods item of the lists into the cart with a specification', async () => {
+  it('puts each goods item of the lists in stock into the cart with a specification, at its detail price', async () => {
     const goods = await listed('goods', { page: 1 })
     expect(goods.length).toBeGreaterThan(3)
+    const inStock: string[] = []
+    const answers: string[] = []
     for (const g of goods) {
       const info = (await ask('goods_info', { goods_id: g.goods_id })).data.info
       const [spec] = info.specifications
@@ -104,12 +129,29 @@ describe('every listed record goes through its main flow', () => {
         specification_id: spec.specification_id,
         num: 1,
       })
-      expect(['0000', '1001']).toContain(put.code)
+      answers.push(`${String(g.goods_name)} ${String(info.goods_stock)} ${put.code} ${put.message}`)
+      if (put.code === '1001')
+        inStock.push(
+          `${String(g.goods_name)} ${String(spec.specification_name)} ${String(spec.goods_price)}`,
+        )
     }
+    expect(answers).toEqual([
+      '长效雨刷器 一对装 120 1001 加入购物车成功',
+      '全合成机油 4L 0 1002 库存不足',
+      '车载吸尘器 100 1001 加入购物车成功',
+      '轮胎气压计 100 1001 加入购物车成功',
+    ])
+    expect(inStock.length).toBe(goods.length - 1)
     const lines = await listed('user_carts', { page: 1 })
-    expect(lines.slice(-goods.length).map((l) => l.goods_name)).toEqual(
-      goods.map((g) => g.goods_name),
-    )
+    const line = (l: Record<string, any>) =>
+      `${String(l.goods_name)} ${String(l.specification_name)} ${String(l.goods_price)}`
+    // the written lines and the new ones alike give the price of their detail
+    expect(lines.slice(-inStock.length).map(line)).toEqual(inStock)
+    expect(lines.slice(0, 3).map(line)).toEqual([
+      '长效雨刷器 一对装 24+16英寸 89.00',
+      '轮胎气压计 标准版 39.90',
+      '车载吸尘器 标准版 129.00',
+    ])
   })
 
   it.each(['owner', ''])('opens each listed used car (token "%s")', async (token) => {
@@ -129,6 +171,35 @@ describe('every listed record goes through its main flow', () => {
   ])('answers the used-car list by what was asked: %o', async (asked, names) => {
     const cars = (await ask('usedcarList', { num: 0, nameVehicle: '', ...asked }, '')).data.model
     expect(cars.map((c: any) => c.nameVehicle)).toEqual(names)
+  })
+
+  it('gives each listed used car a detail that agrees with its name, and a local merchant', async () => {
+    const cars = (await ask('usedcarList', { num: 0, nameVehicle: '' })).data.model
+    const got: unknown[][] = []
+    const want: unknown[][] = []
+    for (const car of cars) {
+      const { model, base } = (await ask('detailsCard', { model_id: car.id })).data
+      const year = /(\d{4})款/.exec(car.nameSeries)?.[1]
+      const engine = /(\d\.\d)([TL])\b/.exec(car.nameSeries)?.[0] ?? '2.0T'
+      got.push([
+        model.nameSeries,
+        model.purchase.slice(0, 4),
+        model.Registration,
+        String(model.engine).split(' ')[0],
+        base.mileage,
+      ])
+      // June of the model year to the day the fixtures were written for, 2027-01-01
+      want.push([
+        car.nameSeries,
+        year,
+        2026 - Number(year),
+        engine,
+        `${(model.kmNumber / 10000).toFixed(1)}万公里`,
+      ])
+    }
+    expect(got).toEqual(want)
+    const merchant = (await ask('MerchantDetails', { id: 9 })).data.merchant
+    expect(merchant.address_full).toBe('呼和浩特市赛罕区新华东街88号')
   })
 
   it('values a car at any mileage, less the more it has run', async () => {
@@ -254,6 +325,11 @@ describe('what the app changes shows where the app says', () => {
     const info = (await ask('user_rescue_info', { rescue_order_id: made.data.order_id })).data.info
     expect([info.rescue_order_id, info.status_type]).toEqual([made.data.order_id, 1])
     await ask('cancel_rescue_apply', { rescue_order_id: made.data.order_id })
+    const cancelled = await ask('user_rescue_info', { rescue_order_id: made.data.order_id })
+    expect([cancelled.data.info.status_type, cancelled.data.info.status_name]).toEqual([
+      4,
+      '已取消',
+    ])
     expect((await listed('user_rescues', { type: 4 })).map((r) => r.rescue_order_id)).toContain(
       made.data.order_id,
     )
@@ -278,6 +354,205 @@ describe('what the app changes shows where the app says', () => {
   })
 })
 
+describe('what the preview keeps and reads back', () => {
+  const supplier = 'supplier'
+  const quote = (demand_id: number) =>
+    ask(
+      'demandTj',
+      {
+        demand_id,
+        offer: '320',
+        logistics: '15',
+        warranty: '6个月',
+        good_stock: '有',
+        details: '原厂件',
+        'equipment_pic[]': '/uploads/q.png',
+      },
+      supplier,
+    )
+
+  it('marks a quoted demand in the hall, counts and opens the quote, lists it and refuses a second', async () => {
+    const hallState = async () =>
+      ((await ask('demand', { partsName: '' }, supplier)).data as any[]).map((d) => [
+        d.id,
+        d.is_offer,
+      ])
+    expect(await hallState()).toEqual([
+      [801, '未报价'],
+      [802, '已报价'],
+    ])
+    expect(await quote(801)).toEqual({ code: '0000', message: '报价成功' })
+    expect(await hallState()).toEqual([
+      [801, '已报价'],
+      [802, '已报价'],
+    ])
+    const detail = (await ask('demandDetails', { demand_id: 801 }, supplier)).data
+    expect([detail.demand.is_offer, detail.offerCount, detail.offer.id > 0]).toEqual([
+      '已报价',
+      1,
+      true,
+    ])
+    const mine = (await ask('supplierOffer', { demand_id: 801 }, supplier)).data.offerD
+    expect(mine).toMatchObject({
+      demand_id: 801,
+      offer: '320',
+      logistics: '15',
+      warranty: '6个月',
+      good_stock: '有',
+      details: '原厂件',
+      equipment_pic: '["/uploads/q.png"]',
+    })
+    const bids = (await ask('demandType', { is_xuan: 1, partsName: '' }, supplier)).data as any[]
+    expect(bids.map((b) => b.demand_id)).toEqual([801, 802])
+    expect(bids[0]).toMatchObject({ series: '大众朗逸 前刹车片', partsNum: '4' })
+    for (const id of [801, 802])
+      expect(await quote(id)).toEqual({ code: '0002', message: '您已报价，请勿重复报价' })
+    expect((await ask('demandDetails', { demand_id: 801 }, supplier)).data.offerCount).toBe(1)
+    // another supplier has quoted nothing yet
+    expect((await ask('demandDetails', { demand_id: 801 }, 'other')).data.offerCount).toBe(1)
+    expect((await ask('demandDetails', { demand_id: 801 }, 'other')).data.offer.id).toBe(0)
+  })
+
+  it('lists a station-fee order first in the records, with its cars and fees in its detail', async () => {
+    const items = [
+      {
+        plate_no: '蒙A12345',
+        province: '蒙',
+        plateNo: 'A12345',
+        contact_mobile: '13800138000',
+        fee_ids: [101, 102],
+      },
+      {
+        plate_no: '蒙B67890',
+        province: '蒙',
+        plateNo: 'B67890',
+        contact_mobile: '13800138000',
+        fee_ids: [101],
+      },
+    ]
+    const made = await ask('add_pay_fee_order_v2', {
+      from_type: 1,
+      pay_price: '95.50',
+      coupon_id: 7,
+      check_store_id: 1,
+      items: JSON.stringify(items),
+    })
+    expect([made.code, made.data.do_pay]).toEqual(['0000', 0])
+    const [first, ...written] = await listed('user_pay_fee_orders', { page: 1 })
+    expect(first).toMatchObject({
+      order_id: made.data.order_id,
+      check_store_name: '北区检测站',
+      item_plate_nos: ['蒙A12345', '蒙B67890'],
+      pay_price: '95.50',
+      status_type: 2,
+      status_name: '已支付',
+    })
+    expect(written.map((r) => r.order_id)).toEqual([501, 502])
+    const info = (await ask('user_pay_fee_order_info', { order_id: made.data.order_id })).data.info
+    expect(info).toMatchObject({
+      status_name: '已支付',
+      pay_price: '95.50',
+      check_store_name: '北区检测站',
+      contact_mobile: '13800138000',
+      coupon_price: '10.00',
+      list: [
+        {
+          plate_no: '蒙A12345',
+          item_total_price: '75.50',
+          items: [
+            { fee_name: '上线检测费', fee_price: '30.00' },
+            { fee_name: '尾气检测费', fee_price: '45.50' },
+          ],
+        },
+        {
+          plate_no: '蒙B67890',
+          item_total_price: '30.00',
+          items: [{ fee_name: '上线检测费', fee_price: '30.00' }],
+        },
+      ],
+    })
+    expect(info.order_no).toMatch(/^F\d{12}$/)
+  })
+
+  it('gives the check-in points once a day: both asks of a visit say so, a later visit that day says it is done', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 0, 2, 10, 0, 0) })
+    try {
+      const points = async () => (await ask('homepage')).data.point_number as number
+      const visit = async () => {
+        // the page and its calendar ask at once
+        const asks = await Promise.all([ask('sign'), ask('sign')])
+        return asks.map((a) => `${a.message} ${String(a.data.countSign)}`)
+      }
+      expect(await points()).toBe(500)
+      expect(await visit()).toEqual(['今日获得10积分 3', '今日获得10积分 3'])
+      expect(await points()).toBe(510)
+      vi.setSystemTime(new Date(2027, 0, 2, 10, 0, 1))
+      expect(await visit()).toEqual(['今日已签到 3', '今日已签到 3'])
+      expect(await points()).toBe(510)
+      vi.setSystemTime(new Date(2027, 0, 3, 9, 0, 0))
+      expect(await visit()).toEqual(['今日获得10积分 4', '今日获得10积分 4'])
+      expect(await points()).toBe(520)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('writes a new card order in the shapes of the written ones, and pays it from its list to write-off', async () => {
+    const made = await ask('add_user_package_card_order', { card_id: 12, pay_price: 179, num: 1 })
+    const [row, written] = await listed('package_card_orders', { type: 0, page: 1 })
+    expect(row).toMatchObject({
+      card_name: '小保养套餐（机油+机滤）',
+      valid_month: '12个月',
+      pay_price: '179.00',
+      contact_no: '0471-5550100',
+      status_name: '去支付',
+    })
+    expect(Object.keys(row!).sort()).toEqual(Object.keys(written!).sort())
+    await ask('dopay_package_card_order', { order_id: made.data.order_id })
+    const info = (
+      await ask('package_card_order_info', { package_card_order_id: made.data.order_id })
+    ).data.info
+    expect([info.status_type, info.status_name]).toEqual([2, '使用中'])
+    const verify = (
+      await ask('package_card_order_verify_info', { package_card_order_id: made.data.order_id })
+    ).data.info
+    expect([verify.card_name, verify.status_name, verify.card_passwd]).toEqual([
+      '小保养套餐（机油+机滤）',
+      '使用中',
+      `WX${String(made.data.order_id)}8042`,
+    ])
+    const fresh = await ask('package_card_order_verify_refresh', {
+      package_card_order_id: made.data.order_id,
+    })
+    expect(fresh.data.card_passwd).toMatch(new RegExp(`^RF${String(made.data.order_id)}\\d{4}$`))
+  })
+
+  it('puts a priced inspection booking on the station workbench once "去支付" pays it', async () => {
+    const made = await ask('add_user_reserve_check_order', {
+      check_store_id: 3,
+      vehicle_type: 1,
+      handle_type: 2,
+      pay_price: '120.00',
+      reserve_date: '2027-01-03',
+      reserve_time: '10:00-11:00',
+      contact_name: '测试车主',
+      contact_mobile: '13800138000',
+    })
+    expect(made.data.do_pay).toBe(1)
+    const onBench = async () =>
+      (await listed('manage_check_orders', { page: 1, type: 0, is_today: 0 }))
+        .filter((r) => r.contact_mobile === '13800138000' && r.pay_price === '120.00')
+        .map((r) => [r.reserve_date, r.status_name])
+    expect(await onBench()).toEqual([])
+    expect(
+      (await ask('dopay_check_order', { check_order_id: made.data.order_id })).data.do_pay,
+    ).toBe(0)
+    const [paid] = await listed('check_vehicle_orders', { page: 1, type: 2 })
+    expect([paid!.check_order_id, paid!.status_name]).toEqual([made.data.order_id, '已支付'])
+    expect(await onBench()).toEqual([['2027-01-03 10:00-11:00', '待施工']])
+  })
+})
+
 describe('dates as of today', () => {
   it('moves written dates by the days since they were written', () => {
     expect(movedDate('2027-01-01 10:00', 0)).toBe('2027-01-01 10:00')
@@ -299,5 +574,33 @@ describe('dates as of today', () => {
     expect(cells.at(-1)!.signNum).toBe(
       new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate(),
     )
+  })
+
+  it('reads the fixtures anew on the first request of a new day, not only at a reset', () => {
+    let now = new Date(2027, 0, 5, 23, 59)
+    const source = fixtureSource(fileURLToPath(new URL('./fixtures', import.meta.url)), () => now)
+    const written = () =>
+      (pickAnswer(source.current(), 'user_pay_fee_orders', { page: 1 })?.body as any).data.list[0]
+        .creation_date
+    const first = written()
+    const before = source.current()
+    expect(source.current()).toBe(before)
+    now = new Date(2027, 0, 6, 0, 1)
+    expect(source.current()).not.toBe(before)
+    expect([first, written()]).toEqual(['2026-12-24 11:00', '2026-12-25 11:00'])
+  })
+
+  const slots = [
+    { hour_key: '09:00', status: 1, stock: 3 },
+    { hour_key: '10:00-11:00', status: 1, stock: 1 },
+    { hour_key: '14:00', status: 1, stock: 2 },
+  ]
+  it.each([
+    ['2027-01-02', new Date(2027, 0, 2, 10, 30), [2, 2, 1]],
+    ['2027-1-2', new Date(2027, 0, 2, 9, 0), [2, 1, 1]],
+    ['2027-01-02', new Date(2027, 0, 2, 8, 59), [1, 1, 1]],
+    ['2027-01-03', new Date(2027, 0, 2, 23, 0), [1, 1, 1]],
+  ])('on %s at %s marks the hours that have begun as taken', (day, now, states) => {
+    expect(markPast(slots, day, now).map((s) => s.status)).toEqual(states)
   })
 })

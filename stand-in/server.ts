@@ -13,7 +13,7 @@ import { pipeline } from 'node:stream/promises'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { parse as parseQs } from 'node:querystring'
-import { loadFixtures, pickAnswer, type Fixtures } from './fixtures'
+import { fixtureSource, pickAnswer } from './fixtures'
 import { registerPictures } from './pictures'
 import { createStore } from './store'
 
@@ -79,8 +79,9 @@ export async function startStandIn(
   const port = options.port ?? Number(process.env.PORT ?? 8080)
   const uploads = options.uploads ?? join(here, 'uploads')
   mkdirSync(uploads, { recursive: true })
-  let fixtures: Fixtures = loadFixtures(options.fixtures ?? join(here, 'fixtures'))
-  let store = createStore(fixtures)
+  // the answers read as of today; the records kept in this run stay as they were made
+  const source = fixtureSource(options.fixtures ?? join(here, 'fixtures'))
+  let store = createStore(source.current())
   const received: Received[] = []
 
   const app = Fastify({
@@ -131,8 +132,7 @@ export async function startStandIn(
     received.length = 0
     faults.clear()
     slow.clear()
-    fixtures = loadFixtures(options.fixtures ?? join(here, 'fixtures'))
-    store = createStore(fixtures)
+    store = createStore(source.reset())
     return { ok: true }
   })
 
@@ -161,7 +161,7 @@ export async function startStandIn(
     const late = slow.get(path)
     if (late && Object.entries(late.when).every(([k, v]) => String(fields[k] ?? '') === String(v)))
       await new Promise((r) => setTimeout(r, late.delayMs))
-    const answer = pickAnswer(fixtures, path, fields)
+    const answer = pickAnswer(source.current(), path, fields)
     const remembered = store.answer(path, fields, answer?.body)
     if (!answer && !remembered)
       return reply.code(404).send({ code: '9404', message: `stand-in has no answer for ${path}` })

@@ -160,7 +160,7 @@ describe('cart and mall orders', () => {
     const cart = (await ask('user_carts', { page: 1 })).data.list
     expect(cart.map((l: any) => [l.cart_id, l.specification_name, l.num])).toEqual([
       [801, '24+16英寸', 2],
-      [802, '', 1],
+      [802, '标准版', 1],
       [803, '标准版', 1],
       [804, '26+16英寸', 3],
     ])
@@ -194,7 +194,7 @@ describe('cart and mall orders', () => {
     expect(waiting.map((o: any) => o.order_id)).toEqual([905, 904])
     expect(waiting[0].goods).toHaveLength(3)
     const detail = (await ask('my_order_info', { order_id: 905 })).data.info
-    expect(detail).toMatchObject({ order_id: 905, status_name: '待发货', receive_name: '李明' })
+    expect(detail).toMatchObject({ order_id: 905, status_name: '待发货', receive_name: '测试车主' })
   })
 
   it('moves an order between tabs as it is cancelled or received', async () => {
@@ -228,8 +228,8 @@ describe('cart and mall orders', () => {
     let list = (await ask('addresses', { page: '' })).data.list
     expect(list.map((a: any) => [a.receive_name, a.is_default])).toEqual([
       ['张三', '1'],
-      ['李明', '0'],
-      ['李明', '0'],
+      ['测试车主', '0'],
+      ['测试车主', '0'],
     ])
     await ask('edit_address', { address_id: 702, receive_name: '王五', detail: '钢铁大街9号' })
     expect((await ask('address_info', { address_id: 702 })).data.info.receive_name).toBe('王五')

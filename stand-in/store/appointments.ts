@@ -20,7 +20,7 @@ import {
 } from './shared'
 import { pickAnswer, type Fixtures } from '../fixtures'
 import { cancelInStore, toStore } from './merchantOrders'
-import { NOT_TO_PAY, paidAtOnce, payReply } from './payment'
+import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from './payment'
 
 function serviceTypeName(store: Row, id: unknown) {
   const types = (store.service_types ?? []) as Row[]
@@ -159,7 +159,10 @@ function appointmentHandlers(fixtures: Fixtures): Record<string, Handler> {
           pay_price: String(req.fields.pay_price ?? '0.00'),
         },
       )
-      if (!paid) row[`${HIDDEN}type`] = 1
+      if (!paid) {
+        row[`${HIDDEN}type`] = 1
+        row[`${HIDDEN}fields`] = { vehicle_id: req.fields.vehicle_id }
+      }
       Object.assign(row[`${HIDDEN}detail`] as Row, {
         address: station.address ?? '',
         lat: station.lat ?? '',
@@ -175,7 +178,18 @@ function appointmentHandlers(fixtures: Fixtures): Record<string, Handler> {
       const row = kinds.find('checkOrders', 'check_order_id', req.fields.check_order_id)
       if (!row) return undefined
       if (num(row.status_type) !== 1) return NOT_TO_PAY
-      return payReply(undefined, row.pay_price, row.check_order_id, 3, '')
+      // paid, it is on the station's orders as a booking with nothing to pay is
+      row.status_type = 2
+      row.status_name = '已支付'
+      setTab(row, 'type', 2)
+      if (row[`${HIDDEN}fields`])
+        toStore(
+          req,
+          'checkOrders',
+          row,
+          vehicle(kinds, row[`${HIDDEN}fields`] as Fields)?.brand_info,
+        )
+      return paidReply(row.check_order_id, 3)
     },
     add_user_reserve_service_order: (req, kinds) => {
       if (!ok(req.fixture)) return undefined

@@ -16,7 +16,7 @@ import {
 } from './shared'
 import { pickAnswer, type Fixtures } from '../fixtures'
 import type { Details } from './details'
-import { NOT_TO_PAY, paidAtOnce, payReply } from './payment'
+import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from './payment'
 
 function packageCardHandlers(fixtures: Fixtures, cards: Details): Record<string, Handler> {
   /** a card of the lists, by its detail (written or filled in from its list row) */
@@ -38,6 +38,15 @@ function packageCardHandlers(fixtures: Fixtures, cards: Details): Record<string,
     setTab(row, 'type', type >= 1 && type <= 3 ? type : undefined)
   }
   const order = (kinds: Kinds, id: unknown) => kinds.find('cardOrders', 'package_card_order_id', id)
+  const verify = seedDetails(
+    fixtures,
+    'package_card_order_verify_info',
+    'data.info',
+    'package_card_order_id',
+  )
+  const storePhone = String(
+    at(pickAnswer(fixtures, 'package_card_store_info', {})?.body, 'data.info.contact_no') ?? '',
+  )
   return {
     package_card_orders: filteredList('cardOrders', 'type'),
     package_card_order_info: (req, kinds) => {
@@ -83,14 +92,15 @@ function packageCardHandlers(fixtures: Fixtures, cards: Details): Record<string,
         package_card_order_id: String(id),
         card_image: ((card.images ?? []) as string[])[0] ?? '',
         card_name: card.card_name,
-        valid_month: ((card.items ?? []) as Row[])[0]?.month ?? '',
-        pay_price: price,
+        // the order reads "有效期" before the months itself
+        valid_month: String(((card.items ?? []) as Row[])[0]?.month ?? '').replace(/^有效期/, ''),
+        pay_price: num(price).toFixed(2),
         item_intro: items.map((i) => `${String(i.item_name)} ${i.sub_num}次`).join(' · '),
         item_open: 0,
         items,
         order_no: `PC${Date.now()}${id}`,
         creation_date: now(),
-        contact_no: '',
+        contact_no: card.contact_no ?? storePhone,
         service_store_name: card.service_store_name ?? '',
         address: card.address ?? '',
         lat: card.lat ?? '',
@@ -105,7 +115,22 @@ function packageCardHandlers(fixtures: Fixtures, cards: Details): Record<string,
       const row = order(kinds, req.fields.order_id)
       if (!row) return undefined
       if (num(row.status_type) !== 1) return NOT_TO_PAY
-      return payReply(undefined, row.pay_price, num(row.package_card_order_id), 4, '')
+      setState(row, 2, '使用中')
+      return paidReply(num(row.package_card_order_id), 4)
+    },
+    // the write-off page of an order: its use per service and a code while it is in use
+    package_card_order_verify_info: (req, kinds) => {
+      const row = order(kinds, req.fields.package_card_order_id)
+      if (!row) return undefined
+      const written = verify.get(String(row.package_card_order_id))
+      const code = written?.card_passwd ?? `WX${String(row.package_card_order_id)}8042`
+      return detailAnswer(req, { ...row, card_passwd: code })
+    },
+    package_card_order_verify_refresh: (req, kinds) => {
+      const row = order(kinds, req.fields.package_card_order_id)
+      if (!row || req.fixture) return undefined
+      const code = `RF${String(row.package_card_order_id)}${String(Date.now()).slice(-4)}`
+      return { code: '0000', message: '', data: { card_passwd: code } }
     },
     cancel_package_card_order: (req, kinds) => {
       const row = order(kinds, req.fields.order_id)

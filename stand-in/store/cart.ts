@@ -17,7 +17,7 @@ import {
   type Kind,
 } from './shared'
 import type { Fixtures } from '../fixtures'
-import { goodsLine } from './catalogue'
+import { goodsLine, goodsStock } from './catalogue'
 import type { Details } from './details'
 import { newGoodsOrder } from './goodsOrders'
 
@@ -31,6 +31,9 @@ function chosenLines(kinds: Kinds, fields: Fields): Row[] {
   return out
 }
 
+/** A goods item whose detail says 库存0 goes into no cart. */
+export const OUT_OF_STOCK = { code: '1002', message: '库存不足' }
+
 function cartHandlers(fixtures: Fixtures, details: Details): Record<string, Handler> {
   return {
     user_carts: (req, kinds) => listAnswer(req, kinds.rows('cart'), 'data.list'),
@@ -39,6 +42,7 @@ function cartHandlers(fixtures: Fixtures, details: Details): Record<string, Hand
       if (!fixture || !['0000', '1001'].includes(String(fixture.code))) return undefined
       const line = goodsLine(fixtures, details, req.fields.goods_id, req.fields.specification_id)
       if (!line) return { code: '1002', message: '商品不存在' }
+      if (goodsStock(fixtures, details, req.fields.goods_id) === 0) return OUT_OF_STOCK
       const rows = kinds.rows('cart')
       const known = rows.find(
         (r) =>

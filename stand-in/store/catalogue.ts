@@ -52,6 +52,15 @@ export function goodsLine(fixtures: Fixtures, details: Details, goodsId: unknown
   }
 }
 
+/** The stock a goods item's detail gives (`goods_stock`), or undefined when it gives none. */
+export function goodsStock(fixtures: Fixtures, details: Details, goodsId: unknown) {
+  const fields = { goods_id: goodsId }
+  const written = pickAnswer(fixtures, 'goods_info', fields)?.body
+  const info = at(details.fix('goods_info', fields, written), 'data.info') as Row | undefined
+  if (!info || !same(info.goods_id, goodsId) || info.goods_stock === undefined) return undefined
+  return num(info.goods_stock)
+}
+
 /** "13.80万" yuan as a number of yuan */
 export function wan(text: unknown) {
   const m = /([\d.]+)\s*万/.exec(String(text ?? ''))

@@ -1,4 +1,4 @@
-import { at, clone, num, put, type Envelope, type Kind, type Row } from './shared'
+import { at, clone, num, put, type Envelope, type Kind, type Kinds, type Row } from './shared'
 
 /**
  * This month's check-in calendar as the day is: blank cells up to the weekday of the 1st
@@ -15,12 +15,43 @@ export function calendarOf(streak: number, today = new Date()) {
   return { ...Object.fromEntries(cells.map((c, i) => [String(i), c])), countSign: streak }
 }
 
+/** what one day's check-in earns */
+export const CHECK_IN_POINTS = 10
+/** the `sign` asks of one visit to the check-in page: the page's and its calendar's */
+export const ASKS_A_VISIT = 2
+/** the answer of every `sign` after the day's first visit */
+export const CHECKED_IN_TODAY = '今日已签到'
+
+const dayOf = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+
+/** The points the account's check-ins have earned in this run. */
+export const checkInPoints = (kinds: Kinds) => kinds.rows('checkIns').length * CHECK_IN_POINTS
+
+/**
+ * The daily check-in: the day's first `sign` checks the account in, earns its points (which the
+ * profile's points then count) and answers the fixture's message, as does the other `sign` of
+ * the same visit (the page and its calendar ask once each); every later visit that day is
+ * answered "今日已签到" and earns nothing. The written streak (`countSign`) counts today's;
+ * each later day checked in adds one.
+ */
 export const checkIns: Kind = {
   handlers: () => ({
-    sign: (req) => {
+    sign: (req, kinds) => {
       const data = at(req.fixture, 'data') as Row | undefined
       if (!data || data.countSign === undefined) return undefined
-      return put(clone(req.fixture as Envelope), 'data', calendarOf(num(data.countSign)))
+      const now = new Date()
+      const today = dayOf(now)
+      const days = kinds.rows('checkIns')
+      let done = days.find((d) => d.day === today)
+      if (!done) days.push((done = { day: today, asks: 0 }))
+      done.asks = num(done.asks) + 1
+      // the written streak counts today's check-in; each later day of the run adds one
+      const streak = num(data.countSign) + days.length - 1
+      const answer = put(clone(req.fixture as Envelope), 'data', calendarOf(streak, now))
+      // a visit asks twice, the page and its calendar, in either order: the first visit checks in
+      if (num(done.asks) > ASKS_A_VISIT) return { ...answer, message: CHECKED_IN_TODAY }
+      return answer
     },
   }),
 }

@@ -27,6 +27,8 @@ export const DETAILS: Record<string, DetailSpec> = {
         },
       ]
       info.coupon_tags = []
+      // in stock unless its row says otherwise: the stock of the written detail is its own
+      info.goods_stock = row.goods_stock ?? 100
       info.follow = 0
       info.goods_detail = `<p>${String(row.goods_name ?? '')}</p>`
     },

@@ -18,7 +18,7 @@ import {
   type Kind,
 } from './shared'
 import { goodsLine } from './catalogue'
-import { NOT_TO_PAY, paidAtOnce, payReply } from './payment'
+import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from './payment'
 import type { Details } from './details'
 import type { Fixtures } from '../fixtures'
 
@@ -101,7 +101,8 @@ function goodsOrderHandlers(fixtures: Fixtures, details: Details): Record<string
       const row = goodsOrder(kinds, req.fields.order_id)
       if (!row) return undefined
       if (num(row[`${HIDDEN}type`]) !== 1) return NOT_TO_PAY
-      return payReply(undefined, row.pay_price, num(row.order_id), 1, '')
+      moveOrder(row, '待发货', 2, { ...GOODS_BTNS_NONE, refund: 1 })
+      return paidReply(num(row.order_id), 1)
     },
     my_order_info: (req, kinds) => {
       const row = goodsOrder(kinds, req.fields.order_id)

@@ -20,12 +20,15 @@ import { checkIns } from './checkIns'
 import { coupons } from './coupons'
 import { createDetails } from './details'
 import { feedback } from './feedback'
+import { feeOrders } from './feeOrders'
 import { follows } from './follows'
 import { goodsOrders } from './goodsOrders'
+import { hours } from './hours'
 import { merchantOrders } from './merchantOrders'
 import { profile } from './profile'
 import { rescueOrders } from './rescueOrders'
 import { sellBookings } from './sellBookings'
+import { tender } from './tender'
 import { usedCars } from './usedCars'
 import { valuations } from './valuations'
 import { vehicles } from './vehicles'
@@ -61,6 +64,9 @@ export const KINDS: Record<string, Kind> = {
   merchantOrders,
   accounts: accountKind,
   rescueOrders,
+  feeOrders,
+  tender,
+  hours,
 }
 
 /** The handlers of every kind by path; a path that two kinds claim is a mistake. */

@@ -1,8 +1,10 @@
 import { accountByToken, REGISTERED } from './accounts'
+import { checkInPoints } from './checkIns'
 import { type Row, clone, num, at, type Kind } from './shared'
 
 /**
- * The profile's coupon and follow counts, as the user's own records have them; a number
+ * The profile's coupon and follow counts and its points (with the check-ins' of this run), as
+ * the user's own records have them; a number
  * registered in this run is its own user, with its number for a name and no points.
  */
 export const profile: Kind = {
@@ -17,12 +19,16 @@ export const profile: Kind = {
       if (account?.[REGISTERED]) {
         const { id, mobile } = account
         const nick_name = `用户${String(mobile).slice(-4)}`
-        const user = { id, nick_name, avatar_url: '', mobile, point_number: 0, ...counts }
+        const point_number = checkInPoints(kinds)
+        const user = { id, nick_name, avatar_url: '', mobile, point_number, ...counts }
         return { code: '0003', message: '用户', data: user }
       }
       if (!data || !(num(data.id) > 0)) return undefined
       const answer = clone(req.fixture!)
-      Object.assign(at(answer, 'data') as Row, counts)
+      const shown = at(answer, 'data') as Row
+      Object.assign(shown, counts)
+      if (shown.point_number !== undefined)
+        shown.point_number = num(shown.point_number) + checkInPoints(kinds)
       return answer
     },
     userTel: (req) => {

@@ -1,5 +1,5 @@
 import { pickAnswer, type Fixtures } from '../fixtures'
-import { NOT_TO_PAY, paidAtOnce, payReply } from './payment'
+import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from './payment'
 import {
   HIDDEN,
   at,
@@ -15,6 +15,16 @@ import {
   type Kinds,
   type Row,
 } from './shared'
+
+/** the state names of the rescue orders, as the written ones have them */
+const STATE_NAMES: Record<number, string> = {
+  1: '未支付',
+  2: '待接单',
+  3: '救援中',
+  4: '已取消',
+  5: '已完成',
+  6: '退款中',
+}
 
 /** Which states each tab of the rescue orders shows, as the written tabs have them. */
 function tabStates(fixtures: Fixtures) {
@@ -62,7 +72,8 @@ function rescueHandlers(fixtures: Fixtures): Record<string, Handler> {
       // a written order keeps the detail the fixtures have (or fill in) for it
       if (!own) return undefined
       const info = at(req.fixture, 'data.info') as Row | undefined
-      return detailAnswer(req, { ...(info ?? {}), ...own, ...visible(row) })
+      const status_name = STATE_NAMES[num(row.status_type)] ?? info?.status_name
+      return detailAnswer(req, { ...(info ?? {}), ...own, ...visible(row), status_name })
     },
     add_user_rescue_apply: (req, kinds) => {
       const type = types.find((t) => same(t.id, req.fields.rescue_type))
@@ -93,7 +104,8 @@ function rescueHandlers(fixtures: Fixtures): Record<string, Handler> {
       const row = order(kinds, req.fields.rescue_order_id)
       if (!row) return undefined
       if (num(row.status_type) !== 1) return NOT_TO_PAY
-      return payReply(undefined, row.pay_price, row.rescue_order_id, 7, '')
+      row.status_type = 2
+      return paidReply(row.rescue_order_id, 7)
     },
     cancel_rescue_apply: move([1], 4, '取消成功', '订单不可取消'),
     refund_rescue_order: move([2, 3], 6, '申请成功', '订单不可退款'),

@@ -11,7 +11,7 @@ import {
   type Handler,
   type Kind,
 } from './shared'
-import { pickAnswer, type Case, type Fixtures } from '../fixtures'
+import { pickAnswer, WRITTEN_FOR, type Case, type Fixtures } from '../fixtures'
 import { usedCarRow, wan, type UsedCars } from './catalogue'
 
 const SORTS: [string, (r: Row) => number][] = [
@@ -34,6 +34,31 @@ export function listedCars(rows: Row[], fields: Fields): Row[] {
   })
   const sort = SORTS.find(([flag]) => same(fields[flag], 1))
   return sort ? [...out].sort((a, b) => sort[1](a) - sort[1](b)) : out
+}
+
+/** Whole years from the middle of a model year to the day the fixtures were written for. */
+export function ageOn(year: string) {
+  const [y, m] = WRITTEN_FOR.split('-').map(Number) as [number, number]
+  return Math.max(0, y - Number(year) - (m < 6 ? 1 : 0))
+}
+
+/**
+ * What a car's name says of it, for a detail filled in from its list row: registered in its
+ * model year (and so its age in years), and the displacement the name gives (the written detail's engine otherwise).
+ */
+export function asNamed(series: string): Row {
+  const out: Row = {}
+  const year = /(\d{4})款/.exec(series)?.[1]
+  if (year) {
+    out.purchase = `${year}-06`
+    out.Registration = ageOn(year)
+  }
+  const engine = /(\d\.\d)([TL])\b/.exec(series)
+  if (engine) {
+    out.emissions = engine[1]
+    out.engine = `${engine[1]}${engine[2]} L4`
+  }
+  return out
 }
 
 function usedCarHandlers(fixtures: Fixtures, cars: UsedCars): Record<string, Handler> {
@@ -73,7 +98,14 @@ function usedCarHandlers(fixtures: Fixtures, cars: UsedCars): Record<string, Han
           nameSeries: car.nameSeries,
           paizhi: car.paizhi ?? '',
           kmNumber: wan(car.kmNumber),
+          ...asNamed(String(car.nameSeries ?? '')),
         })
+        const base = at(answer, 'data.base') as Row | undefined
+        const year = /(\d{4})款/.exec(String(car.nameSeries ?? ''))?.[1]
+        if (base) {
+          base.mileage = `${(wan(car.kmNumber) / 10000).toFixed(1)}万公里`
+          if (year) base.ageCar = String(ageOn(year))
+        }
       }
       const model = at(answer, 'data.model') as Row | undefined
       if (model && kinds.touched.has('follows2')) model.follow = followed ? 1 : 0
