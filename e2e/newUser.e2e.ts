@@ -678,7 +678,7 @@ test('the owner books a viewing, values the car and books its sale, bids in the 
   expect(errors).toEqual([])
 })
 
-test('the manager finds the owner among the customers, under an adviser and on a rescue order; the clerk has three tiles', async ({
+test('the manager finds the owner among the customers, under an adviser and on a rescue order; the tiles of the clerk open the appointment orders, the customers and the add-customer form', async ({
   page,
 }) => {
   test.setTimeout(180_000)
@@ -719,11 +719,20 @@ test('the manager finds the owner among the customers, under an adviser and on a
     .getByRole('heading', { name: '管理模块' })
     .locator('xpath=following-sibling::*[1]')
   await expect(tiles.getByRole('button')).toHaveText(['预约订单管理', '客户管理', '添加客户'])
-  await tiles.getByRole('button', { name: '客户管理' }).tap()
+  await tiles.getByRole('button', { name: '预约订单管理' }).tap()
+  await settled(page, 'pagesE/pages/homes/carInspection')
+  await home()
+  await topFrame(page)
+    .getByRole('heading', { name: '管理模块' })
+    .locator('xpath=following-sibling::*[1]')
+    .getByRole('button', { name: '客户管理' })
+    .tap()
   await settled(page, 'pagesE/pages/customer/index')
   await home()
   await topFrame(page).getByRole('button', { name: '添加客户' }).tap()
   await settled(page, 'pagesE/pages/customer/AddCustomer')
+  await topFrame(page).getByRole('button', { name: '保存' }).tap()
+  await expect(page.locator('.van-toast:visible')).toHaveText('请输入姓名')
 
   expect(errors).toEqual([])
 })
