@@ -1,5 +1,5 @@
 import { createApp, h, ref, type Component } from 'vue'
-import { ActionSheet, Dialog, showImagePreview } from 'vant'
+import { ActionSheet, Dialog, ImagePreview } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
 import 'vant/es/action-sheet/style'
@@ -97,7 +97,14 @@ export const actionSheet: Feedback['actionSheet'] = ({ itemList }) =>
     null,
   )
 
+/** The picture preview, held as the app's dialogs are: a tap on the picture or Escape closes it. */
 export const previewImage: Feedback['previewImage'] = ({ urls, current }) => {
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-  showImagePreview({ images: urls, startPosition: start })
+  void drawUntilClosed<void>(
+    ImagePreview,
+    '.van-image-preview',
+    () => ({ images: urls, startPosition: start }),
+    (close) => ({ label: '图片预览', cancel: () => close() }),
+    undefined,
+  )
 }
