@@ -324,6 +324,9 @@ async function announcement(page, path) {
       title: document.title,
       page: frame && frame.style.display !== 'none' ? frame.getAttribute('data-page') : null,
       heading: !!el?.matches('h1, h2, [role="heading"]'),
+      given:
+        document.querySelector('section.page-frame:not([style*="display: none"]) .title-bar h1')
+          ?.textContent ?? '',
       opener: !!el?.hasAttribute('data-route-opener'),
     }
   })
@@ -337,8 +340,9 @@ async function announcement(page, path) {
 async function benchRoutes(browser, url) {
   const { findPage, windowDefaults } = await tsImport('../src/config/pages.ts', import.meta.url)
   const kb = await tsImport('./keyboardWalk.ts', import.meta.url)
-  const windowTitle = (path) => {
-    const t = findPage(path)?.title
+  // a page with no title of its own in the page list may give itself one as it opens
+  const windowTitle = (path, given) => {
+    const t = findPage(path)?.title || given
     return t ? `${t} - ${windowDefaults.title}` : windowDefaults.title
   }
   const { context, page } = await phonePage(browser, url)
@@ -359,7 +363,8 @@ async function benchRoutes(browser, url) {
       await page.keyboard.press('Enter')
       const open = await announcement(page, opens)
       changes++
-      if (open.page === opens && open.heading && open.title === windowTitle(opens)) announced++
+      if (open.page === opens && open.heading && open.title === windowTitle(opens, open.given))
+        announced++
       else
         misses.push(
           `open ${opens}: focus ${open.heading ? 'on a heading' : 'elsewhere'}, title "${open.title}"`,
@@ -371,7 +376,8 @@ async function benchRoutes(browser, url) {
       }
       const back = await announcement(page, from)
       changes++
-      if (back.page === from && back.opener && back.title === windowTitle(from)) announced++
+      if (back.page === from && back.opener && back.title === windowTitle(from, back.given))
+        announced++
       else
         misses.push(
           `${close} to ${from}: focus ${back.opener ? 'on the opener' : 'elsewhere'}, title "${back.title}"`,

@@ -90,6 +90,13 @@ function mark(h: Held) {
   h.panel.setAttribute('tabindex', '-1')
   for (const icon of h.panel.querySelectorAll(CLOSE_ICON))
     if (!icon.getAttribute('aria-label')) icon.setAttribute('aria-label', '关闭')
+  // the kit's dimmed overlay, drawn just before its panel, is a nameless button and a Tab stop;
+  // a tap on it closes the popup and Escape does the same for the keyboard, so it is neither
+  const overlay = h.panel.previousElementSibling
+  if (overlay?.classList.contains('van-overlay')) {
+    overlay.removeAttribute('role')
+    overlay.removeAttribute('tabindex')
+  }
   markPickers(h)
 }
 

@@ -18,6 +18,8 @@ function drawUntilClosed<T>(
   props: (close: (answer: T) => void) => Record<string, unknown>,
   spec: (close: (answer: T) => void) => DialogSpec,
   dismissed: T,
+  /** marks what the kit draws without them, once it is drawn */
+  afterDraw?: (host: HTMLElement) => void,
 ): Promise<T> {
   return new Promise((resolve) => {
     const host = document.createElement('div')
@@ -28,6 +30,9 @@ function drawUntilClosed<T>(
       answer = a
       show.value = false
     }
+    // the kit draws its content once it opens, and anew as it changes
+    const watchDraw = afterDraw && new MutationObserver(() => afterDraw(host))
+    watchDraw?.observe(host, { childList: true, subtree: true })
     const app = createApp({
       setup() {
         useDialog({
@@ -41,6 +46,7 @@ function drawUntilClosed<T>(
             show: show.value,
             'onUpdate:show': (v: boolean) => !v && close(answer),
             onClosed: () => {
+              watchDraw?.disconnect()
               app.unmount()
               host.remove()
               resolve(answer)
@@ -106,5 +112,10 @@ export const previewImage: Feedback['previewImage'] = ({ urls, current }) => {
     () => ({ images: urls, startPosition: start }),
     (close) => ({ label: '图片预览', cancel: () => close() }),
     undefined,
+    // each picture is named by its place among them
+    (host) =>
+      host.querySelectorAll('.van-image-preview__image img').forEach((img, i) => {
+        if (!img.getAttribute('alt')) img.setAttribute('alt', `图片 ${i + 1}/${urls.length}`)
+      }),
   )
 }
