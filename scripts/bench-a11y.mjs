@@ -430,19 +430,31 @@ function ringOfFocus() {
     const [hi, lo] = [lum(x), lum(y)].sort((p, q) => q - p)
     return (hi + 0.05) / (lo + 0.05)
   }
+  // a gradient is no picture: its colours are known
+  const gradient = (n) => {
+    const bg = getComputedStyle(n).backgroundImage
+    return bg.includes('gradient') && !bg.includes('url(')
+      ? [...bg.matchAll(/rgba?\([^)]*\)/g)].map((m) => colour(m[0]))
+      : null
+  }
   const picture = (n) =>
     n.tagName === 'IMG' ||
-    getComputedStyle(n).backgroundImage !== 'none' ||
+    (getComputedStyle(n).backgroundImage !== 'none' && !gradient(n)) ||
     [...n.querySelectorAll('img')].some((img) => {
       const a = img.getBoundingClientRect()
       const b = n.getBoundingClientRect()
       return a.width * a.height >= 0.8 * b.width * b.height
     })
-  /** The colour the ground shows at `n`: its background over those below it, or a picture. */
+  /**
+   * The colours the ground shows at `n` (its background over those below it; a gradient's every
+   * colour), or a picture.
+   */
   const ground = (n) => {
     const layers = []
     for (; n && n.nodeType === 1; n = n.parentElement) {
       if (n !== el && picture(n)) return 'picture'
+      const stops = gradient(n)
+      if (stops) return stops
       const c = colour(getComputedStyle(n).backgroundColor)
       if (c && c.a > 0) {
         layers.push(c)
@@ -456,48 +468,73 @@ function ringOfFocus() {
         g: l.g * l.a + base.g * (1 - l.a),
         b: l.b * l.a + base.b * (1 - l.a),
       }
-    return base
+    return [base]
   }
   const s = getComputedStyle(el)
   const width = s.outlineStyle === 'none' ? 0 : parseFloat(s.outlineWidth) || 0
   const offset = parseFloat(s.outlineOffset) || 0
+  // a picture that is the control or spans it covers what is drawn under the content
+  const filling = [...el.children].find(
+    (c) =>
+      c.tagName === 'IMG' &&
+      c.getBoundingClientRect().width >= 0.8 * el.getBoundingClientRect().width,
+  )
+  const covered = el.tagName === 'IMG' || !!filling
+  const r = el.getBoundingClientRect()
+  /** Whether a box above that clips its content cuts off what reaches `grow` px past the edge. */
+  const cut = (grow) => {
+    for (let n = el.parentElement; n && n !== document.documentElement; n = n.parentElement) {
+      const o = getComputedStyle(n)
+      if (o.overflowX === 'visible' && o.overflowY === 'visible') continue
+      const box = n.getBoundingClientRect()
+      const cl = box.left + n.clientLeft
+      const ct = box.top + n.clientTop
+      if (
+        r.left - grow < cl - 0.5 ||
+        r.top - grow < ct - 0.5 ||
+        r.right + grow > cl + n.clientWidth + 0.5 ||
+        r.bottom + grow > ct + n.clientHeight + 0.5
+      )
+        return true
+    }
+    return false
+  }
+  const inner = covered || picture(el) ? 'picture' : ground(el)
+  const outer = ground(el.parentElement)
+  // the lines of the ring that show, each with the ground it lies on: the outline (drawn over the
+  // content), a shadow with a spread (inside, only where no picture covers it; outside, where no
+  // box cuts it off), and the outline of a picture spanning the control
   const lines = []
-  if (width > 0) lines.push(colour(s.outlineColor))
-  // a ring drawn by a shadow with a spread
+  if (width > 0) lines.push({ c: colour(s.outlineColor), on: offset + width <= 0 ? inner : outer })
   for (const part of s.boxShadow === 'none' ? [] : s.boxShadow.split(/,(?![^(]*\))/)) {
+    const inset = part.includes('inset')
     const spread = part
       .replace(/rgba?\([^)]*\)/, '')
+      .replace('inset', '')
       .trim()
       .split(/\s+/)
       .map(parseFloat)
-    if (spread.length >= 4 && spread[3] > 0) lines.push(colour(part))
+    if (spread.length < 4 || !(spread[3] > 0)) continue
+    if (inset ? covered : cut(spread[3])) continue
+    lines.push({ c: colour(part), on: inset ? inner : outer })
   }
-  const found = lines.filter(Boolean)
-  const inside = offset + width <= 0
-  const under = inside ? (picture(el) ? 'picture' : ground(el)) : ground(el.parentElement)
+  if (filling) {
+    const f = getComputedStyle(filling)
+    if (f.outlineStyle !== 'none' && parseFloat(f.outlineWidth) > 0)
+      lines.push({ c: colour(f.outlineColor), on: 'picture' })
+  }
+  const shown = lines.filter((l) => l.c)
+  // a line on a picture stands out only by a line of the ring beside it
   let contrast = 1
-  if (under === 'picture') {
-    for (const x of found) for (const y of found) contrast = Math.max(contrast, ratio(x, y))
-  } else for (const x of found) contrast = Math.max(contrast, ratio(x, under))
-  // the ring's box against every box above it that clips
-  const grow = Math.max(0, offset + width)
-  const r = el.getBoundingClientRect()
-  const ring = { l: r.left - grow, t: r.top - grow, r: r.right + grow, b: r.bottom + grow }
-  let clipped = false
-  for (let n = el.parentElement; n && n !== document.documentElement; n = n.parentElement) {
-    const o = getComputedStyle(n)
-    if (o.overflowX === 'visible' && o.overflowY === 'visible') continue
-    const box = n.getBoundingClientRect()
-    const cl = box.left + n.clientLeft
-    const ct = box.top + n.clientTop
-    if (
-      ring.l < cl - 0.5 ||
-      ring.t < ct - 0.5 ||
-      ring.r > cl + n.clientWidth + 0.5 ||
-      ring.b > ct + n.clientHeight + 0.5
+  for (const l of shown)
+    contrast = Math.max(
+      contrast,
+      l.on === 'picture'
+        ? Math.max(1, ...shown.filter((m) => m !== l).map((m) => ratio(l.c, m.c)))
+        : Math.min(...l.on.map((g) => ratio(l.c, g))),
     )
-      clipped = true
-  }
+  const under = shown[0]?.on === 'picture' ? 'picture' : null
+  const clipped = width > 0 && cut(Math.max(0, offset + width))
   const name = (el.getAttribute('aria-label') || el.innerText || el.tagName).trim().split('\n')[0]
   return { name: name.slice(0, 24), contrast, clipped, picture: under === 'picture' }
 }
