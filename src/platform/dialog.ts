@@ -80,11 +80,23 @@ function markPickers(h: Held) {
   })
 }
 
+// the kit's × of a closeable popup is an icon with no text
+const CLOSE_ICON = '.van-popup__close-icon, .van-image-preview__close-icon'
+
 function mark(h: Held) {
   h.panel.setAttribute('role', 'dialog')
   h.panel.setAttribute('aria-modal', 'true')
   h.panel.setAttribute('aria-label', labelOf(h))
   h.panel.setAttribute('tabindex', '-1')
+  for (const icon of h.panel.querySelectorAll(CLOSE_ICON))
+    if (!icon.getAttribute('aria-label')) icon.setAttribute('aria-label', '关闭')
+  // the kit's dimmed overlay, drawn just before its panel, is a nameless button and a Tab stop;
+  // a tap on it closes the popup and Escape does the same for the keyboard, so it is neither
+  const overlay = h.panel.previousElementSibling
+  if (overlay?.classList.contains('van-overlay')) {
+    overlay.removeAttribute('role')
+    overlay.removeAttribute('tabindex')
+  }
   markPickers(h)
 }
 
@@ -228,7 +240,10 @@ export const vDialog: Directive<HTMLElement, DialogSpec> = {
   },
   updated(el, { value }) {
     const entry = directiveHolds.get(el)
-    if (entry) entry.spec = value
+    if (!entry) return
+    entry.spec = value
+    // one panel can stand for several popups in turn (the tabs of a list's filter bar)
+    if (value.label) el.setAttribute('aria-label', value.label)
   },
   beforeUnmount(el) {
     directiveHolds.get(el)?.release()

@@ -1,5 +1,5 @@
 import { createApp, h, ref, type Component } from 'vue'
-import { ActionSheet, Dialog, showImagePreview } from 'vant'
+import { ActionSheet, Dialog, ImagePreview } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
 import 'vant/es/action-sheet/style'
@@ -18,6 +18,8 @@ function drawUntilClosed<T>(
   props: (close: (answer: T) => void) => Record<string, unknown>,
   spec: (close: (answer: T) => void) => DialogSpec,
   dismissed: T,
+  /** marks what the kit draws without them, once it is drawn */
+  afterDraw?: (host: HTMLElement) => void,
 ): Promise<T> {
   return new Promise((resolve) => {
     const host = document.createElement('div')
@@ -28,6 +30,9 @@ function drawUntilClosed<T>(
       answer = a
       show.value = false
     }
+    // the kit draws its content once it opens, and anew as it changes
+    const watchDraw = afterDraw && new MutationObserver(() => afterDraw(host))
+    watchDraw?.observe(host, { childList: true, subtree: true })
     const app = createApp({
       setup() {
         useDialog({
@@ -41,6 +46,7 @@ function drawUntilClosed<T>(
             show: show.value,
             'onUpdate:show': (v: boolean) => !v && close(answer),
             onClosed: () => {
+              watchDraw?.disconnect()
               app.unmount()
               host.remove()
               resolve(answer)
@@ -97,7 +103,19 @@ export const actionSheet: Feedback['actionSheet'] = ({ itemList }) =>
     null,
   )
 
+/** The picture preview, held as the app's dialogs are: a tap on the picture or Escape closes it. */
 export const previewImage: Feedback['previewImage'] = ({ urls, current }) => {
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-  showImagePreview({ images: urls, startPosition: start })
+  void drawUntilClosed<void>(
+    ImagePreview,
+    '.van-image-preview',
+    () => ({ images: urls, startPosition: start }),
+    (close) => ({ label: '图片预览', cancel: () => close() }),
+    undefined,
+    // each picture is named by its place among them
+    (host) =>
+      host.querySelectorAll('.van-image-preview__image img').forEach((img, i) => {
+        if (!img.getAttribute('alt')) img.setAttribute('alt', `图片 ${i + 1}/${urls.length}`)
+      }),
+  )
 }

@@ -8,7 +8,7 @@ const settle = async () => {
 }
 
 /** A page with a control that opens a popup of two buttons; Escape counts its cancels. */
-function mountPage(label = '优惠券') {
+function mountPage(label = '优惠券', kit: Record<string, unknown> = {}) {
   const show = ref(false)
   const cancels = ref(0)
   const Page = defineComponent({
@@ -18,6 +18,7 @@ function mountPage(label = '优惠券') {
         h(
           AppPopup,
           {
+            ...kit,
             show: show.value,
             label,
             onCancel: () => {
@@ -81,5 +82,19 @@ describe('AppPopup', () => {
     show.value = true
     await settle()
     expect(panel().getAttribute('aria-label')).toBe('请选择')
+  })
+
+  it('leaves its dimmed overlay out of the Tab order and names its close mark', async () => {
+    const { w, show } = mountPage('权益详情', { closeable: true })
+    mounted = w
+    show.value = true
+    await settle()
+    const overlay = document.querySelector('.van-overlay')!
+    expect([overlay.getAttribute('role'), overlay.getAttribute('tabindex')]).toEqual([null, null])
+    const close = panel().querySelector('.van-popup__close-icon')!
+    expect([close.getAttribute('role'), close.getAttribute('aria-label')]).toEqual([
+      'button',
+      '关闭',
+    ])
   })
 })

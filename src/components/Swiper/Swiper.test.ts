@@ -27,6 +27,27 @@ describe('Swiper', () => {
     })
   })
 
+  it('offers a pause control while it advances by itself, which stops and restarts it', async () => {
+    const w = mount(Swiper, {
+      props: { autoplay: true, interval: 3000 },
+      slots: { default: slides },
+    })
+    const control = () => w.find('button.swiper__pause')
+    expect(control().attributes('aria-label')).toBe('暂停轮播')
+    await control().trigger('click')
+    expect([w.findComponent(Swipe).props('autoplay'), control().attributes('aria-label')]).toEqual([
+      0,
+      '播放轮播',
+    ])
+    await control().trigger('click')
+    expect(w.findComponent(Swipe).props('autoplay')).toBe(3000)
+  })
+
+  it('offers no pause control when it does not advance by itself', () => {
+    const w = mount(Swiper, { slots: { default: slides } })
+    expect(w.find('button.swiper__pause').exists()).toBe(false)
+  })
+
   it('does not advance by itself unless asked', () => {
     const w = mount(Swiper, { props: { interval: 3000 }, slots: { default: slides } })
     expect(w.findComponent(Swipe).props()).toMatchObject({ autoplay: 0, loop: false })

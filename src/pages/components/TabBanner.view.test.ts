@@ -8,12 +8,15 @@ const ITEMS = [
 ]
 
 describe('the tab banner', () => {
-  it('names each picture by its place and makes only a banner with a page a button', async () => {
+  it('names each picture by its place and makes only a banner with a page a button, beside the pause control', async () => {
     renderComponent(TabBanner, { items: ITEMS, interval: 5000, duration: 1500 })
     expect(screen.getByAltText('横幅1')).toBeTruthy()
     expect(screen.getByAltText('横幅2')).toBeTruthy()
-    expect(screen.getAllByRole('button')).toHaveLength(1)
-    expect(screen.getByRole('button').contains(screen.getByAltText('横幅1'))).toBe(true)
+    // beside the carousel's own pause control
+    const [banner, pause, ...more] = screen.getAllByRole('button')
+    expect(more).toEqual([])
+    expect(banner!.contains(screen.getByAltText('横幅1'))).toBe(true)
+    expect(pause).toBe(screen.getByRole('button', { name: '暂停轮播' }))
   })
 
   it('hands each tapped banner up, the one without a page too (the tab decides)', async () => {

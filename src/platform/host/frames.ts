@@ -7,12 +7,16 @@ export interface Frame {
   body: HTMLElement
   title: Ref<string | null>
   refreshing: Ref<boolean>
+  /** settles once the page's own view has been drawn (or has failed to load) */
+  drawn: Promise<void>
 }
 
 export const frames = new Map<number, Frame>()
 
 export function createFrameState() {
-  return { title: ref<string | null>(null), refreshing: ref(false) }
+  let markDrawn = () => {}
+  const drawn = new Promise<void>((resolve) => (markDrawn = resolve))
+  return { title: ref<string | null>(null), refreshing: ref(false), drawn, markDrawn }
 }
 
 /** The start screen stays up until the first page has been drawn. */

@@ -174,6 +174,9 @@ export function createBuyCarPage(ctx: AppContext) {
       return page.carList()
     },
 
+    /** The open popup closed without a choice (Escape), as a second tap on its tab closes it. */
+    dismissPop: closeCover,
+
     /** Every change in the filter popup; the list reloads only on its "确定". */
     setSelValue(set: FilterSet) {
       state.selectAll = copyFilters(set)

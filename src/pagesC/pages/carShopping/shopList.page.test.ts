@@ -117,6 +117,27 @@ describe('the goods list', () => {
     })
   })
 
+  it('the filter closed without "完成" asks nothing and takes back the choices made since it opened', async () => {
+    const t = setup()
+    const page = await openPage(t, createShopListPage, { oneCateId: '3' })
+    page.changeTwoCate(3)
+    page.selPay(0)
+    await page.Confirm()
+    page.changeTwoCate(3)
+    page.selPay(1)
+    page.getDownPrice('10')
+    page.selOther()
+    page.dismissSelect()
+    expect(page.state.show_select).toBe(false)
+    expect(t.sent('goods')).toHaveLength(2)
+    expect([
+      page.state.payIndex,
+      page.state.min_price,
+      page.state.max_price,
+      page.state.selOthIndex,
+    ]).toEqual([1, '', '', ''])
+  })
+
   it('"重置" then "完成" asks with every filter empty; "重置" alone asks nothing', async () => {
     const t = setup()
     const page = await openPage(t, createShopListPage, { oneCateId: '3' })

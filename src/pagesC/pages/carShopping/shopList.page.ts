@@ -41,6 +41,15 @@ export function createShopListPage(ctx: AppContext) {
     sort_type: listSortType(state),
   }))
 
+  // the filter panel's choices as they were when it opened, for a close without "完成"
+  const filterChoices = () => ({
+    payIndex: state.payIndex,
+    min_price: state.min_price,
+    max_price: state.max_price,
+    selOthIndex: state.selOthIndex,
+  })
+  let opened = filterChoices()
+
   const page = {
     state,
 
@@ -79,6 +88,7 @@ export function createShopListPage(ctx: AppContext) {
       state.downPrice = false
       state.is_select = tab === 3
       state.show_select = tab === 3
+      if (tab === 3) opened = filterChoices()
     },
     changeUpPrice() {
       state.cateTypeIndex = 2
@@ -113,6 +123,11 @@ export function createShopListPage(ctx: AppContext) {
     Confirm() {
       state.show_select = false
       return goods.first()
+    },
+    /** The filter panel closed without "完成" (Escape): its choices go back to what they were. */
+    dismissSelect() {
+      Object.assign(state, opened)
+      state.show_select = false
     },
 
     showPoints: (row: GoodsRecord) => String(row.point_able) === '1',

@@ -62,7 +62,12 @@ describe('the supplier demand detail', () => {
     // a later answer without the own offer keeps 查看报价
     await page.onShow?.()
     await redraw()
-    expect(screen.getAllByRole('button').map((b) => b.textContent?.trim())).toEqual(['查看报价'])
+    // the pictures' carousel has its pause control
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.textContent?.trim() || b.getAttribute('aria-label')),
+    ).toEqual(['暂停轮播', '查看报价'])
     expect(movesOf(t)).toEqual([
       {
         kind: 'navigateTo',

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test'
+import { checkPopup, tabTo } from '../scripts/keyboardWalk'
+import { answersDrawn, openAddress, received, resetStandIn, signedIn, topFrame } from './support'
+
+// Popups opened by keyboard: a named modal dialog that takes the focus in, keeps it, closes on
+// Escape and gives the focus back to the control that opened it; the dimmed overlay is no Tab stop.
+
+test.describe.configure({ mode: 'parallel' })
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page)
+  await signedIn(page, 'test-token-13800138000')
+})
+
+/** No overlay shown is a control: a tap on it closes its popup, Escape does so by keyboard. */
+async function overlaysAreNoControls(page: Page) {
+  const overlays = page.locator('.van-overlay:visible')
+  await expect(overlays.first()).toBeVisible()
+  expect(await page.locator('.van-overlay[role], .van-overlay[tabindex]').count()).toBe(0)
+}
+
+// where, the control that opens it (found as the keyboard finds it), the name the popup bears
+const POPUPS: [where: string, opener: string | RegExp, name: string][] = [
+  ['pagesB/pages/buyCar/index', '排序', '排序'],
+  ['pagesB/pages/buyCar/index', '价格', '价格'],
+  ['pagesB/pages/buyCar/index', '筛选', '筛选'],
+  ['pagesC/pages/carShopping/shopList?oneCateId=1', '筛选', '筛选'],
+  ['pagesC/pages/carShopping/shopComments', '评论图片1', '图片预览'],
+  ['pagesD/pages/mySetting/supplier/demand_my?demand_id=4', '设备图片1', '图片预览'],
+  ['pagesD/pages/mySetting/setting/system', '权益详情', ''],
+]
+
+for (const [where, opener, name] of POPUPS)
+  test(`the popup ${name || opener} of ${where} passes the five keyboard checks`, async ({
+    page,
+  }) => {
+    await openAddress(page, where)
+    await answersDrawn(page)
+    await tabTo(page, opener)
+    const check = await checkPopup(page)
+    expect(check).toEqual({
+      name: name || expect.any(String),
+      focusIn: true,
+      kept: true,
+      escape: true,
+      back: true,
+      named: true,
+    })
+  })
+
+test('the used-car list tells on its openers whether their panel is open', async ({ page }) => {
+  await openAddress(page, 'pagesB/pages/buyCar/index')
+  // the brand opens a page of its own
+  await expect(
+    topFrame(page).getByRole('button', { name: '品牌', exact: true }),
+  ).not.toHaveAttribute('aria-expanded')
+  for (const name of ['排序', '价格', '筛选']) {
+    const opener = topFrame(page).getByRole('button', { name, exact: true })
+    await expect(opener).toHaveAttribute('aria-expanded', 'false')
+    await opener.tap()
+    await expect(opener).toHaveAttribute('aria-expanded', 'true')
+    await expect(page.getByRole('dialog', { name })).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page.getByRole('dialog', { name })).toBeHidden()
+    await expect(opener).toHaveAttribute('aria-expanded', 'false')
+  }
+})
+
+test('Escape on the goods filter leaves it unapplied and its choices as they were', async ({
+  page,
+}) => {
+  await openAddress(page, 'pagesC/pages/carShopping/shopList?oneCateId=1')
+  await answersDrawn(page)
+  const asked = (await received(page, 'goods')).length
+  await topFrame(page).getByRole('button', { name: /^筛选/ }).tap()
+  const panel = page.getByRole('dialog', { name: '筛选' })
+  await overlaysAreNoControls(page)
+  const cash = panel.getByRole('button', { name: '现金' })
+  await expect(cash).toHaveAttribute('aria-pressed', 'false')
+  await cash.tap()
+  await expect(cash).toHaveAttribute('aria-pressed', 'true')
+  await page.keyboard.press('Escape')
+  await expect(panel).toBeHidden()
+  await answersDrawn(page)
+  expect((await received(page, 'goods')).length).toBe(asked)
+  await topFrame(page).getByRole('button', { name: /^筛选/ }).tap()
+  await expect(cash).toHaveAttribute('aria-pressed', 'false')
+  // "完成" applies what is chosen
+  await cash.tap()
+  await panel.getByRole('button', { name: '完成' }).tap()
+  await expect(panel).toBeHidden()
+  await answersDrawn(page)
+  const sent = await received(page, 'goods')
+  expect(sent.length).toBe(asked + 1)
+  expect(sent[sent.length - 1]!.fields.pay_type).toBe('1')
+})
+
+test('the close mark of 权益详情 is a named button, and its overlay no Tab stop', async ({
+  page,
+}) => {
+  await openAddress(page, 'pagesD/pages/mySetting/setting/system')
+  await topFrame(page).getByRole('button', { name: '权益详情' }).first().tap()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toBeVisible()
+  await overlaysAreNoControls(page)
+  await dialog.getByRole('button', { name: '关闭' }).tap()
+  await expect(dialog).toBeHidden()
+})
+
+test('the filter sliders are named and move by the arrow keys; the chips say which is chosen', async ({
+  page,
+}) => {
+  await openAddress(page, 'pagesB/pages/buyCar/index')
+  await topFrame(page).getByRole('button', { name: '筛选', exact: true }).tap()
+  const panel = page.getByRole('dialog', { name: '筛选' })
+  for (const [name, max] of [
+    ['车龄 (单位：年)', '50'],
+    ['公里数 (单位：万公里)', '100'],
+    ['排量 (单位：升)', '100'],
+  ] as const) {
+    const slider = panel.getByRole('slider', { name })
+    await expect(slider).toHaveAttribute('aria-valuenow', '0')
+    await slider.focus()
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowUp')
+    await expect(slider).toHaveAttribute('aria-valuenow', '3')
+    await page.keyboard.press('ArrowLeft')
+    await expect(slider).toHaveAttribute('aria-valuenow', '2')
+    await page.keyboard.press('PageUp')
+    await expect(slider).toHaveAttribute('aria-valuenow', '12')
+    await page.keyboard.press('End')
+    await expect(slider).toHaveAttribute('aria-valuenow', max)
+    await page.keyboard.press('ArrowRight')
+    await expect(slider).toHaveAttribute('aria-valuenow', max)
+    await page.keyboard.press('Home')
+    await expect(slider).toHaveAttribute('aria-valuenow', '0')
+    await page.keyboard.press('ArrowDown')
+    await expect(slider).toHaveAttribute('aria-valuenow', '0')
+    await page.keyboard.press('End')
+  }
+  // the figure beside the title follows the knob
+  await expect(panel.getByText('车龄 (单位：年)')).toHaveText('车龄 (单位：年) 50')
+
+  const automatic = panel.getByRole('button', { name: '自动', exact: true })
+  const any = panel.getByRole('button', { name: '不限', exact: true }).first()
+  await expect(automatic).toHaveAttribute('aria-pressed', 'false')
+  await automatic.focus()
+  await page.keyboard.press('Enter')
+  await expect(automatic).toHaveAttribute('aria-pressed', 'true')
+  await expect(any).toHaveAttribute('aria-pressed', 'false')
+
+  await panel.getByRole('button', { name: '确定' }).tap()
+  await expect(panel).toBeHidden()
+  await answersDrawn(page)
+  const sent = await received(page, 'usedcarList')
+  expect(sent[sent.length - 1]!.fields).toMatchObject({
+    CarBuyAge: '50',
+    kilometre: '100',
+    discharge: '100',
+  })
+})
