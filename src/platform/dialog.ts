@@ -53,8 +53,27 @@ function firstLine(el: HTMLElement | null) {
   return (own || el.innerText || '').trim().split('\n')[0]!.trim()
 }
 
+// the label of a form row: its `…__label` part, or the <label> around it
+const FIELD_LABEL = '[class$="__label"], [class*="__label "]'
+
+/**
+ * The field a control fills, when it shows its value rather than its name: the label part in
+ * the control, else the one just before it, else the <label> it sits in.
+ */
+function fieldOf(el: HTMLElement | null) {
+  if (!el || el.getAttribute('aria-label')) return ''
+  const label =
+    el.querySelector<HTMLElement>(FIELD_LABEL) ??
+    (el.previousElementSibling?.matches(FIELD_LABEL)
+      ? (el.previousElementSibling as HTMLElement)
+      : null) ??
+    el.closest('label')?.querySelector<HTMLElement>(FIELD_LABEL)
+  return (label?.innerText ?? label?.textContent ?? '').trim()
+}
+
+/** A popup's name: its own label, else the field of the control that opened it, else its first line. */
 function labelOf(h: Held) {
-  return h.spec().label || firstLine(h.opener)
+  return h.spec().label || fieldOf(h.opener) || firstLine(h.opener)
 }
 
 /** The kit's picker columns as list boxes, their options as options, the chosen one active. */

@@ -23,3 +23,38 @@ describe('PickerPopup', () => {
     expect(w.emitted('cancel')).toHaveLength(1)
   })
 })
+
+describe('PickerPopup opened from a form row', () => {
+  const openFrom = async (row: () => ReturnType<typeof h>) => {
+    const w = mount(
+      {
+        data: () => ({ show: false }),
+        render() {
+          return h('div', [
+            h('div', { class: 'opener', tabindex: 0, onClick: () => (this.show = true) }, [row()]),
+            h(PickerPopup, { show: this.show }, { default: () => h('button', '确认') }),
+          ])
+        },
+      },
+      { attachTo: document.body },
+    )
+    const opener = w.find<HTMLElement>('.opener').element
+    opener.focus()
+    await w.find('.opener').trigger('click')
+    for (let i = 0; i < 3; i++) await w.vm.$nextTick()
+    const name = document.querySelector('.van-popup')?.getAttribute('aria-label')
+    w.unmount()
+    return name
+  }
+
+  it.each([
+    [
+      'a row with its label',
+      () => h('div', [h('span', { class: 'row__label' }, '车辆类型'), h('span', '小型汽车')]),
+      '车辆类型',
+    ],
+    ['a control showing only its value', () => h('span', '2027-01-05'), '2027-01-05'],
+  ])('is named by the field of %s', async (_, row, name) => {
+    expect(await openFrom(row)).toBe(name)
+  })
+})
