@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import PickerPopup from './PickerPopup.vue'
 
 const mountOpen = () =>
@@ -26,16 +26,15 @@ describe('PickerPopup', () => {
 
 describe('PickerPopup opened from a form row', () => {
   const openFrom = async (row: () => ReturnType<typeof h>) => {
+    const show = ref(false)
     const w = mount(
-      {
-        data: () => ({ show: false }),
-        render() {
-          return h('div', [
-            h('div', { class: 'opener', tabindex: 0, onClick: () => (this.show = true) }, [row()]),
-            h(PickerPopup, { show: this.show }, { default: () => h('button', '确认') }),
-          ])
-        },
-      },
+      defineComponent({
+        setup: () => () =>
+          h('div', [
+            h('div', { class: 'opener', tabindex: 0, onClick: () => (show.value = true) }, [row()]),
+            h(PickerPopup, { show: show.value }, { default: () => h('button', '确认') }),
+          ]),
+      }),
       { attachTo: document.body },
     )
     const opener = w.find<HTMLElement>('.opener').element
