@@ -15,6 +15,10 @@ export interface DialogSpec {
   cancel: () => void
   /** names of the picker columns, when there are several */
   columns?: readonly string[]
+  /** the panel's part that names it (its title): read out in place of `label` when drawn */
+  labelledBy?: string
+  /** the panel's part that says what it is about (its question) */
+  describedBy?: string
 }
 
 interface Held {
@@ -99,10 +103,25 @@ function markPickers(h: Held) {
   })
 }
 
+/** Points the panel's `attribute` at its part `selector`, given an id; false when not drawn. */
+function pointAt(panel: HTMLElement, attribute: string, selector: string | undefined) {
+  const part = selector ? panel.querySelector<HTMLElement>(selector) : null
+  if (!part || !(part.textContent ?? '').trim()) {
+    panel.removeAttribute(attribute)
+    return false
+  }
+  if (!part.id) part.id = `dialog-part-${++ids}`
+  panel.setAttribute(attribute, part.id)
+  return true
+}
+
 function mark(h: Held) {
+  const spec = h.spec()
   h.panel.setAttribute('role', 'dialog')
   h.panel.setAttribute('aria-modal', 'true')
-  h.panel.setAttribute('aria-label', labelOf(h))
+  if (pointAt(h.panel, 'aria-labelledby', spec.labelledBy)) h.panel.removeAttribute('aria-label')
+  else h.panel.setAttribute('aria-label', labelOf(h))
+  pointAt(h.panel, 'aria-describedby', spec.describedBy)
   h.panel.setAttribute('tabindex', '-1')
   markPickers(h)
 }

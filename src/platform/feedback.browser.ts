@@ -1,18 +1,34 @@
 import { nextTick } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { closeToast, setToastDefaultOptions, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { DEFAULT_TOAST_MS, type Feedback } from './feedback'
 
 const dialogs = () => import('./feedback.dialogs')
 
 /**
- * The kit draws its toast as a focusable dialog. It is a message, read out as it comes and never
- * a Tab stop; the kit does not draw these attributes again, so they stay on its one toast.
+ * The toasts are drawn inside one status region that is on the page before the first of them:
+ * a screen reader reads out what comes into a region it already knows, the first toast included.
+ */
+function messageRegion() {
+  let region = document.getElementById('vm-messages')
+  if (!region) {
+    region = document.createElement('div')
+    region.id = 'vm-messages'
+    region.setAttribute('role', 'status')
+    region.setAttribute('aria-live', 'polite')
+    document.body.appendChild(region)
+  }
+  setToastDefaultOptions({ teleport: region })
+}
+
+/**
+ * The kit draws its toast as a focusable dialog. It is a message in the region, read out as it
+ * comes and never a Tab stop; the kit does not draw these attributes again, so they stay off.
  */
 function toastsAsStatus() {
   void nextTick(() => {
-    for (const el of document.querySelectorAll('.vm-toast')) {
-      el.setAttribute('role', 'status')
+    for (const el of document.querySelectorAll('#vm-messages .van-toast')) {
+      el.removeAttribute('role')
       el.removeAttribute('tabindex')
     }
   })
@@ -24,6 +40,7 @@ function toastsAsStatus() {
  * is up waits behind it and shows once the message's time is over, unless it is taken down first.
  */
 export function createBrowserFeedback(): Feedback {
+  messageRegion()
   let loadingUp = false
   let messageUntil = 0
   let waitingIndicator: ReturnType<typeof setTimeout> | undefined
