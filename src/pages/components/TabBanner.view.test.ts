@@ -8,18 +8,31 @@ const ITEMS = [
 ]
 
 describe('the tab banner', () => {
-  it('names each picture by its place and makes only a banner with a page a button', async () => {
+  it('names each picture by what it offers and makes only a banner with a page a button', async () => {
     renderComponent(TabBanner, { items: ITEMS, interval: 5000, duration: 1500 })
-    expect(screen.getByAltText('横幅1')).toBeTruthy()
+    expect(screen.getByAltText('活动')).toBeTruthy()
     expect(screen.getByAltText('横幅2')).toBeTruthy()
     expect(screen.getAllByRole('button')).toHaveLength(1)
-    expect(screen.getByRole('button').contains(screen.getByAltText('横幅1'))).toBe(true)
+    expect(screen.getByRole('button').contains(screen.getByAltText('活动'))).toBe(true)
+  })
+
+  it.each([
+    ['its title', { title: ' 新春特惠 ', content: '<p>活动</p>' }, '新春特惠'],
+    ['the words of its page', { content: '<p>保养<b>五折</b>&nbsp;起</p>' }, '保养 五折 起'],
+    ['its place, with neither', { content: '' }, '横幅1'],
+  ])('a banner picture says %s', (_, item, alt) => {
+    renderComponent(TabBanner, {
+      items: [{ id: 1, bannerPic: '/b.png', ...item }],
+      interval: 5000,
+      duration: 1500,
+    })
+    expect(screen.getByRole('img').getAttribute('alt')).toBe(alt)
   })
 
   it('hands each tapped banner up, the one without a page too (the tab decides)', async () => {
     const { w, tap } = renderComponent(TabBanner, { items: ITEMS, interval: 5000, duration: 1500 })
     await tap(screen.getByAltText('横幅2'))
-    await tap(screen.getByAltText('横幅1'))
+    await tap(screen.getByAltText('活动'))
     expect(w.emitted('pick')).toEqual([[ITEMS[1]], [ITEMS[0]]])
   })
 
