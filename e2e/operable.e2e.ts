@@ -127,3 +127,33 @@ test('接待 on the merchant appointment list keeps focus on the row it acted on
     })
   await expect.poll(focusedRow).toEqual(['完成', plate])
 })
+
+test('a missing address marks its field invalid and focuses it besides the message, and typing clears the mark', async ({
+  page,
+}) => {
+  const form = await inspectionForm(page)
+  await form.getByRole('radio', { name: /^上门代办/ }).tap()
+  await form.getByRole('button', { name: '立即预约' }).tap()
+  await expect(page.getByRole('status')).toHaveText('请填写取车地址')
+  const pick = form.getByRole('textbox', { name: '取车地址' })
+  await expect(pick).toBeFocused()
+  await expect(pick).toHaveAttribute('aria-invalid', 'true')
+  await page.keyboard.type('南二环路8号')
+  await expect(pick).not.toHaveAttribute('aria-invalid')
+})
+
+test('the booking confirmation is named by its title and described by its question', async ({
+  page,
+}) => {
+  const form = await inspectionForm(page)
+  await form.getByRole('button', { name: '立即预约' }).tap()
+  const dialog = page.getByRole('dialog', { name: '提示' })
+  await expect(dialog).toBeVisible()
+  const [named, described] = await dialog.evaluate((d) =>
+    ['aria-labelledby', 'aria-describedby'].map(
+      (a) => document.getElementById(d.getAttribute(a) ?? '')?.textContent?.trim() ?? null,
+    ),
+  )
+  expect([named, described]).toEqual(['提示', '是否确认操作'])
+  await expect(dialog).toHaveAccessibleDescription('是否确认操作')
+})

@@ -39,6 +39,29 @@ function toastsAsStatus() {
  * being read ("再减就没有商品啦" before a cart reload). So an indicator asked for while a message
  * is up waits behind it and shows once the message's time is over, unless it is taken down first.
  */
+/** The label a field is known by: its aria-label, its <label>'s words, else its placeholder. */
+function labelOfField(el: HTMLElement) {
+  const own = el.getAttribute('aria-label')
+  if (own) return own
+  const label = (el as HTMLInputElement).labels?.[0] ?? el.closest('label')
+  const words = label?.textContent ?? ''
+  return (words.trim() ? words : (el.getAttribute('placeholder') ?? '')).trim()
+}
+
+const bare = (text: string) => text.replace(/[\s:：*]/g, '')
+
+/** Marks the field of the page on top so labelled invalid, until typed in again, and focuses it. */
+function markInvalid(field: string) {
+  const page = document.querySelector('section.page-frame:not([style*="display: none"])')
+  const target = [...(page?.querySelectorAll<HTMLElement>('input, textarea') ?? [])].find(
+    (el) => bare(labelOfField(el)) === bare(field),
+  )
+  if (!target) return
+  target.setAttribute('aria-invalid', 'true')
+  target.addEventListener('input', () => target.removeAttribute('aria-invalid'), { once: true })
+  target.focus()
+}
+
 export function createBrowserFeedback(): Feedback {
   messageRegion()
   let loadingUp = false
@@ -72,6 +95,7 @@ export function createBrowserFeedback(): Feedback {
             : { type: icon === 'error' ? 'fail' : 'success' }),
       })
       toastsAsStatus()
+      if (o.field) markInvalid(o.field)
     },
     showLoading(o) {
       loadingUp = true
