@@ -18,7 +18,11 @@ describe('the tab banner', () => {
 
   it.each([
     ['its title', { title: ' 新春特惠 ', content: '<p>活动</p>' }, '新春特惠'],
-    ['the words of its page', { content: '<p>保养<b>五折</b>&nbsp;起</p>' }, '保养 五折 起'],
+    [
+      'the first line of its page',
+      { content: '<script>x()</script><h3>保养<b>五折</b>&nbsp;起</h3><p>到店出示</p>' },
+      '保养五折 起',
+    ],
     ['its place, with neither', { content: '' }, '横幅1'],
   ])('a banner picture says %s', (_, item, alt) => {
     renderComponent(TabBanner, {
