@@ -157,3 +157,15 @@ test('the booking confirmation is named by its title and described by its questi
   expect([named, described]).toEqual(['提示', '是否确认操作'])
   await expect(dialog).toHaveAccessibleDescription('是否确认操作')
 })
+
+test('signing in with no number marks the number field invalid and focuses it', async ({
+  page,
+}) => {
+  await openAddress(page, 'pages/loginOrRegister/login/index')
+  const form = topFrame(page)
+  await form.getByRole('button', { name: '登录', exact: true }).tap()
+  await expect(page.getByRole('status')).toHaveText('请输入手机号')
+  const phone = form.getByRole('textbox', { name: '请输入手机号' })
+  await expect(phone).toBeFocused()
+  await expect(phone).toHaveAttribute('aria-invalid', 'true')
+})
