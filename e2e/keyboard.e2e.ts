@@ -22,7 +22,7 @@ const HOME: Entry[] = [
   ['车险报价', 'pagesA/pages/insurance/index'],
   ['过户上户', 'pagesA/pages/carOwnership/index'],
   ['更多服务', 'pages/home/allService'],
-  ['横幅1', 'pages/home/bannerDetail'],
+  ['春季养护季', 'pages/home/bannerDetail'],
   [/^签到礼包/, 'pagesA/pages/punchClock/index'],
   [/^集卡游戏/, 'pagesA/pages/cardGame/index'],
   [/^大众 帕萨特/, 'pagesB/pages/buyCar/detail'],
@@ -35,7 +35,7 @@ const HOME: Entry[] = [
 const USED_CAR: Entry[] = [
   ['切换城市', 'pages/selCity/index'],
   ['客服', 'pagesD/pages/customerService/index'],
-  ['横幅1', 'pages/home/bannerDetail'],
+  ['好车严选', 'pages/home/bannerDetail'],
   ['买车', 'pagesB/pages/buyCar/index'],
   ['卖车', 'pagesB/pages/sellCar/index'],
   ['估车', 'pagesB/pages/evaluation/index'],

@@ -86,14 +86,17 @@ test('the cart and its checkout by keyboard: a line ticked, its quantity stepped
     'aria-checked',
     'true',
   )
-  await reach(page, '增加数量')
+  await reach(page, '长效雨刷器 一对装 增加数量')
   await page.keyboard.press('Enter')
-  await expect(cart.getByRole('textbox', { name: '数量' }).first()).toHaveValue('3')
+  await expect(cart.getByRole('textbox', { name: '长效雨刷器 一对装 数量' })).toHaveValue('3')
   // back past the number to the same line's minus
   await pressTab(page, true)
-  expect(await pressTab(page, true)).toMatchObject({ name: '减少数量', ring: true })
+  expect(await pressTab(page, true)).toMatchObject({
+    name: '长效雨刷器 一对装 减少数量',
+    ring: true,
+  })
   await page.keyboard.press('Enter')
-  await expect(cart.getByRole('textbox', { name: '数量' }).first()).toHaveValue('2')
+  await expect(cart.getByRole('textbox', { name: '长效雨刷器 一对装 数量' })).toHaveValue('2')
   await reach(page, '结算')
   await page.keyboard.press('Enter')
   await onPage(page, 'pagesD/pages/myCarShop/myCarOrder')

@@ -238,7 +238,11 @@ const BUTTONS: Record<string, SendingButton> = {
   },
   'cart line "删除"': {
     address: 'pagesD/pages/myCarShop/index',
-    button: (p) => frame(p).getByRole('button', { name: '删除', exact: true }).first(),
+    // a line's own bin, named by its goods, not the batch delete
+    button: (p) =>
+      frame(p)
+        .getByRole('button', { name: / 删除$/ })
+        .first(),
     path: 'user_del_cart',
     confirms: true,
   },

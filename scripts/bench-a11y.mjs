@@ -182,7 +182,7 @@ const POPUPS = [
     'pagesC/pages/carShopping/toOrder?goods_id=501&specification_id=5101&buy_num=1',
     '请选择',
   ],
-  ['cart delete confirmation', 'pagesD/pages/myCarShop/index', '删除'],
+  ['cart delete confirmation', 'pagesD/pages/myCarShop/index', / 删除$/],
   ['month picker', 'pagesB/pages/evaluation/index', /^购买车辆时间/],
   ['car type picker', 'pagesD/pages/myCenter/addCar', /^汽车类型/],
   ['plate keyboard', 'pagesD/pages/myCenter/addCar', '蒙'],

@@ -19,6 +19,7 @@ import {
   openStoreMap,
   parseJsonQuery,
   toastMessage,
+  fieldError,
   type CustomerServiceType,
 } from './screen'
 import {
@@ -373,8 +374,8 @@ export function createReserveForm(
       if (sending.held) return
       const car = state.defaultCarDetail
       if (!car) return toastMessage(ctx, '请选择车辆')
-      if (state.name === '') return toastMessage(ctx, '请填写联系人')
-      if (state.phone === '') return toastMessage(ctx, '请填写手机号')
+      if (state.name === '') return fieldError(ctx, '请填写联系人', '联系人')
+      if (state.phone === '') return fieldError(ctx, '请填写手机号', '手机号')
       if (!state.is_agree) return toastMessage(ctx, '请阅读隐私政策')
       await sending.run(async (pass) => {
         if (!(await confirmAction(ctx))) return

@@ -34,6 +34,11 @@ export function toastMessage(ctx: Ctx, title: string, duration = 2000) {
   ctx.feedback.toast({ title, icon: 'none', duration })
 }
 
+/** A message about a form field (named by its label): the field is marked invalid and focused. */
+export function fieldError(ctx: Ctx, title: string, field: string, duration = 2000) {
+  ctx.feedback.toast({ title, icon: 'none', duration, field })
+}
+
 /** A success toast: the platform's success icon, 2000 ms unless told otherwise. */
 export function toastSuccess(ctx: Ctx, title: string, duration = 2000) {
   ctx.feedback.toast({ title, icon: 'success', duration })

@@ -14,3 +14,12 @@ export function countOf(value: unknown): number {
 
 /** What an input or textarea holds after an input event. */
 export const typedText = (e: Event): string => (e.target as HTMLInputElement).value
+
+/**
+ * What a field holding a value only as its placeholder hands on when it is left: the text typed,
+ * or nothing when nothing was typed, so that tabbing past keeps the value the field shows.
+ */
+export function leftText(e: Event, take: (text: string) => void) {
+  const text = typedText(e)
+  if (text !== '') take(text)
+}

@@ -15,6 +15,10 @@ export interface DialogSpec {
   cancel: () => void
   /** names of the picker columns, when there are several */
   columns?: readonly string[]
+  /** the panel's part that names it (its title): read out in place of `label` when drawn */
+  labelledBy?: string
+  /** the panel's part that says what it is about (its question) */
+  describedBy?: string
 }
 
 interface Held {
@@ -53,8 +57,27 @@ function firstLine(el: HTMLElement | null) {
   return (own || el.innerText || '').trim().split('\n')[0]!.trim()
 }
 
+// the label of a form row: its `…__label` part, or the <label> around it
+const FIELD_LABEL = '[class$="__label"], [class*="__label "]'
+
+/**
+ * The field a control fills, when it shows its value rather than its name: the label part in
+ * the control, else the one just before it, else the <label> it sits in.
+ */
+function fieldOf(el: HTMLElement | null) {
+  if (!el || el.getAttribute('aria-label')) return ''
+  const label =
+    el.querySelector<HTMLElement>(FIELD_LABEL) ??
+    (el.previousElementSibling?.matches(FIELD_LABEL)
+      ? (el.previousElementSibling as HTMLElement)
+      : null) ??
+    el.closest('label')?.querySelector<HTMLElement>(FIELD_LABEL)
+  return (label?.innerText ?? label?.textContent ?? '').trim()
+}
+
+/** A popup's name: its own label, else the field of the control that opened it, else its first line. */
 function labelOf(h: Held) {
-  return h.spec().label || firstLine(h.opener)
+  return h.spec().label || fieldOf(h.opener) || firstLine(h.opener)
 }
 
 /** The kit's picker columns as list boxes, their options as options, the chosen one active. */
@@ -83,10 +106,25 @@ function markPickers(h: Held) {
 // the kit's × of a closeable popup is an icon with no text
 const CLOSE_ICON = '.van-popup__close-icon, .van-image-preview__close-icon'
 
+/** Points the panel's `attribute` at its part `selector`, given an id; false when not drawn. */
+function pointAt(panel: HTMLElement, attribute: string, selector: string | undefined) {
+  const part = selector ? panel.querySelector<HTMLElement>(selector) : null
+  if (!part || !(part.textContent ?? '').trim()) {
+    panel.removeAttribute(attribute)
+    return false
+  }
+  if (!part.id) part.id = `dialog-part-${++ids}`
+  panel.setAttribute(attribute, part.id)
+  return true
+}
+
 function mark(h: Held) {
+  const spec = h.spec()
   h.panel.setAttribute('role', 'dialog')
   h.panel.setAttribute('aria-modal', 'true')
-  h.panel.setAttribute('aria-label', labelOf(h))
+  if (pointAt(h.panel, 'aria-labelledby', spec.labelledBy)) h.panel.removeAttribute('aria-label')
+  else h.panel.setAttribute('aria-label', labelOf(h))
+  pointAt(h.panel, 'aria-describedby', spec.describedBy)
   h.panel.setAttribute('tabindex', '-1')
   for (const icon of h.panel.querySelectorAll(CLOSE_ICON))
     if (!icon.getAttribute('aria-label')) icon.setAttribute('aria-label', '关闭')

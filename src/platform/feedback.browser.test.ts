@@ -24,6 +24,20 @@ afterEach(() => {
 })
 
 describe('the browser feedback', () => {
+  it('reads its first toast out from a status region that was there before it, as no dialog and no Tab stop', async () => {
+    const fb = createBrowserFeedback()
+    const region = document.querySelector('[role="status"]')
+    expect([region?.getAttribute('aria-live'), region?.textContent]).toEqual(['polite', ''])
+    fb.toast({ title: '请填写联系人', icon: 'none', duration: 300 })
+    expect(await shown()).toEqual(['请填写联系人'])
+    await nextTick()
+    const toast = document.querySelector('.van-toast')!
+    expect(region?.contains(toast)).toBe(true)
+    expect([toast.getAttribute('role'), toast.getAttribute('tabindex')]).toEqual([null, null])
+    await wait(400)
+    expect(await shown()).toEqual([])
+  })
+
   it('keeps a limit message up for its time when a loading indicator follows it', async () => {
     const fb = createBrowserFeedback()
     fb.toast({ title: '商品仅限购买5件', icon: 'none', duration: 300 })

@@ -1,18 +1,34 @@
 import { nextTick } from 'vue'
-import { closeToast, showLoadingToast, showToast } from 'vant'
+import { closeToast, setToastDefaultOptions, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { DEFAULT_TOAST_MS, type Feedback } from './feedback'
 
 const dialogs = () => import('./feedback.dialogs')
 
 /**
- * The kit draws its toast as a focusable dialog. It is a message, read out as it comes and never
- * a Tab stop; the kit does not draw these attributes again, so they stay on its one toast.
+ * The toasts are drawn inside one status region that is on the page before the first of them:
+ * a screen reader reads out what comes into a region it already knows, the first toast included.
+ */
+function messageRegion() {
+  let region = document.getElementById('vm-messages')
+  if (!region) {
+    region = document.createElement('div')
+    region.id = 'vm-messages'
+    region.setAttribute('role', 'status')
+    region.setAttribute('aria-live', 'polite')
+    document.body.appendChild(region)
+  }
+  setToastDefaultOptions({ teleport: region })
+}
+
+/**
+ * The kit draws its toast as a focusable dialog. It is a message in the region, read out as it
+ * comes and never a Tab stop; the kit does not draw these attributes again, so they stay off.
  */
 function toastsAsStatus() {
   void nextTick(() => {
-    for (const el of document.querySelectorAll('.vm-toast')) {
-      el.setAttribute('role', 'status')
+    for (const el of document.querySelectorAll('#vm-messages .van-toast')) {
+      el.removeAttribute('role')
       el.removeAttribute('tabindex')
     }
   })
@@ -23,7 +39,31 @@ function toastsAsStatus() {
  * being read ("再减就没有商品啦" before a cart reload). So an indicator asked for while a message
  * is up waits behind it and shows once the message's time is over, unless it is taken down first.
  */
+/** The label a field is known by: its aria-label, its <label>'s words, else its placeholder. */
+function labelOfField(el: HTMLElement) {
+  const own = el.getAttribute('aria-label')
+  if (own) return own
+  const label = (el as HTMLInputElement).labels?.[0] ?? el.closest('label')
+  const words = label?.textContent ?? ''
+  return (words.trim() ? words : (el.getAttribute('placeholder') ?? '')).trim()
+}
+
+const bare = (text: string) => text.replace(/[\s:：*]/g, '')
+
+/** Marks the field of the page on top so labelled invalid, until typed in again, and focuses it. */
+function markInvalid(field: string) {
+  const page = document.querySelector('section.page-frame:not([style*="display: none"])')
+  const target = [...(page?.querySelectorAll<HTMLElement>('input, textarea') ?? [])].find(
+    (el) => bare(labelOfField(el)) === bare(field),
+  )
+  if (!target) return
+  target.setAttribute('aria-invalid', 'true')
+  target.addEventListener('input', () => target.removeAttribute('aria-invalid'), { once: true })
+  target.focus()
+}
+
 export function createBrowserFeedback(): Feedback {
+  messageRegion()
   let loadingUp = false
   let messageUntil = 0
   let waitingIndicator: ReturnType<typeof setTimeout> | undefined
@@ -55,6 +95,7 @@ export function createBrowserFeedback(): Feedback {
             : { type: icon === 'error' ? 'fail' : 'success' }),
       })
       toastsAsStatus()
+      if (o.field) markInvalid(o.field)
     },
     showLoading(o) {
       loadingUp = true

@@ -70,6 +70,9 @@ export function confirmDialog(options: Record<string, unknown> & { title?: strin
     (close) => ({ ...options, onConfirm: () => close(true), onCancel: () => close(false) }),
     (close) => ({
       label: options.title || (typeof options.message === 'string' ? options.message : ''),
+      // named by its title and described by its question; one without a title is named by it
+      labelledBy: options.title ? '.van-dialog__header' : '.van-dialog__message',
+      describedBy: options.title ? '.van-dialog__message' : undefined,
       cancel: () => close(!withCancel),
     }),
     false,

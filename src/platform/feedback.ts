@@ -8,6 +8,11 @@ export interface ToastOptions {
   duration?: number
   image?: string
   mask?: boolean
+  /**
+   * the form field the message is about, by its label: the field is marked invalid (until it is
+   * typed in again) and takes the focus, so that the message is not a toast alone
+   */
+  field?: string
 }
 
 export interface ModalOptions {
@@ -39,7 +44,8 @@ export interface Feedback {
 export const DEFAULT_TOAST_MS = 1500
 
 export type FeedbackEvent =
-  | ({ kind: 'toast' } & Required<Pick<ToastOptions, 'title' | 'icon' | 'duration'>>)
+  | ({ kind: 'toast' } & Required<Pick<ToastOptions, 'title' | 'icon' | 'duration'>> &
+      Pick<ToastOptions, 'field'>)
   | { kind: 'loading'; title: string }
   | { kind: 'hideLoading' }
   | ({ kind: 'modal' } & ModalOptions)
@@ -71,6 +77,7 @@ export function createMemoryFeedback(): MemoryFeedback {
         title: o.title,
         icon: o.icon ?? 'success',
         duration: o.duration ?? DEFAULT_TOAST_MS,
+        ...(o.field ? { field: o.field } : {}),
       })
     },
     showLoading(o) {

@@ -44,6 +44,16 @@ describe('the booking form', () => {
     expect(w.emitted(event === 'name' ? 'phone' : 'name')).toBeUndefined()
   })
 
+  it.each(['联系人', '手机号'])(
+    'keeps the held contact when "%s" is left with nothing typed',
+    (label) => {
+      const { w } = renderForm()
+      screen.getByLabelText(label).focus()
+      screen.getByLabelText(label).blur()
+      expect([w.emitted('name'), w.emitted('phone')]).toEqual([undefined, undefined])
+    },
+  )
+
   it('opens the car picker from the car row', async () => {
     const { tap, w } = renderForm({ car: '' })
     await tap('去添加')

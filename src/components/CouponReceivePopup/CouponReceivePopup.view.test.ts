@@ -36,6 +36,11 @@ describe('the store coupon row and popup', () => {
     expect(piecesOf(screen.getByRole('button')).join(' ')).toBe(text)
   })
 
+  it('names the row with its tags apart, not run together', () => {
+    renderComponent(CouponReceivePopup, { tags: ['满50减5', '9折'], coupons: COUPONS, show: false })
+    expect(screen.getByRole('button', { name: '优惠券 满50减5、9折 领取' })).toBeTruthy()
+  })
+
   it('opens the popup from the row, and closes it from the close picture', async () => {
     const { tap, w } = renderComponent(CouponReceivePopup, { tags: ['x'], coupons: [], show: true })
     await tap(screen.getByText('暂无', { exact: true }))

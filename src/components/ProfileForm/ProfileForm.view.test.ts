@@ -26,7 +26,7 @@ describe('the profile form', () => {
     expect(screen.getByText('头像：', { exact: true })).toBeTruthy()
     // one avatar at most: the add tile is gone while one is shown
     expect(screen.queryByRole('button', { name: '上传图片' })).toBeNull()
-    expect(screen.getByRole('button', { name: '删除' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: '删除图片1' })).toBeTruthy()
   })
 
   it.each([
@@ -41,7 +41,7 @@ describe('the profile form', () => {
 
   it('offers a new avatar once the old one is deleted, and saves from "保存"', async () => {
     const { tap, w } = renderForm()
-    await tap(screen.getByRole('button', { name: '删除' }))
+    await tap(screen.getByRole('button', { name: '删除图片1' }))
     expect(screen.getByRole('button', { name: '上传图片' })).toBeTruthy()
     await tap(screen.getByRole('button', { name: '保存' }))
     expect(w.emitted('save')).toHaveLength(1)

@@ -28,6 +28,21 @@ describe('SlotPicker', () => {
     expect(cells.map((c) => c.text())).toEqual(['09:00余3', '10:00不可预约', ''])
   })
 
+  it('offers only the bookable cell as an enabled toggle: "不可预约" and the empty cell are disabled', () => {
+    const cells = mountPicker().findAll('[role="button"].slot')
+    expect(cells.map((c) => c.attributes('aria-disabled') ?? null)).toEqual([null, 'true', 'true'])
+  })
+
+  it('names its date picker by the field it fills, not by the date', async () => {
+    const w = mount(SlotPicker, { props: mountPicker().props(), attachTo: document.body })
+    const day = w.find<HTMLElement>('.slot-picker__day')
+    day.element.focus()
+    await day.trigger('click')
+    for (let i = 0; i < 3; i++) await w.vm.$nextTick()
+    expect(document.querySelector('.van-popup')?.getAttribute('aria-label')).toBe('预约日期')
+    w.unmount()
+  })
+
   it('marks the chosen bookable hour only', () => {
     expect(
       mountPicker('09:00')

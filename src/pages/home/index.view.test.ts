@@ -80,7 +80,7 @@ describe('the home tab view', () => {
     const { tap } = await renderView(HomeView, t)
     await tap(screen.getByAltText('横幅2'))
     expect(movesOf(t)).toEqual([])
-    await tap(screen.getByAltText('横幅1'))
+    await tap(screen.getByAltText('活动'))
     expect(movesOf(t)).toEqual([
       { kind: 'navigateTo', path: '/pages/home/bannerDetail', query: { type: '1', id: '5' } },
     ])

@@ -80,7 +80,7 @@ describe('the used-car tab view', () => {
     const t = tab()
     const { tap } = await renderView(UsedCarView, t)
     await tap(screen.getByAltText('横幅2'))
-    await tap(screen.getByAltText('横幅1'))
+    await tap(screen.getByAltText('活动'))
     expect(movesOf(t)).toEqual([
       { kind: 'navigateTo', path: '/pages/home/bannerDetail', query: { type: '2', id: '5' } },
     ])

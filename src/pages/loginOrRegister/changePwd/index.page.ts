@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { codeIs, isOk, messageOf } from '../../../core/answer'
-import { confirmAction, toastMessage } from '../../../core/screen'
+import { confirmAction, fieldError, toastMessage } from '../../../core/screen'
 import type { Query } from '../../../platform/stack'
 import { createSendLock, playsForGood } from '../../../core/send'
 
@@ -36,7 +36,7 @@ export function createChangePwdPage(ctx: AppContext) {
       ctx.nav.navigateBack()
     },
     async confirmClick() {
-      if (!state.passWord) return toastMessage(ctx, '请输入新密码')
+      if (!state.passWord) return fieldError(ctx, '请输入新密码', '请输入8-16位密码')
       if (!state.againPassWord) return toastMessage(ctx, '请确认新密码')
       if (state.passWord !== state.againPassWord) {
         return toastMessage(ctx, '两次输入密码不一致，请重新输入')

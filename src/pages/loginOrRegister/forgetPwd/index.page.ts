@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { toastMessage } from '../../../core/screen'
+import { fieldError } from '../../../core/screen'
 import { heldPhone } from '../phone'
 import { SmsCodeType, createSmsCode, smsCodeState } from '../../../components/SmsCodeButton'
 
@@ -20,8 +20,8 @@ export function createForgetPwdPage(ctx: AppContext) {
     },
     getCode: sms.getCode,
     toChangePwd() {
-      if (!state.phone) return toastMessage(ctx, '请输入手机号')
-      if (!state.code) return toastMessage(ctx, '请输入验证码')
+      if (!state.phone) return fieldError(ctx, '请输入手机号', '请输入手机号')
+      if (!state.code) return fieldError(ctx, '请输入验证码', '请输入手机验证码')
       const q = `phone=${encodeURIComponent(state.phone)}&code=${encodeURIComponent(state.code)}`
       ctx.nav.navigateTo(`/pages/loginOrRegister/changePwd/index?${q}`)
     },

@@ -3,7 +3,7 @@ import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
 import { policyText } from '../../../core/policy'
 import { heldPhone } from '../phone'
-import { toastMessage } from '../../../core/screen'
+import { fieldError, toastMessage } from '../../../core/screen'
 import { createSendLock, playsForGood } from '../../../core/send'
 import { forgetAccount } from '../../../core/storage'
 
@@ -40,8 +40,8 @@ export function createLoginPage(ctx: AppContext) {
       state.isChecked = !state.isChecked
     },
     async passRegister() {
-      if (!state.phone) return toastMessage(ctx, '请输入手机号')
-      if (!state.passWord) return toastMessage(ctx, '请输入密码')
+      if (!state.phone) return fieldError(ctx, '请输入手机号', '请输入手机号')
+      if (!state.passWord) return fieldError(ctx, '请输入密码', '请输入密码')
       if (!state.isChecked) return toastMessage(ctx, '请阅读并同意隐私政策')
       return signIn.run(async () => {
         const res = await ctx.api.homeApi.loginPass({ mobile: state.phone, passwd: state.passWord })

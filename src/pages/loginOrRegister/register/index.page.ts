@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf } from '../../../core/answer'
-import { toastMessage } from '../../../core/screen'
+import { fieldError, toastMessage } from '../../../core/screen'
 import { heldPhone } from '../phone'
 import { SmsCodeType, createSmsCode, smsCodeState } from '../../../components/SmsCodeButton'
 import { createSendLock, playsForGood } from '../../../core/send'
@@ -26,9 +26,9 @@ export function createRegisterPage(ctx: AppContext) {
     },
     getCode: sms.getCode,
     async Register() {
-      if (!state.phone) return toastMessage(ctx, '请输入手机号')
-      if (!state.code) return toastMessage(ctx, '请输入验证码')
-      if (!state.passWord) return toastMessage(ctx, '请输入密码')
+      if (!state.phone) return fieldError(ctx, '请输入手机号', '请输入手机号')
+      if (!state.code) return fieldError(ctx, '请输入验证码', '请输入手机验证码')
+      if (!state.passWord) return fieldError(ctx, '请输入密码', '请设置您的密码')
       return registering.run(async (pass) => {
         const res = await ctx.api.homeApi.registerMobile(pass, {
           mobile: state.phone,

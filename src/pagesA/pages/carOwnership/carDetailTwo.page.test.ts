@@ -79,16 +79,22 @@ describe('the registration office booking form', () => {
 
   it.each([
     ['no vehicle', { my_vehicles: ok({ list: [] }) }, () => {}, '请选择车辆'],
-    ['an emptied phone', {}, (p: Page) => p.getPhone(''), '请填写手机号'],
+    ['an emptied phone', {}, (p: Page) => p.getPhone(''), '请填写手机号', '手机号'],
     ['no consent', {}, (p: Page) => p.selAgree(), '请阅读隐私政策'],
-  ])('with %s "立即预约" says so and sends nothing', async (_n, answers, act, text) => {
-    const t = setup(answers)
-    const page = await agreed(t)
-    act(page)
-    await page.Repair()
-    expect(toastEvents(t)).toEqual([{ kind: 'toast', title: text, icon: 'none', duration: 2000 }])
-    expect(t.sent('add_user_reserve_hall_service_order')).toEqual([])
-  })
+  ])(
+    'with %s "立即预约" says so and sends nothing',
+    async (_n, answers, act, text, field?: string) => {
+      const t = setup(answers)
+      const page = await agreed(t)
+      act(page)
+      await page.Repair()
+      // a message about a contact field names the field, to be marked and focused
+      expect(toastEvents(t)).toEqual([
+        { kind: 'toast', title: text, icon: 'none', duration: 2000, ...(field ? { field } : {}) },
+      ])
+      expect(t.sent('add_user_reserve_hall_service_order')).toEqual([])
+    },
+  )
 
   it.each([
     ['二手车过户', '/pagesA/pages/carOwnership/success?carType=1'],

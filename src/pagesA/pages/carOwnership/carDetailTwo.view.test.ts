@@ -14,11 +14,14 @@ import CarDetailTwoView from './carDetailTwo.vue'
 
 const QUERY = { id: '4', type: '2', date: '2027-01-05', hour: '10:00', serve_name: '新车上户' }
 
-const form = (car: object | null = { vehicle_id: 7, brand_info: '宝马3系 2019款' }) =>
+const form = (
+  car: object | null = { vehicle_id: 7, brand_info: '宝马3系 2019款' },
+  mobile = '13800138000',
+) =>
   createTestContext({
     answers: {
       my_vehicles: ok({ list: car ? [car] : [] }),
-      userTel: ok({ mobile: '13800138000', nick_name: '测试车主' }),
+      userTel: ok({ mobile, nick_name: '测试车主' }),
       policy: ok({ policy: '<p>隐私政策正文</p>' }),
       MyCustomerService: ok({}),
       add_user_reserve_hall_service_order: ok(),
@@ -108,17 +111,21 @@ describe('the registration-office booking form view', () => {
   })
 
   it.each([
-    [false, '', ['请填写手机号']],
-    [false, '13900001111', ['请阅读隐私政策']],
-  ])('consent %s and phone "%s" stop with %j', async (agree, phone, toasts) => {
-    const t = form()
-    const { tap, type } = await renderView(CarDetailTwoView, t, QUERY)
-    await type(screen.getByLabelText('手机号'), phone)
-    if (agree) await tap(consent())
-    await tap(book())
-    expect(t.toasts()).toEqual(toasts)
-    expect(t.sent('add_user_reserve_hall_service_order')).toEqual([])
-  })
+    [false, '', '', ['请填写手机号']],
+    [false, '13800138000', '', ['请阅读隐私政策']],
+    [false, '13800138000', '13900001111', ['请阅读隐私政策']],
+  ])(
+    'consent %s, held phone "%s" and phone "%s" typed stop with %j',
+    async (agree, held, phone, toasts) => {
+      const t = form(undefined, held)
+      const { tap, type } = await renderView(CarDetailTwoView, t, QUERY)
+      await type(screen.getByLabelText('手机号'), phone)
+      if (agree) await tap(consent())
+      await tap(book())
+      expect(t.toasts()).toEqual(toasts)
+      expect(t.sent('add_user_reserve_hall_service_order')).toEqual([])
+    },
+  )
 
   it('a refusal shows the server text and keeps the draft', async () => {
     const t = form()

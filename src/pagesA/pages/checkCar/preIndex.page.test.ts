@@ -231,15 +231,21 @@ describe('the inspection booking form', () => {
   it.each([
     ['no car', { my_vehicles: ok({ list: [] }) }, () => {}, '请先添加车辆'],
     ['no categories', { check_handles: ok({ list: [] }) }, () => {}, '请先选择车型'],
-    ['an emptied name', {}, (p: Page) => p.getName(''), '请填写联系人'],
-  ])('with %s "立即预约" says so and sends nothing', async (_n, answers, act, text) => {
-    const t = setup(answers)
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
-    act(page)
-    await page.toNext()
-    expect(toastEvents(t)).toEqual([{ kind: 'toast', title: text, icon: 'none', duration: 2000 }])
-    expect(t.sent('add_user_reserve_check_order')).toEqual([])
-  })
+    ['an emptied name', {}, (p: Page) => p.getName(''), '请填写联系人', '联系人'],
+  ])(
+    'with %s "立即预约" says so and sends nothing',
+    async (_n, answers, act, text, field?: string) => {
+      const t = setup(answers)
+      const page = await open(t, createCheckCarPreIndexPage, fromStation)
+      act(page)
+      await page.toNext()
+      // a message about a contact field names the field, to be marked and focused
+      expect(toastEvents(t)).toEqual([
+        { kind: 'toast', title: text, icon: 'none', duration: 2000, ...(field ? { field } : {}) },
+      ])
+      expect(t.sent('add_user_reserve_check_order')).toEqual([])
+    },
+  )
 
   it('a wrong phone is refused, leaves no phone held, and the booking asks for one', async () => {
     const t = setup()

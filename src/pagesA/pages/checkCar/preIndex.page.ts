@@ -9,6 +9,7 @@ import {
   checkPhone,
   confirmAction,
   createCustomerService,
+  fieldError,
   listOf,
   parseJsonQuery,
   toastMessage,
@@ -226,11 +227,11 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       if (!car) return toastMessage(ctx, '请先添加车辆')
       if (textOf(state.selCateId) === '') return toastMessage(ctx, '请先选择车型')
       if (textOf(state.handle_type) === '') return toastMessage(ctx, '请选择办理方式')
-      if (state.name === '') return toastMessage(ctx, '请填写联系人')
-      if (state.phone === '') return toastMessage(ctx, '请填写联系电话')
+      if (state.name === '') return fieldError(ctx, '请填写联系人', '联系人')
+      if (state.phone === '') return fieldError(ctx, '请填写联系电话', '手机号')
       if (state.cateIndex === 1) {
-        if (state.pickAddress === '') return toastMessage(ctx, '请填写取车地址')
-        if (state.backAddress === '') return toastMessage(ctx, '请填写还车地址')
+        if (state.pickAddress === '') return fieldError(ctx, '请填写取车地址', '取车地址')
+        if (state.backAddress === '') return fieldError(ctx, '请填写还车地址', '还车地址')
       }
       return booking.run(async (pass) => {
         if (!(await confirmAction(ctx))) return

@@ -124,6 +124,12 @@ describe('the used-car detail view', () => {
     ).toEqual(icons)
   })
 
+  it('heads each card of the long page with a heading of the same level', async () => {
+    await open().view
+    const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => textOf(h))
+    expect(headings).toEqual(['服务', '商家信息', '车辆检测', '车况实拍', '购车流程', '为您推荐'])
+  })
+
   it('shows the first six inspection sections with their counts and the inspector block', async () => {
     await open().view
     expect(cellsOf('.check', '.check__name', '.check__bad', '.check__good')).toEqual([

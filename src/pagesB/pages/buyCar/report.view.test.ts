@@ -121,6 +121,28 @@ describe('the inspection report view', () => {
     expect([...document.querySelectorAll('.item__history')].map(textOf)).toEqual(['历史问题：补漆'])
   })
 
+  it('heads the inspection with a heading and each of its sections with one below it', async () => {
+    await openReport().view
+    expect(screen.getAllByRole('heading').map((h) => [h.tagName, h.textContent?.trim()])).toEqual([
+      ['H2', '车辆检测'],
+      ['H3', '外观'],
+      ['H3', '底盘'],
+    ])
+  })
+
+  it('tells normal from abnormal in words on the icons, as a screen reader reads them', async () => {
+    await openReport([
+      section('a', '外观', true, [item('前杠', 1), item('后杠', 2), item('顶棚', 0)]),
+    ]).view
+    expect(screen.getAllByRole('img').map((i) => i.getAttribute('aria-label'))).toEqual([
+      '异常',
+      '正常',
+      '正常',
+      '异常',
+      '未检测',
+    ])
+  })
+
   it.each([
     ['its head line', '.section__head'],
     ['its counts', '.section__good'],

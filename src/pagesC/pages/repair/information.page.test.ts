@@ -81,18 +81,24 @@ describe('the repair booking form', () => {
 
   it.each([
     ['no vehicle', { my_vehicles: ok({ list: [] }) }, () => {}, '请选择车辆'],
-    ['an emptied name', {}, (p: Page) => p.getName(''), '请填写联系人'],
-    ['an emptied phone', {}, (p: Page) => p.getPhone(''), '请填写手机号'],
+    ['an emptied name', {}, (p: Page) => p.getName(''), '请填写联系人', '联系人'],
+    ['an emptied phone', {}, (p: Page) => p.getPhone(''), '请填写手机号', '手机号'],
     ['no consent', {}, (p: Page) => p.selAgree(), '请阅读隐私政策'],
-  ])('with %s "立即预约" says so for 2000 ms and sends nothing', async (_n, answers, act, text) => {
-    const t = setup(answers)
-    const page = await readyToBook(t)
-    act(page)
-    await page.Repair()
-    expect(toastEvents(t)).toEqual([{ kind: 'toast', title: text, icon: 'none', duration: 2000 }])
-    expect(t.sent('add_user_reserve_service_order')).toEqual([])
-    expect(t.platform.feedback.events.some((e) => e.kind === 'modal')).toBe(false)
-  })
+  ])(
+    'with %s "立即预约" says so for 2000 ms and sends nothing',
+    async (_n, answers, act, text, field?: string) => {
+      const t = setup(answers)
+      const page = await readyToBook(t)
+      act(page)
+      await page.Repair()
+      // a message about a contact field names the field, to be marked and focused
+      expect(toastEvents(t)).toEqual([
+        { kind: 'toast', title: text, icon: 'none', duration: 2000, ...(field ? { field } : {}) },
+      ])
+      expect(t.sent('add_user_reserve_service_order')).toEqual([])
+      expect(t.platform.feedback.events.some((e) => e.kind === 'modal')).toBe(false)
+    },
+  )
 
   it('a user without vehicles sees "去添加", whose row opens the picker in repair mode', async () => {
     const t = setup({ my_vehicles: ok({ list: [] }) })

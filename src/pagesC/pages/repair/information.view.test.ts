@@ -29,7 +29,7 @@ const agreed = () =>
   screen.getByRole('checkbox', { name: '我已同意阅读' }).getAttribute('aria-checked')
 
 describe('the repair booking form view', () => {
-  it('takes what is left in a contact field, and then shows the held value as a fresh field', async () => {
+  it('takes what is left in a contact field, shows the held value as a fresh field, and keeps it when the field is left with nothing typed', async () => {
     const t = createTestContext()
     const w = mount(InformationView, { global: { provide: { [APP_CONTEXT as symbol]: t.ctx } } })
     expect(w.find('.row__value--tap').text()).toBe('去添加')
@@ -40,7 +40,7 @@ describe('the repair booking form view', () => {
     expect((name().element as HTMLInputElement).value).toBe('')
     await name().trigger('focus')
     await name().trigger('blur')
-    expect(name().attributes('placeholder')).toBe('')
+    expect(name().attributes('placeholder')).toBe('李四')
     w.unmount()
   })
 
@@ -106,14 +106,15 @@ describe('the repair booking form view', () => {
     ])
   })
 
-  it('asks for a contact whose field was emptied after typing', async () => {
+  it('keeps the contact it showed when its field was emptied after typing', async () => {
     const { t, view } = open()
     const { tap, type } = await view
     await type(nameField(), '李四')
     await type(nameField(), '')
     await tap(screen.getByRole('checkbox', { name: '我已同意阅读' }))
     await tap('立即预约')
-    expect(t.toasts()).toEqual(['请填写联系人'])
+    expect(t.toasts()).not.toContain('请填写联系人')
+    expect(nameField().placeholder).toBe('王先生')
   })
 
   it('opens the policy from "《隐私政策》" and closes it from its icon', async () => {

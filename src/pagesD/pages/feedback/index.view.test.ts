@@ -7,12 +7,15 @@ import FeedbackView from './index.vue'
 const feedback = (reply = ok({}, { message: '提交成功' })) =>
   createTestContext({ storage: { token: 'tk' }, answers: { complaintTj: reply } })
 
-/** whether each problem type's mark picture is the marked one */
+/** whether each problem type is chosen: its mark picture the marked one, and read out as checked */
 const choices = () =>
-  [...document.querySelectorAll('.choice')].map((c) => [
-    c.textContent?.trim(),
-    /(^|\/)checked\.png$/.test(c.querySelector('.mark')?.getAttribute('src') ?? ''),
-  ])
+  screen
+    .getAllByRole('radio')
+    .map((c) => [
+      c.textContent?.trim(),
+      /(^|\/)checked\.png$/.test(c.querySelector('.mark')?.getAttribute('src') ?? '') &&
+        c.getAttribute('aria-checked') === 'true',
+    ])
 
 async function open(query: Record<string, string> = { flag: '1' }, t = feedback()) {
   const v = await renderView(FeedbackView, t, query)

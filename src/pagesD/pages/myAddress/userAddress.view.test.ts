@@ -79,7 +79,7 @@ describe('the address list view', () => {
   it('opens the form for the row under the pen, and not the checkout around it', async () => {
     const t = addresses([HOME, WORK], 10)
     const { tap } = await renderView(AddressListView, t)
-    await tap(within(rowOf('李四') as HTMLElement).getByLabelText('编辑'))
+    await tap(within(rowOf('李四') as HTMLElement).getByLabelText('李四 13900139000 编辑'))
     expect(movesOf(t)).toEqual([
       { kind: 'navigateTo', path: '/pagesD/pages/myAddress/index', query: { id: '32' } },
     ])
@@ -88,7 +88,7 @@ describe('the address list view', () => {
   it('deletes the row under the bin after the confirmation, and does not choose it', async () => {
     const t = addresses([HOME, WORK], 9)
     const { tap } = await renderView(AddressListView, t)
-    await tap(within(rowOf('李四') as HTMLElement).getByLabelText('删除'))
+    await tap(within(rowOf('李四') as HTMLElement).getByLabelText('李四 13900139000 删除'))
     expect(t.sent('del_address')).toEqual([{ token: 'tk', address_id: 32 }])
     expect(t.toasts()).toEqual(['删除成功'])
     expect(movesOf(t)).toEqual([])

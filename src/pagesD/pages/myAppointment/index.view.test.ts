@@ -71,10 +71,11 @@ function appointments(rows: Partial<Record<string, unknown[]>> = {}) {
 const tabs = () =>
   screen.getAllByRole('tab').map((t) => [textOf(t), t.getAttribute('aria-selected')])
 const chosenTab = () => tabs().flatMap(([label, on]) => (on === 'true' ? [label] : []))
+/** each filter chip and whether it is chosen, drawn so and read out so */
 const chips = () =>
   [...document.querySelectorAll('.chips__item')].map((c) => [
     textOf(c),
-    c.classList.contains('chips__item--on'),
+    c.classList.contains('chips__item--on') && c.getAttribute('aria-pressed') === 'true',
   ])
 const blockOf = (text: string) => screen.getByText(text).closest('.block') as HTMLElement
 const buttonsOf = (text: string) =>

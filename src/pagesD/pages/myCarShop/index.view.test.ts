@@ -148,7 +148,7 @@ describe('the cart view, as tapped', () => {
   it('the trash icon deletes its own line after the dialog', async () => {
     const t = smallCart()
     const { tap } = await renderView(CartView, t)
-    await tap(within(lineOf('雨刮片')).getByRole('button', { name: '删除' }))
+    await tap(within(lineOf('雨刮片')).getByRole('button', { name: '雨刮片 删除' }))
     expect(t.sent('user_del_cart')).toEqual([{ token: 'tk', cart_id: 2 }])
   })
 

@@ -43,7 +43,9 @@ const cards = () =>
     textOf(c.querySelector('.province')),
     textOf(c.querySelector('.number')),
     within(c as HTMLElement)
-      .getByRole('switch', { name: '默认车辆' })
+      .getByRole('switch', {
+        name: `${textOf(c.querySelector('.province'))}${textOf(c.querySelector('.number'))} 默认车辆`,
+      })
       .getAttribute('aria-checked'),
     textOf(c.querySelector('.brand')),
     [...c.querySelectorAll('.facts span')].map(textOf),
@@ -129,7 +131,7 @@ describe('the vehicle list view', () => {
   it('the pen opens the edit page of its car and not the picker target', async () => {
     const t = vehicles([FIRST, SECOND])
     const { tap } = await renderView(VehiclesView, t, { carType: '2' })
-    await tap(within(cardOf('B67890')).getByLabelText('编辑'))
+    await tap(within(cardOf('B67890')).getByLabelText('京B67890 编辑'))
     expect(movesOf(t)).toEqual([
       { kind: 'navigateTo', path: '/pagesD/pages/myCenter/updateCar', query: {} },
     ])
@@ -139,7 +141,7 @@ describe('the vehicle list view', () => {
   it('the bin deletes its car after the confirmation and does not hand it back', async () => {
     const t = vehicles([FIRST, SECOND])
     const { tap } = await renderView(VehiclesView, t, { carType: '2' })
-    await tap(within(cardOf('B67890')).getByLabelText('删除'))
+    await tap(within(cardOf('B67890')).getByLabelText('京B67890 删除'))
     expect(t.sent('del_my_vehicle')).toEqual([{ token: 'tk', vehicle_id: 8 }])
     expect(t.toasts()).toEqual(['删除成功'])
     expect(movesOf(t)).toEqual([])
@@ -151,9 +153,10 @@ describe('the vehicle list view', () => {
   ])(
     'the switch of %s flips its default flag and does not hand it back',
     async (_, number, fields) => {
+      const plate = (number === 'A12345' ? '蒙' : '京') + number
       const t = vehicles([FIRST, SECOND])
       const { tap } = await renderView(VehiclesView, t, { carType: '2' })
-      await tap(within(cardOf(number)).getByRole('switch', { name: '默认车辆' }))
+      await tap(within(cardOf(number)).getByRole('switch', { name: `${plate} 默认车辆` }))
       expect(t.sent('set_default_vehicle')).toEqual([{ token: 'tk', ...fields }])
       expect(t.toasts()).toEqual(['设置成功'])
       expect(movesOf(t)).toEqual([])

@@ -170,4 +170,20 @@ describe('the model picker views', () => {
       },
     ])
   })
+
+  it("the brand list's search field stays put when it takes focus and opens the search on a tap or on Enter", async () => {
+    const t = picker()
+    const { user, tap } = await renderView(BrandsView, t, { type: '1' })
+    const search = screen.getByRole('textbox', { name: '搜索车系' })
+    search.focus()
+    expect(movesOf(t)).toEqual([])
+    await user.keyboard('{Enter}')
+    await tap(search)
+    const open = {
+      kind: 'redirectTo',
+      path: '/pagesD/pages/myCenter/selCarSearch',
+      query: { type: '1' },
+    }
+    expect(movesOf(t)).toEqual([open, open])
+  })
 })

@@ -129,6 +129,16 @@ describe('the station-fee draft view', () => {
     expect(screen.getByPlaceholderText('13800138000')).toBeTruthy()
   })
 
+  it('keeps the account number when the contact field is left with nothing typed', async () => {
+    const { t, user, pickStation } = await open()
+    const field = screen.getByPlaceholderText('13800138000')
+    await user.click(field)
+    await user.tab()
+    await pickStation('城北检测站')
+    expect(t.toasts()).toEqual([])
+    expect(screen.getByPlaceholderText('13800138000')).toBeTruthy()
+  })
+
   it('"缴费记录" opens the records', async () => {
     const { t, tap } = await open()
     await tap('缴费记录')

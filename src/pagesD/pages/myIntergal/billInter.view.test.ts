@@ -82,6 +82,8 @@ describe('the points bill view', () => {
     const { tap } = await renderView(BillView, t)
     await tap(document.querySelector('.month')!)
     expect(pickerColumns().map((c) => c.selected)).toEqual(['2027', '03'])
+    // named by what it picks, not by the month shown
+    expect(screen.getByRole('dialog', { name: '月份' })).toBeTruthy()
     await tap(screen.getByText('01'))
     await tap(screen.getByRole('button', { name: '确认' }))
     expect(t.lastSent('bill')).toEqual({ token: 'tk', type: 1, year: '2027', month: '01', num: 0 })
