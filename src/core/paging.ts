@@ -1,4 +1,4 @@
-import { markRaw, reactive, toRaw } from 'vue'
+import { markRaw, reactive, ref, toRaw } from 'vue'
 
 /**
  * What the rows of a list are of: a function giving the tab, kind, filter or search they were
@@ -81,12 +81,20 @@ export interface Paging<T> {
 // themselves: a list body drawn from them shows loading and failure without the screen
 // passing anything on (`listStatusOf`).
 const statusOfRows = new WeakMap<object, { value: ListStatus }>()
+// counts the rows handed out, so that a body drawn before its rows were known looks again
+const handedOut = ref(0)
+const handOut = (rows: object, status: { value: ListStatus }) => {
+  if (statusOfRows.get(rows) === status) return
+  statusOfRows.set(rows, status)
+  handedOut.value += 1
+}
 
 /**
  * Where the list stands whose rows these are, when a paging handed them to the screen (as they
  * are, or the same list with rows taken out or changed in place); undefined for other rows.
  */
 export function listStatusOf(rows: readonly unknown[]): ListStatus | undefined {
+  void handedOut.value
   return statusOfRows.get(toRaw(rows))?.value
 }
 
@@ -110,12 +118,14 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
     options.onPage?.(n)
   }
   const show = (rows: T[], first: boolean) => {
-    statusOfRows.set(toRaw(rows), status)
+    handOut(toRaw(rows), status)
     options.setRows(rows, first)
+    // the rows as the screen keeps them, when it keeps a copy (a tick added to each row)
+    held()
   }
   const held = () => {
     const rows = options.rows()
-    if (!statusOfRows.has(toRaw(rows))) statusOfRows.set(toRaw(rows), status)
+    handOut(toRaw(rows), status)
     return rows
   }
 
