@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
 import { chooseCity, storedCity, type CityRow } from '../../core/location'
-import { createLatestGuard } from '../../core/screen'
+import { createPaging } from '../../core/paging'
 import type { CityChoice } from '../../core/storage'
 
 export function createSelCityPage(ctx: AppContext) {
@@ -11,16 +11,20 @@ export function createSelCityPage(ctx: AppContext) {
     keyword: '',
   })
 
-  const latest = createLatestGuard()
+  // the rows of an older word never replace those of the word typed since, and go as soon as
+  // another word is asked; an answer without rows leaves the grid empty
+  const cities = createPaging({
+    ask: () => ctx.api.homeApi.changeCity({ text: state.keyword }),
+    read: (res) => (Array.isArray(res.data) ? (res.data as CityRow[]) : []),
+    rows: () => state.cityArr,
+    setRows: (rows) => (state.cityArr = rows),
+    scope: () => state.keyword,
+  })
 
   async function getCity() {
     ctx.feedback.showLoading({ title: '加载中' })
-    const ticket = latest.next()
-    const res = await ctx.api.homeApi.changeCity({ text: state.keyword })
-    // the rows of an older word never replace those of the word typed since
-    if (!latest.isLatest(ticket)) return
-    state.cityArr = Array.isArray(res.data) ? (res.data as CityRow[]) : []
-    ctx.feedback.hideLoading()
+    // a load overtaken by a later one leaves the indicator to that one
+    if (await cities.first()) ctx.feedback.hideLoading()
   }
 
   return {
