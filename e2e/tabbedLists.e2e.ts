@@ -162,7 +162,7 @@ async function fromTab(page: Page, path: string, list: number) {
   for (let n = 0; n < shown.tabs.length && !shown.rows.length; n++) {
     const i = (start + n) % shown.tabs.length
     if (i === shown.selected) continue
-    await tabOf(page, list, i).tap()
+    await tabOf(page, list, i).tap({ timeout: 3000 })
     await answersDrawn(page)
     shown = await shownOf(page, list)
   }
@@ -180,7 +180,7 @@ async function run(page: Page, path: string, list: number, mode: Mode, walk: Wal
   await api.start()
   try {
     const asked = api.next()
-    await tabOf(page, list, to).tap()
+    await tabOf(page, list, to).tap({ timeout: 3000 })
     if (!(await asked)) {
       // a tab shown from rows already there: nothing to wait for
       await api.stop()
@@ -215,7 +215,7 @@ async function run(page: Page, path: string, list: number, mode: Mode, walk: Wal
       // back to the tab before, whose answer comes first; the late one must not win
       const late = api.held.splice(0)
       const asked = api.next()
-      await tabOf(page, list, from).tap()
+      await tabOf(page, list, from).tap({ timeout: 3000 })
       if (await asked) await answerNow(page, api.held)
       await letGo(late, 'slow')
     } else await letGo(api.held, mode)
@@ -288,7 +288,13 @@ async function walkPages(page: Page, paths: string[], walk: Walk) {
     for (const list of lists) {
       walk.figures.lists += 1
       let ran = 0
-      for (const mode of MODES) if (await run(page, path, list, mode, walk)) ran += 1
+      for (const mode of MODES) {
+        const done = await run(page, path, list, mode, walk).catch((e: Error) => {
+          walk.problems.push(`${path} tab list ${list + 1} (${mode}): ${e.message.split('\n')[0]}`)
+          return true
+        })
+        if (done) ran += 1
+      }
       walk.found.push(`${path} ${list + 1}: ${ran} runs`)
     }
   }
