@@ -3,8 +3,12 @@
 // For each one the walk taps another tab while the answer is held, and then lets it come slow,
 // dropped, refused, or overtaken by a later tap. Under the new tab no row of the old one may
 // show or act, the emptied list shows "加载中" until the answer, and a failed answer ends in the
-// shared empty state. A new tabbed list is walked as soon as its page draws it.
+// shared empty state. A new tabbed list is walked as soon as its page draws it: the walk opens
+// every configured page, and every address with a fixed query that the app's own code opens (a
+// page that shows its tabs only for some query, such as a workbench tile's).
 import { expect, test, type Page, type Route } from '@playwright/test'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { pages } from '../src/config/pages'
 import { answersDrawn, openAddress, resetStandIn, signedIn, topFrame } from './support'
 
@@ -147,7 +151,7 @@ let opened = 0
 async function open(page: Page, path: string) {
   opened += 1
   await page.goto(`/?visit=${opened}#/${path}`)
-  await expect(page.locator(`section.page-frame[data-page="${path}"]`)).toBeVisible()
+  await expect(page.locator(`section.page-frame[data-page="${path.split('?')[0]}"]`)).toBeVisible()
   await answersDrawn(page)
 }
 
@@ -300,8 +304,23 @@ async function walkPages(page: Page, paths: string[], walk: Walk) {
   }
 }
 
+/** The addresses with a fixed query written in the app's code, as its links and tiles open them. */
+function addressesInCode(dir = join(process.cwd(), 'src')): string[] {
+  const found = new Set<string>()
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const at = join(dir, entry.name)
+    if (entry.isDirectory()) addressesInCode(at).forEach((a) => found.add(a))
+    else if (/\.(ts|vue)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name))
+      for (const m of readFileSync(at, 'utf8').matchAll(
+        /['"`]\/((?:pages|pagesA|pagesB|pagesC|pagesD|pagesE)\/[\w/]+\?[\w=&]+)['"`]/g,
+      ))
+        found.add(m[1]!)
+  }
+  return [...found].sort()
+}
+
 const SHARES = 6
-const paths = pages.map((p) => p.path)
+const paths = [...pages.map((p) => p.path), ...addressesInCode()]
 const share = (n: number) => paths.filter((_, i) => i % SHARES === n)
 
 for (let n = 0; n < SHARES; n++) {
