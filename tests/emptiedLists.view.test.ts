@@ -2,7 +2,7 @@
 // answer, and a failed load ends in the shared empty state, never a blank body or old rows.
 import { describe, expect, it, vi } from 'vitest'
 import { createTestContext } from './support/context'
-import { answer, ok, transportFailure } from './support/server'
+import { answer, ok, text, transportFailure } from './support/server'
 import { renderView, screen, textOf } from './support/views'
 import AppointmentsView from '../src/pagesD/pages/myAppointment/index.vue'
 import BillView from '../src/pagesD/pages/myIntergal/billInter.vue'
@@ -43,16 +43,23 @@ describe('a screen whose load fails', () => {
     expect([screen.queryByText('机油'), said()]).toEqual([null, FAILED])
   })
 
-  it('the city picker shows the empty state under the current city when the cities fail', async () => {
-    const t = createTestContext({
-      storage: { cityCode: { text: '呼和浩特', value: '150100' } },
-      answers: { city: transportFailure },
-    })
-    await renderView(CityView, t)
-    expect(textOf(document.querySelector('.current'))).toBe('当前城市：呼和浩特')
-    expect(said()).toEqual(FAILED)
-    expect(t.platform.feedback.loading).toBe(false)
-  })
+  it.each([
+    ['fail in transport', transportFailure],
+    ['come as a page of text', text('<html>bad gateway</html>', 502)],
+    ['come with status 500', { statusCode: 500, header: {}, data: { code: '0000', data: {} } }],
+  ])(
+    'the city picker shows the empty state under the current city when the cities %s',
+    async (_, failed) => {
+      const t = createTestContext({
+        storage: { cityCode: { text: '呼和浩特', value: '150100' } },
+        answers: { city: failed },
+      })
+      await renderView(CityView, t)
+      expect(textOf(document.querySelector('.current'))).toBe('当前城市：呼和浩特')
+      expect(said()).toEqual(FAILED)
+      expect(t.platform.feedback.loading).toBe(false)
+    },
+  )
 
   it('the merchant used-car list shows the empty state under the tabs when its first load is dropped', async () => {
     const t = createTestContext({

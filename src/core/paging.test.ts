@@ -221,12 +221,13 @@ describe('the paging of a list', () => {
     it('does not compile for a list that names no scope', () => {
       // @ts-expect-error a list states what its rows are of, or that it has only one scope
       createPaging<string>(bare)
-      createPaging<string>({ ...bare, scope: 'single' })
-      createPaging<string>({ ...bare, scope: () => 'tab' })
+      const single = createPaging<string>({ ...bare, scope: 'single' })
+      const tabbed = createPaging<string>({ ...bare, scope: () => 'tab' })
       // @ts-expect-error only 'single' stands for a list of one scope
       createPaging<string>({ ...bare, scope: 'all' })
       expectTypeOf<PagingOptions<string>['scope']>().toEqualTypeOf<PagingScope>()
       expectTypeOf<undefined>().not.toMatchTypeOf<PagingOptions<string>['scope']>()
+      expect([single.status, tabbed.status]).toEqual(['loading', 'loading'])
     })
   })
 
