@@ -87,6 +87,8 @@ export function createStoreListPage<T>(ctx: AppContext, options: StoreListOption
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    scope: () =>
+      `${state.cityCode ? (state.cityCode.value ?? '') : ''} ${state.keyValue}`,
     onPage: (page) => (state.page = page),
   })
 

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it } from 'vitest'
 import { isReactive, reactive } from 'vue'
-import { createPaging, type PagingOptions } from './paging'
+import { createPaging, listStatusOf, type PagingOptions, type PagingScope } from './paging'
 
 type Answer = string[] | undefined
 
@@ -24,6 +24,7 @@ function setUp(options: Partial<PagingOptions<string, Answer>> = {}) {
     setRows: (r) => (rows = r),
     onPage: (n) => shownPages.push(n),
     onEnd: () => (ends += 1),
+    scope: 'single',
     ...options,
   })
   return {
@@ -157,6 +158,7 @@ describe('the paging of a list', () => {
       ask: async (page) => [{ id: page }],
       rows: () => state.list,
       setRows: (rows) => (state.list = rows),
+      scope: 'single',
       reactiveRows,
     })
     await paging.first()
@@ -210,6 +212,95 @@ describe('the paging of a list', () => {
       await older
       await l.asked[1]!.answer([])
       expect([l.rows(), l.failures]).toEqual([[], [false]])
+    })
+  })
+
+  describe('of the scope every list names', () => {
+    const bare = { ask: async () => [] as string[], rows: () => [] as string[], setRows() {} }
+
+    it('does not compile for a list that names no scope', () => {
+      // @ts-expect-error a list states what its rows are of, or that it has only one scope
+      createPaging<string>(bare)
+      const single = createPaging<string>({ ...bare, scope: 'single' })
+      const tabbed = createPaging<string>({ ...bare, scope: () => 'tab' })
+      // @ts-expect-error only 'single' stands for a list of one scope
+      createPaging<string>({ ...bare, scope: 'all' })
+      expectTypeOf<PagingOptions<string>['scope']>().toEqualTypeOf<PagingScope>()
+      expectTypeOf<undefined>().not.toMatchTypeOf<PagingOptions<string>['scope']>()
+      expect([single.status, tabbed.status]).toEqual(['loading', 'loading'])
+    })
+  })
+
+  describe('of where a list stands', () => {
+    function tabbed() {
+      let tab = 'a'
+      const l = setUp({ scope: () => tab })
+      const status = () => [l.paging.status, listStatusOf(l.rows())]
+      return { ...l, tab: (t: string) => ((tab = t), l.paging.first()), status }
+    }
+
+    it.each([
+      ['rows', ['b1'], 'answered'],
+      ['no rows', [], 'answered'],
+      ['a refusal', undefined, 'failed'],
+    ] as const)(
+      'shows an emptied list loading until the answer of the new tab, then %s',
+      async (_, answer, after) => {
+        const l = tabbed()
+        void l.tab('a')
+        expect(l.status()).toEqual(['loading', 'loading'])
+        await l.asked[0]!.answer(['a1'])
+        expect(l.status()).toEqual(['answered', 'answered'])
+        void l.tab('b')
+        expect([l.rows(), ...l.status()]).toEqual([[], 'loading', 'loading'])
+        await l.asked[1]!.answer(answer ? [...answer] : undefined)
+        expect([l.rows(), ...l.status()]).toEqual([answer ?? [], after, after])
+      },
+    )
+
+    it('shows an emptied list failed after a transport failure, and loading again on the next try', async () => {
+      const l = tabbed()
+      void l.tab('a')
+      await l.asked[0]!.answer(['a1'])
+      const failing = l.tab('b').catch(() => 'thrown')
+      await l.asked[1]!.fail()
+      expect([await failing, l.rows(), ...l.status()]).toEqual(['thrown', [], 'failed', 'failed'])
+      void l.tab('b')
+      expect(l.status()).toEqual(['loading', 'loading'])
+    })
+
+    it('keeps the rows, and says nothing of loading, on a reload of the tab shown', async () => {
+      const l = tabbed()
+      void l.tab('a')
+      await l.asked[0]!.answer(['a1'])
+      void l.tab('a')
+      expect([l.rows(), ...l.status()]).toEqual([['a1'], 'answered', 'answered'])
+    })
+
+    it('lets a late answer of the tab before change neither the rows nor the status', async () => {
+      const l = tabbed()
+      void l.tab('a')
+      void l.tab('b')
+      await l.asked[0]!.answer(['a1'])
+      expect([l.rows(), ...l.status()]).toEqual([[], 'loading', 'loading'])
+      await l.asked[1]!.answer(['b1'])
+      expect([l.rows(), ...l.status()]).toEqual([['b1'], 'answered', 'answered'])
+    })
+
+    it('empties the rows of an earlier visit of the same tab once the list was left', async () => {
+      const l = tabbed()
+      void l.tab('a')
+      await l.asked[0]!.answer(['a1'])
+      l.paging.left()
+      const failing = l.tab('a').catch(() => undefined)
+      expect([l.rows(), ...l.status()]).toEqual([[], 'loading', 'loading'])
+      await l.asked[1]!.fail()
+      await failing
+      expect([l.rows(), ...l.status()]).toEqual([[], 'failed', 'failed'])
+    })
+
+    it('knows nothing of rows no paging handed out', () => {
+      expect(listStatusOf([])).toBeUndefined()
     })
   })
 })

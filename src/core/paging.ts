@@ -1,4 +1,18 @@
-import { markRaw } from 'vue'
+import { markRaw, reactive, ref, toRaw } from 'vue'
+
+/**
+ * What the rows of a list are of: a function giving the tab, kind, filter or search they were
+ * asked for, or `'single'` for a list that has only one. A first page of another scope starts
+ * from no rows. There is no default, so that a list with tabs cannot leave its tabs out.
+ */
+export type PagingScope = (() => unknown) | 'single'
+
+/**
+ * Where a list stands, as its body draws it when it has no rows: `loading` while a first page
+ * is on its way to an emptied list (or one never answered), `failed` when the last first page
+ * failed or was refused, `answered` otherwise.
+ */
+export type ListStatus = 'loading' | 'failed' | 'answered'
 
 /**
  * The one way a list is loaded page by page.
@@ -12,6 +26,10 @@ import { markRaw } from 'vue'
  *   still current, so what else it does with the answer (a toast, a header) never comes from a
  *   superseded one. No rows on the first page empties the list; on a later page they are the
  *   end of the list (`onEnd`).
+ * - A first page of another `scope` empties the rows at once, and so does a first page asked
+ *   after the list was `left()` (a tab or screen shown again later), so that no row of an
+ *   earlier visit shows, or acts, under the new one. The emptied list is `loading` until the
+ *   answer; a failed or refused one leaves it empty and `failed`.
  * - A later page without an answer (a thrown transport failure) puts the counter back, so
  *   that the next bottom asks that page again instead of losing it. A refused one (undefined
  *   rows) keeps the counter where it went, as most lists count, unless `askRefusedAgain`.
@@ -31,8 +49,8 @@ export interface PagingOptions<T, A = T[] | undefined> {
   onEnd?(): void
   /** a later page whose answer gave no rows (undefined) is asked again at the next bottom */
   askRefusedAgain?: boolean
-  /** what the rows are of; a first page of another scope starts from no rows */
-  scope?(): unknown
+  /** what the rows are of (required: a list with one scope says `'single'`) */
+  scope: PagingScope
   /** a first page whose answer gave no rows (undefined) empties the list */
   refusalEmpties?: boolean
   /** whether the last first page failed, told after each one that is still current */
@@ -49,19 +67,46 @@ export interface Paging<T> {
   /** the rows of the first page as shown; undefined when superseded or left unchanged */
   first(): Promise<T[] | undefined>
   next(): Promise<void>
+  /** the rows shown are of a visit that ended: the next first page starts from no rows */
+  left(): void
   /** the number of the last page asked */
   readonly page: number
   /** a page of the current list is in flight */
   readonly busy: boolean
+  /** where the list stands (reactive) */
+  readonly status: ListStatus
+}
+
+// The status of the paging that handed a list of rows to its screen, found by the rows
+// themselves: a list body drawn from them shows loading and failure without the screen
+// passing anything on (`listStatusOf`).
+const statusOfRows = new WeakMap<object, { value: ListStatus }>()
+// counts the rows handed out, so that a body drawn before its rows were known looks again
+const handedOut = ref(0)
+const handOut = (rows: object, status: { value: ListStatus }) => {
+  if (statusOfRows.get(rows) === status) return
+  statusOfRows.set(rows, status)
+  handedOut.value += 1
+}
+
+/**
+ * Where the list stands whose rows these are, when a paging handed them to the screen (as they
+ * are, or the same list with rows taken out or changed in place); undefined for other rows.
+ */
+export function listStatusOf(rows: readonly unknown[]): ListStatus | undefined {
+  void handedOut.value
+  return statusOfRows.get(toRaw(rows))?.value
 }
 
 export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A>): Paging<T> {
   const start = options.start ?? 1
   const read = options.read ?? ((answer: A) => answer as T[] | undefined)
+  const scopeOf = options.scope === 'single' ? () => undefined : options.scope
   let page = start
   let generation = 0
   let busy = false
-  // the scope of the rows shown; none before a first page
+  const status = reactive({ value: 'loading' as ListStatus })
+  // the scope of the rows shown; none before a first page and after the list was left
   let shownScope: { of: unknown } | undefined
 
   const plain = (rows: T[]) => {
@@ -72,6 +117,17 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
     page = n
     options.onPage?.(n)
   }
+  const show = (rows: T[], first: boolean) => {
+    handOut(toRaw(rows), status)
+    options.setRows(rows, first)
+    // the rows as the screen keeps them, when it keeps a copy (a tick added to each row)
+    held()
+  }
+  const held = () => {
+    const rows = options.rows()
+    handOut(toRaw(rows), status)
+    return rows
+  }
 
   return {
     get page() {
@@ -80,35 +136,44 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
     get busy() {
       return busy
     },
+    get status() {
+      return status.value
+    },
+    left() {
+      shownScope = undefined
+    },
     async first() {
       const mine = ++generation
       busy = true
       setPage(start)
-      if (options.scope) {
-        const scope = options.scope()
-        if (shownScope && !Object.is(shownScope.of, scope) && options.rows().length)
-          options.setRows([], true)
-        shownScope = { of: scope }
-      }
-      const failed = () => {
+      const scope = scopeOf()
+      // rows of another scope, or of an earlier visit, go at once
+      if (!shownScope || !Object.is(shownScope.of, scope)) {
+        if (held().length) show([], true)
+        status.value = 'loading'
+      } else if (!held().length) status.value = 'loading'
+      shownScope = { of: scope }
+      const failed = (refused: boolean) => {
         options.onFailed?.(true)
-        if (options.refusalEmpties && options.rows().length) options.setRows([], true)
+        if (refused && options.refusalEmpties && options.rows().length) show([], true)
+        status.value = 'failed'
       }
       let answer: A
       try {
         answer = await options.ask(start)
       } catch (e) {
-        if (mine === generation) options.onFailed?.(true)
+        if (mine === generation) failed(false)
         throw e
       } finally {
         if (mine === generation) busy = false
       }
       if (mine !== generation) return undefined
       const rows = read(answer, start)
-      if (rows === undefined) return void failed()
+      if (rows === undefined) return void failed(true)
       plain(rows)
       options.onFailed?.(false)
-      options.setRows(rows, true)
+      status.value = 'answered'
+      show(rows, true)
       return rows
     },
     async next() {
@@ -131,7 +196,7 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
       if (rows === undefined) return options.askRefusedAgain ? setPage(before) : undefined
       if (!rows.length) return options.onEnd?.()
       plain(rows)
-      options.setRows([...options.rows(), ...rows], false)
+      show([...options.rows(), ...rows], false)
     },
   }
 }

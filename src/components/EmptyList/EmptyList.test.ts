@@ -13,10 +13,22 @@ describe('EmptyList', () => {
     expect(w.text()).toBe('暂无数据')
   })
 
-  it('shows the picture alone when given no text', () => {
-    const w = mount(EmptyList, { props: { text: '' } })
+  it.each([
+    ['a text of its own', '暂无订单', '暂无订单'],
+    ['a text of nothing', '', '暂无数据'],
+    ['a text of blanks', '  ', '暂无数据'],
+  ])('says something under the picture when given %s', (_, text, shown) => {
+    const w = mount(EmptyList, { props: { text: text as 'x' } })
     expect(w.find('img').exists()).toBe(true)
-    expect(w.find('p').exists()).toBe(false)
+    expect(w.find('p').text()).toBe(shown)
+  })
+
+  it('does not compile for a screen that gives a text of nothing', () => {
+    type PropsFor<S extends string> = Parameters<typeof EmptyList<S>>[0]
+    const said: PropsFor<'暂无订单'> = { text: '暂无订单' }
+    // @ts-expect-error no screen chooses an empty list that says nothing
+    const nothing: PropsFor<''> = { text: '' }
+    expect([said.text, nothing.text]).toEqual(['暂无订单', ''])
   })
 })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { defineComponent, h, markRaw, nextTick, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, markRaw, nextTick, reactive, ref } from 'vue'
+import { createPaging } from '../../core/paging'
 import { PagedBlocks } from '.'
 
 type Row = { id: number; name: string; ticked?: boolean }
@@ -89,4 +90,41 @@ describe('rows of a paged list in blocks', () => {
     expect(w.text()).toBe(shown)
     expect(w.findAll('[data-list-none]')).toHaveLength(marks)
   })
+
+  it.each([
+    ['an answer with rows', ['行1'], '行1', 'answered'],
+    ['an answer without rows', [], '暂无数据', 'answered'],
+    ['a refusal', undefined, '暂无数据', 'failed'],
+  ] as const)(
+    'draws rows a paging emptied as "加载中" until its answer, then after %s %j',
+    async (_what, answer, shown, status) => {
+      const state = reactive({ tab: 'a', list: [] as string[] })
+      let reply: (rows: string[] | undefined) => void = () => undefined
+      const paging = createPaging<string>({
+        ask: () => new Promise((r) => (reply = r)),
+        rows: () => state.list,
+        setRows: (rows) => (state.list = rows),
+        scope: () => state.tab,
+      })
+      const w = mount(
+        defineComponent(
+          () => () =>
+            h(
+              PagedBlocks,
+              { rows: state.list, empty: true },
+              { default: ({ row }: { row: string }) => h('p', row) },
+            ),
+        ),
+      )
+      void paging.first()
+      await nextTick()
+      expect([w.text(), w.find('[data-list]').attributes('data-list')]).toEqual([
+        '加载中',
+        'loading',
+      ])
+      reply(answer ? [...answer] : undefined)
+      await flushPromises()
+      expect([w.text(), w.find('[data-list]').attributes('data-list')]).toEqual([shown, status])
+    },
+  )
 })

@@ -47,11 +47,8 @@ describe('StoreList', () => {
     expect(w.emitted('open')).toEqual([[stations[1]]])
   })
 
-  it.each([
-    [undefined, '暂无数据'],
-    ['', ''],
-  ])('an empty list with empty text %j shows %j under the picture', (emptyText, shown) => {
-    const w = mountList({ stores: [], emptyText })
-    expect(w.find('.empty').text()).toBe(shown)
+  it('says "暂无数据" under the picture for a list without stores', () => {
+    const w = mountList({ stores: [] })
+    expect(w.find('.empty').text()).toBe('暂无数据')
   })
 })

@@ -1,8 +1,12 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../core/context'
 import { chooseCity, storedCity, type CityRow } from '../../core/location'
-import { createLatestGuard } from '../../core/screen'
+import { createPaging } from '../../core/paging'
 import type { CityChoice } from '../../core/storage'
+
+/** an answer of the server itself: a status of success and a result code */
+const answered = (res: { statusCode: number; code?: unknown }) =>
+  res.statusCode >= 200 && res.statusCode < 300 && res.code !== undefined
 
 export function createSelCityPage(ctx: AppContext) {
   const state = reactive({
@@ -11,16 +15,23 @@ export function createSelCityPage(ctx: AppContext) {
     keyword: '',
   })
 
-  const latest = createLatestGuard()
+  // the rows of an older word never replace those of the word typed since, and go as soon as
+  // another word is asked; an answer without rows leaves the grid empty, and one that is no
+  // answer of the server (a failed status, a page of text) shows the list failed
+  const cities = createPaging({
+    ask: () => ctx.api.homeApi.changeCity({ text: state.keyword }),
+    read: (res) =>
+      Array.isArray(res.data) ? (res.data as CityRow[]) : answered(res) ? [] : undefined,
+    rows: () => state.cityArr,
+    setRows: (rows) => (state.cityArr = rows),
+    scope: () => state.keyword,
+  })
 
   async function getCity() {
     ctx.feedback.showLoading({ title: '加载中' })
-    const ticket = latest.next()
-    const res = await ctx.api.homeApi.changeCity({ text: state.keyword })
-    // the rows of an older word never replace those of the word typed since
-    if (!latest.isLatest(ticket)) return
-    state.cityArr = Array.isArray(res.data) ? (res.data as CityRow[]) : []
-    ctx.feedback.hideLoading()
+    await cities.first()
+    // a load overtaken by a later one leaves the indicator to that one
+    if (!cities.busy) ctx.feedback.hideLoading()
   }
 
   return {

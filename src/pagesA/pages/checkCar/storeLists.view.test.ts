@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { movesOf, piecesOf, renderView, screen } from '../../../../tests/support/views'
+import { movesOf, piecesOf, renderView, screen, textOf } from '../../../../tests/support/views'
 import StationsView from './index.vue'
 import OfficesView from '../carOwnership/index.vue'
 
@@ -22,7 +22,6 @@ const LISTS = [
     row: STATION,
     pieces: ['北郊检测站', '检', '小型车', '货车', '北二环9号'],
     detail: { kind: 'navigateTo', path: '/pagesA/pages/checkCar/detail', query: { id: '3' } },
-    empty: '暂无数据',
   },
   {
     name: 'registration offices',
@@ -35,7 +34,6 @@ const LISTS = [
       path: '/pagesA/pages/carOwnership/carDetail',
       query: { id: '4' },
     },
-    empty: null,
   },
 ]
 
@@ -45,7 +43,7 @@ const listOf = (path: string, rows: unknown[]) =>
     storage: { token: 'tk', cityCode: CITY },
   })
 
-describe.each(LISTS)('the list of $name', ({ view, path, row, pieces, detail, empty }) => {
+describe.each(LISTS)('the list of $name', ({ view, path, row, pieces, detail }) => {
   it('draws the city and each row; a row opens its store by id', async () => {
     const t = listOf(path, [row])
     const { tap } = await renderView(view, t)
@@ -63,9 +61,9 @@ describe.each(LISTS)('the list of $name', ({ view, path, row, pieces, detail, em
     expect(t.lastSent(path)).toEqual({ page: 1, city: '150100', keywords: '北', token: 'tk' })
   })
 
-  it('an empty list shows its empty state', async () => {
+  it('an empty list says "暂无数据" under the empty picture', async () => {
     await renderView(view, listOf(path, []))
     expect(screen.queryByRole('link')).toBeNull()
-    expect(screen.queryByText('暂无数据') !== null).toBe(empty !== null)
+    expect(textOf(document.querySelector('.empty'))).toBe('暂无数据')
   })
 })

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
-import { callNumber, createLatestGuard, listOf } from '../../../core/screen'
+import { callNumber, listOf } from '../../../core/screen'
+import { createPaging } from '../../../core/paging'
 import { createRescueActions, RESCUE_DETAIL, type RescueAction, type RescueOrder } from './rescue'
 import { textOf } from '../../../core/values'
 import { withQuery } from '../../../core/links'
@@ -24,8 +25,16 @@ export function createHelpOrderPage(ctx: AppContext) {
     order_id: '' as string | number,
     order_type: '' as string | number,
   })
-  // a late answer for an earlier tab never replaces the rows of the tab shown now
-  const guard = createLatestGuard()
+  // one page of rows a tab; a late answer for an earlier tab never replaces the rows of the tab
+  // shown now, and the rows of another tab go as soon as it is asked
+  const orders = createPaging({
+    ask: () => ctx.api.homeApi.helpOrderList({ type: state.type }),
+    read: (res) =>
+      res.data && typeof res.data === 'object' ? listOf<RescueOrder>(res.data) : undefined,
+    rows: () => state.list,
+    setRows: (rows) => (state.list = rows),
+    scope: () => state.type,
+  })
 
   const actions = createRescueActions(ctx, {
     screen: 'pagesA/pages/helpRescue/helpOrder',
@@ -46,10 +55,7 @@ export function createHelpOrderPage(ctx: AppContext) {
       state.payType = textOf(ctx.storage.get('phoneType'))
     },
     async getList() {
-      const ticket = guard.next()
-      const res = await ctx.api.homeApi.helpOrderList({ type: state.type })
-      if (!guard.isLatest(ticket) || !res.data || typeof res.data !== 'object') return
-      state.list = listOf<RescueOrder>(res.data)
+      await orders.first()
     },
     async changeTab(type: number) {
       state.type = type

@@ -1,7 +1,7 @@
 /** The auction records as the auction screens read them, and the list and timer steps they share. */
 import type { AppContext } from '../../../core/context'
 import { isOk, type ApiResponse } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
+import { createPaging, type PagingScope } from '../../../core/paging'
 import { rowsOf, toastMessage } from '../../../core/screen'
 import { sameCode } from '../buyCar/usedCar'
 import { textOf } from '../../../core/values'
@@ -147,6 +147,8 @@ export function createAuctionList<T>(
     onFirst?(res: ApiResponse): void
     /** whether the last first page failed */
     onFailed?(failed: boolean): void
+    /** what the rows are of: a tab, a room, a search */
+    scope: PagingScope
   },
 ) {
   async function askBehindIndicator(page: number): Promise<ApiResponse> {
@@ -178,6 +180,7 @@ export function createAuctionList<T>(
     },
     rows: options.rows,
     setRows: options.setRows,
+    scope: options.scope,
     onPage: options.setPage,
     onEnd: () => toastMessage(ctx, '暂无数据'),
     onFailed: options.onFailed,

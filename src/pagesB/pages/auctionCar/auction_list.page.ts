@@ -25,6 +25,7 @@ export function createAuctionListPage(ctx: AppContext) {
     setPage: (p) => (state.page = p),
     rows: () => state.carsList,
     setRows: (rows) => (state.carsList = rows),
+    scope: () => `${state.room_id} ${state.keywords}`,
     onFailed: (failed) => (state.listFailed = failed),
   })
 

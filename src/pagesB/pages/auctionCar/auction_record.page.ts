@@ -36,6 +36,7 @@ export function createAuctionRecordPage(ctx: AppContext) {
     setPage: (p) => (state.page = p),
     rows: () => state.carsList,
     setRows: (rows) => (state.carsList = rows),
+    scope: () => state.serverIndexShow,
     onFirst: () => (state.listType = asked),
   })
 

@@ -194,12 +194,13 @@ describe('the auction home', () => {
     expect(page.state.biddingContData).toEqual([room(1), room(2)])
   })
 
-  it('a refused rooms answer leaves the shown rooms', async () => {
+  it('a refused rooms answer of another event type shows no room of the type before', async () => {
     const t = setup()
     const page = await open(t, createAuctionHomePage)
+    expect(page.state.biddingContData).toHaveLength(2)
     t.answer('auction_rooms', answer('0001', ''))
     await page.biddingClick(1)
-    expect(page.state.biddingContData).toHaveLength(2)
+    expect(page.state.biddingContData).toEqual([])
   })
 
   it('the banner turns only while the page is on top', async () => {

@@ -43,6 +43,7 @@ export function createAuctionHomePage(ctx: AppContext) {
     setPage: (p) => (state.page = p),
     rows: () => state.biddingContData,
     setRows: (rows) => (state.biddingContData = rows),
+    scope: () => `${state.keywords} ${state.biddingIndex} ${state.biddingTypeIndex}`,
   })
 
   const firstHour = () => state.biddingCpData[0]?.hour ?? ''

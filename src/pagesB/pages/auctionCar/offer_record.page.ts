@@ -19,6 +19,7 @@ export function createOfferRecordPage(ctx: AppContext) {
     setPage: (p) => (state.page = p),
     rows: () => state.priceList,
     setRows: (rows) => (state.priceList = rows),
+    scope: () => state.carId,
     onFirst(res) {
       const n = (res.data as { offer_num?: unknown } | undefined)?.offer_num
       state.offerNum = typeof n === 'number' || typeof n === 'string' ? n : ''

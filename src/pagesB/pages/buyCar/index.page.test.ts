@@ -246,13 +246,13 @@ describe('the used-car list pages', () => {
     expect(ids(page)).toEqual([1, 2])
   })
 
-  it('a transport failure leaves the rows as they were and shows nothing', async () => {
+  it('a search that fails in transport shows nothing, no car of the search before either', async () => {
     const t = setup()
     const page = await open(t, createBuyCarPage)
     t.answer('usedcarList', transportFailure)
     await page.closeInput('x')
     await page.onReachBottom()
-    expect(ids(page)).toEqual([1, 2])
+    expect(ids(page)).toEqual([])
     expect(t.toasts()).toEqual([])
     expect(sinkLogs()).toEqual(['carList', 'moreList'])
   })

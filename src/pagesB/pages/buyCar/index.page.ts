@@ -53,19 +53,18 @@ export function createBuyCarPage(ctx: AppContext) {
   const setSort = (flags: SortFlags) => {
     for (const f of SORT_FLAGS) state[f] = flags[f]
   }
+  // what the list is of: the city, the search and every filter
+  const filtersOf = () => ({
+    city: state.cityCode && state.cityCode.value !== undefined ? state.cityCode.value : '',
+    search: state.keyValue,
+    sort: sortOf(),
+    is_price: state.is_price,
+    price: state.selectPriceInput,
+    filters: state.selectAll,
+    brand: state.carDes,
+  })
   const request = (num: number) =>
-    ctx.api.usedCarApi.buyCarList(
-      listRequest({
-        num,
-        city: state.cityCode && state.cityCode.value !== undefined ? state.cityCode.value : '',
-        search: state.keyValue,
-        sort: sortOf(),
-        is_price: state.is_price,
-        price: state.selectPriceInput,
-        filters: state.selectAll,
-        brand: state.carDes,
-      }),
-    )
+    ctx.api.usedCarApi.buyCarList(listRequest({ num, ...filtersOf() }))
   // a first page invalidates every answer asked before it, next pages included
   const cars = createPaging({
     start: 0,
@@ -79,6 +78,7 @@ export function createBuyCarPage(ctx: AppContext) {
     },
     rows: () => state.carArr,
     setRows: (rows) => (state.carArr = rows),
+    scope: () => JSON.stringify(filtersOf()),
     onPage: (num) => (state.page = num),
     askRefusedAgain: true,
   })

@@ -93,6 +93,7 @@ export function createGoodsSearch(
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    scope: () => JSON.stringify(filters()),
     onPage: (page) => (state.page = page),
   })
 }

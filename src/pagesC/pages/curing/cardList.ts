@@ -26,6 +26,7 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    scope: 'single',
     onPage: (page) => (state.page = page),
   })
 

@@ -47,10 +47,10 @@ describe('the maintenance catalogue view', () => {
     ])
   })
 
-  it('shows only the empty picture without cards', async () => {
+  it('says "暂无数据" under the empty picture without cards', async () => {
     await open(CuringView, []).view
     expect(document.querySelector('.card')).toBeNull()
-    expect(textOf(document.querySelector('.empty'))).toBe('')
+    expect(textOf(document.querySelector('.empty'))).toBe('暂无数据')
   })
 
   it('opens a card, and a banner only when it has content', async () => {

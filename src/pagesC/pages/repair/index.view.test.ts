@@ -33,12 +33,12 @@ describe('the repair store list view', () => {
     expect(screen.getByText('包头', { exact: true })).toBeTruthy()
   })
 
-  it('sends an empty city without a stored one and shows only the empty picture without stores', async () => {
+  it('sends an empty city without a stored one and says "暂无数据" without stores', async () => {
     const { t, view } = open([])
     await view
     expect(t.sent('service_stores')).toEqual([{ token: '', page: 1, city: '', keywords: '' }])
     expect(screen.getByText('切换城市', { exact: true })).toBeTruthy()
-    expect(textOf(document.querySelector('.empty'))).toBe('')
+    expect(textOf(document.querySelector('.empty'))).toBe('暂无数据')
   })
 
   it('asks page 1 with each change of the search text, and opens a tapped store', async () => {

@@ -26,6 +26,7 @@ export function createCustomerServicePage(ctx: AppContext) {
     read: (res) => (Array.isArray(res.data) ? (res.data as ServiceContact[]) : undefined),
     rows: () => state.customerserviceList,
     setRows: (rows) => (state.customerserviceList = rows),
+    scope: 'single',
     refusalEmpties: true,
     onFailed: (failed) => (state.listFailed = failed),
   })

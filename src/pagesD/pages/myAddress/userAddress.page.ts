@@ -47,6 +47,7 @@ export function createUserAddressPage(ctx: AppContext) {
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    scope: 'single',
     onPage: (page) => (state.page = page),
   })
   const getList = () => addresses.first()

@@ -147,6 +147,8 @@ export function createMyAppointmentPage(ctx: AppContext) {
     moreTransferList: () => loadNext(4),
 
     nspectionClick(n: number) {
+      // the rows the other tabs showed are of a visit that ended
+      for (const tab of [1, 2, 3, 4, 5] as const) if (tab !== n) pagings[tab].left()
       state.nspectionShow = n
       state.allMakeanShow = 0
       state.lookCarIndex = 1

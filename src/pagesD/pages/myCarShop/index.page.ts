@@ -57,6 +57,7 @@ export function createCartPage(ctx: AppContext) {
     },
     rows: () => state.userCartsData,
     setRows: (rows) => (state.userCartsData = rows),
+    scope: 'single',
     onPage: (page) => (state.page = page),
     // ticks and quantities change on the lines themselves
     reactiveRows: true,

@@ -30,6 +30,7 @@ export function createAddCarIndexPage(ctx: AppContext) {
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    scope: 'single',
     onPage: (page) => (state.page = page),
   })
 

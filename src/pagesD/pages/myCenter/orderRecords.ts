@@ -26,6 +26,7 @@ export function createOrderRecords<T>(
     },
     rows: () => state.list as T[],
     setRows: (rows) => (state.list = rows as typeof state.list),
+    scope: 'single',
     onPage: (page) => (state.page = page),
     onEnd: () => toastMessage(ctx, '没有更多数据了', 1000),
   })

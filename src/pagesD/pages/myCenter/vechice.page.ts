@@ -34,6 +34,7 @@ export function createVechicePage(ctx: AppContext) {
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    scope: () => state.vehicleId,
     onPage: (num) => (state.num = num),
   })
 

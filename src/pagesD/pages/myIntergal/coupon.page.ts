@@ -36,6 +36,7 @@ export function createCouponPage(ctx: AppContext) {
     },
     rows: () => state.couponList,
     setRows: (rows) => (state.couponList = rows),
+    scope: 'single',
     onPage: (page) => (state.page = page),
     onEnd: () => notice('没有更多数据了'),
   })

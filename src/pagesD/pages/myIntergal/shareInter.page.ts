@@ -37,6 +37,7 @@ export function createPointsHomePage(ctx: AppContext) {
     read: (res) => rowsOf<GoodsRecord>(res.data),
     rows: () => state.goodsList,
     setRows: (rows) => (state.goodsList = rows),
+    scope: 'single',
     onFailed: (failed) => (state.listFailed = failed),
   })
   const page = {

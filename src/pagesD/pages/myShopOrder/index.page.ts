@@ -40,6 +40,7 @@ export function createShopOrderPage(ctx: AppContext) {
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    scope: () => state.cateIndex,
     onPage: (page) => (state.page = page),
   })
 

@@ -30,6 +30,7 @@ export function createPackCardOrderPage(ctx: AppContext) {
     },
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),
+    scope: () => state.cateIndex,
     onPage: (page) => (state.page = page),
     // a row's services table opens in place
     reactiveRows: true,

@@ -26,6 +26,7 @@ export function createTransactionRecordsPage(ctx: AppContext) {
     ),
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    scope: () => state.order_id,
     onPage: (page) => (state.page = page),
     onFailed: (failed) => (state.listFailed = failed),
   })

@@ -32,6 +32,7 @@ export function createStaffListPage(ctx: AppContext) {
     read: (res) => rowsOf<StaffRow>(res.data),
     rows: () => state.customerInfo,
     setRows: (rows) => (state.customerInfo = rows),
+    scope: () => state.key_str,
     onPage: (num) => (state.num = num),
     refusalEmpties: true,
     onFailed: (failed) => (state.listFailed = failed),

@@ -24,6 +24,7 @@ export function createStaffMemberPage(ctx: AppContext) {
     read: (res) => rowsOf<CustomerRow>(res.data),
     rows: () => state.customerList,
     setRows: (rows) => (state.customerList = rows),
+    scope: () => state.staffId,
     refusalEmpties: true,
     onFailed: (failed) => (state.listFailed = failed),
   })

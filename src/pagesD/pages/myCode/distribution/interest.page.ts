@@ -26,6 +26,7 @@ export function createCommissionLogPage(ctx: AppContext) {
       ),
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    scope: 'single',
     onPage: (num) => (state.num = num),
   })
   const page = {

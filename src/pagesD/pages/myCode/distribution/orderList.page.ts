@@ -24,6 +24,7 @@ export function createMemberOrdersPage(ctx: AppContext) {
     },
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),
+    scope: () => state.useId,
     onPage: (num) => (state.num = num),
   })
   const page = {

@@ -34,6 +34,7 @@ export function createWithdrawalRecordsPage(ctx: AppContext) {
     },
     rows: () => state.withdrawsInfo,
     setRows: (rows) => (state.withdrawsInfo = rows),
+    scope: () => month,
     onPage: (num) => (state.num = num),
   })
   const page = {

@@ -29,6 +29,7 @@ export function createPartnerTeamPage(ctx: AppContext) {
     read: (res) => listOf<TeamMemberRecord>(res.data),
     rows: () => state.teamList,
     setRows: (rows) => (state.teamList = rows),
+    scope: () => state.useId,
     onPage: (num) => {
       if (state.cateIndex === 0) state.num = num
     },
@@ -38,6 +39,7 @@ export function createPartnerTeamPage(ctx: AppContext) {
     read: (res) => listOf<CommissionRecord>(res.data),
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),
+    scope: () => state.useId,
     onPage: (num) => {
       if (state.cateIndex === 1) state.num = num
     },
@@ -58,6 +60,8 @@ export function createPartnerTeamPage(ctx: AppContext) {
     },
     async changeCate(tab: TeamTab) {
       state.cateIndex = tab
+      // the rows the other tab showed are of a visit that ended
+      tabs[tab === 0 ? 1 : 0].left()
       await tabs[tab].first()
     },
     toDetail(member: TeamMemberRecord) {

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
-import { createLatestGuard, listOf, toastMessage } from '../../../../core/screen'
+import { listOf, toastMessage } from '../../../../core/screen'
+import { createPaging } from '../../../../core/paging'
 import banner1 from '../../../../static/tender/banner1.svg'
 import banner2 from '../../../../static/tender/banner2.svg'
 import banner3 from '../../../../static/tender/banner3.svg'
@@ -22,7 +23,6 @@ export function createStaffHallPage(ctx: AppContext) {
     pictures: [banner1, banner2, banner3, banner4],
   })
   // a tab's late answer never fills another tab tapped since
-  const guard = createLatestGuard()
 
   async function getDemandList() {
     const res = await ctx.api.serviceApi.demandlistApi({})
@@ -30,18 +30,22 @@ export function createStaffHallPage(ctx: AppContext) {
     else toastMessage(ctx, messageOf(res))
   }
 
-  async function infonoticeList() {
-    const ticket = guard.next()
-    const res = await ctx.api.serviceApi.noticeListApi({
-      is_success: NOTICE_FILTERS[state.noticeIndex],
-    })
-    if (!guard.isLatest(ticket)) return
-    if (isOk(res)) {
-      state.noticeListData = listOf<PartsDemand>(res.data, 'demand')
-    } else {
-      state.noticeListData = []
+  // one page of notices a tab: the rows of another tab go as soon as it is asked, and a late
+  // answer of a tab left never replaces those of the tab shown
+  const notices = createPaging({
+    ask: () => ctx.api.serviceApi.noticeListApi({ is_success: NOTICE_FILTERS[state.noticeIndex] }),
+    read(res) {
+      if (isOk(res)) return listOf<PartsDemand>(res.data, 'demand')
       toastMessage(ctx, messageOf(res))
-    }
+      return []
+    },
+    rows: () => state.noticeListData,
+    setRows: (rows) => (state.noticeListData = rows),
+    scope: () => state.noticeIndex,
+  })
+
+  async function infonoticeList() {
+    await notices.first()
   }
 
   const openDetail = (id: unknown) =>

@@ -44,6 +44,7 @@ export function createSupplierHallPage(ctx: AppContext) {
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
+    scope: () => state.keyValue,
     onPage: (num) => {
       if (view() === 1) state.page = num
     },
@@ -60,6 +61,7 @@ export function createSupplierHallPage(ctx: AppContext) {
     },
     rows: () => state.listArr,
     setRows: (rows) => (state.listArr = rows),
+    scope: () => `${state.noticeIndex} ${state.keyValue}`,
     onPage: (num) => {
       if (view() !== 1) state.page = num
     },

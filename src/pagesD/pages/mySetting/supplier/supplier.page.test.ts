@@ -76,14 +76,25 @@ describe('the supplier hall', () => {
 
   it.each([
     ['0001', [], []],
-    ['1002', [1], []],
-  ])('a first page answering %s leaves the list %j', async (code, ids, toasts) => {
+    ['1002', [], []],
+  ])(
+    'a search answering %s shows %j, never the demands of the text before',
+    async (code, ids, toasts) => {
+      const t = setup()
+      const page = await open(t)
+      t.answer('demand', answer(code, '无'))
+      await page.getValue('x')
+      expect(page.state.list.map((r) => r.id)).toEqual(ids)
+      expect(t.toasts()).toEqual(toasts)
+    },
+  )
+
+  it('a refused reload of the same text keeps the demands shown', async () => {
     const t = setup()
     const page = await open(t)
-    t.answer('demand', answer(code, '无'))
-    await page.getValue('x')
-    expect(page.state.list.map((r) => r.id)).toEqual(ids)
-    expect(t.toasts()).toEqual(toasts)
+    t.answer('demand', answer('1002', '无'))
+    await page.getDemand()
+    expect(page.state.list.map((r) => r.id)).toEqual([1])
   })
 
   it('a further page refused or without rows leaves the list as it was', async () => {

@@ -71,7 +71,9 @@ export function createUsedCarOrderPage(ctx: AppContext) {
     state,
 
     /** the rows of the selected tab, never those of another tab still on the screen */
-    rows: (): Row[] => (state.rowsOf === state.HistoryShow ? state.vehicleListList : []),
+    rows: (): Row[] =>
+      // before any answer the list stands as its first load does: loading, then failed or answered
+      state.rowsOf === 0 || state.rowsOf === state.HistoryShow ? state.vehicleListList : [],
 
     async onLoad() {
       const res = await api.sonStoreApi()
@@ -84,6 +86,8 @@ export function createUsedCarOrderPage(ctx: AppContext) {
     },
 
     HistoryClick(tab: ListType) {
+      // a tab shown again starts from no rows, never those of its earlier visit
+      vehicles.left()
       state.HistoryShow = tab
       if (tab === 1) state.AllListTabxShow = 1
       if (tab === 2) state.TabAllListShow = 1
