@@ -71,7 +71,10 @@ describe('a send still on its way, from any page', () => {
 describe('the app-wide rule of sends', () => {
   const table = { change: sendEndpoint('change_thing', 'post') }
   const twoCallers = () => {
-    const t = createTestContext({ answers: { change_thing: ok({ n: 1 }) }, storage: { token: 'a' } })
+    const t = createTestContext({
+      answers: { change_thing: ok({ n: 1 }) },
+      storage: { token: 'a' },
+    })
     t.platform.http.hold = true
     // two pages of one app share its request function, each with its own lock and pass
     const api = bindTable(table, t.ctx.request)
