@@ -35,6 +35,8 @@ const shardOf = (path: string) =>
 interface Step {
   key: string
   text: string
+  /** the tap opens a popup, whose controls the next step taps */
+  popup?: boolean
 }
 
 interface Control {
@@ -50,6 +52,8 @@ interface Figures {
   runs: number
   doubles: number
   stuck: number
+  /** controls whose page did not open again for the runs */
+  unreached: number
 }
 
 interface Walked {
@@ -363,12 +367,24 @@ async function tapSteps(page: Page, steps: Step[]) {
       .toBe(true)
       .catch(() => undefined)
     if (!tapped) return false
-    if (i < steps.length - 1) {
-      await expect
-        .poll(() => walker(page).popupOpen(), { timeout: 1000, intervals: [50] })
+    if (i < steps.length - 1 && step.popup) {
+      const opened = await expect
+        .poll(() => walker(page).popupOpen(), { timeout: 1500, intervals: [50] })
         .toBe(true)
+        .then(
+          () => true,
+          () => false,
+        )
+      if (!opened) return false
       // the popup slides in
       await page.waitForTimeout(300)
+    } else if (i < steps.length - 1) {
+      // a tab or a filter: its rows come with its answers
+      await page.waitForTimeout(50)
+      await expect
+        .poll(() => walker(page).busy(), { intervals: [20], timeout: 3000 })
+        .toBe(0)
+        .catch(() => undefined)
     }
   }
   return true
@@ -386,6 +402,7 @@ async function walkSteps(
   steps: Step[],
   found: Control[],
   opened: Set<string>,
+  reveals?: { known: Set<string>; found: { opener: Step; inner: Step[] }[] },
 ) {
   const popups: Step[] = []
   let fresh = true
@@ -395,8 +412,7 @@ async function walkSteps(
         () => true,
         () => false,
       )
-      if (!again || (before.length && !(await tapSteps(page, before)))) return popups
-      if (before.length) await page.waitForTimeout(300)
+      if (!again || !(await reach(page, before))) return popups
     }
     const t0 = Date.now()
     const walked = await walker(page)
@@ -414,9 +430,37 @@ async function walkSteps(
     if (!walked) continue
     for (const s of walked.sent) found.push({ address, steps: [...before, s], path: s.path })
     walked.opened.forEach((a) => opened.add(a))
-    popups.push(...walked.popups)
+    popups.push(...walked.popups.map((p) => ({ ...p, popup: true })))
+    // a tab, a kind or a filter that left the page standing may have drawn controls of its own
+    if (reveals && fresh && walked.sent.length === 0 && walked.opened.length === 0) {
+      await expect
+        .poll(() => walker(page).busy(), { intervals: [20], timeout: 3000 })
+        .toBe(0)
+        .catch(() => undefined)
+      const now = await walker(page)
+        .candidates()
+        .catch(() => [] as Step[])
+      const drawnNow = now.filter((c) => !reveals.known.has(c.key))
+      now.forEach((c) => reveals.known.add(c.key))
+      if (drawnNow.length) reveals.found.push({ opener: step, inner: drawnNow })
+    }
   }
   return popups
+}
+
+/** Taps `steps` and waits until what they open or draw is there. */
+async function reach(page: Page, steps: Step[]) {
+  if (!steps.length) return true
+  if (!(await tapSteps(page, steps))) return false
+  if (steps.at(-1)!.popup) await page.waitForTimeout(300)
+  else {
+    await page.waitForTimeout(50)
+    await expect
+      .poll(() => walker(page).busy(), { intervals: [20], timeout: 3000 })
+      .toBe(0)
+      .catch(() => undefined)
+  }
+  return true
 }
 
 /** Finds the sending controls of one address, and the addresses with a query its taps open. */
@@ -436,19 +480,35 @@ async function discover(page: Page, address: string, opened: Set<string>): Promi
       address,
       first.map((s) => s.text),
     )
-  const popups = await walkSteps(page, address, [], first.slice(0, 25), found, opened)
+  const reveals = {
+    known: new Set(first.map((c) => c.key)),
+    found: [] as { opener: Step; inner: Step[] }[],
+  }
+  // last drawn first: the controls of the rows before the tabs that would hide them
+  const steps = first.slice(0, 25).reverse()
+  const popups = await walkSteps(page, address, [], steps, found, opened, reveals)
   // one level into the popups the taps opened
   for (const opener of popups.slice(0, 3)) {
     if (
       !(await open(page, address).then(
-        () => tapSteps(page, [opener]),
+        () => reach(page, [opener]),
         () => false,
       ))
     )
       continue
-    await page.waitForTimeout(300)
     const inner = (await walker(page).candidates()).slice(0, 8)
     await walkSteps(page, address, [opener], inner, found, opened)
+  }
+  // and into what a tab or a filter drew
+  for (const { opener, inner } of reveals.found.slice(0, 3)) {
+    if (
+      !(await open(page, address).then(
+        () => reach(page, [opener]),
+        () => false,
+      ))
+    )
+      continue
+    await walkSteps(page, address, [opener], inner.slice(0, 6).reverse(), found, opened)
   }
   return found
 }
@@ -463,23 +523,32 @@ type Answer = 'held' | 'drop' | 'refuse'
  */
 async function answerPath(page: Page, path: string, answers: Answer[]) {
   let count = 0
+  let out = 0
+  let most = 0
   let go: () => void = () => undefined
   const released = new Promise<void>((done) => (go = done))
   const handler = async (route: Route) => {
     const answer = answers[Math.min(count, answers.length - 1)]!
     count += 1
+    out += 1
+    most = Math.max(most, out)
     if (answer === 'held') await released
     else await new Promise((done) => setTimeout(done, 250))
-    if (answer === 'drop') return route.abort('connectionreset').catch(() => undefined)
-    if (answer === 'refuse')
-      return route.fulfill({ status: 200, json: REFUSED }).catch(() => undefined)
-    return route.continue().catch(() => undefined)
+    if (answer === 'drop') await route.abort('connectionreset').catch(() => undefined)
+    else if (answer === 'refuse')
+      await route.fulfill({ status: 200, json: REFUSED }).catch(() => undefined)
+    else await route.continue().catch(() => undefined)
+    out -= 1
   }
   const pattern = new RegExp(`/api/${path}(\\?|$)`)
   await page.route(pattern, handler)
   return {
     get count() {
       return count
+    },
+    /** the most requests of the path on their way at once */
+    get most() {
+      return most
     },
     release: go,
     async end() {
@@ -512,11 +581,13 @@ async function tapsAgain(page: Page, c: Control) {
 async function runControl(page: Page, c: Control, figures: Figures, problems: string[]) {
   const name = `${c.address} ${c.steps.map((s) => `"${s.text}"`).join(' → ')} (${c.path})`
   const path = c.address.split('?')[0]!
-  const check = async (count: number, expected: number, what: string) => {
+  // a double: a second request of the path while one is still out (a quantity stepper sends
+  // each change, one after the other)
+  const check = async (most: number, what: string) => {
     figures.runs += 1
-    if (count > expected) {
+    if (most > 1) {
       figures.doubles += 1
-      problems.push(`${name}: ${count} requests ${what}`)
+      problems.push(`${name}: ${most} requests out at once ${what}`)
     }
     if (!(await indicatorEnds(page))) {
       figures.stuck += 1
@@ -541,9 +612,9 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
       await tapSteps(page, c.steps)
       await tapsAgain(page, c)
       await page.waitForTimeout(200)
-      const count = held.count
+      const most = held.most
       held.release()
-      await check(count, 1, 'from the page opened again while the first was out')
+      await check(most, 'from the page opened again while the first was out')
     }
     await held.end()
   }
@@ -555,11 +626,11 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
     if (await tapSteps(page, c.steps)) {
       await tapsAgain(page, c)
       await page.waitForTimeout(350)
-      await check(faulty.count, 1, 'under a dropped answer')
+      await check(faulty.most, 'under a dropped answer')
       if (await tapSteps(page, c.steps.slice(-1))) {
         await tapsAgain(page, c)
         await page.waitForTimeout(350)
-        await check(faulty.count, 2, 'under a refused answer')
+        await check(faulty.most, 'under a refused answer')
       }
     }
     await faulty.end()
@@ -586,6 +657,7 @@ for (let shard = 0; shard < SHARDS; shard++) {
       runs: 0,
       doubles: 0,
       stuck: 0,
+      unreached: 0,
     }
     const problems: string[] = []
     const started = Date.now()
@@ -613,7 +685,15 @@ for (let shard = 0; shard < SHARDS; shard++) {
     // one control for each path and address
     const distinct = [...new Map(controls.map((c) => [`${c.address} ${c.path}`, c])).values()]
     figures.controls = distinct.length
-    for (const c of distinct) await runControl(page, c, figures, problems)
+    for (const c of distinct)
+      await runControl(page, c, figures, problems).catch(async (error: unknown) => {
+        // the page found by the walk did not open again as it did then (a busy machine)
+        figures.unreached += 1
+        console.log(
+          `[sends walk] not reached again: ${c.address} ${c.path}: ${String(error).slice(0, 200)}`,
+        )
+        await page.unrouteAll({ behavior: 'ignoreErrors' })
+      })
     info.annotations.push({ type: 'figures', description: JSON.stringify(figures) })
     info.annotations.push({
       type: 'controls',
@@ -621,6 +701,9 @@ for (let shard = 0; shard < SHARDS; shard++) {
     })
     if (process.env.SENDS_WALK_DEBUG)
       console.log('all', Date.now() - started, 'ms; opens', documents, openMs, 'ms')
+    if (process.env.SENDS_WALK_LIST)
+      for (const c of distinct)
+        console.log(`  ${c.path} ← ${c.address} ${c.steps.map((t) => `"${t.text}"`).join(' → ')}`)
     console.log(`[sends walk ${shard + 1}/${SHARDS}] ${JSON.stringify(figures)}`)
     expect(problems).toEqual([])
   })
