@@ -199,13 +199,15 @@ export function installWalker(sends: string[]) {
         const asked = dialogs
         const hash = location.hash
         const open = popups().length
+        // a button may ask to confirm first: its question comes a while later on a busy machine
+        const asks = find(step.key)?.matches('button, [role=button], .van-button') ?? false
         if (!tap(step.key)) continue
         // the framework draws in microtasks; a part loaded on first use comes a task later
         await sleep(0)
         await sleep(0)
         // a confirmation comes once its part has loaded
         if (location.hash === hash && popups().length <= open && sent.length === before)
-          await until(() => dialogs > asked || sent.length > before, 100)
+          await until(() => dialogs > asked || sent.length > before, asks ? 400 : 100)
         // it is answered, and the send goes once it has closed
         if (dialogs > asked) await until(() => sent.length > before, 1200)
         await sleep(10)
@@ -583,10 +585,13 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
   const path = c.address.split('?')[0]!
   // a double: a second request of the path while one is still out (a quantity stepper sends
   // each change, one after the other)
+  let doubled = false
   const check = async (most: number, what: string) => {
     figures.runs += 1
     if (most > 1) {
-      figures.doubles += 1
+      // the figure counts the controls that sent twice
+      if (!doubled) figures.doubles += 1
+      doubled = true
       problems.push(`${name}: ${most} requests out at once ${what}`)
     }
     if (!(await indicatorEnds(page))) {
