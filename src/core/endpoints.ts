@@ -86,8 +86,9 @@ export function sendPaths(table: EndpointTable): string[] {
 export function bindTable<T extends EndpointTable>(table: T, request: ApiRequest): BoundTable<T> {
   const bound: Record<string, unknown> = {}
   for (const [name, e] of Object.entries(table)) {
+    // a send of the same fields still on its way, from any page, is not sent again
     const send = (fields?: Record<string, unknown>) =>
-      request({ url: e.path, method: e.method, contentType: FORM, data: fields })
+      request({ url: e.path, method: e.method, contentType: FORM, data: fields, once: e.send })
     bound[name] = e.send
       ? (pass: unknown, fields?: Record<string, unknown>) => {
           // a rejection, not a throw, so that callers see it where they await the answer

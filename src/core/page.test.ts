@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { createPage, createTestContext, settle } from '../../tests/support/context'
 import { answer, ok, transportFailure } from '../../tests/support/server'
 import type { AppContext } from './context'
-import { mainLoadEnded, pageContext } from './page'
+import { mainLoadEnded, pageContext, pageFeedback } from './page'
+import { createMemoryFeedback } from '../platform/feedback'
+import { createPageWaits } from './waits'
 
 function createLoaderPage(ctx: AppContext) {
   return {
@@ -40,7 +42,7 @@ describe('the page layer', () => {
   })
 })
 
-describe('the end of a page\'s main load', () => {
+describe("the end of a page's main load", () => {
   const detailPage = (ctx: AppContext) => ({
     info: undefined as unknown,
     async onLoad() {
@@ -102,5 +104,51 @@ describe('moves of one page instance', () => {
     // everything else is the app's navigator itself
     expect(lower.nav.navigateTo('/pages/home/bannerDetail')).toBe(true)
     expect(lower.nav.state).toBe(nav.state)
+  })
+})
+
+describe("a page's loading indicator", () => {
+  const twoPages = () => {
+    const app = createMemoryFeedback()
+    const lower = { waits: createPageWaits() }
+    const upper = { waits: createPageWaits() }
+    return {
+      app,
+      lower: { ...lower, feedback: pageFeedback(app, lower.waits) },
+      upper: { ...upper, feedback: pageFeedback(app, upper.waits) },
+    }
+  }
+  const hides = (app: ReturnType<typeof createMemoryFeedback>) =>
+    app.events.filter((e) => e.kind === 'hideLoading').length
+
+  it("ends as the page is left, and its own late taking down leaves the next screen's alone", () => {
+    const { app, lower, upper } = twoPages()
+    lower.feedback.showLoading({ title: '清理中...' })
+    lower.waits.leave()
+    expect([app.loading, hides(app)]).toEqual([false, 1])
+    upper.feedback.showLoading({ title: '加载中' })
+    lower.feedback.hideLoading()
+    expect([app.loading, hides(app)]).toEqual([true, 1])
+    upper.feedback.hideLoading()
+    expect(app.loading).toBe(false)
+  })
+
+  it('once taken down, or replaced by a message, is not taken down again as the page is left', () => {
+    const { app, lower } = twoPages()
+    lower.feedback.showLoading({ title: '加载中' })
+    lower.feedback.hideLoading()
+    lower.feedback.showLoading({ title: '加载中' })
+    lower.feedback.toast({ title: '操作成功' })
+    lower.waits.leave()
+    expect(hides(app)).toBe(1)
+    expect(app.toasts()).toEqual(['操作成功'])
+  })
+
+  it("is not the page's to end once another page has put up its own", () => {
+    const { app, lower, upper } = twoPages()
+    lower.feedback.showLoading({ title: '加载中' })
+    upper.feedback.showLoading({ title: '提交中' })
+    lower.waits.leave()
+    expect([app.loading, hides(app)]).toEqual([true, 0])
   })
 })

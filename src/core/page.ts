@@ -3,7 +3,8 @@ import type { PageHooks } from '../platform/lifecycle'
 import { guarded } from '../platform/lifecycle'
 import { PAGE_INSTANCE } from '../platform/host/keys'
 import type { AppContext } from './context'
-import { createPageWaits } from './waits'
+import type { Feedback } from '../platform/feedback'
+import { createPageWaits, type PageWaits } from './waits'
 
 export const APP_CONTEXT: InjectionKey<AppContext> = Symbol('app-context')
 
@@ -92,7 +93,51 @@ export function pageContext(ctx: AppContext, entryId: number): AppContext {
   const nav: AppContext['nav'] = Object.create(ctx.nav)
   nav.redirectTo = (url) => onTop() && ctx.nav.redirectTo(url)
   nav.navigateBack = (delta) => onTop() && ctx.nav.navigateBack(delta)
-  return { ...ctx, nav, waits: createPageWaits() }
+  const waits = createPageWaits()
+  return { ...ctx, nav, waits, feedback: pageFeedback(ctx.feedback, waits) }
+}
+
+// which page's feedback put up the one loading indicator the app has, by the app's feedback
+const indicatorOwners = new WeakMap<Feedback, object>()
+
+/**
+ * The feedback as one page uses it. The indicator the page puts up ends on every path out of
+ * the page (another page opened over it, the page closed), whatever waits it left behind. Once
+ * it has ended, or another page's indicator or any message has taken its place, the page's
+ * taking down is a no-op, so that a late one never takes down the indicator of the next screen.
+ * Messages are the app's: one the page shows after it was left shows over the next screen.
+ */
+export function pageFeedback(feedback: Feedback, waits: PageWaits): Feedback {
+  const me = {}
+  let release: (() => void) | undefined
+  const drop = () => {
+    release?.()
+    release = undefined
+  }
+  const hide = () => {
+    drop()
+    if (indicatorOwners.get(feedback) !== me) return
+    indicatorOwners.delete(feedback)
+    feedback.hideLoading()
+  }
+  const own: Feedback = Object.create(feedback)
+  own.showLoading = (options) => {
+    drop()
+    indicatorOwners.set(feedback, me)
+    release = waits.onLeave(() => {
+      release = undefined
+      hide()
+    })
+    feedback.showLoading(options)
+  }
+  own.hideLoading = hide
+  own.toast = (options) => {
+    // a message takes the indicator's place, whoever put it up
+    drop()
+    indicatorOwners.delete(feedback)
+    feedback.toast(options)
+  }
+  return own
 }
 
 /** Creates the page's script for the page instance the host is drawing, and hooks it up. */

@@ -60,18 +60,49 @@ describe('a poll', () => {
 })
 
 describe("a poll's page load", () => {
-  it('joins the request on its way, and a tick joins a load on its way', async () => {
+  it('waits for the request on its way and then asks anew; a tick joins a load on its way', async () => {
     const { s, run } = slowReload(15_000)
     const poll = createPoll(10_000, run)
     const first = poll.load()
     poll.start()
     await vi.advanceTimersByTimeAsync(10_000)
-    void poll.load()
+    // the tick joined the first load
     expect([s.asked, s.most]).toEqual([1, 1])
+    let reloaded = false
+    void poll.load().then(() => (reloaded = true))
     await vi.advanceTimersByTimeAsync(5_000)
     await first
-    await vi.advanceTimersByTimeAsync(10_000)
-    expect([s.asked, s.most]).toEqual([2, 1])
+    // the first answer has come; the reload asked after it is out on its own
+    expect([s.asked, s.most, reloaded]).toEqual([2, 1, false])
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect([s.asked, s.most, reloaded]).toEqual([2, 1, true])
     poll.stop()
+  })
+
+  it('asked twice while a request is out, sends one more request for both', async () => {
+    const { s, run } = slowReload(1_000)
+    const poll = createPoll(10_000, run)
+    void poll.load()
+    const both = Promise.all([poll.load(), poll.load()])
+    await vi.advanceTimersByTimeAsync(2_000)
+    await both
+    expect([s.asked, s.most]).toEqual([2, 1])
+  })
+
+  it('passes on the failure of its own request, not of the one it waited for', async () => {
+    const results: string[] = []
+    let n = 0
+    const poll = createPoll(10_000, () => {
+      n += 1
+      const fails = n === 1
+      return new Promise((done, fail) =>
+        setTimeout(() => (fails ? fail(new Error('offline')) : done('fresh')), 1_000),
+      )
+    })
+    void poll.load().catch(() => results.push('first failed'))
+    const reload = poll.load().then((v) => results.push(String(v)))
+    await vi.advanceTimersByTimeAsync(2_000)
+    await reload
+    expect(results).toEqual(['first failed', 'fresh'])
   })
 })

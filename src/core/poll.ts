@@ -5,8 +5,9 @@
  * and never adds a second chain, even while an answer of the first is still awaited.
  *
  * `load()` is the page's own load of the same record (its first load, a reload after an action):
- * it shares the poll's one request in flight, joining it instead of sending another, and a tick
- * while a load is out joins that load.
+ * it always asks anew, as an answer asked before an action may not show it. While a request is
+ * out it waits for it to end, never taking its answer, so that one request is out at a time; a
+ * tick while a load is out joins that load, whose answer is the newer one.
  */
 export function createPoll(every: number, run: () => Promise<unknown>) {
   let on = false
@@ -45,8 +46,13 @@ export function createPoll(every: number, run: () => Promise<unknown>) {
       clearTimeout(timer)
       timer = undefined
     },
-    /** the page's own load: `ask` (the poll's reload when left out) unless a request is out */
-    load(ask: () => Promise<unknown> = run): Promise<unknown> {
+    /**
+     * the page's own load: `ask` (the poll's reload when left out), once the request out at the
+     * call has ended; a load asked by another call since then, after this call, is joined
+     */
+    async load(ask: () => Promise<unknown> = run): Promise<unknown> {
+      const before = inFlight
+      if (before) await before.catch(() => undefined)
       return shared(ask)
     },
     get running() {

@@ -11,6 +11,12 @@ export interface RequestDescription {
   method?: string
   contentType?: string
   data?: Record<string, unknown>
+  /**
+   * The request creates, changes, pays for or deletes a record: while one of the same path,
+   * method and fields (the token included) is on its way, from whatever page, another is not
+   * sent but waits for the outcome of the first and gets it.
+   */
+  once?: boolean
 }
 
 export type ApiRequest = <T = unknown>(description: RequestDescription) => Promise<ApiAnswer<T>>
@@ -42,8 +48,25 @@ function wholeAnswer<T>(
   return { ...(fields as object), statusCode, header, body } as ApiAnswer<T>
 }
 
+/**
+ * The fields as one text that does not depend on their order; fields left undefined are not
+ * sent, so they do not count.
+ */
+export function sameFieldsKey(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(sameFieldsKey).join(',')}]`
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, v]) => v !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${sameFieldsKey(v)}`).join(',')}}`
+  }
+  return value === undefined ? 'null' : JSON.stringify(value)
+}
+
 /** The one request function: every server call goes through it. */
 export function createApiRequest(deps: RequestDeps): ApiRequest {
+  // the sends on their way, app-wide: a page opened again does not know what the last visit sent
+  const sendsOut = new Map<string, Promise<ApiAnswer<unknown>>>()
   return async <T>(d: RequestDescription) => {
     const method = String(d.method ?? 'POST').toUpperCase() === 'GET' ? 'GET' : 'POST'
     const token = deps.storage.get('token')
@@ -51,6 +74,20 @@ export function createApiRequest(deps: RequestDeps): ApiRequest {
       token: token === undefined || token === null ? '' : token,
       ...(d.data ?? {}),
     }
+    if (!d.once) return exchange<T>(d, method, data)
+    const key = `${method} ${d.url} ${sameFieldsKey(data)}`
+    const out = sendsOut.get(key)
+    if (out) return (await out) as ApiAnswer<T>
+    const sent = exchange<T>(d, method, data).finally(() => sendsOut.delete(key))
+    sendsOut.set(key, sent)
+    return await sent
+  }
+
+  async function exchange<T>(
+    d: RequestDescription,
+    method: 'GET' | 'POST',
+    data: Record<string, unknown>,
+  ): Promise<ApiAnswer<T>> {
     const res = await deps.http.request({
       url: deps.base + d.url,
       method,

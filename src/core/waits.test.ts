@@ -32,6 +32,18 @@ describe("a page's waits", () => {
     expect([await moving.done, waits.running]).toEqual([undefined, 0])
   })
 
+  it('keep running on their time after the page was left, those kept for a later message', async () => {
+    const waits = createPageWaits()
+    const message = vi.fn(() => 'shown')
+    const showing = waits.after(2000, message, { whenLeft: 'keep' })
+    waits.leave()
+    expect([message.mock.calls.length, waits.running]).toEqual([0, 0])
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(message).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(await showing.done).toBe('shown')
+  })
+
   it('can be cancelled one by one, and a release keeps a leave from running its task', () => {
     const waits = createPageWaits()
     const move = vi.fn()

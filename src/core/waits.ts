@@ -20,8 +20,12 @@ export interface PageWaits {
 }
 
 export interface WaitOptions {
-  /** 'run': leaving the page runs `next` at once instead of dropping it (a loading indicator) */
-  whenLeft?: 'drop' | 'run'
+  /**
+   * 'run': leaving the page runs `next` at once instead of dropping it (a loading indicator);
+   * 'keep': the wait runs on its time after the page was left, for a message the screen shows
+   * later over whatever screen is on top then (the page's indicator ended as it was left)
+   */
+  whenLeft?: 'drop' | 'run' | 'keep'
 }
 
 export interface Wait<T> {
@@ -55,7 +59,12 @@ export function createPageWaits(): PageWaits {
         end(undefined)
       }
       const timer = setTimeout(run, ms)
-      const onLeave = options.whenLeft === 'run' ? run : drop
+      const onLeave =
+        options.whenLeft === 'run'
+          ? run
+          : options.whenLeft === 'keep'
+            ? () => void running.delete(onLeave)
+            : drop
       function stop() {
         clearTimeout(timer)
         running.delete(onLeave)

@@ -82,15 +82,16 @@ describe('the rescue order detail', () => {
     page.onShow()
     await vi.advanceTimersByTimeAsync(RELOAD_EVERY * 3)
     expect(t.sent('user_rescue_info')).toHaveLength(1)
-    // the reload after a refund joins the load on its way too
-    const joined = page.getDetail()
+    // the reload after a refund waits for the load on its way, then asks anew
+    const reloaded = page.getDetail()
     await vi.advanceTimersByTimeAsync(0)
     expect(t.sent('user_rescue_info')).toHaveLength(1)
     t.platform.http.hold = false
     await t.platform.http.release('user_rescue_info')
-    await Promise.all([loaded, joined])
-    await vi.advanceTimersByTimeAsync(RELOAD_EVERY)
+    await Promise.all([loaded, reloaded])
     expect(t.sent('user_rescue_info')).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(RELOAD_EVERY)
+    expect(t.sent('user_rescue_info')).toHaveLength(3)
     page.onUnload()
   })
 

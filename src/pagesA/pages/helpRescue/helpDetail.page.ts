@@ -28,7 +28,8 @@ export function createHelpDetailPage(ctx: AppContext) {
     longitude: '' as number | string,
     maks: [] as MapViewMarker[],
   })
-  // the first load, the reloads after an action and the poll share one request in flight
+  // one request in flight at a time: a tick joins a load on its way, and a load (the first, a
+  // reload after an action) waits for the request on its way, then asks anew
   const reloads = createPoll(RELOAD_EVERY, () => readDetail())
   function stopTimer() {
     reloads.stop()
@@ -36,9 +37,11 @@ export function createHelpDetailPage(ctx: AppContext) {
 
   const actions = createRescueActions(ctx, {
     screen: 'pagesA/pages/helpRescue/helpDetail',
+    // the action's lock stays shut until the reload has drawn the order's new state, so the
+    // buttons of the old one send nothing meanwhile
     follow: (action) => {
-      if (action !== 'cancel') void page.getDetail().catch(() => undefined)
-      else ctx.nav.redirectTo(RESCUE_INDEX)
+      if (action !== 'cancel') return page.getDetail().catch(() => undefined)
+      ctx.nav.redirectTo(RESCUE_INDEX)
     },
     reload: () => page.getDetail(),
     onPayReply: (reply) => {
@@ -79,8 +82,8 @@ export function createHelpDetailPage(ctx: AppContext) {
     onHide: stopTimer,
     onUnload: stopTimer,
     /**
-     * Loads the order, or joins the load already on its way; the indicator only on the first
-     * load of the page.
+     * Loads the order anew, once a request on its way has ended; the indicator only on the
+     * first load of the page.
      */
     async getDetail(withIndicator = false) {
       await reloads.load(() => readDetail(withIndicator))

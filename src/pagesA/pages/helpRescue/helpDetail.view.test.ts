@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
-import { renderView, screen, textOf } from '../../../../tests/support/views'
+import { redraw, renderView, screen, textOf } from '../../../../tests/support/views'
 import DetailView from './helpDetail.vue'
+import { RELOAD_EVERY } from './helpDetail.page'
 
 const info = (status: number, towing = '1') => ({
   rescue_order_id: 66,
@@ -69,5 +70,46 @@ describe('the rescue order detail view', () => {
     expect(t.toasts()).toEqual(['暂不可退款'])
     await tap(screen.getByRole('button', { name: '拨打电话' }))
     expect(t.platform.device.calls).toEqual(['0471-555'])
+  })
+})
+
+describe('the rescue order detail after an action', () => {
+  afterEach(() => void vi.useRealTimers())
+
+  it('reloads anew after a refund while a slow poll is out, and the old buttons send nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    // the server reads the order's state as each request arrives, and answers the reads slowly
+    let refunded = false
+    let reads = 0
+    const t = detail(info(2))
+    t.answer('user_rescue_info', () => {
+      reads += 1
+      const record = refunded
+        ? { ...info(6), status_name: '退款中' }
+        : { ...info(2), status_name: '待接单' }
+      return reads === 1
+        ? ok({ info: record })
+        : new Promise((done) => setTimeout(() => done(ok({ info: record })), 12_000))
+    })
+    t.answer('refund_rescue_order', () => {
+      refunded = true
+      return answer('0000', '申请成功')
+    })
+    const { tap } = await renderView(DetailView, t, { order_id: '66' })
+    await vi.advanceTimersByTimeAsync(RELOAD_EVERY)
+    expect(t.sent('user_rescue_info')).toHaveLength(2)
+    await tap(screen.getByRole('button', { name: '去退款' }))
+    expect(t.toasts()).toEqual(['申请成功'])
+    await vi.advanceTimersByTimeAsync(2_000)
+    // the reload waits for the poll on its way; the order's old state is still drawn
+    expect(t.sent('user_rescue_info')).toHaveLength(2)
+    await tap(screen.getByRole('button', { name: '去退款' }))
+    await vi.advanceTimersByTimeAsync(12_000)
+    expect(t.sent('user_rescue_info')).toHaveLength(3)
+    await vi.advanceTimersByTimeAsync(12_000)
+    await redraw()
+    expect(textOf(document.querySelector('.card__state'))).toBe('退款中')
+    expect(buttons()).toEqual([])
+    expect(t.sent('refund_rescue_order')).toHaveLength(1)
   })
 })

@@ -153,7 +153,8 @@ type ActionCtx = Pick<
 
 /**
  * Cancel, refund, complete and pay again, as the order list and the detail run them. Each asks
- * first; `follow` is the screen's own step after a done action, run 2000 ms after its toast.
+ * first; `follow` is the screen's own step after a done action, run 2000 ms after its toast; the
+ * action's lock stays shut until what it returns has settled.
  */
 export function createRescueActions(
   ctx: ActionCtx,
@@ -162,7 +163,7 @@ export function createRescueActions(
       PaymentScreen,
       'pagesA/pages/helpRescue/helpOrder' | 'pagesA/pages/helpRescue/helpDetail'
     >
-    follow: (action: 'cancel' | 'refund' | 'complete') => void
+    follow: (action: 'cancel' | 'refund' | 'complete') => unknown
     reload: () => unknown
     /** the detail shows the order the payment answer names from then on */
     onPayReply?: (reply: PayReply) => void

@@ -63,11 +63,17 @@ export function createSettingPage(ctx: AppContext) {
     async clearCache() {
       if (!(await confirmAction(ctx))) return
       ctx.feedback.showLoading({ title: '清理中...' })
-      ctx.waits.after(2000, () => {
-        ctx.feedback.hideLoading()
-        toastSuccess(ctx, '清除成功')
-        state.numberT = 0
-      })
+      // the indicator ends as the page is left; the message still comes on its time, over the
+      // screen on top then
+      ctx.waits.after(
+        2000,
+        () => {
+          ctx.feedback.hideLoading()
+          toastSuccess(ctx, '清除成功')
+          state.numberT = 0
+        },
+        { whenLeft: 'keep' },
+      )
     },
     goBtnClick() {
       // Storage goes first, so that what the sign-in page writes when it loads survives.

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../../tests/support/context'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { closeToast } from 'vant'
+import { nextTick, type Component } from 'vue'
+import { createTestContext, type TestContext } from '../../../../../tests/support/context'
 import { answer, ok } from '../../../../../tests/support/server'
 import {
+  hand,
   mountView,
   movesOf,
   openView,
@@ -11,6 +15,12 @@ import {
   textOf,
 } from '../../../../../tests/support/views'
 import SettingsView from './index.vue'
+import AboutView from './about.vue'
+import { APP_CONTEXT } from '../../../../core/page'
+import { PAGE_INSTANCE } from '../../../../platform/host/keys'
+import type { PageRecord } from '../../../../config/pages'
+import type { Feedback } from '../../../../platform/feedback'
+import { createBrowserFeedback } from '../../../../platform/feedback.browser'
 
 function settings(phoneType: unknown, profile: unknown) {
   return createTestContext({
@@ -95,5 +105,64 @@ describe('the settings rows, as tapped', () => {
       phoneType: t.platform.storage.get('phoneType'),
     }
     expect(stored).toStrictEqual(kept)
+  })
+})
+
+describe('the cache clearing, left before it ends', () => {
+  afterEach(() => {
+    closeToast(true)
+    vi.useRealTimers()
+  })
+
+  /** the texts of the toasts the user sees now */
+  const shown = async () => {
+    await nextTick()
+    return [...document.querySelectorAll<HTMLElement>('.van-toast')]
+      .filter((el) => el.style.display !== 'none')
+      .map((el) => textOf(el))
+  }
+
+  /** mounts a view as the page on top of the stack, as the app's host draws it */
+  function mountOnTop(view: Component, ctx: TestContext['ctx']) {
+    const entry = ctx.nav.current()!
+    return mount(view, {
+      attachTo: document.body,
+      global: {
+        provide: {
+          [APP_CONTEXT as symbol]: ctx,
+          [PAGE_INSTANCE as symbol]: { entry, record: {} as PageRecord },
+        },
+      },
+    })
+  }
+
+  it('takes "清理中..." down as the next screen opens, and "清除成功" shows over that screen', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const t = settings(1, { id: 5 })
+    t.answer('policy', ok({ guanyu_tovl: '<p>关于我们</p>' }))
+    t.platform.nav.reLaunch('/pagesD/pages/mySetting/setting/index')
+    // the browser's toast and indicator, drawn in the document
+    const browser = createBrowserFeedback()
+    const feedback = Object.assign(Object.create(t.ctx.feedback) as Feedback, {
+      toast: browser.toast,
+      showLoading: browser.showLoading,
+      hideLoading: browser.hideLoading,
+    })
+    const ctx = { ...t.ctx, feedback }
+    mountOnTop(SettingsView, ctx)
+    await redraw()
+    const { tap } = hand()
+    await tap('清除缓存')
+    expect(await shown()).toEqual(['清理中...'])
+    await vi.advanceTimersByTimeAsync(1_000)
+    await tap('关于Velmora')
+    mountOnTop(AboutView, ctx)
+    await redraw()
+    expect(screen.getByText('关于我们')).toBeTruthy()
+    expect(await shown()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1_000)
+    expect(await shown()).toEqual(['清除成功'])
+    await vi.advanceTimersByTimeAsync(2_100)
+    expect(await shown()).toEqual([])
   })
 })
