@@ -183,7 +183,8 @@ export function makeMutants(source: string): Mutant[] {
         const name = callee.type === 'Identifier' ? (callee.name as string) : ''
         if ((name === '$emit' || name === 'emit') && args[0]?.type === 'StringLiteral') {
           const ev = args[0].value as string
-          add('rename-emit', `$emit('${ev}') → $emit('${ev}-x')`, [
+          const call = at(n.start, n.end)
+          add('rename-emit', `${short(call)} → emits '${ev}-x'`, [
             { start: args[0].start, end: args[0].end, text: `'${ev}-x'` },
           ])
         }

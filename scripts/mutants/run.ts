@@ -7,9 +7,9 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import { createVitest, type TestSpecification, type Vitest } from 'vitest/node'
-import { makeMutants, type Mutant } from './kinds.ts'
-import { testGraph } from './select.ts'
-import { switchedSource } from './switched.ts'
+import { makeMutants, type Mutant } from './kinds'
+import { testGraph } from './select'
+import { switchedSource } from './switched'
 
 const HERE = path.dirname(fileURLToPath(import.meta.url))
 const ROOT = path.resolve(HERE, '../..')
@@ -55,7 +55,7 @@ function git(...a: string[]) {
 
 function chooseFiles(all: boolean, named: string[]): string[] {
   if (named.length) return named.map((f) => path.relative(ROOT, path.resolve(f)))
-  const vue = git('ls-files', '*.vue').split('\n').filter(Boolean)
+  const vue = git('ls-files', '--', 'src/*.vue').split('\n').filter(Boolean)
   if (all) return vue
   const base = git('merge-base', 'HEAD', 'main')
   const changed = new Set(git('diff', '--name-only', base).split('\n'))
@@ -216,6 +216,8 @@ async function main() {
         }
         done++
         if (process.stdout.isTTY) process.stdout.write(`\r${done}/${pending.length}`)
+        else if (done % 100 === 0)
+          console.log(`${done}/${pending.length} in ${Math.round((Date.now() - started) / 1000)} s`)
       }
     }),
   )

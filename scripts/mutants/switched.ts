@@ -2,7 +2,7 @@
 // mutant and the untouched template last, picked by the global `__MUTANT__` the test run sets.
 // Vite transforms the file once; each run picks its mutant at mount time.
 import { compileTemplate, parse } from '@vue/compiler-sfc'
-import { applyMutant, type Mutant } from './kinds.ts'
+import { applyMutant, type Mutant } from './kinds'
 
 /** The name the switched template reads the chosen mutant from (a setup binding). */
 export const SWITCH = 'vmMutantId'
