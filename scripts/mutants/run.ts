@@ -14,6 +14,9 @@ import { switchedSource } from './switched'
 const HERE = path.dirname(fileURLToPath(import.meta.url))
 const ROOT = path.resolve(HERE, '../..')
 const REPORT = path.join(ROOT, '.mutants', 'report.json')
+/** tests a mutant meets first (the nearest), and the size of the chunks the rest go out in */
+const FIRST = 3
+const CHUNK = 6
 
 export interface Equivalent {
   file: string
@@ -202,22 +205,46 @@ async function main() {
       )
   }
 
+  // A mutant first meets the tests nearest its file; when it survives them, the rest are shared
+  // out in chunks over all runners at once, and the first chunk that kills it ends it.
   let done = 0
-  const queue = [...pending]
+  const finish = (m: Planted, outcome: Outcome, by?: string) => {
+    m.outcome = outcome
+    m.killedBy = by
+    done++
+    if (process.stdout.isTTY) process.stdout.write(`\r${done}/${pending.length}`)
+    else if (done % 100 === 0)
+      console.log(`${done}/${pending.length} in ${Math.round((Date.now() - started) / 1000)} s`)
+  }
+  interface Job {
+    m: Planted
+    tests: string[]
+    rest?: string[]
+    open?: { chunks: number }
+  }
+  const queue: Job[] = []
+  for (const m of pending) {
+    const tests = testsOfFile.get(m.file)!.filter((t) => !broken.has(t))
+    if (!tests.length) finish(m, 'untested')
+    else queue.push({ m, tests: tests.slice(0, FIRST), rest: tests.slice(FIRST) })
+  }
   await Promise.all(
     pool.map(async (v) => {
-      for (let m = queue.shift(); m; m = queue.shift()) {
-        const tests = testsOfFile.get(m.file)!.filter((t) => !broken.has(t))
-        if (!tests.length) m.outcome = 'untested'
-        else {
-          const by = await runOnce(v, specsOf, m.id, tests)
-          m.outcome = by ? 'killed' : 'survived'
-          m.killedBy = by
+      for (let job = queue.shift(); job; job = queue.shift()) {
+        const { m } = job
+        if (m.outcome) continue
+        const by = await runOnce(v, specsOf, m.id, job.tests)
+        if (by) finish(m, 'killed', by)
+        else if (job.rest?.length) {
+          const open = { chunks: 0 }
+          const chunks: Job[] = []
+          for (let i = 0; i < job.rest.length; i += CHUNK)
+            chunks.push({ m, tests: job.rest.slice(i, i + CHUNK), open })
+          open.chunks = chunks.length
+          queue.unshift(...chunks)
+        } else if (!job.open || --job.open.chunks === 0) {
+          if (!m.outcome) finish(m, 'survived')
         }
-        done++
-        if (process.stdout.isTTY) process.stdout.write(`\r${done}/${pending.length}`)
-        else if (done % 100 === 0)
-          console.log(`${done}/${pending.length} in ${Math.round((Date.now() - started) / 1000)} s`)
       }
     }),
   )
