@@ -80,9 +80,10 @@ describe('the goods checkout form', () => {
     state.distributionIndex = 1
     await tap(screen.getByRole('tab', { name: '快递配送' }))
     expect(checkout.changePei).toHaveBeenLastCalledWith(0)
-    expect(
-      screen.getAllByRole('tab').map((t) => t.classList.contains('delivery-tabs__tab--on')),
-    ).toEqual([false, true])
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'true',
+    ])
   })
 
   it.each([
@@ -203,7 +204,7 @@ describe('the goods checkout form', () => {
     })
     expect(screen.getByText('请选择到店时间', { exact: true })).toBeTruthy()
     const days = [...document.querySelectorAll('.time-sheet__day')]
-    expect(days.map((d) => [textOf(d), d.classList.contains('time-sheet__day--on')])).toEqual([
+    expect(days.map((d) => [textOf(d), d.getAttribute('aria-pressed') === 'true'])).toEqual([
       ['今天', false],
       ['明天', true],
       ['后天', false],

@@ -31,10 +31,10 @@ describe('SlotPicker', () => {
   it('marks the chosen bookable hour only', () => {
     expect(
       mountPicker('09:00')
-        .findAll('.slot--chosen')
+        .findAll('.slot[aria-pressed="true"]')
         .map((c) => c.text()),
     ).toEqual(['09:00余3'])
-    expect(mountPicker('10:00').findAll('.slot--chosen')).toHaveLength(0)
+    expect(mountPicker('10:00').findAll('.slot[aria-pressed="true"]')).toHaveLength(0)
   })
 
   it('hands every tapped cell to the page, the empty one too', async () => {
@@ -66,13 +66,13 @@ describe('ServiceChips', () => {
     expect(w.find('.service-chips__notice').text()).toBe(
       '温馨提示：若没有找到需要的预约项目，可直接预约业务分类，并在订单备注中填写需要进行的项目',
     )
-    expect(w.findAll('.chip--chosen').map((c) => c.text())).toEqual(['钣喷'])
+    expect(w.findAll('.chip[aria-pressed="true"]').map((c) => c.text())).toEqual(['钣喷'])
     await w.findAll('.chip')[0]!.trigger('click')
     expect(w.emitted('change')).toEqual([[services[0]]])
   })
 
   it('marks nothing while no service is chosen', () => {
     const w = mount(ServiceChips, { props: { services, chosen: '' } })
-    expect(w.findAll('.chip--chosen')).toHaveLength(0)
+    expect(w.findAll('.chip[aria-pressed="true"]')).toHaveLength(0)
   })
 })
