@@ -69,7 +69,7 @@ describe('the goods list view', () => {
     await view
     expect(t.sent('goods_categories2')).toEqual([{ token: '', pid: '11' }])
     expect(t.sent('goods')).toEqual([request()])
-    expect(marked('.strip__chip--on')).toEqual(['全合成'])
+    expect(marked('.strip__chip[aria-selected="true"]')).toEqual(['全合成'])
     expect(marked('.sort--on')).toEqual([])
     expect(
       cellsOf(
@@ -88,7 +88,7 @@ describe('the goods list view', () => {
   it('marks the chip of the second level it was opened with and sends it', async () => {
     const { t, view } = open({ oneCateId: '11', twoCateId: '112' })
     await view
-    expect(marked('.strip__chip--on')).toEqual(['半合成'])
+    expect(marked('.strip__chip[aria-selected="true"]')).toEqual(['半合成'])
     expect(t.sent('goods')).toEqual([request({ category2: '112' })])
   })
 
@@ -97,7 +97,7 @@ describe('the goods list view', () => {
     const { tap, type } = await view
     await type(screen.getByPlaceholderText('请输入名称'), '机')
     await tap('半合成')
-    expect(marked('.strip__chip--on')).toEqual(['半合成'])
+    expect(marked('.strip__chip[aria-selected="true"]')).toEqual(['半合成'])
     expect(t.lastSent('goods')).toEqual(request({ category2: 112, keywords: '机' }))
   })
 
