@@ -94,6 +94,11 @@ describe('the coupon chooser', () => {
     expect(w.emitted('toggle') ?? []).toHaveLength(times)
   })
 
+  it('leaves the arrow out of what a screen reader reads, the text beside it being the control', () => {
+    renderChooser({ couponsShow: true })
+    expect(document.querySelector('.coupon-row__arrow')!.getAttribute('aria-hidden')).toBe('true')
+  })
+
   it('opens nothing from "暂无可用优惠券"', async () => {
     const { tap, w } = renderChooser({ couponsShow: false })
     await tap('暂无可用优惠券')

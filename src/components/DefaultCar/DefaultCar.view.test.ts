@@ -99,6 +99,7 @@ describe('the current-vehicle block as drawn', () => {
   ])('on the service tab with %s: the due texts and the split counts', (_, is_default, items) => {
     renderBlock('service', { ...SPLIT, is_default })
     expect(textOf(document.querySelector('.car-block__plate'))).toBe('蒙A12345完善爱车信息')
+    expect(textOf(document.querySelector('.car-block__model'))).toBe('速腾 280TSI')
     expect(strip()).toEqual(items)
   })
 
