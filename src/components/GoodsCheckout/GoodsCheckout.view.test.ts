@@ -128,6 +128,9 @@ describe('the goods checkout form', () => {
       tel: '',
     })
     expect(screen.getByText('呼和浩特市新城区车城路1号', { exact: true })).toBeTruthy()
+    expect(document.querySelector('.pickup-block__pic')?.getAttribute('data-src')).toBe(
+      'goods/1.jpg',
+    )
     expect(valueBeside('自取时间')).toBe('15:00')
     expect(screen.queryByText('运费 :')).toBeNull()
     expect(screen.queryByText('收货人信息')).toBeNull()
