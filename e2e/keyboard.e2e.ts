@@ -181,7 +181,7 @@ test('the four tabs are walked by keyboard alone: Tab reaches every entry and En
 test('a keyboard user sees where the focus is; a tap draws no ring', async ({ page }) => {
   await page.goto('/#/pages/home/index')
   const outline = (el: Element) => getComputedStyle(el).outlineStyle
-  const tapped = topFrame(page).getByRole('tab', { name: /^保养/ })
+  const tapped = topFrame(page).getByRole('button', { name: /^保养/ })
   await tapped.tap()
   await expect(tapped).toBeFocused()
   expect(await tapped.evaluate(outline)).toBe('none')
