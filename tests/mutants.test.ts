@@ -21,6 +21,14 @@ function changedLines(edited: string) {
     .map((l) => l.trim())
 }
 
+/** the one template line a mutant of a small source changes, as it reads after it */
+const changedTemplate = (source: string, m: (typeof mutants)[number]) =>
+  applyMutant(source, m)
+    .split('\n')
+    .filter((l, i) => l !== source.split('\n')[i])
+    .map((l) => l.trim())
+    .join('\n')
+
 describe('template mutant kinds', () => {
   it.each([
     ['drop-text', '"￥" beside {{ }} dropped', ['<p>{{ price }} {{ months }}个月</p>']],
@@ -175,6 +183,23 @@ describe('a switched template', () => {
         '￥12 3个月',
       ])
     }
+  })
+
+  it('drops the last :class entry with its trailing comma, leaving a template that compiles', () => {
+    const source = [
+      '<script setup lang="ts">',
+      'defineProps<{ a: boolean; b: boolean }>()',
+      '</script>',
+      '<template>',
+      "  <p :class=\"{ 'x--a': a, 'x--b': b, }\">p</p>",
+      '</template>',
+    ].join('\n')
+    const drops = makeMutants(source).filter((m) => m.kind === 'drop-attribute')
+    expect(drops.map((m) => changedTemplate(source, m))).toEqual([
+      '<p :class="{ \'x--b\': b, }">p</p>',
+      '<p :class="{ \'x--a\': a,  }">p</p>',
+    ])
+    expect(switchedSource(source, drops, [1, 2], 'Drops.vue').invalid.size).toBe(0)
   })
 
   it('keeps a root v-if chain one root, so attributes still fall through to it', async () => {

@@ -251,8 +251,11 @@ export function makeMutants(source: string): Mutant[] {
           (entry.type === 'ObjectProperty' && (entry.value as BabelNode).type === 'BooleanLiteral')
         )
           return
+        // the last entry takes a trailing comma along, so that no two commas are left
+        const tail = /^\s*,/.exec(source.slice(end))
+        const upTo = end === entry.end && tail ? end + tail[0].length : end
         add('drop-attribute', `:class entry ${short(at(entry.start, entry.end))} dropped`, [
-          { start: entry.start, end, text: '' },
+          { start: entry.start, end: upTo, text: '' },
         ])
         if (entry.type === 'ObjectProperty') {
           const v = entry.value as BabelNode
