@@ -15,7 +15,7 @@ describe('LineTabs', () => {
       ['待交保', 'false'],
       ['待开拍', 'true'],
     ])
-    expect(w.find('.tabs__item--on').text()).toBe('待开拍')
+    expect(w.find('[aria-selected="true"]').text()).toBe('待开拍')
     await items[0]!.trigger('click')
     expect(w.emitted('pick')).toEqual([[1]])
   })

@@ -26,6 +26,12 @@ describe('SlotPicker', () => {
   it('draws a bookable cell with its stock, a full cell and an empty cell', () => {
     const cells = mountPicker().findAll('.slot')
     expect(cells.map((c) => c.text())).toEqual(['09:00余3', '10:00不可预约', ''])
+    // the colour of a cell says whether it can be booked
+    expect(cells.map((c) => c.classes())).toEqual([
+      ['slot', 'slot--open'],
+      ['slot', 'slot--closed'],
+      ['slot'],
+    ])
   })
 
   it('offers only the bookable cell as an enabled toggle: "不可预约" and the empty cell are disabled', () => {
@@ -46,10 +52,10 @@ describe('SlotPicker', () => {
   it('marks the chosen bookable hour only', () => {
     expect(
       mountPicker('09:00')
-        .findAll('.slot--chosen')
+        .findAll('.slot[aria-pressed="true"]')
         .map((c) => c.text()),
     ).toEqual(['09:00余3'])
-    expect(mountPicker('10:00').findAll('.slot--chosen')).toHaveLength(0)
+    expect(mountPicker('10:00').findAll('.slot[aria-pressed="true"]')).toHaveLength(0)
   })
 
   it('hands every tapped cell to the page, the empty one too', async () => {
@@ -81,13 +87,13 @@ describe('ServiceChips', () => {
     expect(w.find('.service-chips__notice').text()).toBe(
       '温馨提示：若没有找到需要的预约项目，可直接预约业务分类，并在订单备注中填写需要进行的项目',
     )
-    expect(w.findAll('.chip--chosen').map((c) => c.text())).toEqual(['钣喷'])
+    expect(w.findAll('.chip[aria-pressed="true"]').map((c) => c.text())).toEqual(['钣喷'])
     await w.findAll('.chip')[0]!.trigger('click')
     expect(w.emitted('change')).toEqual([[services[0]]])
   })
 
   it('marks nothing while no service is chosen', () => {
     const w = mount(ServiceChips, { props: { services, chosen: '' } })
-    expect(w.findAll('.chip--chosen')).toHaveLength(0)
+    expect(w.findAll('.chip[aria-pressed="true"]')).toHaveLength(0)
   })
 })

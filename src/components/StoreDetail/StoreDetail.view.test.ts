@@ -122,7 +122,7 @@ describe('the service store detail', () => {
     expect(
       screen
         .getAllByText(/^(过户|上牌)$/)
-        .map((c) => [textOf(c), c.classList.contains('chip--chosen')]),
+        .map((c) => [textOf(c), c.getAttribute('aria-pressed') === 'true']),
     ).toEqual([
       ['过户', false],
       ['上牌', true],
@@ -133,7 +133,10 @@ describe('the service store detail', () => {
 
   it('hands a tapped hour to the page, marks the chosen one, and 下一步 goes on', async () => {
     const { tap, w } = renderOffice({ timeIndex: '09:00' })
-    expect(screen.getAllByRole('button', { pressed: true }).map(textOf)).toEqual(['09:00余3'])
+    expect(screen.getAllByRole('button', { pressed: true }).map(textOf)).toEqual([
+      '上牌',
+      '09:00余3',
+    ])
     await tap('10:00')
     await tap('下一步')
     expect(w.emitted('changeTime')).toEqual([[SLOTS[1]]])

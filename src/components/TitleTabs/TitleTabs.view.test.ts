@@ -18,8 +18,8 @@ describe('the title tabs', () => {
       ['保养', '优质低价'],
       ['商品', '大家都在买'],
     ])
-    expect(tabs().map((t) => t.classList.contains('tab--on'))).toEqual(
-      TABS.map((t) => t.n === selected),
+    expect(tabs().map((t) => t.getAttribute('aria-pressed'))).toEqual(
+      TABS.map((t) => String(t.n === selected)),
     )
   })
 

@@ -135,7 +135,9 @@ describe('the second cart checkout view', () => {
     await tap('提交订单')
     await tap('10:00')
     await tap('明天')
-    expect([...document.querySelectorAll('.time-sheet__day--on')].map(textOf)).toEqual(['明天'])
+    expect(
+      [...document.querySelectorAll('.time-sheet__day[aria-pressed="true"]')].map(textOf),
+    ).toEqual(['明天'])
     await tap('14:00')
     expect(isShown(document.querySelector('.time-sheet'))).toBe(false)
     await tap('提交订单')

@@ -35,7 +35,7 @@ describe('the category browser view', () => {
     const { t } = await open()
     expect(t.sent('goods_categories')).toEqual([{ token: '', type: 2 }])
     expect(texts('.left-item')).toEqual(['机油', '轮胎'])
-    expect(texts('.left-item--on')).toEqual(['机油'])
+    expect(texts('.left-item[aria-selected="true"]')).toEqual(['机油'])
     expect(
       [...document.querySelectorAll('.cate-section')].map((s) => [
         textOf(s.querySelector('.cate-section__title')),

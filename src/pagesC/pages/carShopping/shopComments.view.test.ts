@@ -3,7 +3,7 @@ import { createTestContext } from '../../../../tests/support/context'
 import { renderView, screen, textOf } from '../../../../tests/support/views'
 import View from './shopComments.vue'
 
-const marked = () => [...document.querySelectorAll('.tab--on')].map(textOf)
+const marked = () => [...document.querySelectorAll('.tab[aria-selected="true"]')].map(textOf)
 const lit = () =>
   [...document.querySelectorAll('.comment')].map(
     (c) => c.querySelectorAll('.van-rate__item .van-rate__icon--full').length,

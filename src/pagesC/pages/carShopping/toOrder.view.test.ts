@@ -116,7 +116,9 @@ describe('the single-goods checkout view', () => {
     await tap('到店自取')
     await tap('09:00')
     const hours = () => [...document.querySelectorAll('.time-sheet__hour')].map(textOf)
-    expect([...document.querySelectorAll('.time-sheet__day--on')].map(textOf)).toEqual(['今天'])
+    expect(
+      [...document.querySelectorAll('.time-sheet__day[aria-pressed="true"]')].map(textOf),
+    ).toEqual(['今天'])
     expect(hours()).toEqual([
       '10:00',
       '11:00',
@@ -129,7 +131,9 @@ describe('the single-goods checkout view', () => {
       '18:00',
     ])
     await tap('明天')
-    expect([...document.querySelectorAll('.time-sheet__day--on')].map(textOf)).toEqual(['明天'])
+    expect(
+      [...document.querySelectorAll('.time-sheet__day[aria-pressed="true"]')].map(textOf),
+    ).toEqual(['明天'])
     expect(hours()[0]).toBe('9:00')
     await tap('9:00')
     expect(isShown(document.querySelector('.time-sheet'))).toBe(false)

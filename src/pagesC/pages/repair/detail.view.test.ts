@@ -46,7 +46,7 @@ const open = (store: object = STORE) => {
   return { t, view: renderView(View, t, { id: '21' }) }
 }
 
-const chosenChips = () => [...document.querySelectorAll('.chip--chosen')].map(textOf)
+const chosenChips = () => [...document.querySelectorAll('.chip[aria-pressed="true"]')].map(textOf)
 const slots = () => cellsOf('.slot', '.slot__hour', '.slot__stock')
 const info = (query: Record<string, string>) => ({
   kind: 'navigateTo',
@@ -93,7 +93,10 @@ describe('the repair store detail view', () => {
     const { tap } = await view
     await tap('喷漆')
     await tap('09:00')
-    expect(screen.getAllByRole('button', { pressed: true }).map(textOf)).toEqual(['09:00余3'])
+    expect(screen.getAllByRole('button', { pressed: true }).map(textOf)).toEqual([
+      '喷漆',
+      '09:00余3',
+    ])
     await tap('下一步')
     expect(movesOf(t)).toEqual([info({ id: '21', type: '4', date: '2027-03-15', hour: '09:00' })])
   })
@@ -111,7 +114,7 @@ describe('the repair store detail view', () => {
     const { tap } = await view
     await tap('09:00')
     await tap('10:00')
-    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([])
+    expect(screen.queryAllByRole('button', { pressed: true }).map(textOf)).toEqual(['钣金'])
     await tap('下一步')
     expect(t.toasts()).toEqual(['该时间段不可预约，请重新选择', '请选择预约时间段'])
     expect(movesOf(t)).toEqual([])
