@@ -211,12 +211,12 @@ describe('HtzImageUpload pictures', () => {
     expect(t.platform.feedback.events.map((e) => e.kind)).toEqual(['modal'])
   })
 
-  it('names each picture by its place, its delete button and the add tile', () => {
+  it('names each picture by its place, its delete button by the picture and the add tile', () => {
     const { w } = mountUpload({ max: 3, value: ['a.jpg', 'b.jpg'] })
     expect(w.findAll('img').map((i) => i.attributes('alt'))).toEqual(['图片1', '图片2'])
     expect(w.findAll('button').map((b) => b.attributes('aria-label'))).toEqual([
-      '删除',
-      '删除',
+      '删除图片1',
+      '删除图片2',
       '添加图片',
     ])
   })

@@ -44,7 +44,7 @@ describe('the profile form', () => {
     t.platform.http.uploadAnswers.push({ statusCode: 200, data: '{"link":"avatar/2.jpg"}' })
     t.platform.media.picks.push(['local:1'])
     const { tap, w } = renderForm(t)
-    await tap(screen.getByRole('button', { name: '删除' }))
+    await tap(screen.getByRole('button', { name: '删除图片1' }))
     await tap(screen.getByRole('button', { name: '上传图片' }))
     expect(w.emitted('success')).toEqual([[{ link: 'avatar/2.jpg' }]])
   })
