@@ -30,15 +30,22 @@ describe('AppImage', () => {
   })
 
   it.each([
-    ['no address', '', 'https://pic.test/', 'none'],
-    ['an address of null', null, 'https://pic.test/', 'none'],
-    ['a host path while no picture host is set', 'merchant/logo.png', '', 'nohost'],
-  ])('draws the plain box for %s', (_, src, pictureHost, why) => {
+    ['no address', '', 'https://pic.test/', 'none', undefined],
+    ['an address of null', null, 'https://pic.test/', 'none', undefined],
+    [
+      'a host path while no picture host is set',
+      'merchant/logo.png',
+      '',
+      'nohost',
+      'merchant/logo.png',
+    ],
+  ])('draws the plain box for %s', (_, src, pictureHost, why, kept) => {
     settings.pictureHost = pictureHost
     const w = mount(AppImage, { props: { src }, attrs: { class: 'logo' } })
     expect(isPlaceholder(w)).toBe(true)
     expect(w.classes()).toContain('logo')
     expect(w.attributes('data-picture')).toBe(why)
+    expect(w.attributes('data-src')).toBe(kept)
   })
 
   it('shows absolute addresses and the app’s own pictures without a picture host', () => {
@@ -55,6 +62,7 @@ describe('AppImage', () => {
     await w.trigger('error')
     expect(isPlaceholder(w)).toBe(true)
     expect(w.attributes('data-picture')).toBe('failed')
+    expect(w.attributes('data-src')).toBe('https://pic.test/static/gone.png')
     await w.setProps({ src: 'static/other.png' })
     expect(w.attributes('src')).toBe('https://pic.test/static/other.png')
     expect(w.attributes('data-picture')).toBeUndefined()

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { renderComponent, screen, textOf, valueBeside } from '../../../tests/support/views'
+import { redraw, renderComponent, screen, textOf, valueBeside } from '../../../tests/support/views'
 import { BookingSuccess } from '../BookingSuccess'
+import checked from '../../static/icon/checked.png'
+import unchecked from '../../static/icon/unchecked.png'
 import BookingForm from './BookingForm.vue'
 
 const renderForm = (props: Record<string, unknown> = {}) =>
@@ -50,10 +52,14 @@ describe('the booking form', () => {
     expect(w.emitted('addCar')).toHaveLength(1)
   })
 
-  it.each([true, false])('marks the consent %s and a tap asks to turn it over', async (agreed) => {
+  it.each([
+    [true, checked],
+    [false, unchecked],
+  ])('marks the consent %s and a tap asks to turn it over', async (agreed, tick) => {
     const { tap, w } = renderForm({ agreed })
     const box = screen.getByRole('checkbox', { name: '我已同意阅读' })
     expect(box.getAttribute('aria-checked')).toBe(String(agreed))
+    expect(box.querySelector('img')!.getAttribute('src')).toBe(tick)
     await tap(box)
     expect(w.emitted('agree')).toHaveLength(1)
   })
@@ -65,6 +71,13 @@ describe('the booking form', () => {
     await tap(screen.getByRole('button', { name: '关闭' }))
     expect(w.emitted('readPolicy')).toHaveLength(2)
     expect(w.emitted('agree')).toBeUndefined()
+  })
+
+  it('closes the privacy text on Escape', async () => {
+    const { user, w } = renderForm({ policyShown: true })
+    await redraw()
+    await user.keyboard('{Escape}')
+    expect(w.emitted('readPolicy')).toEqual([[]])
   })
 
   it('keeps the privacy text shut until asked', () => {

@@ -26,4 +26,11 @@ describe('CardItemsTable', () => {
     const w = mount(CardItemsTable, { props: { usesTitle: '以剩/剩余' } })
     expect(cells(w)).toEqual([['项目', '以剩/剩余', '有效期']])
   })
+
+  it.each([
+    [undefined, ['items', 'items--grid']],
+    ['rows', ['items', 'items--rows']],
+  ] as const)('draws the %s look', (look, classes) => {
+    expect(mount(CardItemsTable, { props: { look } }).find('table').classes()).toEqual(classes)
+  })
 })

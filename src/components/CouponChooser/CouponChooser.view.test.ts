@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { couponFields, type CouponRecord } from '../../core/coupon'
-import { renderComponent, screen, textOf, within } from '../../../tests/support/views'
+import { redraw, renderComponent, screen, textOf, within } from '../../../tests/support/views'
+import checked from '../../static/icon/checked.png'
+import unchecked from '../../static/icon/unchecked.png'
 import CouponChooser from './CouponChooser.vue'
 
 const ROWS: CouponRecord[] = [
@@ -41,6 +43,15 @@ const marks = () =>
       .getByRole('img')
       .getAttribute('alt'),
   )
+// each radio's state as a screen reader hears it and the tick picture a sighted user sees
+const ticks = () =>
+  screen
+    .getAllByRole('radio')
+    .map((r) => [
+      textOf(r.querySelector('.coupon-sheet__name')),
+      r.getAttribute('aria-checked'),
+      r.querySelector('img')!.getAttribute('src'),
+    ])
 
 describe('the coupon chooser', () => {
   it.each([
@@ -83,6 +94,11 @@ describe('the coupon chooser', () => {
     expect(w.emitted('toggle') ?? []).toHaveLength(times)
   })
 
+  it('leaves the arrow out of what a screen reader reads, the text beside it being the control', () => {
+    renderChooser({ couponsShow: true })
+    expect(document.querySelector('.coupon-row__arrow')!.getAttribute('aria-hidden')).toBe('true')
+  })
+
   it('opens nothing from "暂无可用优惠券"', async () => {
     const { tap, w } = renderChooser({ couponsShow: false })
     await tap('暂无可用优惠券')
@@ -107,6 +123,41 @@ describe('the coupon chooser', () => {
     state.radioIndex = 0
     await Promise.resolve()
     expect(marks()).toEqual(['未选', '未选'])
+  })
+
+  it.each([
+    [
+      12,
+      [
+        ['满50减10', 'false', unchecked],
+        ['八八折', 'true', checked],
+      ],
+    ],
+    [
+      '11',
+      [
+        ['满50减10', 'true', checked],
+        ['八八折', 'false', unchecked],
+      ],
+    ],
+    [
+      0,
+      [
+        ['满50减10', 'false', unchecked],
+        ['八八折', 'false', unchecked],
+      ],
+    ],
+  ])('with coupon %s chosen, checks its radio and draws its tick only', (radioIndex, rows) => {
+    renderChooser({ couponsShow: true, couponState: true, radioIndex })
+    expect(ticks()).toEqual(rows)
+  })
+
+  it('reports Escape in the sheet as its close', async () => {
+    const { user, w } = renderChooser({ couponsShow: true, couponState: true })
+    await redraw()
+    await user.keyboard('{Escape}')
+    expect(w.emitted('close')).toEqual([[]])
+    expect(w.emitted('toggle')).toBeUndefined()
   })
 
   it('reports a tapped row with its id and position, the close control and "确定"', async () => {

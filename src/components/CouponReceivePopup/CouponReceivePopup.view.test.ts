@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { piecesOf, renderComponent, screen } from '../../../tests/support/views'
+import { piecesOf, redraw, renderComponent, screen } from '../../../tests/support/views'
 import type { UnreceivedCoupon } from './types'
 import CouponReceivePopup from './CouponReceivePopup.vue'
 
@@ -41,6 +41,17 @@ describe('the store coupon row and popup', () => {
     await tap(screen.getByText('暂无', { exact: true }))
     await tap(screen.getByRole('button', { name: '关闭' }))
     expect(w.emitted('toggle')).toHaveLength(2)
+  })
+
+  it('closes the popup on Escape as its close picture does', async () => {
+    const { user, w } = renderComponent(CouponReceivePopup, {
+      tags: ['x'],
+      coupons: [],
+      show: true,
+    })
+    await redraw()
+    await user.keyboard('{Escape}')
+    expect(w.emitted('toggle')).toEqual([[]])
   })
 
   it('lists each coupon: value and type run together, limit, name, kind, end date', () => {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { pickerColumns, renderComponent, screen, clockAt } from '../../../tests/support/views'
+import {
+  pickerColumns,
+  redraw,
+  renderComponent,
+  screen,
+  clockAt,
+} from '../../../tests/support/views'
 import DateHourPicker from './DateHourPicker.vue'
 
 clockAt(2027, 0, 1, 9, 35)
@@ -32,6 +38,13 @@ describe('the date-and-hour picker', () => {
       hours![0],
       hours!.at(-1),
     ]).toEqual([['2026年', '2027年', '2028年'], 12, 28, '28日', 24, '00时', '23时'])
+  })
+
+  it('reports Escape as its cancel, confirming nothing', async () => {
+    const { user, w } = renderComponent(DateHourPicker, { show: true, value: '2027-03-05 14:00' })
+    await redraw()
+    await user.keyboard('{Escape}')
+    expect([w.emitted('cancel'), w.emitted('confirm')]).toEqual([[[]], undefined])
   })
 
   it('confirms a tapped hour with the rest as preselected', async () => {

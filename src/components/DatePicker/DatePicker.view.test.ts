@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pickerColumns, renderComponent, screen } from '../../../tests/support/views'
+import { pickerColumns, redraw, renderComponent, screen } from '../../../tests/support/views'
 import DatePicker from './DatePicker.vue'
 
 describe('the date picker', () => {
@@ -27,6 +27,21 @@ describe('the date picker', () => {
     await tap('08')
     await tap(screen.getByRole('button', { name: '确认' }))
     expect(w.emitted('confirm')).toEqual([['2027-01-08']])
+  })
+
+  it.each([
+    ['day', undefined, '2027-01-05', ['年', '月', '日']],
+    ['month', 'month', '2027-01', ['年', '月']],
+  ])('names each column of the %s mode for a screen reader', async (_, fields, value, names) => {
+    renderComponent(DatePicker, {
+      show: true,
+      value,
+      fields,
+      start: '2027-01-01',
+      end: '2027-12-31',
+    })
+    await redraw()
+    expect(screen.getAllByRole('listbox').map((c) => c.getAttribute('aria-label'))).toEqual(names)
   })
 
   it('offers only year and month in month mode', () => {

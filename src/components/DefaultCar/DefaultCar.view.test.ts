@@ -99,8 +99,27 @@ describe('the current-vehicle block as drawn', () => {
   ])('on the service tab with %s: the due texts and the split counts', (_, is_default, items) => {
     renderBlock('service', { ...SPLIT, is_default })
     expect(textOf(document.querySelector('.car-block__plate'))).toBe('蒙A12345完善爱车信息')
+    expect(textOf(document.querySelector('.car-block__model'))).toBe('速腾 280TSI')
     expect(strip()).toEqual(items)
   })
+
+  it.each([
+    ['home', 3],
+    ['service', 2],
+    ['mine', 3],
+  ] as const)(
+    'draws the %s look with %s due items, accented on the mine tab only',
+    (variant, n) => {
+      renderBlock(variant, { carViolation: { localnum: 1, othernum: 2 } })
+      expect(document.querySelector('.car-block')!.className).toBe(
+        `car-block car-block--${variant}`,
+      )
+      const items = [...document.querySelectorAll('.car-block__item')]
+      expect(items.map((i) => i.classList.contains('car-block__item--accent'))).toEqual(
+        Array.from({ length: n }, () => variant === 'mine'),
+      )
+    },
+  )
 
   it('on the mine tab: the head, the vehicle, the strip and the three tiles', () => {
     renderBlock('mine', { carViolation: { localnum: 1, othernum: 2 }, carViolationStatus: '217' })

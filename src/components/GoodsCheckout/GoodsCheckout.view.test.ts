@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import { checkoutFields, type GoodsOrderPreview } from '../../core/checkout'
 import {
   piecesOf,
+  redraw,
   renderComponent,
   screen,
   textOf,
@@ -10,6 +11,8 @@ import {
   valueBeside,
 } from '../../../tests/support/views'
 import { GoodsCheckoutForm, GoodsLine } from '.'
+import checked from '../../static/icon/checked.png'
+import unchecked from '../../static/icon/unchecked.png'
 import type { CheckoutHandlers } from './types'
 
 const ADDRESS = {
@@ -125,6 +128,9 @@ describe('the goods checkout form', () => {
       tel: '',
     })
     expect(screen.getByText('呼和浩特市新城区车城路1号', { exact: true })).toBeTruthy()
+    expect(document.querySelector('.pickup-block__pic')?.getAttribute('data-src')).toBe(
+      'goods/1.jpg',
+    )
     expect(valueBeside('自取时间')).toBe('15:00')
     expect(screen.queryByText('运费 :')).toBeNull()
     expect(screen.queryByText('收货人信息')).toBeNull()
@@ -143,16 +149,11 @@ describe('the goods checkout form', () => {
     expect(textOf(row)).toBe('积分抵扣 :共500,满100积分可用')
     // the picture is the line's checkbox
     const tick = () => within(row).getByRole('checkbox', { name: '积分抵扣' })
-    expect([tick().getAttribute('alt'), tick().getAttribute('aria-checked')]).toEqual([
-      '未选',
-      'false',
-    ])
+    const drawn = () => ['alt', 'aria-checked', 'src'].map((a) => tick().getAttribute(a))
+    expect(drawn()).toEqual(['未选', 'false', unchecked])
     state.integralStatus = true
     await Promise.resolve()
-    expect([tick().getAttribute('alt'), tick().getAttribute('aria-checked')]).toEqual([
-      '已选',
-      'true',
-    ])
+    expect(drawn()).toEqual(['已选', 'true', checked])
   })
 
   it('switches the points from the line, and the question mark opens only the rules', async () => {
@@ -227,6 +228,16 @@ describe('the goods checkout form', () => {
     expect([...sheet.querySelectorAll('p')].map(textOf)).toEqual(['100积分抵1元', '积分不可提现'])
     await tap('我知道了')
     expect(checkout.readRule).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['the pick-up time sheet', { distributionIndex: 1, is_showTime: true }, 'selTime'],
+    ['the point rules', { rules: true }, 'readRule'],
+  ] as const)('closes %s on Escape as its own close does', async (_, fields, close) => {
+    const { user, checkout } = renderForm(fields)
+    await redraw()
+    await user.keyboard('{Escape}')
+    expect(checkout[close]).toHaveBeenCalledTimes(1)
   })
 
   it('keeps the time and rules sheets shut while their flags are off', () => {

@@ -211,6 +211,16 @@ describe('HtzImageUpload pictures', () => {
     expect(t.platform.feedback.events.map((e) => e.kind)).toEqual(['modal'])
   })
 
+  it('names each picture by its place, its delete button and the add tile', () => {
+    const { w } = mountUpload({ max: 3, value: ['a.jpg', 'b.jpg'] })
+    expect(w.findAll('img').map((i) => i.attributes('alt'))).toEqual(['图片1', '图片2'])
+    expect(w.findAll('button').map((b) => b.attributes('aria-label'))).toEqual([
+      '删除',
+      '删除',
+      '添加图片',
+    ])
+  })
+
   it('shows no delete button when remove is off', () => {
     const { w } = mountUpload({ value: ['a.jpg'], remove: false })
     expect(w.find('.htz-image-upload__delete').exists()).toBe(false)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createTestContext, settle, TEST_API_BASE } from '../../../tests/support/context'
 import { APP_CONTEXT } from '../../core/page'
+import type { UploadAnswer } from '../../platform/http'
 import ImageUpload from './ImageUpload.vue'
 import { collectLinks, knownPictures, type UploadEntry } from './types'
 
@@ -70,6 +71,26 @@ describe('ImageUpload', () => {
     expect(collectLinks(entries())).toEqual(['a.jpg'])
     expect(t.platform.feedback.loading).toBe(false)
   })
+
+  it.each([
+    [undefined, ['40%']],
+    [false, []],
+  ])(
+    'with showProgress %s, covers a picture still uploading with %j',
+    async (showProgress, covers) => {
+      const { t, w, pick } = mountUpload({ showProgress })
+      let finish = (_: UploadAnswer) => {}
+      t.platform.http.upload = (req) => {
+        req.onProgress?.(40)
+        return new Promise<UploadAnswer>((go) => (finish = go))
+      }
+      await pick('local:1')
+      expect(w.findAll('.image-upload__cover').map((c) => c.text())).toEqual(covers)
+      finish(stored('a.jpg'))
+      await settle()
+      expect(w.findAll('.image-upload__cover')).toEqual([])
+    },
+  )
 
   it('offers only the free places of the control and hides the add tile when full', async () => {
     const { t, w, pick } = mountUpload({ max: 3, modelValue: knownPictures(['old.jpg']) })

@@ -4,7 +4,7 @@ import { renderComponent, screen } from '../../../tests/support/views'
 import { knownPictures } from '../ImageUpload'
 import ProfileForm from './ProfileForm.vue'
 
-const renderForm = () =>
+const renderForm = (t = createTestContext()) =>
   renderComponent(
     ProfileForm,
     {
@@ -13,7 +13,7 @@ const renderForm = () =>
       name: '',
       tel: '',
     },
-    createTestContext(),
+    t,
   )
 
 describe('the profile form', () => {
@@ -37,6 +37,16 @@ describe('the profile form', () => {
     await type(screen.getByLabelText(label), text)
     const other = event === 'update:name' ? 'update:tel' : 'update:name'
     expect([w.emitted(event)?.at(-1), w.emitted(other)]).toEqual([[text], undefined])
+  })
+
+  it('hands the stored answer of a new avatar to the page', async () => {
+    const t = createTestContext()
+    t.platform.http.uploadAnswers.push({ statusCode: 200, data: '{"link":"avatar/2.jpg"}' })
+    t.platform.media.picks.push(['local:1'])
+    const { tap, w } = renderForm(t)
+    await tap(screen.getByRole('button', { name: '删除' }))
+    await tap(screen.getByRole('button', { name: '上传图片' }))
+    expect(w.emitted('success')).toEqual([[{ link: 'avatar/2.jpg' }]])
   })
 
   it('offers a new avatar once the old one is deleted, and saves from "保存"', async () => {

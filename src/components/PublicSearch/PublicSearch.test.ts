@@ -30,6 +30,12 @@ describe('PublicSearch', () => {
     expect(input.attributes('placeholder')).toBe('搜索品牌/级别')
   })
 
+  it('names the field for assistive technology and hides its two drawn pictures from it', () => {
+    const { w } = mountBar()
+    expect(w.find('input').attributes('aria-label')).toBe('搜索品牌/级别')
+    expect(w.findAll('svg').map((s) => s.attributes('aria-hidden'))).toEqual(['true', 'true'])
+  })
+
   it('opens the city picker from the label and customer service from the picture', async () => {
     const { t, w } = mountBar({ syncDate: '包头市' })
     await w.find('.city').trigger('click')

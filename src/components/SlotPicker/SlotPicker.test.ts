@@ -26,6 +26,12 @@ describe('SlotPicker', () => {
   it('draws a bookable cell with its stock, a full cell and an empty cell', () => {
     const cells = mountPicker().findAll('.slot')
     expect(cells.map((c) => c.text())).toEqual(['09:00余3', '10:00不可预约', ''])
+    // the colour of a cell says whether it can be booked
+    expect(cells.map((c) => c.classes())).toEqual([
+      ['slot', 'slot--open'],
+      ['slot', 'slot--closed'],
+      ['slot'],
+    ])
   })
 
   it('marks the chosen bookable hour only', () => {

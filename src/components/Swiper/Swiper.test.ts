@@ -46,6 +46,14 @@ describe('Swiper', () => {
     const { style } = w.find('.swiper__track').element as HTMLElement
     expect([style.marginLeft, style.marginRight]).toEqual(['calc(var(--rpx) * 60)', '30px'])
   })
+
+  it.each([
+    [{ previousMargin: '60rpx' }, ['swiper', 'swiper--neighbours']],
+    [{}, ['swiper']],
+  ])('with margins %o, draws the neighbours beside the slide or not', (props, classes) => {
+    const w = mount(Swiper, { props, slots: { default: slides } })
+    expect(w.classes()).toEqual(classes)
+  })
 })
 
 describe('cssLength', () => {

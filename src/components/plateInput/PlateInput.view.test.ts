@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { renderComponent, screen, textOf, within } from '../../../tests/support/views'
+import { redraw, renderComponent, screen, textOf, within } from '../../../tests/support/views'
 import PlateInput from './PlateInput.vue'
 import { PLATE_KEYS, PROVINCES } from './types'
 
@@ -56,6 +56,13 @@ describe('the plate keyboard', () => {
     await tap(key(label))
     const other = event === 'close' ? 'export' : 'close'
     expect([w.emitted(event)?.length, w.emitted(other)]).toEqual([1, undefined])
+  })
+
+  it('Escape on the keyboard closes it', async () => {
+    const { user, w } = renderComponent(PlateInput, {})
+    await redraw()
+    await user.keyboard('{Escape}')
+    expect([w.emitted('close'), w.emitted('export')]).toEqual([[[]], undefined])
   })
 
   it('a tap on the mask beside the keyboard closes it', async () => {

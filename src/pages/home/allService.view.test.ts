@@ -46,13 +46,17 @@ describe('the quick-entry catalogue view', () => {
       ['汽车买卖', '估车'],
       ['保险服务'],
     ])
-    expect([...document.querySelectorAll('.all-service__label--on')].map(textOf)).toEqual(['交管'])
+    expect(
+      [...document.querySelectorAll('.all-service__label[aria-pressed="true"]')].map(textOf),
+    ).toEqual(['交管'])
   })
 
   it('a category tap moves the mark to it', async () => {
     const { tap } = await renderView(AllServiceView, catalogue())
     await tap('养护')
-    expect([...document.querySelectorAll('.all-service__label--on')].map(textOf)).toEqual(['养护'])
+    expect(
+      [...document.querySelectorAll('.all-service__label[aria-pressed="true"]')].map(textOf),
+    ).toEqual(['养护'])
   })
 
   it('"编辑" shows the minus marks on chosen entries only and turns into "完成"', async () => {

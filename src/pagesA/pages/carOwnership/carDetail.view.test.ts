@@ -43,7 +43,7 @@ const open = () => {
   })
   return { t, view: renderView(View, t, { id: '4' }) }
 }
-const chosenChips = () => [...document.querySelectorAll('.chip--chosen')].map(textOf)
+const chosenChips = () => [...document.querySelectorAll('.chip[aria-pressed="true"]')].map(textOf)
 
 describe('the registration office view', () => {
   it('draws the office and its slots with no service chosen', async () => {

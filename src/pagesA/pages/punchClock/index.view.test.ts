@@ -35,7 +35,7 @@ const thumbs = () => [...document.querySelectorAll('.punch__thumb')]
 const marked = () =>
   thumbs()
     .map((th, i) =>
-      th.classList.contains('punch__thumb--on') && th.querySelector('[alt="已选"]') ? i : -1,
+      th.getAttribute('aria-pressed') === 'true' && th.querySelector('[alt="已选"]') ? i : -1,
     )
     .filter((i) => i >= 0)
 

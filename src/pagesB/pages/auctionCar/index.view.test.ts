@@ -44,7 +44,7 @@ describe('the auction home view', () => {
     expect(marked('.step')).toEqual(['选择专场', '检查车况', '出价竞拍', '竞拍成功', '拍卖成功'])
     expect(screen.getAllByRole('tab').map(textOf)).toEqual(['竞拍专场', '竞拍预告', '已结束场次'])
     expect(selectedTabs()).toEqual(['竞拍专场'])
-    expect(marked('.times__item--on')).toEqual(['10:00场'])
+    expect(marked('.times__item[aria-pressed="true"]')).toEqual(['10:00场'])
     expect(t.sent('auction_rooms')).toEqual([
       { token: '', page: 1, keywords: '', type: 2, hour: 10 },
     ])
@@ -71,7 +71,7 @@ describe('the auction home view', () => {
     await tap('14:00场')
     await tap(label)
     expect(selectedTabs()).toEqual([label])
-    expect(marked('.times__item--on')).toEqual(['10:00场'])
+    expect(marked('.times__item[aria-pressed="true"]')).toEqual(['10:00场'])
     expect(t.lastSent('auction_rooms')).toEqual({
       token: '',
       page: 1,
@@ -86,7 +86,7 @@ describe('the auction home view', () => {
     const { tap, type } = await view
     await type(screen.getByRole('textbox'), '宝马')
     await tap('14:00场')
-    expect(marked('.times__item--on')).toEqual(['14:00场'])
+    expect(marked('.times__item[aria-pressed="true"]')).toEqual(['14:00场'])
     expect(t.lastSent('auction_rooms')).toEqual({
       token: '',
       page: 1,

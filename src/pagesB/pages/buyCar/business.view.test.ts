@@ -77,9 +77,9 @@ describe('the merchant page view', () => {
   it('moves the tab mark, asks again on each tab and shows the store photos and text', async () => {
     const { t, view } = openBusiness()
     const { tap } = await view
-    expect(texts('.tab--on')).toEqual(['全部车源'])
+    expect(texts('.tab[aria-pressed="true"]')).toEqual(['全部车源'])
     await tap('门店实拍')
-    expect(texts('.tab--on')).toEqual(['门店实拍'])
+    expect(texts('.tab[aria-pressed="true"]')).toEqual(['门店实拍'])
     expect(texts('.brief')).toEqual(['诚信经营十年'])
     expect(document.querySelectorAll('.photo')).toHaveLength(1)
     expect(document.querySelector('.car-row')).toBeNull()

@@ -97,11 +97,11 @@ describe('the used-car list view', () => {
       const { t, view } = open()
       const { tap } = await view
       await tap(label)
-      expect(marked('.tab--on')).toEqual([label])
+      expect(marked('.tab[aria-pressed="true"]')).toEqual([label])
       expect(screen.getByText(inside, { exact: true })).toBeTruthy()
       expect(document.querySelector('.cover')).not.toBeNull()
       await tap(tabOf(label))
-      expect(marked('.tab--on')).toEqual([])
+      expect(marked('.tab[aria-pressed="true"]')).toEqual([])
       expect(screen.queryByText(inside, { exact: true })).toBeNull()
       expect(document.querySelector('.cover')).toBeNull()
       expect(t.sent('usedcarList')).toHaveLength(1)
@@ -122,12 +122,12 @@ describe('the used-car list view', () => {
       '车龄最短',
       '离我最近',
     ])
-    expect(marked('.sort__row--on')).toEqual([])
+    expect(marked('.sort__row[aria-pressed="true"]')).toEqual([])
     await tap('价格最高')
     expect(t.lastSent('usedcarList')).toEqual({ ...BLANK, priceMax: '1' })
-    expect(marked('.tab--on')).toEqual([])
+    expect(marked('.tab[aria-pressed="true"]')).toEqual([])
     await tap('排序')
-    expect(marked('.sort__row--on')).toEqual(['价格最高'])
+    expect(marked('.sort__row[aria-pressed="true"]')).toEqual(['价格最高'])
   })
 
   it('sends a preset price row in yuan and marks it when the popup opens again', async () => {
@@ -152,7 +152,7 @@ describe('the used-car list view', () => {
       price_max: 80000,
     })
     await tap('价格')
-    expect(marked('.price__row--on')).toEqual(['5万 - 8万'])
+    expect(marked('.price__row[aria-pressed="true"]')).toEqual(['5万 - 8万'])
   })
 
   it('sends a typed price range in yuan and then marks no preset row', async () => {
@@ -170,7 +170,7 @@ describe('the used-car list view', () => {
       price_max: 120000,
     })
     await tap('价格')
-    expect(marked('.price__row--on')).toEqual([])
+    expect(marked('.price__row[aria-pressed="true"]')).toEqual([])
   })
 
   it.each([
@@ -188,7 +188,7 @@ describe('the used-car list view', () => {
       const { tap } = await view
       await tap('筛选')
       await tap(within(group(title)).getByText(option, { exact: true }))
-      expect(marked('.option--on')).toEqual([option])
+      expect(marked('.option[aria-pressed="true"]')).toEqual([option])
       expect(t.sent('usedcarList')).toHaveLength(1)
       await tap('确定')
       expect(t.lastSent('usedcarList')).toEqual({ ...BLANK, ...field })
@@ -205,7 +205,7 @@ describe('the used-car list view', () => {
     const country = within(group('国别'))
     await tap(country.getByText('德系', { exact: true }))
     await tap(country.getByText('日系', { exact: true }))
-    expect(marked('.option--on')).toEqual(['德系', '日系'])
+    expect(marked('.option[aria-pressed="true"]')).toEqual(['德系', '日系'])
     await tap('确定')
     expect(t.lastSent('usedcarList')).toEqual({ ...BLANK, countries: [3, 4] })
   })

@@ -48,7 +48,11 @@ describe('the mall sort bar', () => {
     ['', []],
   ] as const)('marks the tab %j only', (active, marked) => {
     renderComponent(SortBar, { items: SORTS, active })
-    expect([...document.querySelectorAll('.sort--on')].map(textOf)).toEqual(marked)
+    expect(
+      [...document.querySelectorAll('.sort[aria-current="true"], .sort [aria-current="true"]')].map(
+        textOf,
+      ),
+    ).toEqual(marked)
   })
 
   it('hands each plain tab its value; the price text and its arrows ask for an order', async () => {

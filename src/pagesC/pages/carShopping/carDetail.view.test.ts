@@ -48,7 +48,7 @@ const open = (goods: object = GOODS, addCart = answer('1002', '库存不足')) =
 }
 const sheetShown = () => isShown(screen.queryByText('确定', { exact: true }))
 const prices = () => [...document.querySelectorAll('.price')].map(textOf)
-const marked = () => [...document.querySelectorAll('.chip--on')].map(textOf)
+const marked = () => [...document.querySelectorAll('.chip[aria-pressed="true"]')].map(textOf)
 
 describe('the goods detail view', () => {
   it('draws the price, the exchange price, name, sales, the coupon row and the recommendations', async () => {

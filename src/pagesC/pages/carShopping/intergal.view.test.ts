@@ -35,8 +35,8 @@ describe('the points mall view', () => {
     const { t, view } = open()
     await view
     expect(marked('.range')).toEqual(['全部', '0-500', '500-1000', '1000-3000', '3000-5000'])
-    expect(marked('.range--on')).toEqual(['全部'])
-    expect(marked('.sort--on')).toEqual(['全部'])
+    expect(marked('.range[aria-pressed="true"]')).toEqual(['全部'])
+    expect(marked('.sort[aria-current="true"], .sort [aria-current="true"]')).toEqual(['全部'])
     expect(t.sent('goods')).toEqual([request({})])
     expect(
       cellsOf(
@@ -57,7 +57,7 @@ describe('the points mall view', () => {
     const { t, view } = open()
     const { tap } = await view
     await tap(chip)
-    expect(marked('.range--on')).toEqual([chip])
+    expect(marked('.range[aria-pressed="true"]')).toEqual([chip])
     expect(t.lastSent('goods')).toEqual(request({ min_point, max_point }))
   })
 
@@ -72,7 +72,7 @@ describe('the points mall view', () => {
     const { tap } = await view
     const sortBar = within(document.querySelector<HTMLElement>('.sorts')!)
     for (const label of taps) await tap(sortBar.getByRole('button', { name: label }))
-    expect(marked('.sort--on')).toEqual([on])
+    expect(marked('.sort[aria-current="true"], .sort [aria-current="true"]')).toEqual([on])
     await tap('0-500')
     expect(t.lastSent('goods')).toEqual(request({ min_point: '0', max_point: '500', sort_type }))
   })

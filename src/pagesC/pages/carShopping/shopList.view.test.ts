@@ -70,7 +70,7 @@ describe('the goods list view', () => {
     expect(t.sent('goods_categories2')).toEqual([{ token: '', pid: '11' }])
     expect(t.sent('goods')).toEqual([request()])
     expect(marked('.strip__chip[aria-selected="true"]')).toEqual(['全合成'])
-    expect(marked('.sort--on')).toEqual([])
+    expect(marked('.sort[aria-current="true"], .sort [aria-current="true"]')).toEqual([])
     expect(
       cellsOf(
         '.goods-cell',
@@ -109,7 +109,7 @@ describe('the goods list view', () => {
     const { t, view } = open()
     const { tap } = await view
     for (const label of taps) await tap(sortBar().getByRole('button', { name: label }))
-    expect(marked('.sort--on')).toEqual(on)
+    expect(marked('.sort[aria-current="true"], .sort [aria-current="true"]')).toEqual(on)
     expect(t.lastSent('goods')).toEqual(request({ sort_type }))
   })
 
@@ -119,15 +119,15 @@ describe('the goods list view', () => {
     await tap(sortBar().getByRole('button', { name: '价格' }))
     await tap(sortBar().getByRole('button', { name: '筛选' }))
     expect(filterShown()).toBe(true)
-    expect(marked('.sort--on')).toEqual(['筛选'])
+    expect(marked('.sort[aria-current="true"], .sort [aria-current="true"]')).toEqual(['筛选'])
     await tap('积分')
     await tap('仅看有货')
-    expect(marked('.filter__chip--on')).toEqual(['积分', '仅看有货'])
+    expect(marked('.filter__chip[aria-pressed="true"]')).toEqual(['积分', '仅看有货'])
     await type(screen.getByPlaceholderText('最低价格'), '100')
     await type(screen.getByPlaceholderText('最高价格'), '500')
     await tap('完成')
     expect(filterShown()).toBe(false)
-    expect(marked('.sort--on')).toEqual(['筛选'])
+    expect(marked('.sort[aria-current="true"], .sort [aria-current="true"]')).toEqual(['筛选'])
     expect(t.lastSent('goods')).toEqual(
       request({ pay_type: 2, min_price: '100', max_price: '500', is_stock: 1 }),
     )
@@ -140,7 +140,7 @@ describe('the goods list view', () => {
     await tap('现金')
     await type(screen.getByPlaceholderText('最低价格'), '100')
     await tap('重置')
-    expect(marked('.filter__chip--on')).toEqual([])
+    expect(marked('.filter__chip[aria-pressed="true"]')).toEqual([])
     expect((screen.getByPlaceholderText('最低价格') as HTMLInputElement).value).toBe('')
     expect(t.sent('goods')).toHaveLength(1)
     await tap('完成')

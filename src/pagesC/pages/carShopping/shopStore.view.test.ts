@@ -35,6 +35,10 @@ describe('the sample store head', () => {
       '好评',
       '价格',
     ])
-    expect([...document.querySelectorAll('.sort--on')].map(textOf)).toEqual(['综合'])
+    expect(
+      [...document.querySelectorAll('.sort[aria-current="true"], .sort [aria-current="true"]')].map(
+        textOf,
+      ),
+    ).toEqual(['综合'])
   })
 })

@@ -111,7 +111,9 @@ describe('the tender bar and head', () => {
     [0, []],
   ])('with view %s marks %j, and hands a tapped view on', async (shown, marked) => {
     const { tap, w } = renderComponent(TenderBar, { shown })
-    expect([...document.querySelectorAll('.bar__item--on')].map(textOf)).toEqual(marked)
+    expect([...document.querySelectorAll('.bar__item[aria-pressed="true"]')].map(textOf)).toEqual(
+      marked,
+    )
     await tap('投标管理')
     await tap('首页')
     expect(w.emitted('pick')).toEqual([[2], [1]])

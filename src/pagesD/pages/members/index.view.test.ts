@@ -4,14 +4,17 @@ import { movesOf, piecesOf, renderView, screen } from '../../../../tests/support
 import MembersView from './index.vue'
 import LookCarView from '../myLookCar/index.vue'
 
-const marked = (selector: string, on: string) =>
-  [...document.querySelectorAll(selector)].map((t) => [piecesOf(t)[0], t.classList.contains(on)])
+const marked = (selector: string) =>
+  [...document.querySelectorAll(selector)].map((t) => [
+    piecesOf(t)[0],
+    t.getAttribute('aria-pressed') === 'true',
+  ])
 const panel = () => [...document.querySelectorAll('.panel .line')].map(piecesOf)
 
 describe('the membership sample page', () => {
   it('shows the level requirements first and the tapped tab afterwards', async () => {
     const { tap } = await renderView(MembersView, createTestContext())
-    expect(marked('.tab', 'tab--on')).toEqual([
+    expect(marked('.tab')).toEqual([
       ['等级要求', true],
       ['等级奖励', false],
       ['成长规则', false],
@@ -25,7 +28,7 @@ describe('the membership sample page', () => {
       'LV 6',
     ])
     await tap('等级奖励')
-    expect(marked('.tab', 'tab--on').map(([, on]) => on)).toEqual([false, true, false])
+    expect(marked('.tab').map(([, on]) => on)).toEqual([false, true, false])
     await tap('成长规则')
     expect(piecesOf(document.querySelector('.rules'))).toEqual([
       '成长值规则说明',

@@ -52,7 +52,7 @@ describe('the sample notice pages', () => {
     ])
     expect(
       [...document.querySelectorAll('.sample-sign__step')].flatMap((s) =>
-        s.classList.contains('sample-sign__step--on') ? [s.textContent] : [],
+        s.getAttribute('aria-current') === 'true' ? [s.textContent] : [],
       ),
     ).toEqual(['2'])
   })

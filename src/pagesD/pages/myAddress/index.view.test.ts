@@ -33,7 +33,7 @@ const STREET = '请填写详细收货地址'
 const region = () => textOf(screen.getByText('所在地区').nextElementSibling)
 const chosenTags = () =>
   [...document.querySelectorAll('.tags__tag')].flatMap((b) =>
-    b.classList.contains('tags__tag--on') ? [textOf(b)] : [],
+    b.getAttribute('aria-pressed') === 'true' ? [textOf(b)] : [],
   )
 const defaultSwitch = () => screen.getByRole('switch', { name: '设置为默认地址' })
 

@@ -74,7 +74,7 @@ const chosenTab = () => tabs().flatMap(([label, on]) => (on === 'true' ? [label]
 const chips = () =>
   [...document.querySelectorAll('.chips__item')].map((c) => [
     textOf(c),
-    c.classList.contains('chips__item--on'),
+    c.getAttribute('aria-pressed') === 'true',
   ])
 const blockOf = (text: string) => screen.getByText(text).closest('.block') as HTMLElement
 const buttonsOf = (text: string) =>

@@ -37,7 +37,7 @@ const tabs = () =>
   [...document.querySelectorAll('.tab')].map((t) => [
     textOf(t.querySelector('.count')),
     textOf(t.querySelector('.label')),
-    t.classList.contains('tab--on'),
+    t.getAttribute('aria-pressed') === 'true',
   ])
 
 describe('the points bill view', () => {

@@ -95,9 +95,13 @@ describe('the staff member view', () => {
     await tap('全部订单')
     expect(marks()).toEqual(['false', 'true'])
     expect(screen.queryByRole('link')).toBeNull()
-    expect([...document.querySelectorAll('.subtab--on')].map(textOf)).toEqual(['今日'])
+    expect([...document.querySelectorAll('.subtab[aria-pressed="true"]')].map(textOf)).toEqual([
+      '今日',
+    ])
     await tap('历史')
-    expect([...document.querySelectorAll('.subtab--on')].map(textOf)).toEqual(['历史'])
+    expect([...document.querySelectorAll('.subtab[aria-pressed="true"]')].map(textOf)).toEqual([
+      '历史',
+    ])
     const asked = t.sent('manage_admin_shares').length
     await tap('绑定客户')
     expect(t.sent('manage_admin_shares')).toHaveLength(asked + 1)

@@ -24,7 +24,7 @@ describe('the sort popup', () => {
       '车龄最短',
       '离我最近',
     ])
-    expect(w.findAll('.sort__row--on').map((r) => r.text())).toEqual(['里程最短'])
+    expect(w.findAll('.sort__row[aria-pressed="true"]').map((r) => r.text())).toEqual(['里程最短'])
     await rows[1]!.trigger('click')
     expect(w.emitted('closepop')).toEqual([['价格最高']])
   })
@@ -46,7 +46,9 @@ describe('the price popup', () => {
       '30万 - 60万',
       '60万 - 100万',
     ])
-    expect(w.findAll('.price__row--on').map((r) => r.text())).toEqual(['5万 - 8万'])
+    expect(w.findAll('.price__row[aria-pressed="true"]').map((r) => r.text())).toEqual([
+      '5万 - 8万',
+    ])
     await rows[0]!.trigger('click')
     expect(w.emitted('closepop')).toEqual([[{ minPrice: 10000, maxPrice: 30000 }, false]])
   })
@@ -68,7 +70,7 @@ describe('the filter popup', () => {
 
   it('marks the chosen options and sends a whole new set on each tap', async () => {
     const w = mountSelect(tapSingle(emptyFilters(), 'fuelCate', 4))
-    expect(w.findAll('.option--on').map((o) => o.text())).toEqual(['电动'])
+    expect(w.findAll('.option[aria-pressed="true"]').map((o) => o.text())).toEqual(['电动'])
     const electric = w.findAll('.option').find((o) => o.text() === '电动')!
     await electric.trigger('click')
     const german = w.findAll('.option').find((o) => o.text() === '德系')!

@@ -35,7 +35,10 @@ const help = () =>
   })
 
 const marked = (selector: string) =>
-  [...document.querySelectorAll(selector)].map((e) => [textOf(e), e.className.includes('--on')])
+  [...document.querySelectorAll(selector)].map((e) => [
+    textOf(e),
+    e.getAttribute('aria-pressed') === 'true',
+  ])
 const articles = () => [...document.querySelectorAll('.article-title')].map(textOf)
 
 describe('the help centre view', () => {

@@ -45,7 +45,7 @@ const cards = () =>
 const bar = () =>
   [...document.querySelectorAll('.bar__item')].map((item) => [
     textOf(item),
-    item.classList.contains('bar__item--on'),
+    item.getAttribute('aria-pressed') === 'true',
   ])
 const tabs = () =>
   screen.getAllByRole('tab').map((tab) => [textOf(tab), tab.getAttribute('aria-selected')])

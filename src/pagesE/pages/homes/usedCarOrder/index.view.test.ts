@@ -66,7 +66,7 @@ const marked = () =>
   tabs()
     .filter((x) => x.getAttribute('aria-selected') === 'true')
     .map(textOf)
-const statesOn = () => [...document.querySelectorAll('.states .on')].map(textOf)
+const statesOn = () => [...document.querySelectorAll('.states [aria-pressed="true"]')].map(textOf)
 const rows = () => [...document.querySelectorAll('.row.panel')]
 
 describe('the merchant used-car view', () => {
