@@ -119,6 +119,18 @@ describe('the tender bar and head', () => {
     expect(w.emitted('pick')).toEqual([[2], [1]])
   })
 
+  it.each([
+    [1, ['van-icon-wap-home', 'van-icon-notes-o']],
+    [2, ['van-icon-wap-home-o', 'van-icon-bars']],
+  ])('with view %s draws the filled icon on that view alone', (shown, icons) => {
+    renderComponent(TenderBar, { shown })
+    expect(
+      [...document.querySelectorAll('.bar__item .van-icon')].map((i) =>
+        [...i.classList].find((c) => c.startsWith('van-icon-')),
+      ),
+    ).toEqual(icons)
+  })
+
   it('the head shows its title and hands each change of the search on', async () => {
     const { type, w } = renderComponent(TenderHead, {
       title: '供应大厅',
