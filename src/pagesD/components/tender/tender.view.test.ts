@@ -104,6 +104,25 @@ describe('the offer sheet', () => {
   })
 })
 
+describe('the offer sheet captions', () => {
+  it.each([
+    [true, [['muted'], ['muted']]],
+    [false, [[], []]],
+  ])('with mutedCaptions %s draw their captions grey or not', (mutedCaptions, classes) => {
+    renderComponent(OfferSheet, {
+      rows: [
+        ['报价', '¥2800', 'price'],
+        ['供货周期', '3天'],
+      ],
+      pictures: [],
+      mutedCaptions,
+    })
+    expect(
+      [...document.querySelectorAll('.row > span:first-child')].map((c) => [...c.classList]),
+    ).toEqual(classes)
+  })
+})
+
 describe('the tender bar and head', () => {
   it.each([
     [1, ['首页']],

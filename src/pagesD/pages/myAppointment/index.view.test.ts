@@ -186,6 +186,7 @@ describe('the appointments view', () => {
 
   it.each([
     [{}, '蒙A10001', './detail', { order_id: '1' }],
+    [{}, '城南检测站', './detail', { order_id: '1' }],
     [{ value: '2' }, '蒙B20003', './repairOrderDetail', { order_id: '3' }],
     [{ value: '4' }, '蒙B20003', './transferDetail', { order_id: '3' }],
     [{ value: '3' }, '大众 速腾 蒙A', '/pagesB/pages/buyCar/detail', { id: '92' }],
