@@ -70,7 +70,7 @@ async function serviceTab(page: Page, name: string) {
   await settled(page, 'pages/service/index')
   const title = topFrame(page).locator('.tabs .tab').filter({ hasText: name })
   await title.tap()
-  await expect(title).toHaveAttribute('aria-selected', 'true')
+  await expect(title).toHaveAttribute('aria-pressed', 'true')
   await expect
     .poll(async () => (await received(page, 'package_cards')).at(-1)?.fields.type)
     .toBe(name === '汽车养护' ? '1' : '2')

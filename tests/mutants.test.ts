@@ -1,6 +1,8 @@
 import fs from 'node:fs'
 import path from 'node:path'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import type { Component } from 'vue'
 import { compileTemplate, parse } from '@vue/compiler-sfc'
 import { applyMutant, KINDS, makeMutants } from '../scripts/mutants/kinds'
 import { testGraph } from '../scripts/mutants/select'
@@ -124,12 +126,82 @@ describe('template mutant kinds', () => {
       ...ids.map((id, i) => `<template ${i ? 'v-else-if' : 'v-if'}="${SWITCH} === ${id}">`),
       '<template v-else>',
     ])
-    expect(
-      descriptor.template!.content.endsWith(
-        `<template v-else>${parse(FIXTURE).descriptor.template!.content}</template>`,
-      ),
-    ).toBe(true)
+    // the untouched root, without the comment above it, which would make the root a fragment
+    const root = FIXTURE.slice(FIXTURE.indexOf('<div>'), FIXTURE.lastIndexOf('</div>') + 6)
+    expect(descriptor.template!.content.endsWith(`<template v-else>${root}</template>\n`)).toBe(
+      true,
+    )
     expect(descriptor.scriptSetup!.content).toContain(`const ${SWITCH} = `)
+  })
+})
+
+describe('a switched template', () => {
+  const global = globalThis as { __MUTANT__?: number }
+  afterEach(() => {
+    delete global.__MUTANT__
+  })
+
+  /** The switched component, written inside the project where the test's compiler reads it. */
+  async function compiled(source: string, ms: typeof mutants, ids: number[], name: string) {
+    const dir = path.join(ROOT, '.mutants')
+    fs.mkdirSync(dir, { recursive: true })
+    const file = path.join(dir, `${name}${process.pid}.vue`)
+    fs.writeFileSync(file, switchedSource(source, ms, ids, `${name}.vue`).code)
+    try {
+      return ((await import(/* @vite-ignore */ file)) as { default: Component }).default
+    } finally {
+      fs.rmSync(file)
+    }
+  }
+
+  it('draws the mutant the run chose, and the untouched template for any other', async () => {
+    const ids = mutants.map((_, i) => 100 + i)
+    {
+      const Switched = await compiled(FIXTURE, mutants, ids, 'Switched')
+      const props = { price: 12, months: 3, busy: false, on: true, tabs: ['a'] }
+      const drawn = (id: number | undefined) => {
+        global.__MUTANT__ = id
+        const w = mount(Switched, { props })
+        const text = w.find('p').text()
+        w.unmount()
+        return text
+      }
+      const dropYuan = ids[mutants.findIndex((m) => m.change === '"￥" beside {{ }} dropped')]
+      const swap = ids[mutants.findIndex((m) => m.change === '{{ price }} ⇄ {{ months }}')]
+      expect([drawn(undefined), drawn(dropYuan), drawn(swap), drawn(99)]).toEqual([
+        '￥12 3个月',
+        '12 3个月',
+        '￥3 12个月',
+        '￥12 3个月',
+      ])
+    }
+  })
+
+  it('keeps a root v-if chain one root, so attributes still fall through to it', async () => {
+    const source = [
+      '<script setup lang="ts">',
+      'defineProps<{ on: boolean }>()',
+      '</script>',
+      '<template>',
+      '  <b v-if="on">on</b>',
+      '  <i v-else>off</i>',
+      '</template>',
+    ].join('\n')
+    const ms = makeMutants(source)
+    expect(ms.map((m) => m.kind)).toEqual(['swap-branches'])
+    const Chain = await compiled(source, ms, [7], 'Chain')
+    const drawn = (id: number | undefined, on: boolean) => {
+      global.__MUTANT__ = id
+      const w = mount(Chain, { props: { on }, attrs: { class: 'outer' } })
+      const html = w.html()
+      w.unmount()
+      return html
+    }
+    expect([drawn(undefined, true), drawn(7, true), drawn(undefined, false)]).toEqual([
+      '<b class="outer">on</b>',
+      '<i class="outer">off</i>',
+      '<i class="outer">off</i>',
+    ])
   })
 })
 

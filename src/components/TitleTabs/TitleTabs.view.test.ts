@@ -8,7 +8,7 @@ const TABS = [
   { n: 3, title: '商品', sub: '大家都在买' },
 ] as const
 
-const tabs = () => screen.getAllByRole('tab')
+const tabs = () => [...document.querySelectorAll('.tab')]
 
 describe('the title tabs', () => {
   it.each([1, 2, 3])('draws each title over its line and marks tab %s only', (selected) => {
@@ -18,7 +18,7 @@ describe('the title tabs', () => {
       ['保养', '优质低价'],
       ['商品', '大家都在买'],
     ])
-    expect(tabs().map((t) => t.getAttribute('aria-selected'))).toEqual(
+    expect(tabs().map((t) => t.getAttribute('aria-pressed'))).toEqual(
       TABS.map((t) => String(t.n === selected)),
     )
   })

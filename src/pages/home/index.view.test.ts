@@ -93,7 +93,7 @@ describe('the home tab view', () => {
       ['保养', '优质低价'],
       ['商品', '大家都在买'],
     ])
-    expect([...tabRow().querySelectorAll('[aria-selected="true"]')].map(piecesOf)).toEqual([
+    expect([...tabRow().querySelectorAll('[aria-pressed="true"]')].map(piecesOf)).toEqual([
       ['二手车', '为您推介'],
     ])
     expect(piecesOf(screen.getByText(/宝马3系/).closest('.card'))).toEqual([
@@ -126,7 +126,7 @@ describe('the home tab view', () => {
     const { tap, w } = await renderView(HomeView, home())
     await tap(tab)
     expect(
-      [...tabRow().querySelectorAll('[aria-selected="true"]')].map((e) =>
+      [...tabRow().querySelectorAll('[aria-pressed="true"]')].map((e) =>
         textOf(e.firstElementChild),
       ),
     ).toEqual([tab])

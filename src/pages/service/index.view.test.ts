@@ -44,7 +44,7 @@ const tab = () =>
   })
 
 const tabRow = () => screen.getByText('预约服务').closest('.tabs')!
-const marked = () => [...tabRow().querySelectorAll('[aria-selected="true"]')].map(piecesOf)
+const marked = () => [...tabRow().querySelectorAll('[aria-pressed="true"]')].map(piecesOf)
 const rowsOf = (selector: string) => [...document.querySelectorAll(selector)].map(piecesOf)
 
 describe('the service tab view', () => {
