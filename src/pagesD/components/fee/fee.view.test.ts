@@ -80,4 +80,16 @@ describe('the fee details sheet', () => {
     await w.setProps({ show: false })
     expect(isShown(screen.queryByText('蒙A12345'))).toBe(false)
   })
+
+  it.each([
+    [
+      'its cross, named 关闭',
+      (v: ReturnType<typeof renderComponent>) => v.tap(screen.getByLabelText('关闭')),
+    ],
+    ['Escape', (v: ReturnType<typeof renderComponent>) => v.user.keyboard('{Escape}')],
+  ])('asks to close by %s', async (_, close) => {
+    const v = renderComponent(FeeDetailSheet, { show: true, cars: CARS })
+    await close(v)
+    expect(v.w.emitted('close')).toEqual([[]])
+  })
 })

@@ -85,4 +85,13 @@ describe('the drag button', () => {
       '708px',
     ])
   })
+
+  it('keeps the page under it from scrolling while it is dragged', () => {
+    const w = draw()
+    const move = Object.assign(new Event('touchmove', { bubbles: true, cancelable: true }), {
+      touches: [{ clientX: 100, clientY: 500 }],
+    })
+    w.element.dispatchEvent(move)
+    expect(move.defaultPrevented).toBe(true)
+  })
 })

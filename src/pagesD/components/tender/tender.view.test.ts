@@ -104,6 +104,25 @@ describe('the offer sheet', () => {
   })
 })
 
+describe('the offer sheet captions', () => {
+  it.each([
+    [true, [['muted'], ['muted']]],
+    [false, [[], []]],
+  ])('with mutedCaptions %s draw their captions grey or not', (mutedCaptions, classes) => {
+    renderComponent(OfferSheet, {
+      rows: [
+        ['报价', '¥2800', 'price'],
+        ['供货周期', '3天'],
+      ],
+      pictures: [],
+      mutedCaptions,
+    })
+    expect(
+      [...document.querySelectorAll('.row > span:first-child')].map((c) => [...c.classList]),
+    ).toEqual(classes)
+  })
+})
+
 describe('the tender bar and head', () => {
   it.each([
     [1, ['首页']],
@@ -117,6 +136,18 @@ describe('the tender bar and head', () => {
     await tap('投标管理')
     await tap('首页')
     expect(w.emitted('pick')).toEqual([[2], [1]])
+  })
+
+  it.each([
+    [1, ['van-icon-wap-home', 'van-icon-notes-o']],
+    [2, ['van-icon-wap-home-o', 'van-icon-bars']],
+  ])('with view %s draws the filled icon on that view alone', (shown, icons) => {
+    renderComponent(TenderBar, { shown })
+    expect(
+      [...document.querySelectorAll('.bar__item .van-icon')].map((i) =>
+        [...i.classList].find((c) => c.startsWith('van-icon-')),
+      ),
+    ).toEqual(icons)
   })
 
   it('the head shows its title and hands each change of the search on', async () => {

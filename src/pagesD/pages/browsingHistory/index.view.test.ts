@@ -6,6 +6,8 @@ import { answer } from '../../../../tests/support/server'
 import { APP_CONTEXT } from '../../../core/page'
 import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import checkedIcon from '../../../static/icon/checked.png'
+import uncheckedIcon from '../../../static/icon/unchecked.png'
 import View from './index.vue'
 
 const car = (id: number, picVehicleOutside: unknown) => ({
@@ -124,5 +126,31 @@ describe('the browsing history view, as its user meets it', () => {
     expect(screen.getByText('全选')).toBeTruthy()
     await tap(screen.getByRole('button', { name: '删除' }))
     expect(t.toasts()).toEqual(['请选择商品'])
+  })
+})
+
+describe('the browsing history view, marking used cars', () => {
+  const cars = () =>
+    historyOf([
+      { ...car(8, 'https://pics.test/a.jpg'), nameSeries: '宝来' },
+      car(9, 'https://pics.test/b.jpg'),
+    ])
+  const rowMarks = () =>
+    [...document.querySelectorAll('.row')].map((r) => r.querySelector('.mark')?.getAttribute('src'))
+
+  it('draws no marks until "编辑"; a tap on a row marks that row alone, and "全选" marks the bar too', async () => {
+    const { tap } = await renderView(View, cars())
+    await tap('二手车')
+    expect(rowMarks()).toEqual([undefined, undefined])
+    expect(document.querySelectorAll('.row .car-picture')).toHaveLength(2)
+    await tap(screen.getByRole('button', { name: '编辑' }))
+    expect(rowMarks()).toEqual([uncheckedIcon, uncheckedIcon])
+    await tap(screen.getByText('大众 速腾').closest('.row')!.querySelector('.pick')!)
+    expect(rowMarks()).toEqual([uncheckedIcon, checkedIcon])
+    const barMark = () => document.querySelector('.bar .mark')?.getAttribute('src')
+    expect(barMark()).toBe(uncheckedIcon)
+    await tap('全选')
+    expect(rowMarks()).toEqual([checkedIcon, checkedIcon])
+    expect(barMark()).toBe(checkedIcon)
   })
 })

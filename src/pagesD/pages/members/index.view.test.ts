@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
-import { movesOf, piecesOf, renderView, screen } from '../../../../tests/support/views'
+import { movesOf, piecesOf, renderView, screen, textOf } from '../../../../tests/support/views'
 import MembersView from './index.vue'
 import LookCarView from '../myLookCar/index.vue'
 
@@ -58,5 +58,33 @@ describe('the sample viewing list', () => {
       { kind: 'navigateTo', path: '/pagesB/pages/buyCar/detail', query: {} },
     ])
     expect(t.paths()).toEqual([])
+  })
+})
+
+describe('the membership sample page, as drawn', () => {
+  it('draws the growth line, the bar filled to it and each level with its need, then its reward', async () => {
+    const { tap } = await renderView(MembersView, createTestContext())
+    expect(textOf(document.querySelector('.growth'))).toBe('成长值 48，还差52成长值升级LV 2')
+    expect((document.querySelector('.bar-fill') as HTMLElement).style.width).toBe('48%')
+    expect(panel().slice(0, 2)).toEqual([
+      ['LV 1', '注册即可获得'],
+      ['LV 2', '成长值达到100'],
+    ])
+    await tap('等级奖励')
+    expect(panel().slice(0, 2)).toEqual([
+      ['LV 1', '无'],
+      ['LV 2', '部分商品享9.99折会员价'],
+    ])
+  })
+})
+
+describe('the sample viewing list, as drawn', () => {
+  it('draws each row with its price in 万 and the dealer discount beside it', async () => {
+    await renderView(LookCarView, createTestContext())
+    const row = document.querySelector('.row')!
+    expect(['.row__price', '.row__discount'].map((s) => textOf(row.querySelector(s)))).toEqual([
+      '19.80万',
+      '商家优惠2000元',
+    ])
   })
 })

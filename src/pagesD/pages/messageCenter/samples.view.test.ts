@@ -39,6 +39,20 @@ describe('the sample notice pages', () => {
     ])
   })
 
+  it('the auction notice reads as two cars with their price, deposit and closing time', async () => {
+    await renderView(AuctionNotices, createTestContext())
+    expect([...document.querySelectorAll('.notice')][0]!.querySelectorAll('.car').length).toBe(2)
+    expect(piecesOf(document.querySelector('.car'))).toEqual([
+      '大众 速腾 2019款 280TSI',
+      '8.50万',
+      'RMB',
+      '当前价',
+      '保证金：5000元',
+      '预计结束时间：2020-08-12 16:00',
+      '查看',
+    ])
+  })
+
   it('the check-in sample shows the week from 周一 to 周日 with its second step current', async () => {
     await renderView(SignSample, createTestContext())
     expect(piecesOf(document.querySelector('.sample-sign__week'))).toEqual([

@@ -181,3 +181,13 @@ describe('the address form view', () => {
     expect(t.toasts()).toEqual(['手机号格式不正确', '修改成功'])
   })
 })
+
+describe('the address form view, its region row', () => {
+  it.each([
+    ['a new address', {}, ['field__value', 'field__value--empty']],
+    ['a saved address', { id: '31' }, ['field__value']],
+  ])('for %s draws the region as a prompt only while none is chosen', async (_, query, classes) => {
+    await open(query)
+    expect([...screen.getByText('所在地区').nextElementSibling!.classList]).toEqual(classes)
+  })
+})

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
-import { movesOf, renderView, screen, textOf, within } from '../../../../tests/support/views'
+import {
+  movesOf,
+  redraw,
+  renderView,
+  screen,
+  textOf,
+  within,
+} from '../../../../tests/support/views'
 import AppointmentsView from './index.vue'
 
 const check = (id: number, status_type: number, extra: object = {}) => ({
@@ -180,6 +187,7 @@ describe('the appointments view', () => {
 
   it.each([
     [{}, '蒙A10001', './detail', { order_id: '1' }],
+    [{}, '城南检测站', './detail', { order_id: '1' }],
     [{ value: '2' }, '蒙B20003', './repairOrderDetail', { order_id: '3' }],
     [{ value: '4' }, '蒙B20003', './transferDetail', { order_id: '3' }],
     [{ value: '3' }, '大众 速腾 蒙A', '/pagesB/pages/buyCar/detail', { id: '92' }],
@@ -274,5 +282,32 @@ describe('the appointments view', () => {
       '预约电话：0471-5555555',
       '预约时间：2027-03-09 10:00',
     ])
+  })
+})
+
+describe('the appointments view, empty and scrolled', () => {
+  it.each([
+    [{}, {}, ['暂无数据']],
+    [{}, { check: [check(1, 3)] }, []],
+    [{ value: '3' }, {}, ['暂无数据']],
+    [{ value: '3' }, { viewing: [viewing(1, 1, 80000)] }, []],
+    [{ value: '4' }, {}, ['暂无数据']],
+    [{ value: '4' }, { service: [service(3, 4)] }, []],
+  ])('opened with %j and the rows %j, says %j', async (query, rows, says) => {
+    await renderView(AppointmentsView, appointments(rows), query)
+    expect(screen.queryAllByText('暂无数据').map(textOf)).toEqual(says)
+  })
+
+  it('pins the tabs once the list is scrolled past 50 and lets them go when back on top', async () => {
+    const { page } = await renderView(AppointmentsView, appointments())
+    const scroll = page.onPageScroll as (e: { scrollTop: number }) => void
+    const classes = () => [...screen.getByRole('tablist').classList]
+    expect(classes()).toEqual(['tabs'])
+    scroll({ scrollTop: 51 })
+    await redraw()
+    expect(classes()).toEqual(['tabs', 'tabs--fixed'])
+    scroll({ scrollTop: 50 })
+    await redraw()
+    expect(classes()).toEqual(['tabs'])
   })
 })

@@ -11,6 +11,8 @@ import {
   textOf,
   within,
 } from '../../../../tests/support/views'
+import checkedIcon from '../../../static/icon/checked.png'
+import uncheckedIcon from '../../../static/icon/unchecked.png'
 import CartView from './index.vue'
 
 /** A cart of 25 lines, one of 2 of each good, so that the last five sit past the first page. */
@@ -162,5 +164,56 @@ describe('the cart view, as tapped', () => {
     await tap(label)
     expect(t.toasts()).toEqual([message])
     expect(movesOf(t)).toEqual([])
+  })
+})
+
+describe('the cart view, as its user reads it', () => {
+  const picture = (el: Element | null) => el?.getAttribute('src')
+
+  it('names each tick by its good and draws the ticked picture on ticked lines and "全选" alone', async () => {
+    const { tap } = await renderView(CartView, smallCart())
+    const ticks = () =>
+      screen.getAllByRole('checkbox').map((c) => [c.getAttribute('aria-label'), picture(c)])
+    const allPicture = () => picture(document.querySelector('.bar__all img'))
+    expect(ticks()).toEqual([
+      ['全合成机油', uncheckedIcon],
+      ['雨刮片', uncheckedIcon],
+    ])
+    expect(allPicture()).toBe(uncheckedIcon)
+    await tap(screen.getByRole('checkbox', { name: '雨刮片' }))
+    expect(ticks()).toEqual([
+      ['全合成机油', uncheckedIcon],
+      ['雨刮片', checkedIcon],
+    ])
+    expect(allPicture()).toBe(uncheckedIcon)
+    await tap('全选')
+    expect(ticks()).toEqual([
+      ['全合成机油', checkedIcon],
+      ['雨刮片', checkedIcon],
+    ])
+    expect(allPicture()).toBe(checkedIcon)
+  })
+
+  it("steps a line's quantity by its named buttons and shows it in its named field", async () => {
+    const { tap } = await renderView(CartView, smallCart())
+    const line = within(lineOf('雨刮片'))
+    const quantity = () => (line.getByRole('textbox', { name: '数量' }) as HTMLInputElement).value
+    await tap(line.getByRole('button', { name: '增加数量' }))
+    expect(quantity()).toBe('3')
+    await tap(line.getByRole('button', { name: '减少数量' }))
+    await tap(line.getByRole('button', { name: '减少数量' }))
+    expect(quantity()).toBe('1')
+  })
+
+  it.each([
+    ['an empty cart', [], ['暂无数据']],
+    ['a cart with lines', LINES, []],
+  ])('%s says %j', async (_, list, says) => {
+    const t = createTestContext({
+      storage: { token: 'tk' },
+      answers: { user_carts: ok({ list }) },
+    })
+    await renderView(CartView, t)
+    expect(screen.queryAllByText('暂无数据').map(textOf)).toEqual(says)
   })
 })

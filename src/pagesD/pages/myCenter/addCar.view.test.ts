@@ -3,8 +3,10 @@ import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
 import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
+  isShown,
   movesOf,
   pickerColumns,
+  redraw,
   renderView,
   screen,
   textOf,
@@ -208,5 +210,74 @@ describe('the add-car form view', () => {
     const { t, tap } = await open()
     await tap(label)
     expect(movesOf(t)).toEqual([{ kind: 'navigateTo', ...move }])
+  })
+})
+
+describe('the add-car form view, its pickers and the looked-up values', () => {
+  async function typePlate(tap: (el: Element) => Promise<void>, keys: string[]) {
+    await tap(screen.getByLabelText('车牌号'))
+    const keyboard = within(screen.getByRole('dialog', { name: '车牌键盘' }))
+    for (const key of keys) await tap(keyboard.getByRole('button', { name: key }))
+    await tap(keyboard.getByRole('button', { name: '完成' }))
+  }
+  const shownPopups = () => [...document.querySelectorAll('.van-popup')].filter(isShown)
+
+  it('"输入信息" brings the form back from the upload place', async () => {
+    const { tap } = await open()
+    await tap(screen.getByRole('tab', { name: '扫描行驶证' }))
+    await tap(screen.getByRole('tab', { name: '输入信息' }))
+    expect(tabs()).toEqual([
+      ['输入信息', 'true'],
+      ['扫描行驶证', 'false'],
+    ])
+    expect(screen.getByText('保存到我的车库')).toBeTruthy()
+    expect(screen.queryByText('点击上传行驶证')).toBeNull()
+  })
+
+  it('shows the mileage the plate lookup found in the mileage field', async () => {
+    const { tap } = await open()
+    await typePlate(tap, ['蒙', 'A', '1', '2', '3', '4', '5'])
+    expect((screen.getByLabelText('行驶里程') as HTMLInputElement).value).toBe('1200')
+  })
+
+  it('reopens the model list of a second lookup at the model chosen from the first', async () => {
+    const { tap } = await open()
+    await typePlate(tap, ['蒙', 'A', '1', '2', '3', '4', '5'])
+    await tap(screen.getByText('大众 速腾 2019款 1.4T'))
+    await tap(screen.getByRole('button', { name: '确认' }))
+    await typePlate(tap, ['删除', '6'])
+    expect(pickerColumns().map((c) => c.selected)).toEqual(['大众 速腾 2019款 1.4T'])
+  })
+
+  it('reopens the model list of a second lookup at the first model when the first was cancelled', async () => {
+    const { tap } = await open()
+    await typePlate(tap, ['蒙', 'A', '1', '2', '3', '4', '5'])
+    await tap(screen.getByText('大众 速腾 2019款 1.4T'))
+    await tap(screen.getByRole('button', { name: '取消' }))
+    await typePlate(tap, ['删除', '6'])
+    expect(pickerColumns().map((c) => c.selected)).toEqual(['大众 朗逸 2020款 1.5L'])
+    expect(rowValue('汽车品牌')).toBe('请选择')
+  })
+
+  it.each([
+    [
+      'Escape',
+      async (v: Awaited<ReturnType<typeof open>>) => {
+        await v.user.keyboard('{Escape}')
+        await redraw()
+      },
+    ],
+    [
+      'a tap beside it',
+      async (v: Awaited<ReturnType<typeof open>>) =>
+        v.tap(document.querySelector('.van-overlay:not([style*="display: none"])')!),
+    ],
+  ])('the kind picker closes by %s and keeps the kind', async (_, close) => {
+    const v = await open()
+    await v.tap(screen.getByText('汽车类型'))
+    expect(shownPopups()).toHaveLength(1)
+    await close(v)
+    expect(shownPopups()).toEqual([])
+    expect(rowValue('汽车类型')).toBe('小型汽车')
   })
 })

@@ -183,3 +183,14 @@ describe('the vehicle list view', () => {
     ])
   })
 })
+
+describe('the vehicle list view, to the keyboard', () => {
+  it('names the control of each card by its plate and model', async () => {
+    await renderView(VehiclesView, vehicles([FIRST, SECOND]))
+    const named = (name: string) => textOf(screen.getByRole('button', { name }))
+    expect([named('蒙A12345 大众 速腾 2019款 1.4T'), named('京B67890 丰田 卡罗拉')]).toEqual([
+      '大众 速腾 2019款 1.4T',
+      '丰田 卡罗拉',
+    ])
+  })
+})

@@ -165,3 +165,17 @@ describe('the slot orders view', () => {
     ).toHaveLength(1)
   })
 })
+
+describe('the slot orders view, empty', () => {
+  it.each([
+    ['no orders', [], ['暂无数据']],
+    ['an order', [order(1, 1, '待支付')], []],
+  ])('with %s says %j', async (_, list, says) => {
+    const t = createTestContext({
+      storage: { token: 'tk', phoneType: 1 },
+      answers: { user_vehicle_times_orders: ok({ list }) },
+    })
+    await renderView(SlotOrdersView, t)
+    expect(screen.queryAllByText('暂无数据').map(textOf)).toEqual(says)
+  })
+})

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { movesOf, piecesOf, renderView, screen } from '../../../../tests/support/views'
+import { isShown, movesOf, piecesOf, renderView, screen } from '../../../../tests/support/views'
 import BrandsView from './selCar.vue'
 import SearchView from './selCarSearch.vue'
 import ModelsView from './vechice.vue'
@@ -185,5 +185,44 @@ describe('the model picker views', () => {
       query: { type: '1' },
     }
     expect(movesOf(t)).toEqual([open, open])
+  })
+})
+
+describe('the model picker views, their search field and closed groups', () => {
+  it("the brand list's search field, named for what it finds, opens the series search", async () => {
+    const t = picker()
+    const { tap } = await renderView(BrandsView, t, { type: '1' })
+    await tap(screen.getByRole('textbox', { name: '搜索车系' }))
+    expect(movesOf(t)).toEqual([
+      { kind: 'redirectTo', path: '/pagesD/pages/myCenter/selCarSearch', query: { type: '1' } },
+    ])
+  })
+
+  it('a group the answer marks disabled does not open on a tap', async () => {
+    const t = picker()
+    t.answer(
+      'vehicle_models',
+      ok({
+        list: [
+          {
+            name: '2021款',
+            status: false,
+            disabled: true,
+            child: [{ model_id: 611, name: '1.2T 精英版' }],
+          },
+          {
+            name: '2022款',
+            status: false,
+            disabled: false,
+            child: [{ model_id: 621, name: '1.5L 舒适版' }],
+          },
+        ],
+      }),
+    )
+    const { tap } = await renderView(ModelsView, t, { vehicleId: '62', type: '1' })
+    await tap('2021款')
+    await tap('2022款')
+    const shown = [...document.querySelectorAll('.line')].filter(isShown).map((l) => piecesOf(l)[0])
+    expect(shown).toEqual(['1.5L 舒适版'])
   })
 })

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
 import {
+  isShown,
   movesOf,
   piecesOf,
+  redraw,
   renderView,
   screen,
   textOf,
@@ -144,6 +146,117 @@ describe('the station-fee draft view', () => {
     await tap('缴费记录')
     expect(movesOf(t)).toEqual([
       { kind: 'navigateTo', path: '/pagesD/pages/myCenter/paymentOrder', query: {} },
+    ])
+  })
+})
+
+describe('the station-fee draft view with two cars', () => {
+  async function twoCars() {
+    const v = await open()
+    async function addCar(keys: string[], item: string) {
+      await v.tap(screen.getByRole('button', { name: '添加车辆项目' }))
+      await v.typePlate(keys)
+      await v.tap(screen.getByRole('button', { name: '添加项目' }))
+      await v.tap(within(itemSheet() as HTMLElement).getByText(item))
+      await v.tap(screen.getByRole('button', { name: '确认' }))
+    }
+    await v.pickStation('城南检测站')
+    await addCar(['蒙', 'A', '1', '2', '3', '4', '5'], '上线费')
+    await addCar(['蒙', 'B', '6', '7', '8', '9', '0'], '环保检测')
+    const cars = () =>
+      [...document.querySelectorAll('.car')].map((car) => [
+        (car.querySelector('.plate__field') as HTMLInputElement).value,
+        ...[...car.querySelectorAll('.line.small')].map((l) => piecesOf(l).join(' ')),
+      ])
+    const carButton = (n: number, name: string) =>
+      within(document.querySelectorAll<HTMLElement>('.car')[n]!).getByRole('button', { name })
+    return { ...v, cars, carButton }
+  }
+
+  it('draws each car with its own plate and items', async () => {
+    const { cars } = await twoCars()
+    expect(cars()).toEqual([
+      ['A12345', '上线费 30.00'],
+      ['B67890', '环保检测 45.50'],
+    ])
+  })
+
+  it('"编辑项目" of the second car opens the sheet with its ticks and changes that car alone', async () => {
+    const { tap, cars, carButton } = await twoCars()
+    await tap(carButton(1, '编辑项目'))
+    expect(ticks()).toEqual(['false', 'true'])
+    await tap(within(itemSheet() as HTMLElement).getByText('上线费'))
+    await tap(screen.getByRole('button', { name: '确认' }))
+    expect(cars()).toEqual([
+      ['A12345', '上线费 30.00'],
+      ['B67890', '上线费 30.00', '环保检测 45.50'],
+    ])
+  })
+
+  it('"移除项目" of the first car leaves the second', async () => {
+    const { tap, cars, carButton } = await twoCars()
+    await tap(carButton(0, '移除项目'))
+    expect(cars()).toEqual([['B67890', '环保检测 45.50']])
+    expect(bar()).toEqual(['共1项', '结算明细', '¥45.50', '下一步'])
+  })
+
+  it("a tap on the first car's plate opens the keyboard on that plate; a new plate lands there alone", async () => {
+    const { tap, cars } = await twoCars()
+    await tap(screen.getByLabelText('车辆1车牌号'))
+    const keyboard = within(screen.getByRole('dialog', { name: '车牌键盘' }))
+    expect(screen.getAllByTestId('plate-cell').map(textOf)).toEqual([
+      'A',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '',
+    ])
+    await tap(keyboard.getByRole('button', { name: '删除' }))
+    await tap(keyboard.getByRole('button', { name: '9' }))
+    await tap(keyboard.getByRole('button', { name: '完成' }))
+    expect(screen.queryByRole('dialog', { name: '车牌键盘' })).toBeNull()
+    expect(cars()).toEqual([
+      ['A12349', '上线费 30.00'],
+      ['B67890', '环保检测 45.50'],
+    ])
+  })
+
+  it('"取消" on a car\'s plate keyboard closes it and keeps the plate', async () => {
+    const { tap, cars } = await twoCars()
+    await tap(screen.getByLabelText('车辆2车牌号'))
+    await tap(
+      within(screen.getByRole('dialog', { name: '车牌键盘' })).getByRole('button', {
+        name: '取消',
+      }),
+    )
+    expect(screen.queryByRole('dialog', { name: '车牌键盘' })).toBeNull()
+    expect(cars()[1]).toEqual(['B67890', '环保检测 45.50'])
+  })
+
+  it.each([
+    [
+      'its cross',
+      async (v: Awaited<ReturnType<typeof twoCars>>) =>
+        v.tap(within(itemSheet() as HTMLElement).getByLabelText('关闭')),
+    ],
+    [
+      'Escape',
+      async (v: Awaited<ReturnType<typeof twoCars>>) => {
+        await v.user.keyboard('{Escape}')
+        await redraw()
+      },
+    ],
+  ])('the item sheet closes by %s and changes no car', async (_, close) => {
+    const v = await twoCars()
+    await v.tap(v.carButton(0, '编辑项目'))
+    expect(isShown(itemSheet())).toBe(true)
+    await close(v)
+    expect(isShown(itemSheet())).toBe(false)
+    expect(v.cars()).toEqual([
+      ['A12345', '上线费 30.00'],
+      ['B67890', '环保检测 45.50'],
     ])
   })
 })

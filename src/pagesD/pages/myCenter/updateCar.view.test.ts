@@ -23,11 +23,11 @@ const CAR = {
   is_default: '0',
 }
 
-const detail = () =>
+const detail = (car: object = CAR) =>
   createTestContext({
     storage: { token: 'tk', carUpdateId: 7, now_cityCode: '150100' },
     answers: {
-      my_vehicle_info: ok({ info: CAR }),
+      my_vehicle_info: ok({ info: car }),
       my_vehicle_types: ok({ vehicle_types: [{ id: 1, name: '小型汽车' }] }),
       edit_my_vehicle: ok({}, { message: '修改成功' }),
       del_my_vehicle: ok({}, { message: '删除成功' }),
@@ -37,8 +37,8 @@ const detail = () =>
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement
 const rowValue = (label: string) => textOf(screen.getByText(label).nextElementSibling)
 
-async function open() {
-  const t = detail()
+async function open(car: object = CAR) {
+  const t = detail(car)
   const v = await renderView(UpdateCarView, t)
   const leave = (label: string, text: string) => v.fill(field(label), text)
   return { t, ...v, leave }
@@ -112,5 +112,17 @@ describe('the car detail view', () => {
     expect(t.sent('del_my_vehicle')).toEqual([{ token: 'tk', vehicle_id: '7' }])
     expect(t.toasts()).toEqual(['删除成功'])
     expect(movesOf(t)).toEqual([])
+  })
+})
+
+describe('the car detail view, its default switch', () => {
+  const switchOn = () =>
+    screen.getByRole('switch', { name: '设置为默认车辆' }).getAttribute('aria-checked')
+
+  it('shows the default car switched on, and a tap switches it off', async () => {
+    const { tap } = await open({ ...CAR, is_default: '1' })
+    expect(switchOn()).toBe('true')
+    await tap(screen.getByRole('switch', { name: '设置为默认车辆' }))
+    expect(switchOn()).toBe('false')
   })
 })

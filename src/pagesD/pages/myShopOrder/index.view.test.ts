@@ -83,6 +83,9 @@ describe('the mall orders view', () => {
     expect(buttonsOf('机油1')).toEqual(buttons)
     const pay = within(blockOf('机油1')).queryByRole('button', { name: '去支付' })
     expect(pay?.classList.contains('order__button--pay') ?? false).toBe('again_pay' in btns)
+    expect(
+      [...blockOf('机油1').querySelectorAll('.order__button--pay')].map((b) => textOf(b)),
+    ).toEqual('again_pay' in btns ? ['去支付'] : [])
   })
 
   it.each([

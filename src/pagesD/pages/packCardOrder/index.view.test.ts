@@ -107,6 +107,17 @@ describe('the package-card orders view', () => {
     expect(blockOf('保养卡2').querySelector('table')).toBeNull()
   })
 
+  it('the arrow points down while its table is shut and up while it is open', async () => {
+    const { tap } = await renderView(CardOrdersView, cardOrders([order(2, 3, '已完成')]))
+    const arrow = () =>
+      [...blockOf('保养卡2').querySelector('.order__intro .van-icon')!.classList].find((c) =>
+        c.startsWith('van-icon-arrow'),
+      )
+    expect(arrow()).toBe('van-icon-arrow-down')
+    await tap(within(blockOf('保养卡2')).getByRole('button', { name: '展开' }))
+    expect(arrow()).toBe('van-icon-arrow-up')
+  })
+
   it.each([
     ['保养卡1', '/pagesD/pages/packCardOrder/packOrderDetail'],
     ['去核销', '/pagesD/pages/packCardOrder/writeOff'],

@@ -63,3 +63,15 @@ describe('the package-card order detail view', () => {
     expect(t.platform.device.calls).toEqual(['0471-6666666'])
   })
 })
+
+describe('the package-card order detail view, one tap at a time', () => {
+  it.each([
+    ['the address', '呼和浩特市新城区中山路1号', [1, 0]],
+    ['the phone line', '商家电话', [0, 1]],
+  ])('%s alone opens the map or dials: %j', async (_, text, counts) => {
+    const t = detail()
+    const { tap } = await renderView(DetailView, t, { package_card_order_id: '41' })
+    await tap(screen.getByText(text))
+    expect([t.platform.location.calls.length, t.platform.device.calls.length]).toEqual(counts)
+  })
+})

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../../tests/support/context'
 import { answer, ok } from '../../../../../tests/support/server'
-import { movesOf, piecesOf, renderView, screen } from '../../../../../tests/support/views'
+import {
+  movesOf,
+  pickerColumns,
+  piecesOf,
+  redraw,
+  renderView,
+  screen,
+  textOf,
+} from '../../../../../tests/support/views'
 import SummaryView from './index.vue'
 import PartnersView from './distribution.vue'
 import TeamView from './team.vue'
@@ -212,6 +220,60 @@ describe('the share centre views', () => {
     await tap(screen.getByRole('button', { name: '申请提现' }))
     expect(t.sent('user_apply_withdraw')).toEqual([{ token: 'tk', withdraw_price: '88.50' }])
     expect(t.toasts()).toEqual(['今日已提现'])
+  })
+})
+
+describe('the share centre views, empty, held and picked again', () => {
+  const member = { user_id: 41, avatar_url: '', nick_name: '成员乙', grade_name: '银卡' }
+  const commission = {
+    goods_image: '',
+    goods_name: '年度保养卡',
+    buy_num: 1,
+    commission_price: '12.00',
+  }
+
+  it.each([
+    ['团队', [], [], ['暂无数据']],
+    ['团队', [member], [], []],
+    ['订单', [], [], ['暂无数据']],
+    ['订单', [], [commission], []],
+  ])(
+    'the team page on "%s" with the members %j and the orders %j says %j',
+    async (tab, members, orders, says) => {
+      const t = centre({
+        user_distributions_two: ok({ list: members }),
+        user_commission_logs: ok({ list: orders }),
+      })
+      const { tap } = await renderView(TeamView, t, { useId: '31' })
+      await tap(screen.getByRole('tab', { name: tab }))
+      expect(screen.queryAllByText('暂无数据').map(textOf)).toEqual(says)
+    },
+  )
+
+  it('"申请提现" stays off while its answer is out, and comes back with it', async () => {
+    const t = centre({ user_apply_withdraw: answer('0003', '今日已提现') })
+    const { tap } = await renderView(WithdrawalView, t, { type: '1' })
+    await tap('全部提现')
+    const apply = screen.getByRole('button', { name: '申请提现' }) as HTMLButtonElement
+    t.platform.http.hold = true
+    await tap(apply)
+    expect(apply.disabled).toBe(true)
+    t.platform.http.hold = false
+    await t.platform.http.release('user_apply_withdraw')
+    await redraw()
+    expect(apply.disabled).toBe(false)
+  })
+
+  it('the withdrawal records reopen the month picker at the month chosen', async () => {
+    const t = centre({ user_withdraws: ok({ list: [] }) })
+    const { tap } = await renderView(RecordsView, t)
+    await tap(document.querySelector('.month')!)
+    const [, months] = pickerColumns()
+    const other = months!.entries.find((m) => m !== months!.selected)!
+    await tap(screen.getByText(other))
+    await tap(screen.getByRole('button', { name: '确认' }))
+    await tap(document.querySelector('.month')!)
+    expect(pickerColumns()[1]!.selected).toBe(other)
   })
 })
 

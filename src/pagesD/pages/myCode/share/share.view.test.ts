@@ -121,3 +121,14 @@ describe('the invitation card view', () => {
     expect(screen.queryByAltText('二维码')).toBeNull()
   })
 })
+
+describe('the share-to-earn view, its banners', () => {
+  it('names each banner picture by its place', async () => {
+    const t = earn()
+    t.answer('banner', ok({ banner: [{ bannerPic: 'b1.jpg' }, { bannerPic: 'b2.jpg' }] }))
+    await renderView(EarnView, t)
+    expect(
+      [...document.querySelectorAll('.earn__banner-pic')].map((p) => p.getAttribute('alt')),
+    ).toEqual(['横幅1', '横幅2'])
+  })
+})

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../../tests/support/context'
 import { answer } from '../../../../../tests/support/server'
 import { tapsAroundHeldAnswer } from '../../../../../tests/support/sendTaps'
-import { piecesOf, renderView, screen, clockAt } from '../../../../../tests/support/views'
+import {
+  clockAt,
+  openPopup,
+  piecesOf,
+  renderView,
+  screen,
+  textOf,
+  within,
+} from '../../../../../tests/support/views'
 import ReleaseView from './staff_release.vue'
 
 clockAt(2027, 0, 5, 9)
@@ -77,5 +85,36 @@ describe('the demand release view', () => {
     const { tap } = await renderView(ReleaseView, createTestContext(), QUERY)
     await tap(screen.getByRole('tab', { name: '选择车型' }))
     expect(piecesOf(document.querySelector('.box .row'))).toEqual(['车型', '大众 2020款 1.5L'])
+  })
+})
+
+describe('the demand release view, its dates and pictures', () => {
+  const rowValue = (label: string) => textOf(screen.getByText(label).nextElementSibling)
+
+  it('each date row opens its own picker and shows the day confirmed there', async () => {
+    const { tap } = await renderView(ReleaseView, createTestContext(), QUERY)
+    const pickDay = async (row: string, day: string) => {
+      await tap(screen.getByText(row))
+      const popup = openPopup()
+      const days = popup.querySelectorAll<HTMLElement>('.van-picker-column')[2]!
+      await tap(within(days).getByText(day))
+      await tap(within(popup).getByRole('button', { name: '确认' }))
+    }
+    await pickDay('开始时间:', '07')
+    expect([rowValue('开始时间:'), rowValue('结束时间:')]).toEqual(['2027-01-07', '请输入'])
+    await pickDay('结束时间:', '09')
+    expect([rowValue('开始时间:'), rowValue('结束时间:')]).toEqual(['2027-01-07', '2027-01-09'])
+  })
+
+  it('keeps an uploaded picture in the form when the first step is looked at and left', async () => {
+    const t = createTestContext({ storage: { token: 'tk' } })
+    t.platform.http.uploadAnswers.push({ statusCode: 200, data: '{"link":"demand/1.jpg"}' })
+    t.platform.media.picks.push(['local:1'])
+    const { tap } = await renderView(ReleaseView, t, QUERY)
+    await tap(screen.getByRole('button', { name: '上传图片' }))
+    expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(1)
+    await tap(screen.getByRole('tab', { name: '选择车型' }))
+    await tap(screen.getByRole('tab', { name: '填写需求' }))
+    expect(screen.getAllByRole('button', { name: '删除' })).toHaveLength(1)
   })
 })

@@ -39,6 +39,71 @@ describe('the supplier hall view', () => {
   })
 })
 
+describe('the supplier hall view, its two views', () => {
+  const bid = (id: number) => ({
+    demand_id: id,
+    series: `大众 ${id}`,
+    seriesName: '朗逸',
+    demand_pic: [],
+  })
+  const hall = (demands: unknown[] = [], bids: unknown[] = []) =>
+    createTestContext({
+      storage: { token: 'tk' },
+      answers: { demand: ok(demands), demandType: ok(bids) },
+    })
+  const badges = () =>
+    [...document.querySelectorAll<HTMLElement>('.demand__badge')].map((b) => [
+      textOf(b),
+      b.style.background,
+    ])
+  const search = () => screen.getByRole('searchbox') as HTMLInputElement
+
+  it('marks the bid tab shown and badges each bid by it', async () => {
+    const t = hall([], [bid(5)])
+    const { tap } = await renderView(HallView, t, { supplierIndex: '2' })
+    const tabs = () =>
+      screen.getAllByRole('tab').map((tab) => [textOf(tab), tab.getAttribute('aria-selected')])
+    expect(tabs()).toEqual([
+      ['投标中', 'true'],
+      ['已中标', 'false'],
+    ])
+    expect(badges()).toEqual([['投标中', '#f5a623']])
+    await tap(screen.getByRole('tab', { name: '已中标' }))
+    expect(t.lastSent('demandType')).toEqual({ token: 'tk', is_xuan: 2, partsName: '' })
+    expect(tabs()).toEqual([
+      ['投标中', 'false'],
+      ['已中标', 'true'],
+    ])
+    expect(badges()).toEqual([['已中标', '#f7c600']])
+  })
+
+  it.each([
+    ['1', [], [], ['暂无数据']],
+    ['1', [demandRow(1, { is_offer: '未报价', equipmentPic: [] })], [], []],
+    ['2', [], [], ['暂无数据']],
+    ['2', [], [bid(5)], []],
+  ])('view %s with the demands %j and the bids %j says %j', async (view, demands, bids, says) => {
+    await renderView(HallView, hall(demands, bids), { supplierIndex: view })
+    expect(screen.queryAllByText('暂无数据').map(textOf)).toEqual(says)
+  })
+
+  it.each([
+    ['1', '首页', 'demand'],
+    ['2', '投标管理', 'demandType'],
+  ])(
+    'in view %s, "%s" on the bar again empties the search and asks afresh',
+    async (view, label, path) => {
+      const t = hall()
+      const { tap, type } = await renderView(HallView, t, { supplierIndex: view })
+      await type(search(), '刹车')
+      expect(t.lastSent(path)).toMatchObject({ partsName: '刹车' })
+      await tap(label)
+      expect(search().value).toBe('')
+      expect(t.lastSent(path)).toMatchObject({ partsName: '' })
+    },
+  )
+})
+
 describe('the quote form view', () => {
   const open = async () => {
     const t = createTestContext({ storage: { token: 'tk' } })
