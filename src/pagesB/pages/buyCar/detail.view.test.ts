@@ -6,7 +6,9 @@ import {
   cellsOf,
   movesOf,
   pickerColumns,
+  redraw,
   renderView,
+  type Hand,
   screen,
   textOf,
 } from '../../../../tests/support/views'
@@ -279,4 +281,35 @@ describe('the used-car detail view', () => {
       ).toEqual(shown)
     },
   )
+
+  it.each([
+    ['its close mark', (h: Hand) => h.tap(screen.getByRole('button', { name: '关闭' }))],
+    ['Escape', (h: Hand) => h.user.keyboard('{Escape}')],
+  ])('the viewing popup closes from %s and books nothing', async (_how, close) => {
+    const { t, view } = open()
+    const h = await view
+    await h.tap('看车预约')
+    expect(document.querySelectorAll('.contact')).toHaveLength(1)
+    await close(h)
+    await redraw()
+    expect(document.querySelectorAll('.contact')).toHaveLength(0)
+    expect(t.sent('appointment')).toEqual([])
+  })
+
+  it('greys the time of the viewing popup until one is picked', async () => {
+    const { tap } = await open().view
+    await tap('看车预约')
+    const time = () => document.querySelector('.contact__time')!
+    expect([textOf(time()), time().classList.contains('contact__time--empty')]).toEqual([
+      '请选择预约时间',
+      true,
+    ])
+    await tap('请选择预约时间')
+    await tap('12时')
+    await tap(document.querySelector('.van-picker__confirm')!)
+    expect([textOf(time()), time().classList.contains('contact__time--empty')]).toEqual([
+      '2027-03-15 12:00',
+      false,
+    ])
+  })
 })
