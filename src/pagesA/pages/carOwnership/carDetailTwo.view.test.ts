@@ -11,6 +11,8 @@ import {
   textOf,
 } from '../../../../tests/support/views'
 import CarDetailTwoView from './carDetailTwo.vue'
+import transfer from '../../../static/carOwnership/transfer.svg'
+import plates from '../../../static/carOwnership/plates.svg'
 
 const QUERY = { id: '4', type: '2', date: '2027-01-05', hour: '10:00', serve_name: '新车上户' }
 
@@ -143,5 +145,16 @@ describe('the registration-office booking form view', () => {
     expect(screen.getByText('隐私政策正文')).toBeTruthy()
     await tap(screen.getByRole('button', { name: '关闭' }))
     expect(isShown(screen.getByText('隐私政策正文'))).toBe(false)
+  })
+
+  it.each([
+    ['二手车过户', [transfer]],
+    ['新车上户', [plates]],
+    ['其他业务', []],
+  ])('draws the banner of "%s"', async (serve_name, banners) => {
+    await renderView(CarDetailTwoView, form(), { ...QUERY, serve_name })
+    expect([...document.querySelectorAll('.banner')].map((b) => b.getAttribute('src'))).toEqual(
+      banners,
+    )
   })
 })

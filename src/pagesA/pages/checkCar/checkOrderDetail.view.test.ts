@@ -38,6 +38,7 @@ describe('the inspection order detail view', () => {
       ['3', '完成'],
     ])
     expect(steps.map((s) => s.getAttribute('aria-current'))).toEqual([null, 'step', null])
+    expect(steps.map((s) => s.classList.contains('step--done'))).toEqual([true, false, false])
     expect([...document.querySelectorAll('.line')].map(piecesOf)).toEqual([
       ['汽车类型', '小型汽车'],
       ['办理方式', '上门取送'],
@@ -53,6 +54,7 @@ describe('the inspection order detail view', () => {
     const t = detail()
     const { tap } = await renderView(OrderView, t, { order_id: '9' })
     await tap('电话联系')
+    expect([t.platform.device.calls, t.platform.location.calls]).toEqual([['0471-777'], []])
     await tap('地图导航')
     expect(t.platform.device.calls).toEqual(['0471-777'])
     expect(t.platform.location.calls).toEqual([

@@ -3,6 +3,7 @@ import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
 import {
+  clockAt,
   movesOf,
   pickerColumns,
   piecesOf,
@@ -11,6 +12,10 @@ import {
   textOf,
 } from '../../../../tests/support/views'
 import PreIndexView from './preIndex.vue'
+import checked from '../../../static/icon/checked.png'
+import unchecked from '../../../static/icon/unchecked.png'
+
+clockAt(2027, 0, 5, 8, 0)
 
 const CATEGORIES = [
   {
@@ -166,5 +171,44 @@ describe('the inspection booking form view', () => {
     expect(t.toasts()).toEqual(['手机号码输入有误，请重新输入！', '请填写联系电话'])
     expect((screen.getByLabelText('手机号') as HTMLInputElement).placeholder).toBe('请输入手机号')
     expect(t.sent('add_user_reserve_check_order')).toEqual([])
+  })
+
+  it('each way and the "到店付款" switch draw their tick from their state', async () => {
+    const { tap } = await renderView(PreIndexView, form(), QUERY)
+    const ticks = () => [
+      ...ways().map((w) => w.querySelector('.way__radio')!.getAttribute('src')),
+      ...screen
+        .queryAllByRole('switch')
+        .map((s) => s.querySelector('.toggle')!.getAttribute('src')),
+    ]
+    expect(ticks()).toEqual([checked, unchecked, unchecked])
+    await tap(screen.getByRole('switch'))
+    expect(ticks()).toEqual([checked, unchecked, checked])
+    await tap(ways()[1]!)
+    expect(ticks()).toEqual([unchecked, checked])
+  })
+
+  it('the pick-up way keeps each address in its field once the field is left', async () => {
+    const { tap, fill } = await renderView(PreIndexView, form(), QUERY)
+    await tap(ways()[1]!)
+    await fill(screen.getByPlaceholderText('请输入取车地址'), '北垣街18号')
+    await fill(screen.getByPlaceholderText('请输入还车地址'), '新华大街1号')
+    expect(
+      ['请输入取车地址', '请输入还车地址'].map(
+        (p) => (screen.getByPlaceholderText(p) as HTMLInputElement).value,
+      ),
+    ).toEqual(['北垣街18号', '新华大街1号'])
+  })
+
+  it('"取车时间" opens again on the hour confirmed', async () => {
+    const { tap } = await renderView(PreIndexView, form(), QUERY)
+    await tap(ways()[1]!)
+    expect(valueOf('取车时间')).toBe('2027-01-05 08:00')
+    await tap('取车时间')
+    await tap('15时')
+    await tap(document.querySelector('.van-picker__confirm')!)
+    expect(valueOf('取车时间')).toBe('2027-01-05 15:00')
+    await tap('取车时间')
+    expect(pickerColumns().map((c) => c.selected)).toEqual(['2027年', '01月', '05日', '15时'])
   })
 })

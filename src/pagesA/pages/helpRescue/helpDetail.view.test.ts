@@ -68,7 +68,10 @@ describe('the rescue order detail view', () => {
     await tap(screen.getByRole('button', { name: '去退款' }))
     expect(t.sent('refund_rescue_order')).toEqual([{ rescue_order_id: '66', token: 'tk' }])
     expect(t.toasts()).toEqual(['暂不可退款'])
-    await tap(screen.getByRole('button', { name: '拨打电话' }))
+    const call = screen.getByRole('button', { name: '拨打电话' })
+    // with no picture host the phone is the kit's own mark, not an empty picture box
+    expect([call.tagName, call.classList.contains('van-icon-phone-o')]).toEqual(['I', true])
+    await tap(call)
     expect(t.platform.device.calls).toEqual(['0471-555'])
   })
 })

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
 import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import { redraw, renderView, screen, textOf } from '../../../../tests/support/views'
+import { isShown, redraw, renderView, screen, textOf } from '../../../../tests/support/views'
 import ApplyView from './helpMes.vue'
+import checked from '../../../static/icon/checked.png'
+import unchecked from '../../../static/icon/unchecked.png'
 
 const HAND_OVER = {
   rescue_type: 1,
@@ -106,5 +108,26 @@ describe('the rescue application view', () => {
     expect(tick().getAttribute('aria-checked')).toBe('false')
     await tap('《道路救援服务协议》')
     expect(screen.getByText('救援服务协议正文')).toBeTruthy()
+  })
+
+  it('the tick draws its picture from its state', async () => {
+    const { tap } = await renderView(ApplyView, apply(), query)
+    const picture = () => tick().querySelector('img')!.getAttribute('src')
+    expect(picture()).toBe(unchecked)
+    await tap(tick())
+    expect(picture()).toBe(checked)
+  })
+
+  it('"关闭" closes the agreement text', async () => {
+    const { tap } = await renderView(ApplyView, apply(), query)
+    await tap('《道路救援服务协议》')
+    expect(isShown(screen.getByText('救援服务协议正文'))).toBe(true)
+    await tap(screen.getByRole('button', { name: '关闭' }))
+    expect(isShown(screen.queryByText('救援服务协议正文'))).toBe(false)
+  })
+
+  it('draws no banner box while no picture host is set', async () => {
+    await renderView(ApplyView, apply(), query)
+    expect(document.querySelectorAll('.apply__banner')).toHaveLength(0)
   })
 })

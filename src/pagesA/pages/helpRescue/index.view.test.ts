@@ -146,4 +146,23 @@ describe('the rescue request view', () => {
       { kind: 'navigateTo', path: '/pagesA/pages/helpRescue/helpOrder', query: {} },
     ])
   })
+
+  it.each([
+    [false, ['获取当前地理位置'], 1],
+    [true, [], 0],
+  ])(
+    'on the mini-program host with the place permission %s, asks for it over the page: %j',
+    async (granted, asks, marks) => {
+      const t = rescue()
+      t.ctx.storage.remove('latitude')
+      t.ctx.storage.set('phoneType', 2)
+      t.platform.view.granted.location = granted
+      await renderView(RescueView, t)
+      const cover = document.querySelector('.cover')
+      expect([
+        [...(cover?.querySelectorAll('button') ?? [])].map(textOf),
+        cover?.querySelectorAll('.van-icon-location-o').length ?? 0,
+      ]).toEqual([asks, marks])
+    },
+  )
 })

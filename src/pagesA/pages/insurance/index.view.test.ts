@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { movesOf, pickerColumns, renderView, screen, textOf } from '../../../../tests/support/views'
+import {
+  isShown,
+  movesOf,
+  pickerColumns,
+  renderView,
+  screen,
+  textOf,
+  within,
+} from '../../../../tests/support/views'
 import InsuranceView from './index.vue'
 
 const CAR = {
@@ -151,5 +159,129 @@ describe('the insurance quote form view', () => {
     await tap(send())
     expect(t.toasts()).toEqual(['手机号格式错误'])
     expect(t.lastSent('InsuranceTj')).toMatchObject({ tel: '' })
+  })
+
+  it('the first tab offers the licence slot at full width, the second its five photo slots at half width', async () => {
+    const { tap } = await renderView(InsuranceView, form())
+    const slots = () =>
+      [...document.querySelectorAll('.slot')].map((s) => [
+        s.querySelector('[role="button"]')!.getAttribute('aria-label'),
+        textOf(s.querySelector('.slot__caption')),
+        s.classList.contains('slot--half'),
+      ])
+    expect(slots()).toEqual([['上传行驶照片，自动录入信息', '上传行驶照片，自动录入信息', false]])
+    await tap('上传照片查询')
+    expect(slots()).toEqual(
+      ['行驶证正本照片', '行驶证副本照片', '身份证正面', '身份证反面', '其他'].map((c) => [
+        c,
+        c,
+        true,
+      ]),
+    )
+  })
+
+  it('an empty photo slot draws the camera mark, and a picked photo takes its place', async () => {
+    const t = form()
+    const { tap } = await renderView(InsuranceView, t)
+    await tap('上传照片查询')
+    const slot = () => screen.getByRole('button', { name: '身份证正面' })
+    expect([
+      slot().querySelectorAll('.van-icon-photograph').length,
+      within(slot()).queryAllByRole('img').length,
+    ]).toEqual([1, 0])
+    t.platform.media.picks.push(['https://pic.test/front.jpg'])
+    await tap(slot())
+    expect([
+      slot().querySelectorAll('.van-icon-photograph').length,
+      [...slot().querySelectorAll('img')].map((i) => i.getAttribute('src')),
+    ]).toEqual([0, ['https://pic.test/front.jpg']])
+    expect(
+      [...screen.getByRole('button', { name: '身份证反面' }).querySelectorAll('img')].length,
+    ).toBe(0)
+  })
+
+  it('the lorry rows keep what was typed when the type changes away and back', async () => {
+    const { tap, fill } = await renderView(InsuranceView, form())
+    const pickType = async (name: string) => {
+      await tap('汽车类型')
+      await tap(
+        screen.getByText(name, {
+          selector: '.van-picker-column__item *, .van-picker-column__item',
+        }),
+      )
+      await tap(screen.getByRole('button', { name: '确认' }))
+    }
+    await pickType('货车')
+    await fill(screen.getByPlaceholderText('请输入核定载质量'), '1500')
+    await pickType('轿车')
+    expect(screen.queryByPlaceholderText('请输入核定载质量')).toBeNull()
+    await pickType('货车')
+    expect((screen.getByPlaceholderText('请输入核定载质量') as HTMLInputElement).value).toBe('1500')
+  })
+
+  it('a cleared "证件号码" draws again the number that will be sent', async () => {
+    const t = form()
+    const { tap, fill } = await renderView(InsuranceView, t)
+    const field = screen.getByLabelText('证件号码') as HTMLInputElement
+    await fill(field, '150102199001011234')
+    await fill(field, '')
+    await tap(radios('车辆是否过户')[1]!)
+    expect(field.value).toBe('150102199001011234')
+    await tap(send())
+    expect(t.lastSent('InsuranceTj')).toMatchObject({ certificates: '150102199001011234' })
+  })
+
+  it('"结果电话告知" sends the request and goes back to the home tab', async () => {
+    const t = form()
+    const { tap } = await renderView(InsuranceView, t)
+    await tap('结果电话告知')
+    expect(t.sent('InsuranceTj')).toHaveLength(1)
+    expect(movesOf(t)).toEqual([{ kind: 'switchTab', path: '/pages/home/index', query: {} }])
+  })
+
+  it('"在线查询" opens the result of the request a second later', async () => {
+    const t = form()
+    const { tap } = await renderView(InsuranceView, t)
+    await tap(send())
+    expect(movesOf(t)).toEqual([])
+    await vi.waitFor(
+      () =>
+        expect(movesOf(t)).toEqual([
+          { kind: 'redirectTo', path: '/pagesA/pages/insurance/result', query: { infoId: '88' } },
+        ]),
+      { timeout: 2000 },
+    )
+  })
+
+  it.each([['汽车类型'], ['注册日期'], ['发证日期']])(
+    '"取消" closes the picker "%s" opened',
+    async (row) => {
+      const { tap } = await renderView(InsuranceView, form())
+      const open = () => [...document.querySelectorAll('.van-popup')].filter(isShown)
+      await tap(row)
+      expect(open()).toHaveLength(1)
+      await tap(open()[0]!.querySelector('.van-picker__cancel')!)
+      expect(open()).toEqual([])
+    },
+  )
+
+  it('"发证日期" opens again on the date confirmed last', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2027, 0, 20, 9, 0))
+    try {
+      const { tap } = await renderView(InsuranceView, form())
+      await tap('发证日期')
+      await tap(
+        screen.getByText('2025', {
+          selector: '.van-picker-column__item *, .van-picker-column__item',
+        }),
+      )
+      await tap(screen.getByRole('button', { name: '确认' }))
+      expect(valueOf('发证日期')).toBe('2025-01-20')
+      await tap('发证日期')
+      expect(pickerColumns().map((c) => c.selected)).toEqual(['2025', '01', '20'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -22,6 +22,13 @@ describe('the insurance result views', () => {
       '已提交成功',
       '等待结果反馈',
     ])
+    // with no picture host the tick is the kit's own mark, not an empty picture box
+    expect(
+      [...document.querySelectorAll('.result__tick')].map((e) => [
+        e.tagName,
+        e.classList.contains('van-icon-checked'),
+      ]),
+    ).toEqual([['I', true]])
     expect(piecesOf(document.querySelector('.contact'))).toEqual([
       '添加客服微信获取',
       '微信:velmora-kf',

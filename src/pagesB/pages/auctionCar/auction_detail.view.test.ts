@@ -209,4 +209,23 @@ describe('the auction car detail view', () => {
     expect(t.platform.device.calls).toEqual(['13900001111'])
     expect(screen.getByText('一手车', { exact: true })).toBeTruthy()
   })
+
+  it.each([
+    [1, 'true', '#05BD71'],
+    [0, 'false', '#999'],
+  ])(
+    'for follow %s the star beside the title reads pressed %s and both stars are drawn in %s',
+    async (follow, pressed, colour) => {
+      await open({ ...CAR, follow }).view
+      expect(
+        screen.getAllByRole('button', { name: '关注' }).map((b) => b.getAttribute('aria-pressed')),
+      ).toEqual([pressed, null])
+      const probe = document.createElement('i')
+      probe.style.color = colour
+      const stars = [
+        ...document.querySelectorAll<HTMLElement>('.star, .bar__item:first-child .van-icon'),
+      ]
+      expect(stars.map((s) => s.style.color)).toEqual([probe.style.color, probe.style.color])
+    },
+  )
 })

@@ -104,4 +104,13 @@ describe('the auction home view', () => {
       { kind: 'navigateTo', path: '/pagesB/pages/auctionCar/auction_list', query: { roomId: '2' } },
     ])
   })
+
+  it('draws the picture of a room that has one and none for a room without', async () => {
+    await open([{ ...room(1, 1), room_image: 'https://pic.test/r1.jpg' }, room(2, 2)]).view
+    expect(
+      [...document.querySelectorAll('.room')].map((r) =>
+        [...r.querySelectorAll('.room__pic')].map((i) => i.getAttribute('src')),
+      ),
+    ).toEqual([['https://pic.test/r1.jpg'], []])
+  })
 })

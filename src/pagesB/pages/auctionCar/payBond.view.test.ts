@@ -10,6 +10,8 @@ import {
   textOf,
 } from '../../../../tests/support/views'
 import View from './payBond.vue'
+import checked from '../../../static/icon/checked.png'
+import unchecked from '../../../static/icon/unchecked.png'
 
 const open = () => {
   const t = createTestContext({
@@ -46,6 +48,22 @@ describe('the auction deposit view', () => {
     await tap('台胞证')
     await tap(openPopup().querySelector('.van-picker__confirm')!)
     expect(cardValue()).toBe('台胞证')
+  })
+
+  it('greys "请选择证件" until a type is confirmed, and ticks the consent picture with its state', async () => {
+    const { view } = open()
+    const { tap } = await view
+    const card = () => document.querySelector('.field__value')!
+    expect(card().classList.contains('field__value--none')).toBe(true)
+    expect(consent().getAttribute('src')).toBe(unchecked)
+    await tap(consent())
+    expect(consent().getAttribute('src')).toBe(checked)
+    await tap('请选择证件')
+    await tap(openPopup().querySelector('.van-picker__confirm')!)
+    expect([textOf(card()), card().classList.contains('field__value--none')]).toEqual([
+      '身份证',
+      false,
+    ])
   })
 
   it('checks each part in order, keeps a valid number over a bad one and sends what was typed', async () => {

@@ -115,4 +115,16 @@ describe('the merchant page view', () => {
     await tap(label === '电话' ? screen.getByAltText('电话') : label)
     expect(deviceAsks(t)).toEqual(asks)
   })
+
+  it.each([
+    ['', []],
+    ['https://pic.test/store.mp4', ['https://pic.test/store.mp4']],
+  ])('the store photos tab plays the video "%s" only where there is one', async (video, shown) => {
+    const { view } = openBusiness({ ...MERCHANT, video })
+    const { tap } = await view
+    await tap('门店实拍')
+    expect(
+      [...document.querySelectorAll('.photos video')].map((v) => v.getAttribute('src')),
+    ).toEqual(shown)
+  })
 })

@@ -6,7 +6,9 @@ import {
   cellsOf,
   movesOf,
   pickerColumns,
+  redraw,
   renderView,
+  type Hand,
   screen,
   textOf,
 } from '../../../../tests/support/views'
@@ -231,5 +233,89 @@ describe('the used-car detail view', () => {
       '该时段已约满',
     ])
     expect(document.querySelector('.contact')).toBeNull()
+  })
+
+  it.each([
+    [1, 'true', ['#05BD71', '#05BD71']],
+    [0, 'false', ['#999', '#666']],
+  ])(
+    'for follow %s the star beside the price reads pressed %s and both stars take their colour',
+    async (follow, pressed, colours) => {
+      await open({ ...MODEL, follow }).view
+      expect(
+        screen.getAllByRole('button', { name: '关注' }).map((b) => b.getAttribute('aria-pressed')),
+      ).toEqual([pressed, null])
+      const stars = [
+        ...document.querySelectorAll<HTMLElement>('.price-line__star, .foot__item .van-icon'),
+      ]
+      expect(stars.slice(0, 2).map((s) => s.style.color)).toEqual(
+        colours.map((c) => {
+          const probe = document.createElement('i')
+          probe.style.color = c
+          return probe.style.color
+        }),
+      )
+    },
+  )
+
+  it.each([
+    ['', '', [[], []]],
+    [
+      'https://pic.test/store.jpg',
+      'https://pic.test/wang.jpg',
+      [['https://pic.test/store.jpg'], ['https://pic.test/wang.jpg']],
+    ],
+  ])(
+    'draws the store picture "%s" and the inspector portrait "%s" only where the server has them',
+    async (store_pic, portrait, shown) => {
+      const t = createTestContext({
+        answers: {
+          detailsCard: ok({
+            model: MODEL,
+            cardBasics: { id: 8, store_pic, address_full: '呼和浩特市新城区1号', tel: '' },
+            base: { inspectionCar: '王工', summary: '车况良好', portrait },
+            inspection1: [],
+          }),
+          usedcarList: ok({ model: [] }),
+        },
+      })
+      await renderView(View, t, { id: '31' })
+      expect(
+        ['.merchant img', '.inspector img'].map((q) =>
+          [...document.querySelectorAll(q)].map((i) => i.getAttribute('src')),
+        ),
+      ).toEqual(shown)
+    },
+  )
+
+  it.each([
+    ['its close mark', (h: Hand) => h.tap(screen.getByRole('button', { name: '关闭' }))],
+    ['Escape', (h: Hand) => h.user.keyboard('{Escape}')],
+  ])('the viewing popup closes from %s and books nothing', async (_how, close) => {
+    const { t, view } = open()
+    const h = await view
+    await h.tap('看车预约')
+    expect(document.querySelectorAll('.contact')).toHaveLength(1)
+    await close(h)
+    await redraw()
+    expect(document.querySelectorAll('.contact')).toHaveLength(0)
+    expect(t.sent('appointment')).toEqual([])
+  })
+
+  it('greys the time of the viewing popup until one is picked', async () => {
+    const { tap } = await open().view
+    await tap('看车预约')
+    const time = () => document.querySelector('.contact__time')!
+    expect([textOf(time()), time().classList.contains('contact__time--empty')]).toEqual([
+      '请选择预约时间',
+      true,
+    ])
+    await tap('请选择预约时间')
+    await tap('12时')
+    await tap(document.querySelector('.van-picker__confirm')!)
+    expect([textOf(time()), time().classList.contains('contact__time--empty')]).toEqual([
+      '2027-03-15 12:00',
+      false,
+    ])
   })
 })

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { movesOf, renderView, screen, textOf, within } from '../../../../tests/support/views'
+import {
+  movesOf,
+  piecesOf,
+  renderView,
+  screen,
+  textOf,
+  within,
+} from '../../../../tests/support/views'
 import View from './index.vue'
 
 const CAR = {
@@ -217,5 +224,48 @@ describe('the used-car list view', () => {
     expect(t.lastSent('usedcarList')).toEqual({ ...BLANK, nameVehicle: '宝马' })
     await page.onReachBottom?.()
     expect(t.lastSent('usedcarList')).toEqual({ ...BLANK, num: 1, nameVehicle: '宝马' })
+  })
+
+  it('points the arrow of the open tab up and the others down', async () => {
+    const { view } = open()
+    const { tap } = await view
+    const arrows = () =>
+      [...document.querySelectorAll('.tab')].map((tab) => [
+        textOf(tab),
+        tab.querySelector('.tab__arrow')!.getAttribute('data-src'),
+      ])
+    const down = 'static/usedCar/arrow_down.png'
+    expect(arrows()).toEqual([
+      ['排序', down],
+      ['品牌', down],
+      ['价格', down],
+      ['筛选', down],
+    ])
+    await tap('价格')
+    expect(arrows()).toEqual([
+      ['排序', down],
+      ['品牌', down],
+      ['价格', 'static/usedCar/arrow_up.png'],
+      ['筛选', down],
+    ])
+  })
+
+  it('titles each slider of the filter popup with its value, and each option group plainly', async () => {
+    const { view } = open()
+    const { tap } = await view
+    await tap('筛选')
+    expect([...document.querySelectorAll('.group__title')].map(piecesOf)).toEqual([
+      ['变速箱'],
+      ['车龄 (单位：年)', '0'],
+      ['公里数 (单位：万公里)', '0'],
+      ['排量 (单位：升)', '0'],
+      ['排放标准'],
+      ['好友推荐'],
+      ['国别'],
+      ['燃料类型'],
+      ['驱动'],
+      ['座位'],
+      ['亮点配置'],
+    ])
   })
 })

@@ -3,6 +3,8 @@ import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
 import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
 import View from './index.vue'
+import checked from '../../../static/icon/checked.png'
+import unchecked from '../../../static/icon/unchecked.png'
 
 const CONFIG = { timeStamp: '1', nonceStr: 'n', package: 'p', signType: 'MD5', paySign: 's' }
 
@@ -26,11 +28,12 @@ describe('the hand-over payment view', () => {
     const { tap } = await open()
     expect(screen.getByText('Tessavar申请获得以下服务', { exact: true })).toBeTruthy()
     expect(textOf(document.querySelector('.agree'))).toBe('我已阅读并同意《服务协议》')
-    const unticked = tick()
+    const box = () => screen.getByRole('checkbox', { name: '我已阅读并同意' })
+    expect([box().getAttribute('aria-checked'), tick()]).toEqual(['false', unchecked])
     await tap('我已阅读并同意')
-    expect(tick()).not.toBe(unticked)
+    expect([box().getAttribute('aria-checked'), tick()]).toEqual(['true', checked])
     await tap('我已阅读并同意')
-    expect(tick()).toBe(unticked)
+    expect([box().getAttribute('aria-checked'), tick()]).toEqual(['false', unchecked])
   })
 
   it('asks for the tick before "确认授权" and opens the agreement from its title', async () => {

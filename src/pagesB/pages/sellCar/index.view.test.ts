@@ -11,6 +11,7 @@ import {
   renderView,
   screen,
   textOf,
+  within,
 } from '../../../../tests/support/views'
 import View from './index.vue'
 
@@ -263,6 +264,64 @@ describe('the sell-car form view', () => {
         arrivalTime: '时间待确定,让客服联系我',
         intention: '3',
       },
+    ])
+  })
+
+  it('draws an arrow hidden from screen readers between each two guide steps', async () => {
+    await open().view
+    const steps = screen.getByRole('tablist')
+    expect(
+      [...steps.children].map((c) =>
+        c.getAttribute('role') === 'tab' ? textOf(c) : c.getAttribute('aria-hidden'),
+      ),
+    ).toEqual(['一键预约', 'true', '免费评估', 'true', '当天上架', 'true', '签约过户'])
+  })
+
+  it('points the arrow of an open guide entry up and of a closed one down', async () => {
+    const { tap } = await open().view
+    const heads = () =>
+      [...document.querySelectorAll('.guide__head')].map((h) => [
+        textOf(h),
+        h.querySelector('.van-icon-arrow-up')
+          ? 'up'
+          : h.querySelector('.van-icon-arrow-down')
+            ? 'down'
+            : '',
+      ])
+    expect(heads()).toEqual([
+      ['在线预约', 'up'],
+      ['到店办理', 'down'],
+      ['固定', 'up'],
+    ])
+    await tap('到店办理')
+    expect(heads()[1]).toEqual(['到店办理', 'up'])
+  })
+
+  it('draws the service picture the server names', async () => {
+    await open().view
+    expect(
+      [...document.querySelectorAll('.advantage')].map((i) => i.getAttribute('data-src')),
+    ).toEqual(['/adv.jpg'])
+  })
+
+  it('opens the month and region pickers again on what was confirmed', async () => {
+    const { tap } = await open().view
+    await tap(row('首次上牌时间'))
+    await tap(within(openPopup()).getByText('2025', { exact: true }))
+    await tap(confirm())
+    expect(rows()[1]).toEqual(['首次上牌时间', '2025-01'])
+    await tap(row('首次上牌时间'))
+    expect(pickerColumns(openPopup()).map((c) => c.selected)).toEqual(['2025', '01'])
+    await tap(openPopup().querySelector<HTMLElement>('.van-picker__cancel')!)
+    await tap(row('卖车地点'))
+    await tap(within(openPopup()).getByText('天津市', { exact: true }))
+    await tap(confirm())
+    expect(rows()[4]).toEqual(['卖车地点', '天津市 天津市 和平区'])
+    await tap(row('卖车地点'))
+    expect(pickerColumns(openPopup()).map((c) => c.selected)).toEqual([
+      '天津市',
+      '天津市',
+      '和平区',
     ])
   })
 })
