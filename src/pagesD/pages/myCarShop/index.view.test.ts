@@ -197,11 +197,12 @@ describe('the cart view, as its user reads it', () => {
   it("steps a line's quantity by its named buttons and shows it in its named field", async () => {
     const { tap } = await renderView(CartView, smallCart())
     const line = within(lineOf('雨刮片'))
-    const quantity = () => (line.getByRole('textbox', { name: '数量' }) as HTMLInputElement).value
-    await tap(line.getByRole('button', { name: '增加数量' }))
+    const quantity = () =>
+      (line.getByRole('textbox', { name: '雨刮片 数量' }) as HTMLInputElement).value
+    await tap(line.getByRole('button', { name: '雨刮片 增加数量' }))
     expect(quantity()).toBe('3')
-    await tap(line.getByRole('button', { name: '减少数量' }))
-    await tap(line.getByRole('button', { name: '减少数量' }))
+    await tap(line.getByRole('button', { name: '雨刮片 减少数量' }))
+    await tap(line.getByRole('button', { name: '雨刮片 减少数量' }))
     expect(quantity()).toBe('1')
   })
 
