@@ -30,7 +30,8 @@ test('the check-in shows the count, the month and a share that the browser canno
 
   const posters = await received(page, 'poster')
   expect(posters.map((r) => r.fields.newLibrary)).toEqual(['/uploads/poster-a.png'])
-  expect((await received(page, 'sign')).length).toBe(2)
+  // the page and its calendar ask at once with the same fields: one request
+  expect((await received(page, 'sign')).length).toBe(1)
 })
 
 test('from the share centre a withdrawal is applied for once and the log shows again', async ({

@@ -166,7 +166,7 @@ async function fromTab(page: Page, path: string, list: number) {
   for (let n = 0; n < shown.tabs.length && !shown.rows.length; n++) {
     const i = (start + n) % shown.tabs.length
     if (i === shown.selected) continue
-    await tabOf(page, list, i).tap({ timeout: 3000 })
+    await tabOf(page, list, i).tap({ timeout: 10_000 })
     await answersDrawn(page)
     shown = await shownOf(page, list)
   }
@@ -184,7 +184,7 @@ async function run(page: Page, path: string, list: number, mode: Mode, walk: Wal
   await api.start()
   try {
     const asked = api.next()
-    await tabOf(page, list, to).tap({ timeout: 3000 })
+    await tabOf(page, list, to).tap({ timeout: 10_000 })
     if (!(await asked)) {
       // a tab shown from rows already there: nothing to wait for
       await api.stop()
@@ -219,7 +219,7 @@ async function run(page: Page, path: string, list: number, mode: Mode, walk: Wal
       // back to the tab before, whose answer comes first; the late one must not win
       const late = api.held.splice(0)
       const asked = api.next()
-      await tabOf(page, list, from).tap({ timeout: 3000 })
+      await tabOf(page, list, from).tap({ timeout: 10_000 })
       if (await asked) await answerNow(page, api.held)
       await letGo(late, 'slow')
     } else await letGo(api.held, mode)

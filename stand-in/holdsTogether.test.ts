@@ -474,23 +474,22 @@ describe('what the preview keeps and reads back', () => {
     expect(info.order_no).toMatch(/^F\d{12}$/)
   })
 
-  it('gives the check-in points once a day: both asks of a visit say so, a later visit that day says it is done', async () => {
+  it('gives the check-in points once a day: the first ask says so, a later one that day says it is done', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 0, 2, 10, 0, 0) })
     try {
       const points = async () => (await ask('homepage')).data.point_number as number
       const visit = async () => {
-        // the page and its calendar ask at once
-        const asks = await Promise.all([ask('sign'), ask('sign')])
-        return asks.map((a) => `${a.message} ${String(a.data.countSign)}`)
+        const a = await ask('sign')
+        return `${a.message} ${String(a.data.countSign)}`
       }
       expect(await points()).toBe(500)
-      expect(await visit()).toEqual(['今日获得10积分 3', '今日获得10积分 3'])
+      expect(await visit()).toBe('今日获得10积分 3')
       expect(await points()).toBe(510)
       vi.setSystemTime(new Date(2027, 0, 2, 10, 0, 1))
-      expect(await visit()).toEqual(['今日已签到 3', '今日已签到 3'])
+      expect(await visit()).toBe('今日已签到 3')
       expect(await points()).toBe(510)
       vi.setSystemTime(new Date(2027, 0, 3, 9, 0, 0))
-      expect(await visit()).toEqual(['今日获得10积分 4', '今日获得10积分 4'])
+      expect(await visit()).toBe('今日获得10积分 4')
       expect(await points()).toBe(520)
     } finally {
       vi.useRealTimers()

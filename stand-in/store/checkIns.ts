@@ -17,8 +17,6 @@ export function calendarOf(streak: number, today = new Date()) {
 
 /** what one day's check-in earns */
 export const CHECK_IN_POINTS = 10
-/** the `sign` asks of one visit to the check-in page: the page's and its calendar's */
-export const ASKS_A_VISIT = 2
 /** the answer of every `sign` after the day's first visit */
 export const CHECKED_IN_TODAY = '今日已签到'
 
@@ -30,9 +28,9 @@ export const checkInPoints = (kinds: Kinds) => kinds.rows('checkIns').length * C
 
 /**
  * The daily check-in: the day's first `sign` checks the account in, earns its points (which the
- * profile's points then count) and answers the fixture's message, as does the other `sign` of
- * the same visit (the page and its calendar ask once each); every later visit that day is
- * answered "今日已签到" and earns nothing. The written streak (`countSign`) counts today's;
+ * profile's points then count) and answers the fixture's message; every later `sign` that day is
+ * answered "今日已签到" and earns nothing. The page and its calendar ask at once with the same
+ * fields, which the app sends as one request, so a visit is one `sign`. The written streak (`countSign`) counts today's;
  * each later day checked in adds one.
  */
 export const checkIns: Kind = {
@@ -49,8 +47,7 @@ export const checkIns: Kind = {
       // the written streak counts today's check-in; each later day of the run adds one
       const streak = num(data.countSign) + days.length - 1
       const answer = put(clone(req.fixture as Envelope), 'data', calendarOf(streak, now))
-      // a visit asks twice, the page and its calendar, in either order: the first visit checks in
-      if (num(done.asks) > ASKS_A_VISIT) return { ...answer, message: CHECKED_IN_TODAY }
+      if (num(done.asks) > 1) return { ...answer, message: CHECKED_IN_TODAY }
       return answer
     },
   }),
