@@ -8,7 +8,8 @@ import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { chromiumFlags, ensureChromium, PHONE } from './chromium.mjs'
-import { runLighthouse, scoreOf } from './lighthouse.mjs'
+import { benchDeep } from './bench-deep.mjs'
+import { ensureLighthouse, runLighthouse, scoreOf } from './lighthouse.mjs'
 import { buildApp, standInPictures, startServer } from './serve.mjs'
 
 const GOALS = {
@@ -290,6 +291,8 @@ function lighthouse(url) {
 // ---- run ---------------------------------------------------------------------------------------
 
 const executablePath = ensureChromium()
+// before the build and the runs: without the registry the bench stops here and says why
+ensureLighthouse()
 if (!process.env.BENCH_SKIP_BUILD) await buildAll()
 precompress(dist)
 const { start, packages } = buildSizes()
@@ -312,6 +315,7 @@ try {
   opens = await pageOpens(browser, url)
   lhBare = lighthouse(`${url}/${BARE}/`)
   lhApp = lighthouse(`${url}/#/${HOME}`)
+  await benchDeep({ browser, url, bare: lhBare })
 
   // Other figures, one line each: `await (await import('./bench-x.mjs')).default({ browser, url })`
   // -- begin other benches --
