@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  chunksForAddress,
-  mapForAddress,
-  pageChunkMaps,
-  preloadStep,
-  type ChunkFacts,
-} from './pagePreload'
+import { afterEach, describe, expect, it } from 'vitest'
+import { chunksForAddress, pageChunkMap, preloadStep, type ChunkFacts } from './pagePreload'
 
 const chunk = (
   fileName: string,
@@ -50,26 +44,16 @@ const paths = [
   'pagesD/pages/myAppointment/index',
   'pagesE/pages/homes/index',
 ]
-const maps = pageChunkMaps(chunks, paths)
-const mapFiles = Object.fromEntries(Object.keys(maps).map((name) => [name, `map-${name}.json`]))
-
-/** The whole step for an address: which map it fetches, then which files that map names. */
-function filesAt(hash: string) {
-  const file = mapForAddress(mapFiles, 'pages/home/index', hash)
-  const name = Object.keys(mapFiles).find((n) => mapFiles[n] === file)
-  return { map: file, files: name ? chunksForAddress(maps[name]!, hash) : [] }
-}
+const map = pageChunkMap(chunks, paths)
 
 describe('the files asked for at an address', () => {
   it.each([
     [
       '#/pages/payPage/selectPay?id=3',
-      'map-main.json',
       ['assets/pages-M1.js', 'assets/selectPay-S1.js', 'assets/s.css'],
     ],
     [
       '#/pagesA/pages/checkCar/preIndex?time=14:00&date=2027-01-03',
-      'map-pagesA.json',
       [
         'assets/pagesA-A1.js',
         'assets/preIndex-I1.js',
@@ -78,14 +62,9 @@ describe('the files asked for at an address', () => {
         'assets/AppPopup-P2.css',
       ],
     ],
-    [
-      '#/pagesB/pages/buyCar/detail?id=101',
-      'map-pagesB.json',
-      ['assets/pagesB-B1.js', 'assets/detail-U1.js'],
-    ],
+    ['#/pagesB/pages/buyCar/detail?id=101', ['assets/pagesB-B1.js', 'assets/detail-U1.js']],
     [
       '#/pagesC/pages/carShopping/carDetail?id=501',
-      'map-pagesC.json',
       [
         'assets/pagesC-C1.js',
         'assets/carDetail-G1.js',
@@ -93,26 +72,21 @@ describe('the files asked for at an address', () => {
         'assets/AppPopup-P2.css',
       ],
     ],
-    [
-      '#/pagesD/pages/myAppointment/index',
-      'map-pagesD.json',
-      ['assets/pagesD-D1.js', 'assets/index-D2.js'],
-    ],
+    ['#/pagesD/pages/myAppointment/index', ['assets/pagesD-D1.js', 'assets/index-D2.js']],
     [
       '#pagesE/pages/homes/index?from=1',
-      'map-pagesE.json',
       ['assets/pagesE-E1.js', 'assets/index-H1.js', 'assets/index-H2.css'],
     ],
-  ])('%s: its package map, its own chunks beyond the start bundle', (hash, map, files) => {
-    expect(filesAt(hash)).toEqual({ map, files })
+  ])('%s: its own chunks beyond the start bundle', (hash, files) => {
+    expect(chunksForAddress(map, hash)).toEqual(files)
   })
 
   it.each([
     ['the entry page', '#/pages/home/index'],
     ['no address', ''],
     ['the bare root', '#/'],
-  ])('%s fetches nothing beyond the start bundle', (_, hash) => {
-    expect(filesAt(hash)).toEqual({ map: undefined, files: [] })
+  ])('%s asks for nothing beyond the start bundle', (_, hash) => {
+    expect(chunksForAddress(map, hash)).toEqual([])
   })
 
   it.each([
@@ -120,48 +94,36 @@ describe('the files asked for at an address', () => {
     ['a folder of the map without the name', '#/pagesD/pages/myAppointment/'],
     ['a name inherited by every object', '#/pagesD/pages/myAppointment/constructor'],
   ])('%s asks for no file', (_, hash) => {
-    expect(filesAt(hash).files).toEqual([])
+    expect(chunksForAddress(map, hash)).toEqual([])
   })
 })
 
 describe('the step written into the document', () => {
   afterEach(() => {
-    vi.unstubAllGlobals()
     document.head.innerHTML = ''
     window.location.hash = ''
   })
-
-  it("fetches its package's map and preloads the page's scripts and styles", async () => {
-    const asked: string[] = []
-    vi.stubGlobal('fetch', (url: string) => {
-      asked.push(url)
-      return Promise.resolve({ json: () => Promise.resolve(maps.pagesC) })
-    })
-    window.location.hash = '#/pagesC/pages/carShopping/carDetail?id=501'
-    new Function(preloadStep(mapFiles, 'pages/home/index', '/'))()
-    await vi.waitFor(() => expect(document.head.querySelectorAll('link')).toHaveLength(4))
-    const links = [...document.head.querySelectorAll('link')].map((l) => [
+  const run = (hash: string) => {
+    window.location.hash = hash
+    new Function(preloadStep(map, '/'))()
+    return [...document.head.querySelectorAll('link')].map((l) => [
       l.getAttribute('rel'),
       l.getAttribute('as'),
       l.getAttribute('href'),
       l.getAttribute('crossorigin'),
     ])
-    expect([asked, links]).toEqual([
-      ['/map-pagesC.json'],
-      [
-        ['modulepreload', null, '/assets/pagesC-C1.js', ''],
-        ['modulepreload', null, '/assets/carDetail-G1.js', ''],
-        ['modulepreload', null, '/assets/AppPopup-P1.js', ''],
-        ['preload', 'style', '/assets/AppPopup-P2.css', ''],
-      ],
+  }
+
+  it("preloads the page's scripts as modules and its styles as styles, from the base", () => {
+    expect(run('#/pagesC/pages/carShopping/carDetail?id=501')).toEqual([
+      ['modulepreload', null, '/assets/pagesC-C1.js', ''],
+      ['modulepreload', null, '/assets/carDetail-G1.js', ''],
+      ['modulepreload', null, '/assets/AppPopup-P1.js', ''],
+      ['preload', 'style', '/assets/AppPopup-P2.css', ''],
     ])
   })
 
-  it('fetches nothing on the entry page', () => {
-    const fetch = vi.fn()
-    vi.stubGlobal('fetch', fetch)
-    window.location.hash = '#/pages/home/index'
-    new Function(preloadStep(mapFiles, 'pages/home/index', '/'))()
-    expect(fetch).not.toHaveBeenCalled()
+  it('adds nothing on the entry page', () => {
+    expect(run('#/pages/home/index')).toEqual([])
   })
 })
