@@ -101,6 +101,8 @@ test.describe('a tab left open across a new build', () => {
     await serveFrom(page, next)
     const gone: string[] = []
     page.on('response', (r) => r.status() === 404 && gone.push(new URL(r.url()).pathname))
+    let loads = 0
+    page.on('load', () => loads++)
     const reloaded = page.waitForEvent('load')
     await home.locator('.grid > *').first().tap()
     await reloaded
@@ -114,6 +116,7 @@ test.describe('a tab left open across a new build', () => {
     expect(gone.filter((p) => p.endsWith('.js')).length).toBeGreaterThan(0)
     const shown = await received(page, 'detailsCard')
     expect(shown.length).toBeGreaterThan(0)
+    expect(loads).toBe(1)
 
     // the pages as any reload keeps them: back goes to the home tab
     await page.goBack()
