@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { chunksForAddress, pageChunkMap, preloadStep, type ChunkFacts } from './pagePreload'
+import { documentChunkMap } from '../src/platform/host/pageChunks'
+import { chunksForAddress, documentHead, pageChunkMap, type ChunkFacts } from './pagePreload'
 
 const chunk = (
   fileName: string,
@@ -105,7 +106,9 @@ describe('the step written into the document', () => {
   })
   const run = (hash: string) => {
     window.location.hash = hash
-    new Function(preloadStep(map, '/'))()
+    // what the build writes into the head; a script set as HTML does not run, so it runs here
+    document.head.innerHTML = documentHead(map, '/')
+    new Function(document.head.querySelector('script:not([type])')!.textContent!)()
     return [...document.head.querySelectorAll('link')].map((l) => [
       l.getAttribute('rel'),
       l.getAttribute('as'),
@@ -125,5 +128,10 @@ describe('the step written into the document', () => {
 
   it('adds nothing on the entry page', () => {
     expect(run('#/pages/home/index')).toEqual([])
+  })
+
+  it('gives the map to the app as it was built', () => {
+    run('')
+    expect(documentChunkMap(document)).toEqual(map)
   })
 })

@@ -1,9 +1,17 @@
 // The page a document is opened at is asked for as the document starts, beside the start bundle,
-// rather than once the start bundle has run: the build writes a small step into index.html that
-// reads the address and adds module preloads for that page's chunks.
+// rather than once the start bundle has run: the build writes the chunk map of every page and a
+// small step into index.html that reads the address and adds module preloads for that page's
+// chunks. The preload rules read the same map (src/platform/host/packages.ts).
 import { relative } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
 import { pages } from '../src/config/pages.ts'
+import {
+  chunksForAddress,
+  PAGE_CHUNKS_ID,
+  type PageChunkMap,
+} from '../src/platform/host/pageChunks.ts'
+
+export { chunksForAddress, type PageChunkMap }
 
 /** What the build knows of one chunk. */
 export interface ChunkFacts {
@@ -14,16 +22,6 @@ export interface ChunkFacts {
   /** the chunks it imports statically */
   imports: string[]
   css: string[]
-}
-
-/**
- * For each page, the files its code needs beyond the start bundle (the chunk of its package's
- * page list, its own chunk and what they import, and their CSS), as indexes into `files`; pages
- * are grouped by folder, and names are written short, to keep it small.
- */
-export interface PageChunkMap {
-  files: string[]
-  pages: Record<string, Record<string, number[]>>
 }
 
 const sourceOf = (path: string) => `src/${path}.vue`
@@ -70,37 +68,25 @@ export function pageChunkMap(chunks: ChunkFacts[], pagePaths: readonly string[])
 const shortName = (file: string) => file.replace(/^assets\//, '').replace(/\.js$/, '')
 
 /**
- * The files to ask for at an address (`#/<page path>?<query>`). Written into the document as it
- * is: it uses nothing but its arguments.
- */
-export function chunksForAddress(map: PageChunkMap, hash: string): string[] {
-  const raw = hash.replace(/^#\/?/, '')
-  const q = raw.indexOf('?')
-  const path = q < 0 ? raw : raw.slice(0, q)
-  const cut = path.lastIndexOf('/')
-  const folder = map.pages[path.slice(0, cut + 1)]
-  const name = path.slice(cut + 1)
-  const list =
-    folder && Object.prototype.hasOwnProperty.call(folder, name) ? folder[name] : undefined
-  return list
-    ? list.map((i) => {
-        const name = map.files[i]!
-        return `assets/${/\.css$/.test(name) ? name : `${name}.js`}`
-      })
-    : []
-}
-
-/**
  * The step in the document: finds the address's page in the chunk map and adds module preloads
  * for the page's scripts and style preloads for its CSS, as the document starts. The entry page
  * is not in the map: it asks for nothing more than it does without the step.
  */
-export function preloadStep(map: PageChunkMap, base: string): string {
+export function preloadStep(base: string): string {
   return `(function(){var chunksForAddress=${chunksForAddress.toString()};
-var files=chunksForAddress(${JSON.stringify(map)},location.hash);
+var map=JSON.parse(document.getElementById(${JSON.stringify(PAGE_CHUNKS_ID)}).textContent);
+var files=chunksForAddress(map,location.hash);
 for(var i=0;i<files.length;i++){var l=document.createElement('link'),f=files[i];
 if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';
 l.crossOrigin='';l.href=${JSON.stringify(base)}+f;document.head.appendChild(l)}})()`
+}
+
+/** The map as the document carries it, and the step that reads it. */
+export function documentHead(map: PageChunkMap, base: string): string {
+  return (
+    `<script type="application/json" id="${PAGE_CHUNKS_ID}">${JSON.stringify(map)}</script>\n` +
+    `    <script>${preloadStep(base)}</script>`
+  )
 }
 
 function factsOf(bundle: Rollup.OutputBundle, root: string): ChunkFacts[] {
@@ -121,7 +107,7 @@ function factsOf(bundle: Rollup.OutputBundle, root: string): ChunkFacts[] {
   return out
 }
 
-/** Writes the step, with each package's chunk map, at the head of index.html. */
+/** Writes the chunk map and the step that reads it at the head of index.html. */
 export function pagePreload(): Plugin {
   let root = ''
   let base = '/'
@@ -141,8 +127,8 @@ export function pagePreload(): Plugin {
           factsOf(bundle, root),
           pages.map((p) => p.path),
         )
-        const step = `<script>${preloadStep(map, base)}</script>`
-        html.source = String(html.source).replace(/<head>/, (head) => `${head}\n    ${step}`)
+        const head = documentHead(map, base)
+        html.source = String(html.source).replace(/<head>/, (h) => `${h}\n    ${head}`)
       },
     },
   }

@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
-import { findPage, type PackageName } from '../../config/pages'
+import { findPage, pages, type PackageName } from '../../config/pages'
 import EmptyPage from './EmptyPage.vue'
+import { chunksForAddress, documentChunkMap, type PageChunkMap } from './pageChunks'
 
 type PageLoaders = Record<string, () => Promise<Component>>
 
@@ -48,14 +49,33 @@ function pagesOf(name: PackageName): Promise<PageLoaders> {
   return p
 }
 
-/** Loads every page of a package (a preload rule, the rest of the main package). */
+let chunkMap: PageChunkMap | undefined
+const asked = new Set<string>()
+
+/**
+ * Fetches every page of a package (a preload rule, the rest of the main package) without running
+ * it: its scripts as module preloads, its styles into the cache, so that a page of it opens with
+ * no wait on the network and the page on screen is not held up meanwhile. The dev server, which
+ * has no chunk map, serves each page when it opens.
+ */
 export async function loadPackage(name: PackageName): Promise<void> {
-  const loaders = await pagesOf(name)
-  await Promise.all(
-    Object.entries(loaders)
-      .filter(([path]) => findPage(path) && !start[path])
-      .map(([, load]) => load()),
-  )
+  chunkMap ??= documentChunkMap(document)
+  if (!chunkMap) return
+  if (asked.size === 0)
+    for (const l of document.querySelectorAll('link[href]')) asked.add(l.getAttribute('href')!)
+  for (const record of pages) {
+    if (record.package !== name) continue
+    for (const file of chunksForAddress(chunkMap, record.path)) {
+      const href = import.meta.env.BASE_URL + file
+      if (asked.has(href)) continue
+      asked.add(href)
+      const link = document.createElement('link')
+      link.rel = file.endsWith('.css') ? 'prefetch' : 'modulepreload'
+      link.crossOrigin = ''
+      link.href = href
+      document.head.appendChild(link)
+    }
+  }
 }
 
 /**
