@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import type { Plugin } from 'vite'
+import { pagePreload } from './scripts/pagePreload.ts'
 import { tappable } from './scripts/tappable.ts'
 
 /** `24rpx` in a style becomes a share of the 750-unit screen width. */
@@ -58,7 +59,11 @@ const iconFontFile = (): Plugin => {
 }
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [tappable] } } }), iconFontFile()],
+  plugins: [
+    vue({ template: { compilerOptions: { nodeTransforms: [tappable] } } }),
+    iconFontFile(),
+    pagePreload(),
+  ],
   css: { postcss: { plugins: [rpx()] } },
   define: {
     // every component is written with setup: the framework's options API is left out of the start
@@ -83,7 +88,12 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'stand-in/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'tests/**/*.test.ts',
+      'stand-in/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     server: { deps: { inline: ['vant'] } },
     css: false,
     setupFiles: ['tests/support/setup.ts'],

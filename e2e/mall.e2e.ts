@@ -62,6 +62,8 @@ test('from the mall home to the goods detail, into the cart and through the cart
   await cart.getByRole('button', { name: '结算' }).tap()
 
   await expect(frame(page, 'pagesD/pages/myCarShop/myCarOrder')).toBeVisible()
+  // the checkout's own code comes once it opens, and then it asks
+  await expect.poll(async () => (await received(page, 'cart_ready_order_info')).length).toBe(1)
   expect((await received(page, 'cart_ready_order_info')).at(-1)?.fields).toEqual({
     token: TOKEN,
     cart_goods: '[{"cart_id":801,"num":2},{"cart_id":802,"num":1}]',
@@ -138,6 +140,8 @@ test('buy now from the goods detail: the single-goods checkout picked up at the 
   await sheet.getByRole('button', { name: '确定' }).tap()
 
   await expect(frame(page, 'pagesC/pages/carShopping/toOrder')).toBeVisible()
+  // the checkout's own code comes once it opens, and then it asks
+  await expect.poll(async () => (await received(page, 'get_goods_ready_order')).length).toBe(1)
   expect((await received(page, 'get_goods_ready_order')).at(-1)?.fields).toEqual({
     token: TOKEN,
     goods_id: '501',

@@ -58,9 +58,10 @@ export async function answersDrawn(page: Page) {
 export async function openAddress(page: Page, address: string) {
   trackApi(page)
   await page.goto(`/#/${address}`)
-  await expect(
-    page.locator(`section.page-frame[data-page="${address.split('?')[0]}"]`),
-  ).toBeVisible()
+  const frame = page.locator(`section.page-frame[data-page="${address.split('?')[0]}"]`)
+  await expect(frame).toBeVisible()
+  // the page's own code has come (each page is a chunk of its own)
+  await expect(frame.locator('main.page-body')).not.toHaveAttribute('aria-busy', 'true')
 }
 
 export const topFrame = (page: Page) => page.locator('section.page-frame:visible')

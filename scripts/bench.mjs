@@ -8,8 +8,10 @@ import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { chromiumFlags, ensureChromium, PHONE } from './chromium.mjs'
-import { runLighthouse, scoreOf } from './lighthouse.mjs'
+import { benchDeep } from './bench-deep.mjs'
+import { ensureLighthouse, runLighthouse, scoreOf } from './lighthouse.mjs'
 import { buildApp, standInPictures, startServer } from './serve.mjs'
+import { tsImport } from 'tsx/esm/api'
 
 const GOALS = {
   jsKb: 80,
@@ -19,8 +21,9 @@ const GOALS = {
   lighthouse: 97,
   lcpMs: 2000,
   pageOpenMs: 100,
-  // gzip kB (JS + CSS) of each page package's own chunk, as they were before the start was trimmed
-  packageKb: { pagesA: 27.6, pagesB: 36.5, pagesC: 27.6, pagesD: 69.5, pagesE: 25.0 },
+  // gzip kB of JS a page opened alone fetches beyond the start chunk: with the start's 68 kB, a
+  // deep page stays within 100 kB before its first draw
+  pageBeyondStartKb: 32,
 }
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3)
@@ -30,6 +33,9 @@ const HOME = 'pages/home/index'
 const OPENED = 'pages/payPage/selectPay'
 const PACKAGES = ['pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesE']
 const BARE = 'bare'
+const PAGE_PATHS = (await tsImport('../src/config/pages.ts', import.meta.url)).pages.map(
+  (p) => p.path,
+)
 
 const dist = resolve(process.env.BENCH_DIST ?? '.e2e-dist-bench')
 
@@ -106,11 +112,30 @@ function buildSizes() {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
   const start = staticClosure(manifest, entry)
+  // each page is a chunk of its own (with its package's list of pages): what it fetches beyond
+  // the start, alone, and what its package's preload rule fetches, all its pages together
   const packages = PACKAGES.map((name) => {
-    const key = `src/${name}/index.ts`
-    if (!manifest[key]) return { name, chunk: { js: 0, css: 0 }, beyond: { js: 0, css: 0 } }
-    const beyond = [...staticClosure(manifest, key)].filter((k) => !start.has(k))
-    return { name, chunk: sizeOf(manifest, [key]), beyond: sizeOf(manifest, beyond) }
+    const list = `src/${name}/index.ts`
+    const pages = PAGE_PATHS.filter((p) => p.startsWith(`${name}/`))
+      .map((p) => `src/${p}.vue`)
+      .filter((k) => manifest[k])
+    const beyond = (keys) => {
+      const all = new Set()
+      for (const k of keys) for (const c of staticClosure(manifest, k)) all.add(c)
+      return [...all].filter((k) => !start.has(k) && manifest[k])
+    }
+    const alone = pages
+      .map((k) => ({
+        page: k.replace(/^src\//, '').replace(/\.vue$/, ''),
+        ...sizeOf(manifest, beyond([list, k])),
+      }))
+      .sort((x, y) => y.js - x.js)
+    return {
+      name,
+      pages: pages.length,
+      all: sizeOf(manifest, beyond([list, ...pages])),
+      largest: alone[0],
+    }
   })
   return {
     start: { ...sizeOf(manifest, [entry]), raw: statSync(join(dist, manifest[entry].file)).size },
@@ -290,6 +315,8 @@ function lighthouse(url) {
 // ---- run ---------------------------------------------------------------------------------------
 
 const executablePath = ensureChromium()
+// before the build and the runs: without the registry the bench stops here and says why
+ensureLighthouse()
 if (!process.env.BENCH_SKIP_BUILD) await buildAll()
 precompress(dist)
 const { start, packages } = buildSizes()
@@ -312,6 +339,7 @@ try {
   opens = await pageOpens(browser, url)
   lhBare = lighthouse(`${url}/${BARE}/`)
   lhApp = lighthouse(`${url}/#/${HOME}`)
+  await benchDeep({ browser, url, bare: lhBare })
 
   // Other figures, one line each: `await (await import('./bench-x.mjs')).default({ browser, url })`
   // -- begin other benches --
@@ -405,13 +433,16 @@ console.log(
     `goal < ${GOALS.pageOpenMs} ms: ${mark(openMs < GOALS.pageOpenMs)}`,
 )
 console.log(`Start chunk: ${kb(start.js)} gzip (${kb(start.raw)} raw), CSS ${kb(start.css)} gzip`)
-console.log('Page packages (gzip): own chunk JS + CSS; with the shared chunks the start lacks')
-for (const { name, chunk, beyond } of packages) {
-  const limit = GOALS.packageKb[name]
-  const own = chunk.js + chunk.css
+console.log(
+  'Page packages (gzip): all pages with the shared chunks the start lacks (what a preload rule ' +
+    'fetches); the page that fetches the most JS beyond the start when opened alone',
+)
+for (const { name, pages, all, largest } of packages) {
+  const limit = GOALS.pageBeyondStartKb
   console.log(
-    `  ${name}: ${kb(own)} (JS ${kb(chunk.js)}, CSS ${kb(chunk.css)}), goal <= ${limit} kB: ` +
-      `${mark(own / 1024 <= limit)}; with shared: JS ${kb(beyond.js)}, CSS ${kb(beyond.css)}`,
+    `  ${name}: ${pages} pages, JS ${kb(all.js)}, CSS ${kb(all.css)}; largest ${largest?.page}: ` +
+      `JS ${kb(largest?.js ?? 0)}, CSS ${kb(largest?.css ?? 0)}, goal JS <= ${limit} kB: ` +
+      `${mark((largest?.js ?? 0) / 1024 <= limit)}`,
   )
 }
 if (overGoal.length > 0) {

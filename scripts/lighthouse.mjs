@@ -10,7 +10,42 @@ const VERSION = '12.2.3'
 const tools = resolve('.bench-tools')
 const cli = join(tools, 'node_modules/lighthouse/cli/index.js')
 
-function ensureLighthouse() {
+// npm waits minutes for a registry that does not answer, retrying on its own: it is given less
+const ASK_S = 30
+const INSTALL_S = 300
+const npmArgs = ['--no-audit', '--no-fund', '--fetch-timeout=20000', '--fetch-retries=1']
+
+/** What npm said went wrong, in one line: its error code and message, or that it timed out. */
+function npmFailure(error, seconds) {
+  if (error.code === 'ETIMEDOUT' || error.signal === 'SIGTERM')
+    return `no answer within ${seconds} s`
+  const said = String(error.stderr ?? '')
+    .split('\n')
+    .filter((l) => /^npm (error|ERR!)/.test(l))
+    .map((l) => l.replace(/^npm (error|ERR!)\s*/, '').trim())
+  const reason = said.find((l) => /reason:/.test(l))?.replace(/^.*reason:\s*/, '')
+  return reason ?? (said.find((l) => l && !l.startsWith('at ')) || error.message)
+}
+
+function registry() {
+  try {
+    return execFileSync('npm', ['config', 'get', 'registry'], { encoding: 'utf8' }).trim()
+  } catch {
+    return 'the npm registry'
+  }
+}
+
+function stop(what, reason) {
+  console.error(
+    `\nThe bench stops: ${what} lighthouse ${VERSION} from ${registry()} failed (${reason}).\n` +
+      'It is installed once into .bench-tools/ and needs the npm registry for that; reach the ' +
+      'registry (or point npm at one that answers) and run npm run bench again.',
+  )
+  process.exit(1)
+}
+
+/** Installs Lighthouse into .bench-tools/ unless it is there; stops the bench, saying why, when it cannot. */
+export function ensureLighthouse() {
   const pkg = join(tools, 'node_modules/lighthouse/package.json')
   if (existsSync(pkg) && JSON.parse(readFileSync(pkg, 'utf8')).version === VERSION) return
   mkdirSync(tools, { recursive: true })
@@ -18,20 +53,25 @@ function ensureLighthouse() {
     `first run of the bench: installing lighthouse ${VERSION} from the npm registry into ` +
       `.bench-tools/ (once; it is kept out of npm ci and package.json)`,
   )
-  execFileSync(
-    'npm',
-    [
-      'install',
-      '--no-audit',
-      '--no-fund',
-      '--no-save',
-      '--prefix',
-      tools,
-      `lighthouse@${VERSION}`,
-      '-E',
-    ],
-    { stdio: 'inherit' },
-  )
+  // a quick question first, so that an unreachable registry is told in seconds
+  try {
+    execFileSync('npm', ['view', `lighthouse@${VERSION}`, 'version', ...npmArgs], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      timeout: ASK_S * 1000,
+    })
+  } catch (error) {
+    stop('asking for', npmFailure(error, ASK_S))
+  }
+  try {
+    execFileSync(
+      'npm',
+      ['install', ...npmArgs, '--no-save', '--prefix', tools, `lighthouse@${VERSION}`, '-E'],
+      { encoding: 'utf8', stdio: ['ignore', 'inherit', 'pipe'], timeout: INSTALL_S * 1000 },
+    )
+  } catch (error) {
+    stop('installing', npmFailure(error, INSTALL_S))
+  }
 }
 
 /**

@@ -1,4 +1,23 @@
-import DOMPurify from 'dompurify'
+import type Purifier from 'dompurify'
+
+// The sanitiser is fetched when the first server text is to be shown: a page's first draw,
+// before its answers, has none.
+let DOMPurify: typeof Purifier | undefined
+let loading: Promise<void> | undefined
+
+/** Fetches the sanitiser once; after a failure, asked again, it fetches it again. */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    (m) => void (DOMPurify = m.default),
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
+}
+
+export const sanitizerLoaded = () => DOMPurify !== undefined
 
 /** Server rich text with every picture limited to the screen width; nothing else is changed. */
 export function fitRichTextImages(html: string): string {
@@ -64,7 +83,7 @@ function openElsewhere(node: Element) {
 }
 
 let hooked = false
-function addSanitizerHooks() {
+function addSanitizerHooks(DOMPurify: typeof Purifier) {
   if (hooked) return
   hooked = true
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
@@ -101,12 +120,13 @@ function escapeText(text: string): string {
 /**
  * Server HTML made safe to show as page HTML: no scripts, event handlers or script addresses, no
  * style that lifts it out of its box, and links that cannot take the app's place. Where no
- * sanitiser can run, the text is shown as text rather than as HTML.
+ * sanitiser can run (or none has been fetched: see `loadSanitizer`), the text is shown as
+ * text rather than as HTML.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
-  if (!DOMPurify.isSupported) return escapeText(html)
-  addSanitizerHooks()
+  if (!DOMPurify?.isSupported) return escapeText(html)
+  addSanitizerHooks(DOMPurify)
   headingShift = headingShiftOf(html)
   return DOMPurify.sanitize(html, PURIFY_CONFIG)
 }

@@ -1,4 +1,4 @@
 import type { Component } from 'vue'
 
-/** Every page of this package; the package is one chunk, loaded when first needed. */
-export default import.meta.glob<Component>('./pages/**/*.vue', { eager: true, import: 'default' })
+/** Every page of this package, each a chunk of its own, loaded when first needed. */
+export default import.meta.glob<Component>('./pages/**/*.vue', { import: 'default' })

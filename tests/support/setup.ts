@@ -2,10 +2,13 @@
 // ticks, so the converter is there before any test asks for a fix.
 import { afterEach } from 'vitest'
 import { loadDatumConverter } from '../../src/platform/location'
+import { loadSanitizer } from '../../src/core/richText'
 import { SentOutsideLockError } from '../../src/core/endpoints'
 import { holdLog, isScriptedFailureLog, releaseLogs } from './sinkLogs'
 
 await loadDatumConverter()
+// the same for the rich-text sanitiser, which the app fetches with the first server text
+await loadSanitizer()
 
 // A send that reached an endpoint without a lock's pass fails its test, also when the page's
 // error sink has only logged it.

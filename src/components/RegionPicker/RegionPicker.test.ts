@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { areaList } from '@vant/area-data'
 import RegionPicker from './RegionPicker.vue'
+import { loadAreaTable } from './areaTable'
 import { regionCodeOf } from './types'
+
+beforeAll(() => loadAreaTable())
 
 describe('RegionPicker', () => {
   it('starts at the given names and gives back labels and the district code', async () => {

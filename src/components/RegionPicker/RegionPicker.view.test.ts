@@ -1,10 +1,38 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { pickerColumns, renderComponent, screen } from '../../../tests/support/views'
 import RegionPicker from './RegionPicker.vue'
+
+// the area table's fetch can be made to fail once, as on a dropped connection
+const network = vi.hoisted(() => ({ down: false }))
+vi.mock('./areaTable', async (real) => {
+  const table = await real<typeof import('./areaTable')>()
+  return {
+    ...table,
+    loadAreaTable: () =>
+      network.down ? Promise.reject(new TypeError('Failed to fetch')) : table.loadAreaTable(),
+  }
+})
 
 const selected = () => pickerColumns().map((c) => c.selected)
 
 describe('the region picker', () => {
+  // first in the file: the table comes with the first picker opened and stays for the others
+  it('fetches the area table when it first opens, and offers "重试" when it does not come', async () => {
+    network.down = true
+    const { tap } = renderComponent(RegionPicker, {
+      show: true,
+      value: ['内蒙古自治区', '呼和浩特市', '新城区'],
+    })
+    await screen.findByText('地区加载失败')
+    expect(pickerColumns()).toEqual([])
+
+    network.down = false
+    await tap(screen.getByRole('button', { name: '重试' }))
+    await vi.waitFor(() => expect(pickerColumns()).toHaveLength(3))
+    expect(pickerColumns().map((c) => c.selected)).toEqual(['内蒙古自治区', '呼和浩特市', '新城区'])
+    expect(screen.queryByText('地区加载失败')).toBeNull()
+  })
+
   it('opens on the given province, city and district', () => {
     renderComponent(RegionPicker, { show: true, value: ['内蒙古自治区', '呼和浩特市', '新城区'] })
     expect(selected()).toEqual(['内蒙古自治区', '呼和浩特市', '新城区'])

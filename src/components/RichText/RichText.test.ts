@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import RichText from './RichText.vue'
 
@@ -23,5 +23,40 @@ describe('RichText', () => {
     await w.setProps({ nodes: '<i>二</i>' })
     expect(w.find('i').text()).toBe('二')
     expect(w.find('b').exists()).toBe(false)
+  })
+})
+
+describe('RichText before its sanitiser has come', () => {
+  afterEach(() => {
+    vi.doUnmock('dompurify')
+    vi.resetModules()
+  })
+
+  /** A RichText of a fresh start, whose sanitiser fetch fails while `down` says so. */
+  async function freshRichText(network: { down: boolean }) {
+    vi.resetModules()
+    vi.doMock('dompurify', async (real) => {
+      if (network.down) throw new TypeError('Failed to fetch dynamically imported module')
+      return real()
+    })
+    return (await import('./RichText.vue')).default
+  }
+
+  it('draws nothing of the text until the sanitiser is in, then the text', async () => {
+    const Fresh = await freshRichText({ down: false })
+    const w = mount(Fresh, { props: { nodes: '<p>说明</p><script>steal()</script>' } })
+    expect(w.text()).toBe('')
+    await vi.waitFor(() => expect(w.find('p').text()).toBe('说明'))
+    expect(w.html()).not.toContain('steal')
+  })
+
+  it('shows the words without their markup when the sanitiser does not come', async () => {
+    const Fresh = await freshRichText({ down: true })
+    const w = mount(Fresh, {
+      props: { nodes: '<p>说明</p><img src="x" onerror="steal()"><b>加粗</b>' },
+    })
+    await vi.waitFor(() => expect(w.text()).toBe('说明 加粗'))
+    expect(w.find('p').exists()).toBe(false)
+    expect(w.find('img').exists()).toBe(false)
   })
 })

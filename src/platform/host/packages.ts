@@ -1,26 +1,23 @@
 import type { Component } from 'vue'
-import { findPage, type PackageName } from '../../config/pages'
+import { findPage, pages, type PackageName } from '../../config/pages'
 import EmptyPage from './EmptyPage.vue'
+import { chunksForAddress, documentChunkMap, type PageChunkMap } from './pageChunks'
 
-type PageModules = Record<string, Component>
+type PageLoaders = Record<string, () => Promise<Component>>
 
-/** The entry page is part of the start bundle; the other tabs are in the rest of the main package. */
+/** The entry page is part of the start bundle. */
 const startPages = import.meta.glob<Component>('../../pages/home/index.vue', {
   eager: true,
   import: 'default',
 })
 
 /**
- * The rest of the main package is one chunk that loads once the first page is drawn with its
- * answers, so the start bundle carries only what the entry page draws.
+ * Each package's list of its pages is a small chunk of its own, and each page a chunk with what
+ * it imports, so that a page opened alone fetches only its own code. The document asks for the
+ * opened page's chunks (the list included) as it starts, beside the start bundle.
  */
-const mainRest = () => import('../../pages/index')
-
-/** Each page package is one chunk of its own, loaded on first use or by a preload rule. */
-const packageLoaders: Record<
-  Exclude<PackageName, 'main'>,
-  () => Promise<{ default: PageModules }>
-> = {
+const packageLists: Record<PackageName, () => Promise<{ default: PageLoaders }>> = {
+  main: () => import('../../pages/index'),
   pagesA: () => import('../../pagesA/index'),
   pagesB: () => import('../../pagesB/index'),
   pagesC: () => import('../../pagesC/index'),
@@ -28,43 +25,69 @@ const packageLoaders: Record<
   pagesE: () => import('../../pagesE/index'),
 }
 
-const loaded = new Map<PackageName, Promise<PageModules>>()
-
-function keyed(modules: Record<string, Component>, prefix: string): PageModules {
-  const out: PageModules = {}
-  for (const [file, comp] of Object.entries(modules)) {
+function keyed<T>(modules: Record<string, T>, prefix: string): Record<string, T> {
+  const out: Record<string, T> = {}
+  for (const [file, value] of Object.entries(modules)) {
     const rel = file.replace(/^(\.\.\/)*\.?\/?/, '').replace(/\.vue$/, '')
-    out[prefix + rel] = comp
+    out[prefix + rel] = value
   }
   return out
 }
 
 const start = keyed(startPages, '')
 
-export function loadPackage(name: PackageName): Promise<PageModules> {
-  let p = loaded.get(name)
+const lists = new Map<PackageName, Promise<PageLoaders>>()
+
+function pagesOf(name: PackageName): Promise<PageLoaders> {
+  let p = lists.get(name)
   if (!p) {
-    p =
-      name === 'main'
-        ? mainRest().then((m) => ({ ...keyed(m.default, 'pages/'), ...start }))
-        : packageLoaders[name]().then((m) => keyed(m.default, `${name}/`))
-    p.catch(() => loaded.delete(name))
-    loaded.set(name, p)
+    p = packageLists[name]().then((m) => keyed(m.default, name === 'main' ? 'pages/' : `${name}/`))
+    // a list that failed to load is asked for again next time
+    p.catch(() => lists.delete(name))
+    lists.set(name, p)
   }
   return p
 }
 
-export function isPackageLoading(name: PackageName): boolean {
-  return loaded.has(name)
+let chunkMap: PageChunkMap | undefined
+const asked = new Set<string>()
+
+/**
+ * Fetches every page of a package (a preload rule, the rest of the main package) without running
+ * it: its scripts as module preloads, its styles into the cache, so that a page of it opens with
+ * no wait on the network and the page on screen is not held up meanwhile. The dev server, which
+ * has no chunk map, serves each page when it opens.
+ */
+export async function loadPackage(name: PackageName): Promise<void> {
+  chunkMap ??= documentChunkMap(document)
+  if (!chunkMap) return
+  if (asked.size === 0)
+    for (const l of document.querySelectorAll('link[href]')) asked.add(l.getAttribute('href')!)
+  for (const record of pages) {
+    if (record.package !== name) continue
+    for (const file of chunksForAddress(chunkMap, record.path)) {
+      const href = import.meta.env.BASE_URL + file
+      if (asked.has(href)) continue
+      asked.add(href)
+      const link = document.createElement('link')
+      link.rel = file.endsWith('.css') ? 'prefetch' : 'modulepreload'
+      link.crossOrigin = ''
+      link.href = href
+      document.head.appendChild(link)
+    }
+  }
 }
 
-/** The component drawn for a configured page; pages not built yet draw an empty body. */
+/**
+ * The component drawn for a configured page; pages not built yet draw an empty body. Rejects
+ * when the page's code could not be fetched: asked again, it fetches it again.
+ */
 export async function resolvePage(path: string): Promise<Component> {
   const record = findPage(path)
   if (!record) return EmptyPage
   if (start[path]) return start[path]
-  const modules = await loadPackage(record.package)
-  return modules[path] ?? EmptyPage
+  const load = (await pagesOf(record.package))[path]
+  return load ? load() : EmptyPage
 }
 
 export { EmptyPage }

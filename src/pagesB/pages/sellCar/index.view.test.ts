@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { loadAreaTable } from '../../../components/RegionPicker'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
 import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
@@ -14,6 +15,9 @@ import {
   within,
 } from '../../../../tests/support/views'
 import View from './index.vue'
+
+// the region picker's table has come by the time the tests open it
+beforeAll(() => loadAreaTable())
 
 clockAt(2027, 0, 31, 10, 0)
 

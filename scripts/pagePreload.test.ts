@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { documentChunkMap } from '../src/platform/host/pageChunks'
+import { chunksForAddress, documentHead, pageChunkMap, type ChunkFacts } from './pagePreload'
+
+const chunk = (
+  fileName: string,
+  facade: string | null,
+  imports: string[] = [],
+  css: string[] = [],
+  isEntry = false,
+): ChunkFacts => ({ fileName, facade, imports, css, isEntry })
+
+// The shape of a build: the start bundle (the entry page in it), each package's list of pages,
+// each page with what it imports; shared pieces import the start bundle and each other.
+const ENTRY = 'assets/index-E1.js'
+const chunks: ChunkFacts[] = [
+  chunk(ENTRY, 'index.html', ['assets/vue-V1.js'], ['assets/index-C1.css'], true),
+  chunk('assets/vue-V1.js', null),
+  chunk('assets/pages-M1.js', 'src/pages/index.ts', [ENTRY]),
+  chunk('assets/pagesA-A1.js', 'src/pagesA/index.ts', [ENTRY]),
+  chunk('assets/pagesB-B1.js', 'src/pagesB/index.ts', [ENTRY]),
+  chunk('assets/pagesC-C1.js', 'src/pagesC/index.ts', [ENTRY]),
+  chunk('assets/pagesD-D1.js', 'src/pagesD/index.ts', [ENTRY]),
+  chunk('assets/pagesE-E1.js', 'src/pagesE/index.ts', [ENTRY]),
+  chunk('assets/AppPopup-P1.js', null, [ENTRY, 'assets/vue-V1.js'], ['assets/AppPopup-P2.css']),
+  chunk('assets/picker-K1.js', null, ['assets/AppPopup-P1.js']),
+  chunk('assets/selectPay-S1.js', 'src/pages/payPage/selectPay.vue', [ENTRY], ['assets/s.css']),
+  chunk('assets/preIndex-I1.js', 'src/pagesA/pages/checkCar/preIndex.vue', [
+    ENTRY,
+    'assets/picker-K1.js',
+  ]),
+  chunk('assets/detail-U1.js', 'src/pagesB/pages/buyCar/detail.vue', ['assets/vue-V1.js']),
+  chunk('assets/carDetail-G1.js', 'src/pagesC/pages/carShopping/carDetail.vue', [
+    'assets/AppPopup-P1.js',
+  ]),
+  chunk('assets/index-D2.js', 'src/pagesD/pages/myAppointment/index.vue', [ENTRY]),
+  chunk('assets/index-H1.js', 'src/pagesE/pages/homes/index.vue', [], ['assets/index-H2.css']),
+]
+const paths = [
+  'pages/home/index',
+  'pages/payPage/selectPay',
+  'pagesA/pages/checkCar/preIndex',
+  'pagesB/pages/buyCar/detail',
+  'pagesC/pages/carShopping/carDetail',
+  'pagesD/pages/myAppointment/index',
+  'pagesE/pages/homes/index',
+]
+const map = pageChunkMap(chunks, paths)
+
+describe('the files asked for at an address', () => {
+  it.each([
+    [
+      '#/pages/payPage/selectPay?id=3',
+      ['assets/pages-M1.js', 'assets/selectPay-S1.js', 'assets/s.css'],
+    ],
+    [
+      '#/pagesA/pages/checkCar/preIndex?time=14:00&date=2027-01-03',
+      [
+        'assets/pagesA-A1.js',
+        'assets/preIndex-I1.js',
+        'assets/picker-K1.js',
+        'assets/AppPopup-P1.js',
+        'assets/AppPopup-P2.css',
+      ],
+    ],
+    ['#/pagesB/pages/buyCar/detail?id=101', ['assets/pagesB-B1.js', 'assets/detail-U1.js']],
+    [
+      '#/pagesC/pages/carShopping/carDetail?id=501',
+      [
+        'assets/pagesC-C1.js',
+        'assets/carDetail-G1.js',
+        'assets/AppPopup-P1.js',
+        'assets/AppPopup-P2.css',
+      ],
+    ],
+    ['#/pagesD/pages/myAppointment/index', ['assets/pagesD-D1.js', 'assets/index-D2.js']],
+    [
+      '#pagesE/pages/homes/index?from=1',
+      ['assets/pagesE-E1.js', 'assets/index-H1.js', 'assets/index-H2.css'],
+    ],
+  ])('%s: its own chunks beyond the start bundle', (hash, files) => {
+    expect(chunksForAddress(map, hash)).toEqual(files)
+  })
+
+  it.each([
+    ['the entry page', '#/pages/home/index'],
+    ['no address', ''],
+    ['the bare root', '#/'],
+  ])('%s asks for nothing beyond the start bundle', (_, hash) => {
+    expect(chunksForAddress(map, hash)).toEqual([])
+  })
+
+  it.each([
+    ['a page the map lacks', '#/pagesD/pages/nowhere/index'],
+    ['a folder of the map without the name', '#/pagesD/pages/myAppointment/'],
+    ['a name inherited by every object', '#/pagesD/pages/myAppointment/constructor'],
+  ])('%s asks for no file', (_, hash) => {
+    expect(chunksForAddress(map, hash)).toEqual([])
+  })
+})
+
+describe('the step written into the document', () => {
+  afterEach(() => {
+    document.head.innerHTML = ''
+    window.location.hash = ''
+  })
+  const run = (hash: string) => {
+    window.location.hash = hash
+    // what the build writes into the head; a script set as HTML does not run, so it runs here
+    document.head.innerHTML = documentHead(map, '/')
+    new Function(document.head.querySelector('script:not([type])')!.textContent!)()
+    return [...document.head.querySelectorAll('link')].map((l) => [
+      l.getAttribute('rel'),
+      l.getAttribute('as'),
+      l.getAttribute('href'),
+      l.getAttribute('crossorigin'),
+    ])
+  }
+
+  it("preloads the page's scripts as modules and its styles as styles, from the base", () => {
+    expect(run('#/pagesC/pages/carShopping/carDetail?id=501')).toEqual([
+      ['modulepreload', null, '/assets/pagesC-C1.js', ''],
+      ['modulepreload', null, '/assets/carDetail-G1.js', ''],
+      ['modulepreload', null, '/assets/AppPopup-P1.js', ''],
+      ['preload', 'style', '/assets/AppPopup-P2.css', ''],
+    ])
+  })
+
+  it('adds nothing on the entry page', () => {
+    expect(run('#/pages/home/index')).toEqual([])
+  })
+
+  it('gives the map to the app as it was built', () => {
+    run('')
+    expect(documentChunkMap(document)).toEqual(map)
+  })
+})

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { loadPackage } from './packages'
+import { PAGE_CHUNKS_ID, type PageChunkMap } from './pageChunks'
+
+// two pages of pagesE and one of pagesD, sharing a chunk and a style
+const map: PageChunkMap = {
+  files: ['pagesE-E1', 'index-H1', 'shared-S1', 'shared-S2.css', 'customer-C1', 'pagesD-D1'],
+  pages: {
+    'pagesE/pages/homes/': { index: [0, 1, 2, 3] },
+    'pagesE/pages/customer/': { index: [0, 4, 2, 3] },
+    'pagesD/pages/myAppointment/': { index: [5, 2] },
+  },
+}
+
+const links = () =>
+  [...document.head.querySelectorAll('link')].map((l) => [
+    l.getAttribute('rel'),
+    l.getAttribute('href'),
+    l.getAttribute('crossorigin'),
+  ])
+
+afterEach(() => {
+  document.head.innerHTML = ''
+})
+
+describe('a preload rule', () => {
+  it("fetches each file of its package's pages once, scripts as modules and styles into the cache", async () => {
+    document.head.innerHTML =
+      `<script type="application/json" id="${PAGE_CHUNKS_ID}">${JSON.stringify(map)}</script>` +
+      // asked for already by the document's first step
+      '<link rel="modulepreload" crossorigin href="/assets/index-H1.js">'
+    await loadPackage('pagesE')
+    await loadPackage('pagesE')
+    expect(links()).toEqual([
+      ['modulepreload', '/assets/index-H1.js', ''],
+      ['modulepreload', '/assets/pagesE-E1.js', ''],
+      ['modulepreload', '/assets/shared-S1.js', ''],
+      ['prefetch', '/assets/shared-S2.css', ''],
+      ['modulepreload', '/assets/customer-C1.js', ''],
+    ])
+    await loadPackage('pagesD')
+    expect(links().slice(5)).toEqual([['modulepreload', '/assets/pagesD-D1.js', '']])
+  })
+})
