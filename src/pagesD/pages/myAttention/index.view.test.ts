@@ -36,7 +36,7 @@ const rowOf = (title: string) => screen.getByText(title).closest('.row') as HTML
 const kindTabs = () =>
   [...document.querySelectorAll('.kind-tab')].map((t) => [
     textOf(t),
-    t.getAttribute('aria-pressed') === 'true',
+    t.getAttribute('aria-selected') === 'true',
   ])
 /** whether each row's mark picture is the marked one */
 const marks = () =>

@@ -37,7 +37,7 @@ const tabs = () =>
   [...document.querySelectorAll('.tab')].map((t) => [
     textOf(t.querySelector('.count')),
     textOf(t.querySelector('.label')),
-    t.getAttribute('aria-pressed') === 'true',
+    t.getAttribute('aria-selected') === 'true',
   ])
 
 describe('the points bill view', () => {
