@@ -19,7 +19,7 @@ test('a follows tab whose list fails shows the empty state, never the rows of th
   const asked = page.waitForRequest((r) => r.url().endsWith('/api/followList'))
   await frame.getByText('商城', { exact: true }).tap()
   await asked
-  await expect(frame.locator('.kind-tab[aria-pressed="true"]')).toHaveText('商城')
+  await expect(frame.locator('.kind-tab[aria-selected="true"]')).toHaveText('商城')
   await expect(frame.getByText('暂无数据')).toBeVisible()
   await expect(frame.getByText('大众 速腾 2019款')).toHaveCount(0)
 })

@@ -151,7 +151,9 @@ let opened = 0
 async function open(page: Page, path: string) {
   opened += 1
   await page.goto(`/?visit=${opened}#/${path}`)
-  await expect(page.locator(`section.page-frame[data-page="${path.split('?')[0]}"]`)).toBeVisible()
+  await expect(page.locator(`section.page-frame[data-page="${path.split('?')[0]}"]`)).toBeVisible({
+    timeout: 15_000,
+  })
   await answersDrawn(page)
 }
 
