@@ -44,10 +44,20 @@ describe('the contact card', () => {
     expect(w.emitted('call')).toEqual([[]])
   })
 
+  it.each([
+    [true, ['contact', 'contact--wide']],
+    [false, ['contact']],
+  ])('a card drawn wide (%s) is marked so, and its call button is the large one', (wide, classes) => {
+    const w = mount(ContactCard, { attachTo: document.body, props: { picture: 'p.png', wide } })
+    expect([w.classes(), w.get('button').classes()]).toEqual([classes, ['phone', 'phone--large']])
+  })
+
   it('the call button is a button named for what it does', async () => {
     const onClick = vi.fn()
     const { tap } = renderComponent(PhoneButton, { onClick })
-    await tap(screen.getByRole('button', { name: '拨打电话' }))
+    const button = screen.getByRole('button', { name: '拨打电话' })
+    expect([...button.classList]).toEqual(['phone'])
+    await tap(button)
     expect(onClick).toHaveBeenCalledTimes(1)
   })
 })
@@ -75,8 +85,10 @@ describe('the search fields', () => {
         placeholder: '请输入车牌号',
         type: kind,
       })
-      const field = screen.getByPlaceholderText('请输入车牌号')
+      const field = screen.getByPlaceholderText('请输入车牌号') as HTMLInputElement
       expect(field.getAttribute('type')).toBe(kind)
+      await w.setProps({ value: text })
+      expect(field.value).toBe(text)
       await type(field, text)
       expect(w.emitted('input')?.at(-1)).toEqual([text])
     },
@@ -103,7 +115,10 @@ describe('the rating radios', () => {
     await tap(screen.getByRole('radio', { name: '中' }))
     await tap(screen.getByRole('radio', { name: '优' }))
     expect(w.emitted('pick')).toEqual([[3], [1]])
+    const disabled = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-disabled'))
+    expect(disabled()).toEqual(['false', 'false', 'false', 'false'])
     await w.setProps({ disabled: true })
+    expect(disabled()).toEqual(['true', 'true', 'true', 'true'])
     await tap(screen.getByRole('radio', { name: '差' }))
     expect(w.emitted('pick')).toEqual([[3], [1]])
   })

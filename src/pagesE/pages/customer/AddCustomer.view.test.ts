@@ -3,8 +3,9 @@ import { createTestContext } from '../../../../tests/support/context'
 import { pickerColumns, renderView, screen, textOf } from '../../../../tests/support/views'
 import AddView from './AddCustomer.vue'
 
-const value = (label: string) =>
-  textOf(screen.getByText(label, { selector: '.row__label' }).nextElementSibling)
+const valueOf = (label: string) =>
+  screen.getByText(label, { selector: '.row__label' }).nextElementSibling!
+const value = (label: string) => textOf(valueOf(label))
 
 describe('the add-customer form view', () => {
   it('draws each field with its prompt, and sends nothing', async () => {
@@ -50,14 +51,15 @@ describe('the add-customer form view', () => {
     ['车型信息', ['奥迪', '宝马', '奔驰', '大众', '丰田'], '大众'],
     ['专属顾问', ['张顾问', '李顾问', '王顾问', '赵顾问', '刘顾问'], '王顾问'],
   ])(
-    '"%s" opens its own picker on the first entry; the one confirmed is shown',
+    '"%s" opens its own picker on the first entry; the one confirmed is shown as chosen',
     async (row, entries, chosen) => {
       const { tap } = await renderView(AddView, createTestContext())
+      expect([...valueOf(row).classList]).toEqual(['row__value', 'row__value--empty'])
       await tap(row)
       expect(pickerColumns()).toEqual([{ entries, selected: entries[0] }])
       await tap(screen.getByText(chosen))
       await tap(screen.getByRole('button', { name: '确认' }))
-      expect(value(row)).toBe(chosen)
+      expect([value(row), [...valueOf(row).classList]]).toEqual([chosen, ['row__value']])
     },
   )
 })

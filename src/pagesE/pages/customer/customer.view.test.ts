@@ -43,7 +43,9 @@ describe('the customer list view', () => {
     await renderView(ListView, list())
     expect(tabs().map(textOf)).toEqual(['全部客户(12)', '我的客户(3)'])
     expect(tabs().map((x) => x.getAttribute('aria-selected'))).toEqual(['true', 'false'])
-    expect(textOf(screen.getByRole('button', { name: /请选择/ }))).toBe('请选择')
+    const filter = screen.getByRole('button', { name: /请选择/ })
+    expect(textOf(filter)).toBe('请选择')
+    expect(filter.querySelector('.van-icon')!.getAttribute('aria-hidden')).toBe('true')
     expect(piecesOf(screen.getByRole('link'))).toEqual([
       '李车主',
       '蒙A88888',
@@ -52,7 +54,7 @@ describe('the customer list view', () => {
     ])
   })
 
-  it('"我的客户" takes the mark and asks type 2', async () => {
+  it('"我的客户" takes the mark and asks type 2, and "全部客户" takes it back with type 1', async () => {
     const t = list()
     const { tap } = await renderView(ListView, t)
     await tap(tabs()[1]!)
@@ -64,6 +66,9 @@ describe('the customer list view', () => {
       type: 2,
       admin_id: 0,
     })
+    await tap(tabs()[0]!)
+    expect(tabs().map((x) => x.getAttribute('aria-selected'))).toEqual(['true', 'false'])
+    expect(t.lastSent('manage_customers')).toMatchObject({ type: 1 })
   })
 
   it('the adviser picker lists the advisers; the one confirmed names the filter and is sent', async () => {

@@ -54,6 +54,12 @@ describe('the appointment order list view', () => {
       ['服务顾问 张顾问'],
       ['接待'],
     ])
+    expect(document.querySelector('.car__brand')!.getAttribute('data-src')).toBe('/b.png')
+  })
+
+  it('a card with no brand picture draws none', async () => {
+    await renderView(OrdersView, orders([row(2, { brand_image: '' })]), { Utype: '1' })
+    expect(document.querySelector('.car__brand')).toBeNull()
   })
 
   it.each([

@@ -93,6 +93,10 @@ describe('the appointment order detail view of each kind', () => {
   it('draws every row of the order and dials its contact', async () => {
     const t = open('manage_check_order_info', INFO)
     const { tap } = await renderView(DetailView, t, { Udetail: '1', orderid: '9' })
+    expect(piecesOf(document.querySelector('.contact__text'))).toEqual([
+      '王先生 13900001111',
+      '大众朗逸',
+    ])
     expect([...document.querySelectorAll('.block .row')].map(piecesOf)).toEqual([
       ['办理方式', '自驾到站'],
       ['优惠金额'],

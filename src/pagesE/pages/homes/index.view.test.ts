@@ -138,7 +138,13 @@ describe('the merchant home tiles', () => {
     const t = home('0001')
     const { tap } = await renderView(HomeView, t)
     // the card is named by what it shows
-    await tap(screen.getByRole('button', { name: /用户名: 店长A/ }))
+    const card = screen.getByRole('button', { name: /用户名: 店长A/ })
+    expect([...card.querySelectorAll('.card__lines > div')].map(textOf)).toEqual([
+      '用户名: 店长A',
+      '手机号: 13900000000',
+      '角色: 店长',
+    ])
+    await tap(card)
     expect(movesOf(t)).toEqual([
       {
         kind: 'navigateTo',

@@ -50,11 +50,27 @@ describe('the inspection report editor view', () => {
     expect(document.querySelectorAll('.item__issue')).toHaveLength(1)
     expect(screen.getByPlaceholderText('划痕')).toBeTruthy()
     expect(textOf(screen.getByText('报告填写人').parentElement)).toBe('报告填写人检测员A')
+    expect(document.querySelector('.portrait')!.getAttribute('data-src')).toBe('/me.png')
+  })
+
+  it('draws no portrait for a filler with no picture', async () => {
+    const t = createTestContext({
+      answers: { homepage: ok({ nick_name: '检测员A' }), updateVehicle: ok({ datas: SECTIONS() }) },
+      storage: { token: 'tk' },
+    })
+    await renderView(EditorView, t, { id: '501' })
+    expect(document.querySelector('.portrait')).toBeNull()
   })
 
   it('a section header shows and hides its items', async () => {
     const { tap } = await renderView(EditorView, editor(), { id: '501' })
+    const arrows = () =>
+      [...document.querySelectorAll('.section__head > .van-icon')].map((i) =>
+        [...i.classList].find((c) => c.startsWith('van-icon-')),
+      )
+    expect(arrows()).toEqual(['van-icon-arrow-up', 'van-icon-arrow-down'])
     await tap('发动机舱')
+    expect(arrows()).toEqual(['van-icon-arrow-up', 'van-icon-arrow-up'])
     expect(checkedIn('机油')).toEqual(['正常'])
     await tap('外观检查')
     expect(screen.queryByText('前保险杠')).toBeNull()
@@ -149,6 +165,7 @@ describe('the inspection report viewer view', () => {
             ageCar: '3年',
             condition: '无事故',
             mileage: '5万公里',
+            portrait: '/p.png',
             ...head,
           },
           datas: SECTIONS(),
@@ -169,7 +186,33 @@ describe('the inspection report viewer view', () => {
       ['车顶', '正常'],
     ])
     expect([rating('性价比'), rating('外观')]).toEqual([['中等'], ['很完整']])
-    expect(textOf(screen.getByText('里程：').parentElement)).toBe('里程：5万公里')
+    expect(['车龄：', '状况：', '里程：'].map((l) => textOf(screen.getByText(l).parentElement))).toEqual(
+      ['车龄：3年', '状况：无事故', '里程：5万公里'],
+    )
+    const pictures = [...document.querySelectorAll('.item__photo, .portrait')]
+    expect(
+      pictures.map((p) => [p.classList.contains('portrait'), p.getAttribute('data-src')]),
+    ).toEqual([
+      [false, '/d.jpg'],
+      [true, '/p.png'],
+    ])
+  })
+
+  it('the bar scrolls to the top, and a section tap opens its items without a scroll', async () => {
+    const t = viewer({})
+    const { tap } = await renderView(ViewerView, t, { id: '501' })
+    await tap('查看检车报告')
+    expect(t.platform.view.calls).toEqual([
+      { kind: 'pageScrollTo', options: { scrollTop: 0, duration: 300 } },
+    ])
+    await tap('发动机舱')
+    expect(screen.getByText('机油', { selector: '.item__name' })).toBeTruthy()
+    expect(t.platform.view.calls).toHaveLength(1)
+  })
+
+  it('a report with no portrait draws none', async () => {
+    await renderView(ViewerView, viewer({ portrait: '' }), { id: '501' })
+    expect(document.querySelector('.portrait')).toBeNull()
   })
 
   it('a rating outside the scale chooses none', async () => {

@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
-import { movesOf, piecesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import {
+  clockAt,
+  movesOf,
+  openPopup,
+  pickerColumns,
+  piecesOf,
+  renderView,
+  screen,
+  textOf,
+  within,
+} from '../../../../tests/support/views'
 import AppointmentView from './appointment.vue'
 import NewOrderView from './orderAdministration.vue'
 import CollectionView from './Collection.vue'
@@ -19,7 +29,25 @@ describe('the merchant sample pages', () => {
     expect(on('.pair')).toEqual(['历史预约', '新增'])
     await tap('完成')
     expect(on('.pair')).toEqual(['历史预约', '完成'])
-    expect(document.querySelectorAll('.row.panel')).toHaveLength(5)
+    await tap('今日预约')
+    await tap('新增')
+    expect(on('.pair')).toEqual(['今日预约', '新增'])
+  })
+
+  it('the appointment sample draws five like rows, each line in its place', async () => {
+    await renderView(AppointmentView, createTestContext())
+    const rows = [...document.querySelectorAll('.row.panel')].map(piecesOf)
+    expect(rows).toEqual(
+      Array.from({ length: 5 }, () => [
+        '王先生',
+        '手机尾号8866',
+        '大众 朗逸 2018款 1.5L 自动舒适版',
+        '2018年 / 3.2万公里',
+        '8.58万',
+        '商家优惠0.3万',
+        '预约时间 2027-01-02 09:00-10:00',
+      ]),
+    )
   })
 
   it('the new-order sample shows the plate prompt, the date prompt and the nine services', async () => {
@@ -68,5 +96,26 @@ describe('the merchant sample pages', () => {
     expect(movesOf(t)).toEqual([])
     await vi.advanceTimersByTimeAsync(500)
     expect(movesOf(t)).toEqual([{ kind: 'navigateTo', path: '/pagesE/pages/homes/index', query: {} }])
+  })
+})
+
+describe('the new-order sample on 2 January 2027', () => {
+  clockAt(2027, 0, 2, 9)
+
+  it('shows the registration date picked, and opens on it again', async () => {
+    const { tap } = await renderView(NewOrderView, createTestContext())
+    const date = () => screen.getByText('注册日期', { selector: '.row__label' }).nextElementSibling!
+    const selected = () => pickerColumns(openPopup()).map((c) => c.selected)
+    expect([...date().classList]).toEqual(['row__value'])
+    await tap('注册日期')
+    expect(selected()).toEqual(['2027', '01', '02'])
+    await tap(within(openPopup()).getByText('15'))
+    await tap(within(openPopup()).getByRole('button', { name: '确认' }))
+    expect([textOf(date()), [...date().classList]]).toEqual([
+      '2027-01-15',
+      ['row__value', 'row__value--set'],
+    ])
+    await tap('注册日期')
+    expect(selected()).toEqual(['2027', '01', '15'])
   })
 })

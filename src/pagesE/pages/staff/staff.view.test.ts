@@ -102,6 +102,10 @@ describe('the staff member view', () => {
     expect([...document.querySelectorAll('.subtab[aria-pressed="true"]')].map(textOf)).toEqual([
       '历史',
     ])
+    await tap('今日')
+    expect([...document.querySelectorAll('.subtab[aria-pressed="true"]')].map(textOf)).toEqual([
+      '今日',
+    ])
     const asked = t.sent('manage_admin_shares').length
     await tap('绑定客户')
     expect(t.sent('manage_admin_shares')).toHaveLength(asked + 1)

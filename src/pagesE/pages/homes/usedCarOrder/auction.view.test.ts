@@ -73,10 +73,15 @@ describe('the merchant auction detail view', () => {
     const t = detail()
     const { tap } = await renderView(DetailView, t, { id: '66' })
     const asked = t.paths().length
+    const star = () =>
+      [...document.querySelector('.follow .van-icon')!.classList].find((c) =>
+        c.startsWith('van-icon-'),
+      )
+    expect(star()).toBe('van-icon-star-o')
     await tap('关注')
-    expect(textOf(document.querySelector('.follow'))).toBe('已关注')
+    expect([textOf(document.querySelector('.follow')), star()]).toEqual(['已关注', 'van-icon-star'])
     await tap('已关注')
-    expect(textOf(document.querySelector('.follow'))).toBe('关注')
+    expect([textOf(document.querySelector('.follow')), star()]).toEqual(['关注', 'van-icon-star-o'])
     expect(t.paths()).toHaveLength(asked)
   })
 

@@ -120,12 +120,33 @@ describe('the merchant used-car view', () => {
       '￥13.8万',
       '预约时间 2027-01-05 10:00',
     ])
+    expect(rows()[0]!.querySelector('img')?.getAttribute('data-src')).toBe('/v.jpg')
     await tap('已完成')
     expect(statesOn()).toEqual(['已完成'])
     expect(t.lastSent('vehicleList')).toMatchObject({ type: 1, typeTwo: 3 })
     await tap('预约卖车')
     await tap('预约看车')
     expect(statesOn()).toEqual(['全部'])
+  })
+
+  it('"预约卖车" marks its own status tab and sends it', async () => {
+    const t = screenOf()
+    const { tap } = await renderView(UsedCarsView, t)
+    await tap('预约卖车')
+    expect(statesOn()).toEqual(['全部'])
+    await tap('已完成')
+    expect(statesOn()).toEqual(['已完成'])
+    expect(t.lastSent('vehicleList')).toMatchObject({ type: 2, typeTwo: 3 })
+  })
+
+  it('a viewing row with no picture draws none', async () => {
+    const t = createTestContext({
+      answers: { sonStore: ok([]), vehicleList: ok([{ ...VIEWING, card_pic: [] }]) },
+      storage: { token: 'tk' },
+    })
+    const { tap } = await renderView(UsedCarsView, t)
+    await tap('预约看车')
+    expect(rows()[0]!.querySelector('img')).toBeNull()
   })
 
   it.each([
@@ -172,5 +193,8 @@ describe('the merchant used-car view', () => {
       token: 'tk',
     })
     expect(t.toasts()).toEqual(['搜索成功'])
+    await tap('预约卖车')
+    await tap('预约看车')
+    expect((screen.getByPlaceholderText('预约人') as HTMLInputElement).value).toBe('李')
   })
 })
