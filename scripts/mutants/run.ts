@@ -303,6 +303,9 @@ async function main() {
     ),
   )
   console.log(`report: ${path.relative(ROOT, REPORT)}`)
+  // the runners mark the process failed whenever a planted mutant fails a test, which is the point;
+  // the run itself fails only where a mutant survived or no test reached it
+  process.exitCode = count('survived') + count('untested') > 0 ? 1 : 0
 }
 
 await main()
