@@ -49,3 +49,17 @@ describe('the tab banner', () => {
     expect(screen.queryByRole('img')).toBeNull()
   })
 })
+
+describe('the tab banner, its focus and first picture', () => {
+  it('only a banner with a page takes the keyboard focus, and only the first picture is fetched first', () => {
+    renderComponent(TabBanner, { items: ITEMS, interval: 5000, duration: 1500 })
+    const pictures = [screen.getByAltText('活动'), screen.getByAltText('横幅2')]
+    expect([
+      pictures.map((p) => p.closest('.van-swipe-item')!.getAttribute('tabindex')),
+      pictures.map((p) => p.getAttribute('fetchpriority')),
+    ]).toEqual([
+      ['0', null],
+      ['high', null],
+    ])
+  })
+})

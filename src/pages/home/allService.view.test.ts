@@ -4,6 +4,7 @@ import { createTestContext } from '../../../tests/support/context'
 import { answer, ok } from '../../../tests/support/server'
 import { tapsAroundHeldAnswer } from '../../../tests/support/sendTaps'
 import { movesOf, piecesOf, redraw, renderView, screen, textOf } from '../../../tests/support/views'
+import { SECTION, STRIP_LABEL } from './allService.page'
 import AllServiceView from './allService.vue'
 
 const catalogue = () =>
@@ -127,5 +128,35 @@ describe('the quick-entry catalogue view', () => {
     await tap('估车')
     expect(t.toasts()).toEqual(['功能在开发中'])
     expect(movesOf(t)).toEqual([])
+  })
+})
+
+describe('the quick-entry catalogue view, its presses and categories', () => {
+  it.each([
+    ['an entry of "我的应用"', () => screen.getByText('救援').parentElement!],
+    ['the catalogue', () => document.querySelector('.catalogue')!],
+  ])('a long press on %s keeps the browser menu shut', async (_, target) => {
+    await renderView(AllServiceView, catalogue())
+    expect(fireEvent.contextMenu(target())).toBe(false)
+  })
+
+  it('the second category scrolls the page to the second section', async () => {
+    const t = catalogue()
+    const rect = (top: number) => ({
+      top,
+      left: 0,
+      width: 10,
+      height: 10,
+      bottom: top + 10,
+      right: 10,
+    })
+    t.platform.view.rects[STRIP_LABEL] = [rect(300), rect(320)]
+    t.platform.view.rects[SECTION] = [rect(340), rect(600), rect(900), rect(1200)]
+    const { tap } = await renderView(AllServiceView, t)
+    await tap('养护')
+    expect(t.platform.view.calls.at(-1)).toEqual({
+      kind: 'pageScrollTo',
+      options: { scrollTop: 280, duration: 100 },
+    })
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../tests/support/context'
 import { answer, ok } from '../../../tests/support/server'
-import { movesOf, renderView, screen, textOf } from '../../../tests/support/views'
+import { movesOf, redraw, renderView, screen, textOf, within } from '../../../tests/support/views'
 import MineView from './index.vue'
 
 const PROFILE = {
@@ -134,5 +134,44 @@ describe('the mine tab view', () => {
     await renderView(MineView, t)
     expect(screen.queryByText('供应大厅') !== null).toBe(shown)
     expect(screen.queryByText('我的投标') !== null).toBe(shown)
+  })
+})
+
+describe('the mine tab view, its scrolled bar and avatar', () => {
+  it('the bar with "个人中心" shows only once scrolled past 200', async () => {
+    const { page } = await renderView(MineView, signedIn())
+    const scroll = page.onPageScroll as (e: { scrollTop: number }) => void
+    expect(screen.queryByText('个人中心')).toBeNull()
+    scroll({ scrollTop: 201 })
+    await redraw()
+    expect(textOf(screen.getByText('个人中心'))).toBe('个人中心')
+    scroll({ scrollTop: 200 })
+    await redraw()
+    expect(screen.queryByText('个人中心')).toBeNull()
+  })
+
+  it.each([
+    ['消息', '/pagesD/pages/messageCenter/index'],
+    ['设置', '/pagesD/pages/mySetting/setting/index'],
+  ])('the bar icon "%s" opens %s', async (label, path) => {
+    const t = signedIn()
+    const { page, tap } = await renderView(MineView, t)
+    ;(page.onPageScroll as (e: { scrollTop: number }) => void)({ scrollTop: 300 })
+    await redraw()
+    const bar = screen.getByText('个人中心').parentElement!
+    await tap(within(bar).getByLabelText(label))
+    expect(movesOf(t)).toEqual([{ kind: 'navigateTo', path, query: {} }])
+  })
+
+  it.each([
+    ['https://img.example/a.png', ['https://img.example/a.png']],
+    ['', []],
+  ])('an avatar of %j draws the pictures %j in the head', async (avatar_url, srcs) => {
+    const t = signedIn()
+    t.answer('homepage', answer('0003', '用户', { ...PROFILE, avatar_url }))
+    await renderView(MineView, t)
+    const user = document.querySelector('.user')!
+    expect([...user.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(srcs)
+    expect(user.querySelectorAll('.user__avatar--default')).toHaveLength(srcs.length ? 0 : 1)
   })
 })

@@ -73,6 +73,20 @@ describe('the password recovery view, second step', () => {
     expect(types()).toEqual(['password', 'password'])
   })
 
+  it.each([
+    [0, ['van-icon-eye-o', 'van-icon-closed-eye']],
+    [1, ['van-icon-closed-eye', 'van-icon-eye-o']],
+  ])('the eye tapped, number %i, opens while the other stays shut: %j', async (eye, icons) => {
+    const { tap } = await renderView(ChangeView, fresh(), QUERY)
+    const drawn = () =>
+      [...document.querySelectorAll('.row .van-icon')].map((i) =>
+        [...i.classList].find((c) => c.endsWith('eye') || c.endsWith('eye-o')),
+      )
+    expect(drawn()).toEqual(['van-icon-closed-eye', 'van-icon-closed-eye'])
+    await tap(screen.getAllByLabelText('显示密码')[eye]!)
+    expect(drawn()).toEqual(icons)
+  })
+
   it('the arrow goes back one page', async () => {
     const t = fresh()
     const { tap } = await renderView(ChangeView, t, QUERY)

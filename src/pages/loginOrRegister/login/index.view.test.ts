@@ -107,3 +107,18 @@ describe('the sign-in view', () => {
     expect(movesOf(t)).toEqual([move])
   })
 })
+
+describe('the sign-in view, its mode tab', () => {
+  it('a tap on "密码登录" keeps it marked and empties both fields', async () => {
+    const t = signIn()
+    const { tap, fill } = await renderView(LoginView, t)
+    await fill(phoneField(), '13800138000')
+    await fill(passField(), 'secret-99')
+    await tap('密码登录')
+    expect([
+      screen.getByText('密码登录').classList.contains('active'),
+      phoneField().value,
+      passField().value,
+    ]).toEqual([true, '', ''])
+  })
+})

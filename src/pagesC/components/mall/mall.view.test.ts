@@ -81,6 +81,28 @@ describe('the mall sort bar', () => {
     )
   })
 
+  it.each([
+    [false, ['0', '0', '0', '0', '0', '0']],
+    [true, [null, null, null, null, null, null]],
+  ])('with still %s, the tabs and arrows take the keyboard focus %j', (still, tabindexes) => {
+    renderComponent(SortBar, { items: SORTS, active: 0, still })
+    const focusables = [
+      ...document.querySelectorAll(
+        '.sort > span:first-child, .arrows img, .sort:not(.sort--price)',
+      ),
+    ]
+    expect(focusables.map((e) => e.getAttribute('tabindex'))).toEqual(tabindexes)
+  })
+
+  it('draws the icon beside the tab that names one only', () => {
+    renderComponent(SortBar, { items: SORTS, active: 0 })
+    expect(
+      [...document.querySelectorAll('.sort')].map(
+        (s) => s.querySelectorAll('.van-icon-filter-o').length,
+      ),
+    ).toEqual([0, 0, 0, 1])
+  })
+
   it('a sample strip reacts to nothing', async () => {
     const { tap, w } = renderComponent(SortBar, { items: SORTS, active: 0, still: true })
     expect(screen.queryAllByRole('button')).toEqual([])

@@ -5,9 +5,11 @@ import {
   cellsOf,
   isShown,
   movesOf,
+  redraw,
   renderView,
   screen,
   textOf,
+  within,
 } from '../../../../tests/support/views'
 import View from './carDetail.vue'
 
@@ -175,5 +177,43 @@ describe('the goods detail view', () => {
       { kind: 'navigateTo', path: '/pagesD/pages/myCarShop/index', query: {} },
     ])
     expect(t.sent('user_add_cart')).toHaveLength(1)
+  })
+})
+
+describe('the goods detail view, its star and sheets', () => {
+  const star = () =>
+    [...document.querySelector('.price-row .van-icon')!.classList].find((c) =>
+      c.startsWith('van-icon-star'),
+    )
+
+  it.each([
+    [1, 'van-icon-star'],
+    ['1', 'van-icon-star'],
+    [0, 'van-icon-star-o'],
+  ])('follow %j draws the star %s', async (follow, icon) => {
+    await open({ ...GOODS, follow }).view
+    expect(star()).toBe(icon)
+  })
+
+  it('the coupon row opens the coupon sheet and its cross shuts it', async () => {
+    const { view } = open()
+    const { tap } = await view
+    const sheetTitle = () => isShown(document.querySelector('.receive-sheet .receive-sheet__title'))
+    expect(sheetTitle()).toBe(false)
+    await tap(screen.getByRole('button', { name: '优惠券 满200减20 暂无' }))
+    expect(sheetTitle()).toBe(true)
+    await tap(
+      within(document.querySelector('.receive-sheet')!).getByRole('button', { name: '关闭' }),
+    )
+    expect(sheetTitle()).toBe(false)
+  })
+
+  it('Escape shuts the specification sheet and opens nothing', async () => {
+    const { t, view } = open()
+    const { tap, user } = await view
+    await tap('加入购物车')
+    await user.keyboard('{Escape}')
+    await redraw()
+    expect([sheetShown(), movesOf(t)]).toEqual([false, []])
   })
 })

@@ -120,3 +120,12 @@ describe('the mall home view', () => {
     ])
   })
 })
+
+describe('the mall home view, its banners', () => {
+  it('names each banner picture by its heading or else its place', async () => {
+    await open([]).view
+    expect(
+      [...document.querySelectorAll('.banner__pic')].map((i) => i.getAttribute('alt')),
+    ).toEqual(['横幅1', '上新'])
+  })
+})

@@ -11,6 +11,7 @@ import {
   renderView,
   screen,
   textOf,
+  within,
 } from '../../../../tests/support/views'
 import View from './orderinfo.vue'
 
@@ -77,6 +78,7 @@ describe('the second cart checkout view', () => {
       ['雨刮', '', 'x 0', '￥45.50'],
     ])
     expect(textOf(document.querySelector('.points-row__text'))).toBe('共500,满1000积分可用')
+    expect(textOf(screen.getByText('运费 :').parentElement)).toBe('运费 :￥0')
     expect(textOf(document.querySelector('.bar__total'))).toBe('总价￥60')
   })
 
@@ -160,5 +162,20 @@ describe('the second cart checkout view', () => {
     await tap(screen.getByLabelText('积分使用规则'))
     expect(screen.getByText('每100积分抵1元', { exact: true })).toBeTruthy()
     expect(screen.getByAltText('未选')).toBeTruthy()
+  })
+})
+
+describe('the second cart checkout view, its time sheet', () => {
+  it('the cross shuts the time sheet and opens no point rules', async () => {
+    const { view } = open()
+    const { tap } = await view
+    await tap('到店自取')
+    await tap('10:00')
+    expect(isShown(document.querySelector('.time-sheet'))).toBe(true)
+    await tap(within(document.querySelector('.time-sheet')!).getByLabelText('关闭'))
+    expect([
+      isShown(document.querySelector('.time-sheet')),
+      isShown(screen.queryByText('每100积分抵1元', { exact: true })),
+    ]).toEqual([false, false])
   })
 })

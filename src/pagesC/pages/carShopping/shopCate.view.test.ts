@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { ok } from '../../../../tests/support/server'
 import { movesOf, redraw, renderView, screen, textOf } from '../../../../tests/support/views'
+import { CATE_SECTION, SCROLL_PANEL } from './shopCate.page'
 import View from './shopCate.vue'
 
 beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }))
@@ -76,5 +77,74 @@ describe('the category browser view', () => {
         query: { oneCateId: '12' },
       },
     ])
+  })
+})
+
+describe('the category browser view, its panes and their scrolling', () => {
+  const rect = (top: number, height: number) => ({
+    top,
+    left: 0,
+    width: 10,
+    height,
+    bottom: top + height,
+    right: 10,
+  })
+  const FIVE = ['机油', '轮胎', '雨刷', '灯泡', '蓄电池'].map((name, i) => ({
+    category1: 21 + i,
+    category_name: name,
+    child: [],
+  }))
+  async function measured(list: unknown[], sections: ReturnType<typeof rect>[]) {
+    const t = createTestContext({ answers: { goods_categories: ok({ list }) } })
+    t.platform.view.rects[SCROLL_PANEL] = [rect(0, 500)]
+    t.platform.view.rects[CATE_SECTION] = sections
+    const view = await renderView(View, t)
+    await vi.advanceTimersByTimeAsync(200)
+    await redraw()
+    return view
+  }
+  const stubTop = (id: string, top: number) =>
+    vi
+      .spyOn(document.getElementById(id)!, 'getBoundingClientRect')
+      .mockReturnValue(rect(top, 10) as DOMRect)
+  const scrollsOf = (el: Element) => {
+    const calls: unknown[] = []
+    ;(el as HTMLElement).scrollTo = ((o: unknown) => void calls.push(o)) as HTMLElement['scrollTo']
+    return calls
+  }
+
+  it('both panes stand as high as the panel, and the filler lets the last section reach the top', async () => {
+    await measured(CATES, [rect(0, 300), rect(300, 200)])
+    const tablist = screen.getByRole('tablist')
+    expect([
+      tablist.getAttribute('aria-orientation'),
+      (tablist as HTMLElement).style.height,
+      (document.querySelector('.pane--right') as HTMLElement).style.height,
+      (document.querySelector('.pane--right > :last-child') as HTMLElement).style.height,
+    ]).toEqual(['vertical', '500px', '500px', '320px'])
+  })
+
+  it('a tap on the left scrolls the right pane to that category’s section', async () => {
+    const { tap } = await measured(CATES, [rect(0, 300), rect(300, 200)])
+    const scrolls = scrollsOf(document.querySelector('.pane--right')!)
+    stubTop('item-1', 300)
+    await tap(screen.getByRole('tab', { name: '轮胎' }))
+    expect(scrolls).toEqual([{ top: 300, behavior: 'smooth' }])
+  })
+
+  it('scrolling to the fifth section marks it and scrolls the left pane to keep it in sight', async () => {
+    await measured(
+      FIVE,
+      [0, 100, 200, 300, 400].map((top) => rect(top, 100)),
+    )
+    const scrolls = scrollsOf(screen.getByRole('tablist'))
+    stubTop('left-1', 60)
+    const right = document.querySelector('.pane--right') as HTMLElement
+    right.scrollTop = 400
+    right.dispatchEvent(new Event('scroll'))
+    await redraw()
+    await redraw()
+    expect(texts('.left-item[aria-selected="true"]')).toEqual(['蓄电池'])
+    expect(scrolls).toEqual([{ top: 60, behavior: 'auto' }])
   })
 })

@@ -156,3 +156,15 @@ describe('the goods list view', () => {
     ])
   })
 })
+
+describe('the goods list view, empty and not', () => {
+  it.each([
+    [[], ['暂无数据']],
+    [GOODS, []],
+  ])('with the goods %j, says %j', async (list, says) => {
+    const { t, view } = open()
+    t.answer('goods', ok({ list }))
+    await view
+    expect(screen.queryAllByText('暂无数据').filter(isShown).map(textOf)).toEqual(says)
+  })
+})

@@ -14,6 +14,7 @@ import {
   textOf,
   valueBeside,
 } from '../../../../tests/support/views'
+import { pictureAt } from '../../../../tests/support/pictures'
 import View from './toOrder.vue'
 
 clockAt(2027, 2, 15, 9, 30)
@@ -217,5 +218,14 @@ describe('the single-goods checkout view', () => {
     expect(t.lastSent('get_goods_ready_order')).toMatchObject({ buy_num: 2 })
     expect(valueBeside('商品金额 :')).toBe('共2件，￥60.00')
     expect(t.lastSent('usable_coupons')).toEqual({ token: 'tk', module_type: 1, price: '60.00' })
+  })
+})
+
+describe('the single-goods checkout view, its pick-up picture', () => {
+  it('draws the goods picture in the pick-up block', async () => {
+    const { view } = open(FROM_DETAIL, { ...PREVIEW, goods_image: '/g/5.jpg' })
+    const { tap, w } = await view
+    await tap('到店自取')
+    expect(pictureAt(w, '.pickup-block__pic')).toBe('/g/5.jpg')
   })
 })

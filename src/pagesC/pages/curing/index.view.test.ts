@@ -96,3 +96,25 @@ describe('the beauty catalogue view', () => {
     ])
   })
 })
+
+describe('the package-card catalogues, their banners and names', () => {
+  it.each([
+    ['the maintenance catalogue', CuringView],
+    ['the beauty catalogue', BeautyView],
+  ])('%s names each banner picture by its heading or else its place', async (_, View) => {
+    await open(View).view
+    expect(
+      [...document.querySelectorAll('.banner__pic')].map((i) => i.getAttribute('alt')),
+    ).toEqual(['活动', '横幅2'])
+  })
+
+  it.each([
+    ['the maintenance catalogue', CuringView, true],
+    ['the beauty catalogue', BeautyView, false],
+  ])('%s keeps a card name to one line: %s', async (_, View, oneLine) => {
+    await open(View).view
+    expect(document.querySelector('.card__name')!.classList.contains('card__name--one-line')).toBe(
+      oneLine,
+    )
+  })
+})

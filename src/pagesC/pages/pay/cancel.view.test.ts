@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { renderView, screen, textOf } from '../../../../tests/support/views'
+import { pictureAt } from '../../../../tests/support/pictures'
 import View from './cancel.vue'
 
 const ticks = () => screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))
@@ -35,4 +36,19 @@ describe('the write-off sample view', () => {
       expect(ticks()).toEqual(['true', 'true'])
     },
   )
+})
+
+describe('the write-off sample view, its tick pictures', () => {
+  it('a tick turns the row’s first picture to the ticked one, the second stays unticked', async () => {
+    const { tap, w } = await renderView(View, createTestContext())
+    const pictures = () => [
+      pictureAt(w, '.row .check[role="checkbox"]'),
+      pictureAt(w, '.row .check:not([role])'),
+    ]
+    const [box, plain] = pictures()
+    expect(box).toBe(plain)
+    await tap(document.querySelector('.row .name')!)
+    const [ticked, still] = pictures()
+    expect([ticked === box, still]).toEqual([false, plain])
+  })
 })

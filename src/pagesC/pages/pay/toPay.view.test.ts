@@ -29,6 +29,15 @@ describe('the pay-method view', () => {
     expect(button()).toBe('支付宝支付￥199.00')
   })
 
+  it('tells which method is chosen to assistive technology, before and after a tap', async () => {
+    const { view } = open({ type: '1', price: '199.00', id: '7' })
+    const { tap } = await view
+    const checks = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))
+    expect(checks()).toEqual(['true', 'false'])
+    await tap(screen.getByRole('radio', { name: /支付宝支付/ }))
+    expect(checks()).toEqual(['false', 'true'])
+  })
+
   it('orders the card of type 1 at its price, one piece, from the client kind 1', async () => {
     const { t, view } = open({ type: '1', price: '199.00', id: '7' })
     const { tap } = await view
