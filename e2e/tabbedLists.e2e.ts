@@ -150,6 +150,12 @@ let opened = 0
 /** Loads the app afresh at the page, as a new visit, and waits for its answers to be drawn. */
 async function open(page: Page, path: string) {
   opened += 1
+  // the sign-in pages sign the user out as they open: the next page is opened signed in again
+  await page.evaluate(() => {
+    const held = window.localStorage.getItem('vm:token')
+    if (held === null || (JSON.parse(held) as { v?: unknown }).v === '')
+      window.localStorage.setItem('vm:token', JSON.stringify({ v: 'e2e-token' }))
+  })
   await page.goto(`/?visit=${opened}#/${path}`)
   await expect(page.locator(`section.page-frame[data-page="${path.split('?')[0]}"]`)).toBeVisible({
     timeout: 15_000,
