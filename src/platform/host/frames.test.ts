@@ -10,6 +10,10 @@ function serverHands(answer: () => Promise<unknown>) {
 }
 
 beforeEach(() => {
+  // the test document names a start script that is never there: taking it as loaded keeps the
+  // test window from reporting a script it may not fetch
+  const dom = (window as unknown as { happyDOM?: { settings: Record<string, unknown> } }).happyDOM
+  if (dom) dom.settings.handleDisabledFileLoadingAsSuccess = true
   document.head.innerHTML = '<script type="module" crossorigin src="/assets/index-OLD.js"></script>'
   window.sessionStorage.clear()
   window.location.hash = '#/pagesB/pages/buyCar/detail?id=101'
