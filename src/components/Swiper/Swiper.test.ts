@@ -43,6 +43,19 @@ describe('Swiper', () => {
     expect(w.findComponent(Swipe).props('autoplay')).toBe(3000)
   })
 
+  it('pauses without the tap reaching the slide beneath, and draws play while paused, pause while moving', async () => {
+    const tapped: unknown[] = []
+    const w = mount(Swiper, {
+      props: { autoplay: true, interval: 3000 },
+      attrs: { onClick: (e: unknown) => tapped.push(e) },
+      slots: { default: slides },
+    })
+    const icon = () => w.find('button.swiper__pause path').attributes('d')
+    expect(icon()).toBe('M2.5 1.5h2.5v9H2.5zM7 1.5h2.5v9H7z')
+    await w.find('button.swiper__pause').trigger('click')
+    expect([icon(), tapped.length]).toEqual(['M3 1.5v9l7-4.5z', 0])
+  })
+
   it('offers no pause control when it does not advance by itself', () => {
     const w = mount(Swiper, { slots: { default: slides } })
     expect(w.find('button.swiper__pause').exists()).toBe(false)
