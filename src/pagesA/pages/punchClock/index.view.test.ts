@@ -32,12 +32,16 @@ const punch = (poster = ok('/poster-built.jpg', { code: '1001' })) =>
     storage: { token: 'tk', phoneType: 1, cityCode: { text: '呼和浩特', value: '150100' } },
   })
 const thumbs = () => [...document.querySelectorAll('.punch__thumb')]
-const marked = () =>
-  thumbs()
-    .map((th, i) =>
-      th.getAttribute('aria-pressed') === 'true' && th.querySelector('[alt="已选"]') ? i : -1,
-    )
-    .filter((i) => i >= 0)
+// the thumbnails pressed, and those drawn with the check: both must name the chosen one alone
+const marked = () => {
+  const where = (is: (th: Element) => boolean) =>
+    thumbs()
+      .map((th, i) => (is(th) ? i : -1))
+      .filter((i) => i >= 0)
+  const pressed = where((th) => th.getAttribute('aria-pressed') === 'true')
+  const checked = where((th) => th.querySelector('[alt="已选"]') !== null)
+  return String(pressed) === String(checked) ? pressed : { pressed, checked }
+}
 
 describe('the daily check-in view', () => {
   it('draws the count, the overlay line and the month with its check-in days', async () => {
