@@ -10,6 +10,7 @@ import {
   renderView,
   screen,
   textOf,
+  within,
 } from '../../../../tests/support/views'
 import PreIndexView from './preIndex.vue'
 import checked from '../../../static/icon/checked.png'
@@ -54,7 +55,8 @@ const form = () =>
 
 const valueOf = (label: string) =>
   textOf(screen.getByText(label, { selector: '.row__label' }).nextElementSibling)
-const ways = () => screen.getAllByRole('radio')
+const ways = () =>
+  within(screen.getByRole('radiogroup', { name: '办理方式' })).getAllByRole('radio')
 const checkedWays = () =>
   ways()
     .filter((w) => w.getAttribute('aria-checked') === 'true')

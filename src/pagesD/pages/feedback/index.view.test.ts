@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '../../../../tests/support/context'
 import { answer, ok } from '../../../../tests/support/server'
-import { renderView, screen } from '../../../../tests/support/views'
+import { renderView, screen, within } from '../../../../tests/support/views'
 import FeedbackView from './index.vue'
 
 const feedback = (reply = ok({}, { message: '提交成功' })) =>
   createTestContext({ storage: { token: 'tk' }, answers: { complaintTj: reply } })
 
-/** whether each problem type is chosen: its mark picture the marked one, and read out as checked */
+/** whether each problem type of the group so named is chosen: its mark picture the marked one,
+ * and read out as checked alike */
 const choices = () =>
-  screen
+  within(screen.getByRole('radiogroup', { name: '选择对应问题' }))
     .getAllByRole('radio')
-    .map((c) => [
-      c.textContent?.trim(),
-      /(^|\/)checked\.png$/.test(c.querySelector('.mark')?.getAttribute('src') ?? '') &&
-        c.getAttribute('aria-checked') === 'true',
-    ])
+    .map((c) => {
+      const marked = /(^|\/)checked\.png$/.test(c.querySelector('.mark')?.getAttribute('src') ?? '')
+      const read = c.getAttribute('aria-checked') === 'true'
+      return [c.textContent?.trim(), marked === read ? marked : 'mark and reading differ']
+    })
 
 async function open(query: Record<string, string> = { flag: '1' }, t = feedback()) {
   const v = await renderView(FeedbackView, t, query)
