@@ -94,6 +94,21 @@ describe('the used-car list view', () => {
     expect(movesOf(t)).toEqual([{ kind: 'navigateTo', ...move }])
   })
 
+  it('tells of the dialog each opener opens, and not of the brand, which opens a page', async () => {
+    await open().view
+    expect(
+      ['排序', '品牌', '价格', '筛选'].map((label) => {
+        const tab = tabOf(label)
+        return [label, tab.getAttribute('aria-haspopup'), tab.getAttribute('aria-expanded')]
+      }),
+    ).toEqual([
+      ['排序', 'dialog', 'false'],
+      ['品牌', null, null],
+      ['价格', 'dialog', 'false'],
+      ['筛选', 'dialog', 'false'],
+    ])
+  })
+
   it.each([
     ['排序', '默认排序'],
     ['价格', '(以万为单位)'],
