@@ -176,6 +176,7 @@ describe('the model picker views', () => {
     const { user, tap } = await renderView(BrandsView, t, { type: '1' })
     const search = screen.getByRole('textbox', { name: '搜索车系' })
     search.focus()
+    await user.keyboard('a{Escape}')
     expect(movesOf(t)).toEqual([])
     await user.keyboard('{Enter}')
     await tap(search)
