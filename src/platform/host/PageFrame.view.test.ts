@@ -77,6 +77,24 @@ describe('the page frame', () => {
     },
   )
 
+  it('the body is busy until the page has come, and then no longer', async () => {
+    const t = createTestContext()
+    mount(PageFrame, {
+      attachTo: document.body,
+      props: {
+        entry: ENTRY,
+        record: { ...windowDefaults, path: ENTRY.path, package: 'main' },
+        canGoBack: false,
+        tab: false,
+      },
+      global: { provide: { [PLATFORM as symbol]: t.platform } },
+    })
+    const busy = () => screen.getByRole('main').getAttribute('aria-busy')
+    expect(busy()).toBe('true')
+    await redraw()
+    expect(busy()).toBeNull()
+  })
+
   it('a body that does not scroll is no Tab stop', async () => {
     await frameOf()
     expect(screen.getByRole('main').hasAttribute('tabindex')).toBe(false)
