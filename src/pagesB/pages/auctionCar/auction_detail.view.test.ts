@@ -214,12 +214,12 @@ describe('the auction car detail view', () => {
     [1, 'true', '#05BD71'],
     [0, 'false', '#999'],
   ])(
-    'for follow %s the star beside the title reads pressed %s and both stars are drawn in %s',
+    'for follow %s the star beside the title and 关注 in the bar read pressed %s and both stars are drawn in %s',
     async (follow, pressed, colour) => {
       await open({ ...CAR, follow }).view
       expect(
         screen.getAllByRole('button', { name: '关注' }).map((b) => b.getAttribute('aria-pressed')),
-      ).toEqual([pressed, null])
+      ).toEqual([pressed, pressed])
       const probe = document.createElement('i')
       probe.style.color = colour
       const stars = [

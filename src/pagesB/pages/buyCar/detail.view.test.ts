@@ -239,12 +239,12 @@ describe('the used-car detail view', () => {
     [1, 'true', ['#05BD71', '#05BD71']],
     [0, 'false', ['#999', '#666']],
   ])(
-    'for follow %s the star beside the price reads pressed %s and both stars take their colour',
+    'for follow %s the star beside the price and 关注 in the bar read pressed %s and both stars take their colour',
     async (follow, pressed, colours) => {
       await open({ ...MODEL, follow }).view
       expect(
         screen.getAllByRole('button', { name: '关注' }).map((b) => b.getAttribute('aria-pressed')),
-      ).toEqual([pressed, null])
+      ).toEqual([pressed, pressed])
       const stars = [
         ...document.querySelectorAll<HTMLElement>('.price-line__star, .foot__item .van-icon'),
       ]
