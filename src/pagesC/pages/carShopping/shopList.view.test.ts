@@ -113,12 +113,18 @@ describe('the goods list view', () => {
     expect(t.lastSent('goods')).toEqual(request({ sort_type }))
   })
 
-  it('sends the filter cover as chosen and typed on "完成", keeping "筛选" marked', async () => {
+  it('sends the filter cover as chosen and typed on "完成", keeping "筛选" marked and telling whether its cover is open', async () => {
     const { t, view } = open()
     const { tap, type } = await view
+    const opener = sortBar().getByRole('button', { name: '筛选' })
+    expect([opener.getAttribute('aria-haspopup'), opener.getAttribute('aria-expanded')]).toEqual([
+      'dialog',
+      'false',
+    ])
     await tap(sortBar().getByRole('button', { name: '价格' }))
-    await tap(sortBar().getByRole('button', { name: '筛选' }))
+    await tap(opener)
     expect(filterShown()).toBe(true)
+    expect(opener.getAttribute('aria-expanded')).toBe('true')
     expect(marked('.sort[aria-current="true"], .sort [aria-current="true"]')).toEqual(['筛选'])
     await tap('积分')
     await tap('仅看有货')
@@ -127,6 +133,7 @@ describe('the goods list view', () => {
     await type(screen.getByPlaceholderText('最高价格'), '500')
     await tap('完成')
     expect(filterShown()).toBe(false)
+    expect(opener.getAttribute('aria-expanded')).toBe('false')
     expect(marked('.sort[aria-current="true"], .sort [aria-current="true"]')).toEqual(['筛选'])
     expect(t.lastSent('goods')).toEqual(
       request({ pay_type: 2, min_price: '100', max_price: '500', is_stock: 1 }),
