@@ -2,13 +2,11 @@
 // each with the audits that keep it below 100; axe on every configured page; a keyboard walk of
 // twelve busy pages and of fifteen popups, with axe while each is open; route changes announced;
 // the focus ring's contrast on every stop of pages of every ground. Not a test: it prints figures.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { rmSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 import { tsImport } from 'tsx/esm/api'
 import { chromiumFlags, ensureChromium, PHONE } from './chromium.mjs'
-import { runLighthouse, scoreOf } from './lighthouse.mjs'
+import { runLighthouse, scoreOf, signedInProfile } from './lighthouse.mjs'
 
 const GOAL = 90
 
@@ -36,34 +34,13 @@ function failedAudits(report, category) {
     .map((ref) => `${ref.id} (${ref.weight})`)
 }
 
-/** A browser profile whose storage holds a sign-in token for the app at `baseUrl`. */
-async function signedInProfile(baseUrl) {
-  const profile = mkdtempSync(join(tmpdir(), 'a11y-profile-'))
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: ensureChromium(),
-    headless: true,
-    args: chromiumFlags(),
-  })
-  try {
-    const page = context.pages()[0] ?? (await context.newPage())
-    await page.goto(`${baseUrl}/`)
-    await page.evaluate(() => {
-      window.localStorage.setItem('vm:token', JSON.stringify({ v: 'bench-a11y' }))
-      window.localStorage.setItem('vm:phoneType', JSON.stringify({ v: 1 }))
-    })
-  } finally {
-    await context.close()
-  }
-  return profile
-}
-
 /**
  * Prints the accessibility score of each page of `A11Y_PAGES` on the app served at `baseUrl`,
  * as a returning user sees them: Lighthouse runs on a profile whose storage holds a sign-in
  * token (and keeps it), so that the signed-in pages show their lists.
  */
 export async function benchA11y(baseUrl, pages = A11Y_PAGES) {
-  const profile = await signedInProfile(baseUrl)
+  const profile = await signedInProfile(baseUrl, 'bench-a11y')
   const rows = []
   try {
     for (const [name, path] of pages) {

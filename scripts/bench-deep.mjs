@@ -2,12 +2,9 @@
 // returning user: Lighthouse performance (score, largest contentful paint beside the bare UI-kit
 // page's of the same run) and the JS and CSS fetched before the page's first draw, on a cold
 // cache. Not a test: it prints figures.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { chromium } from 'playwright-core'
-import { chromiumFlags, ensureChromium, PHONE } from './chromium.mjs'
-import { runLighthouse, scoreOf } from './lighthouse.mjs'
+import { rmSync } from 'node:fs'
+import { PHONE } from './chromium.mjs'
+import { runLighthouse, scoreOf, signedInProfile } from './lighthouse.mjs'
 
 const GOALS = { score: 98, lcpRatio: 1.4, jsKb: 100 }
 const CPU_SLOWDOWN = 4
@@ -49,30 +46,6 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 const pathOf = (address) => address.split('?')[0]
-
-/**
- * A browser profile whose storage holds `token`, made on a document of the app's origin that is
- * not the app, so that its cache holds none of the app's files.
- */
-async function signedInProfile(baseUrl, token) {
-  const profile = mkdtempSync(join(tmpdir(), 'deep-profile-'))
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: ensureChromium(),
-    headless: true,
-    args: chromiumFlags(),
-  })
-  try {
-    const page = context.pages()[0] ?? (await context.newPage())
-    await page.goto(`${baseUrl}/__stand-in/requests`)
-    await page.evaluate((t) => {
-      window.localStorage.setItem('vm:token', JSON.stringify({ v: t }))
-      window.localStorage.setItem('vm:phoneType', JSON.stringify({ v: 1 }))
-    }, token)
-  } finally {
-    await context.close()
-  }
-  return profile
-}
 
 function lighthouseOf(baseUrl, address, profile) {
   const report = runLighthouse(`${baseUrl}/#/${address}`, ['performance'], {
@@ -142,7 +115,7 @@ export async function benchDeep({ browser, url, bare }) {
     for (let i = 0; i < RUNS; i++) draws.push(await firstDraw(browser, url, address, token))
     const lh = []
     for (let i = 0; i < LH_RUNS; i++) {
-      const profile = await signedInProfile(url, token)
+      const profile = await signedInProfile(url, token, '/__stand-in/requests')
       try {
         lh.push(lighthouseOf(url, address, profile))
       } finally {

@@ -1,9 +1,10 @@
 // Lighthouse for the bench, kept out of `npm ci`: installed on first use into .bench-tools/ at the
 // one version that installs cleanly here, and run against Debian's chromium.
 import { execFileSync, spawnSync } from 'node:child_process'
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
+import { chromium } from 'playwright-core'
 import { chromiumFlags, ensureChromium } from './chromium.mjs'
 
 const VERSION = '12.2.3'
@@ -113,3 +114,28 @@ export function runLighthouse(
 /** A category score as Lighthouse shows it, 0-100. */
 export const scoreOf = (report, category) =>
   Math.round((report.categories[category]?.score ?? 0) * 100)
+
+/**
+ * A browser profile for Lighthouse whose storage holds the sign-in `token` of the app at
+ * `baseUrl`, written on the document at `at`: the app itself leaves its files in the profile's
+ * cache, as a returning user has them; another document of the origin leaves the cache empty.
+ */
+export async function signedInProfile(baseUrl, token, at = '/') {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'))
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: ensureChromium(),
+    headless: true,
+    args: chromiumFlags(),
+  })
+  try {
+    const page = context.pages()[0] ?? (await context.newPage())
+    await page.goto(`${baseUrl}${at}`)
+    await page.evaluate((t) => {
+      window.localStorage.setItem('vm:token', JSON.stringify({ v: t }))
+      window.localStorage.setItem('vm:phoneType', JSON.stringify({ v: 1 }))
+    }, token)
+  } finally {
+    await context.close()
+  }
+  return profile
+}
