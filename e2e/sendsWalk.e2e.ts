@@ -378,18 +378,22 @@ async function tapSteps(page: Page, steps: Step[]) {
           () => false,
         )
       if (!opened) return false
-      // the popup slides in
-      await page.waitForTimeout(300)
-    } else if (i < steps.length - 1) {
-      // a tab or a filter: its rows come with its answers
-      await page.waitForTimeout(50)
-      await expect
-        .poll(() => walker(page).busy(), { intervals: [20], timeout: 3000 })
-        .toBe(0)
-        .catch(() => undefined)
-    }
+      await settleAfter(page, step)
+    } else if (i < steps.length - 1) await settleAfter(page, step)
   }
   return true
+}
+
+/** Waits until what one tapped step opens or draws is there. */
+async function settleAfter(page: Page, step: Step) {
+  // the popup slides in
+  if (step.popup) return page.waitForTimeout(300)
+  // a tab or a filter: its rows come with its answers
+  await page.waitForTimeout(50)
+  await expect
+    .poll(() => walker(page).busy(), { intervals: [20], timeout: 3000 })
+    .toBe(0)
+    .catch(() => undefined)
 }
 
 /**
@@ -454,14 +458,7 @@ async function walkSteps(
 async function reach(page: Page, steps: Step[]) {
   if (!steps.length) return true
   if (!(await tapSteps(page, steps))) return false
-  if (steps.at(-1)!.popup) await page.waitForTimeout(300)
-  else {
-    await page.waitForTimeout(50)
-    await expect
-      .poll(() => walker(page).busy(), { intervals: [20], timeout: 3000 })
-      .toBe(0)
-      .catch(() => undefined)
-  }
+  await settleAfter(page, steps.at(-1)!)
   return true
 }
 
