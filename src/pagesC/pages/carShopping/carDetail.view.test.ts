@@ -208,7 +208,7 @@ describe('the goods detail view, its star and sheets', () => {
     expect(sheetTitle()).toBe(false)
   })
 
-  it('Escape shuts the specification sheet and opens nothing', async () => {
+  it('Escape shuts the 规格 sheet and opens nothing', async () => {
     const { t, view } = open()
     const { tap, user } = await view
     await tap('加入购物车')
