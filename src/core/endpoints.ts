@@ -9,6 +9,8 @@ export interface Endpoint<Fields = Record<string, unknown>, Data = unknown> {
   method: string
   /** the endpoint creates, changes, pays for or deletes a record: it is sent with a `SendPass` */
   send?: true
+  /** for a send: the fields that name the record it is for (see `RequestDescription.record`) */
+  record?: readonly string[]
   /** phantom: never set */
   readonly __types?: { fields: Fields; data: Data }
 }
@@ -28,6 +30,15 @@ export function endpoint<Fields = Record<string, unknown>, Data = any>(
   return { path, method }
 }
 
+export interface SendOptions<Fields> {
+  /**
+   * The fields that name the record the send is for (an order's id, a car's, an auction's;
+   * `token` for the account itself): while a send for that record is out from any page, a
+   * send with other fields for it is not sent. A send that makes a new record names none.
+   */
+  record?: readonly (keyof Fields | 'token')[]
+}
+
 /**
  * An endpoint that creates, changes, pays for or deletes a record. Its bound function takes the
  * pass of a send lock first, so that a screen can send it only through a lock.
@@ -35,8 +46,10 @@ export function endpoint<Fields = Record<string, unknown>, Data = any>(
 export function sendEndpoint<Fields = Record<string, unknown>, Data = any>(
   path: string,
   method: string,
+  options: SendOptions<Fields> = {},
 ): SendEndpoint<Fields, Data> {
-  return { path, method, send: true }
+  const record = options.record?.map(String)
+  return record?.length ? { path, method, send: true, record } : { path, method, send: true }
 }
 
 declare const PASS: unique symbol
@@ -86,9 +99,17 @@ export function sendPaths(table: EndpointTable): string[] {
 export function bindTable<T extends EndpointTable>(table: T, request: ApiRequest): BoundTable<T> {
   const bound: Record<string, unknown> = {}
   for (const [name, e] of Object.entries(table)) {
-    // a send of the same fields still on its way, from any page, is not sent again
+    // a send of the same fields, or for the same record, still on its way from any page is not
+    // sent again
     const send = (fields?: Record<string, unknown>) =>
-      request({ url: e.path, method: e.method, contentType: FORM, data: fields, once: e.send })
+      request({
+        url: e.path,
+        method: e.method,
+        contentType: FORM,
+        data: fields,
+        once: e.send,
+        record: e.record,
+      })
     bound[name] = e.send
       ? (pass: unknown, fields?: Record<string, unknown>) => {
           // a rejection, not a throw, so that callers see it where they await the answer

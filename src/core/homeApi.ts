@@ -16,7 +16,11 @@ export const homeApi = {
    * answer: token at the top of the answer, beside code (not inside data); message
    * codes: "0000" registered; "1003" and every other code: message shown
    */
-  registerMobile: sendEndpoint<Fields<'mobile' | 'passwd' | 'sms_code'>>('register_mobile', 'post'),
+  registerMobile: sendEndpoint<Fields<'mobile' | 'passwd' | 'sms_code'>>(
+    'register_mobile',
+    'post',
+    { record: ['mobile'] },
+  ),
   /**
    * fields: mobile, type (4 sign-in, 3 registration, 2 password recovery)
    * answer: message, shown whatever the code
@@ -43,6 +47,7 @@ export const homeApi = {
   forgetPass: sendEndpoint<Fields<'mobile' | 'passwd' | 'confirmation_passwd' | 'sms_code'>>(
     'user_find_passwd',
     'post',
+    { record: ['mobile'] },
   ),
   /**
    * fields: -
@@ -352,7 +357,9 @@ export const homeApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  helpPay: sendEndpoint<Fields<'from_type' | 'rescue_order_id'>>('dopay_rescue_order', 'POST'),
+  helpPay: sendEndpoint<Fields<'from_type' | 'rescue_order_id'>>('dopay_rescue_order', 'POST', {
+    record: ['rescue_order_id'],
+  }),
   /**
    * fields: rescue_order_id
    * answer: message

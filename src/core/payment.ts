@@ -8,13 +8,7 @@ import type { AppContext } from './context'
 import { codeIs, isOk, messageOf, type ApiResponse } from './answer'
 import { CONFIRM_COLOR, confirmAction, toastMessage } from './screen'
 import { textOf } from './values'
-import {
-  isTransportFailure,
-  playsFor,
-  playsForGood,
-  showTransportFailure,
-  type Played,
-} from './send'
+import { playsFor, playsForGood, showSendFailure, type Played } from './send'
 
 /** 0 nothing to pay; 1 pay in place with WeChat Pay; 2 hand the order over to the mini-program. */
 export type PayMode = 0 | 1 | 2
@@ -558,7 +552,7 @@ export async function payOrder(
   try {
     answer = await send()
   } catch (error) {
-    if (isTransportFailure(error)) showTransportFailure(ctx)
+    showSendFailure(ctx, error)
     return NOTHING_TO_PLAY
   }
   return startPayment(ctx, answer, options)

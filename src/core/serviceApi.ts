@@ -262,7 +262,9 @@ export const serviceApi = {
    * answer: message
    * codes: "0000" chosen ("选择成功"); else message shown
    */
-  selectItApi: sendEndpoint<Fields<'demand_id' | 'offer_id'>>('selectIt', 'post'),
+  selectItApi: sendEndpoint<Fields<'demand_id' | 'offer_id'>>('selectIt', 'post', {
+    record: ['demand_id'],
+  }),
   /**
    * fields: service_store_id, day, service_type_id
    * answer: data.list (TimeSlot rows)

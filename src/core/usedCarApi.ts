@@ -182,7 +182,7 @@ export const usedCarApi = {
       | 'contact_mobile'
       | 'contact_address'
     >
-  >('auction_join_pay', 'POST'),
+  >('auction_join_pay', 'POST', { record: ['auction_room_car_id'] }),
   /**
    * fields: auction_room_car_id, pay_price (one bid step)
    * answer: nothing
@@ -191,6 +191,7 @@ export const usedCarApi = {
   markupPay: sendEndpoint<Fields<'auction_room_car_id' | 'pay_price'>>(
     'auction_markup_pay',
     'POST',
+    { record: ['auction_room_car_id'] },
   ),
   /**
    * fields: page, auction_room_car_id

@@ -80,7 +80,9 @@ export const userCenterApi = {
    * answer: message
    * codes: none
    */
-  setCar: sendEndpoint<Fields<'vehicle_id' | 'is_default'>>('set_default_vehicle', 'post'),
+  setCar: sendEndpoint<Fields<'vehicle_id' | 'is_default'>>('set_default_vehicle', 'post', {
+    record: ['vehicle_id'],
+  }),
   /**
    * fields: vehicle_type, vehicle_id, brand_id, series_id, model_id, plate_no, engine_no, vin, register_date, is_default, owner_name, owner_mobile, mileage, city_adcode
    * answer: message
@@ -103,7 +105,7 @@ export const userCenterApi = {
       | 'mileage'
       | 'city_adcode'
     >
-  >('edit_my_vehicle', 'post'),
+  >('edit_my_vehicle', 'post', { record: ['vehicle_id'] }),
   /**
    * fields: nothing
    * answer: data.info: the default VehicleRecord, empty when there is none
@@ -181,7 +183,11 @@ export const userCenterApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; "1001" refused, message shown
    */
-  toBuyVehicle: sendEndpoint<Fields<'from_type' | 'order_id'>>('dopay_vehicle_times_order', 'POST'),
+  toBuyVehicle: sendEndpoint<Fields<'from_type' | 'order_id'>>(
+    'dopay_vehicle_times_order',
+    'POST',
+    { record: ['order_id'] },
+  ),
 
   // Appointments (inspection, repair, registration office, viewings, sell bookings)
   /**
@@ -299,7 +305,9 @@ export const userCenterApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; for other codes the goods-order list shows nothing and the hand-over page shows message
    */
-  myOrderShopPay: sendEndpoint<Fields<'from_type' | 'order_id'>>('dopay_goods_order', 'post'),
+  myOrderShopPay: sendEndpoint<Fields<'from_type' | 'order_id'>>('dopay_goods_order', 'post', {
+    record: ['order_id'],
+  }),
   /**
    * fields: order_id
    * answer: message, shown whatever the code
@@ -311,7 +319,9 @@ export const userCenterApi = {
    * answer: message, shown whatever the code
    * codes: none
    */
-  myOrderSure: sendEndpoint<Fields<'order_id' | 'from_type'>>('dotake_goods_order', 'post'),
+  myOrderSure: sendEndpoint<Fields<'order_id' | 'from_type'>>('dotake_goods_order', 'post', {
+    record: ['order_id'],
+  }),
   /**
    * fields: order_id
    * answer: message, shown whatever the code
@@ -351,7 +361,9 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" saved; else message shown
    */
-  editAddress: sendEndpoint<Fields<'address_id' | 'add_address'>>('edit_address', 'post'),
+  editAddress: sendEndpoint<Fields<'address_id' | 'add_address'>>('edit_address', 'post', {
+    record: ['address_id'],
+  }),
   /**
    * fields: -
    * answer: -
@@ -402,7 +414,9 @@ export const userCenterApi = {
    * answer: nothing
    * codes: none
    */
-  userEditCar: sendEndpoint<Fields<'cart_id' | 'num'>>('user_edit_cart', 'POST'),
+  userEditCar: sendEndpoint<Fields<'cart_id' | 'num'>>('user_edit_cart', 'POST', {
+    record: ['cart_id'],
+  }),
   /**
    * fields: cart_id
    * answer: message
@@ -414,7 +428,9 @@ export const userCenterApi = {
    * answer: data: PayReply; message
    * codes: "0000": payment step; else message shown
    */
-  payPackage: sendEndpoint<Fields<'from_type' | 'order_id'>>('dopay_package_card_order', 'POST'),
+  payPackage: sendEndpoint<Fields<'from_type' | 'order_id'>>('dopay_package_card_order', 'POST', {
+    record: ['order_id'],
+  }),
   /**
    * fields: order_id
    * answer: nothing
@@ -492,7 +508,9 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" saved ("保存成功"); else message shown
    */
-  updateUserApi: sendEndpoint<Fields<'nick_name' | 'avatar_url' | 'mobile'>>('updateUser', 'POST'),
+  updateUserApi: sendEndpoint<Fields<'nick_name' | 'avatar_url' | 'mobile'>>('updateUser', 'POST', {
+    record: ['token'],
+  }),
   /**
    * fields: ids (the chosen row ids), type_id (1 follows, 2 browsing history)
    * answer: nothing
@@ -590,7 +608,9 @@ export const userCenterApi = {
    * answer: message
    * codes: "0000" applied; else message shown
    */
-  applyWithdraw: sendEndpoint<Fields<'token' | 'withdraw_price'>>('user_apply_withdraw', 'POST'),
+  applyWithdraw: sendEndpoint<Fields<'token' | 'withdraw_price'>>('user_apply_withdraw', 'POST', {
+    record: ['token'],
+  }),
   /**
    * fields: serviceType (CustomerServiceType); the insurance form adds token
    * answer: data (with MyServiceTel): CustomerServiceLine
@@ -635,7 +655,7 @@ export const userCenterApi = {
     Fields<
       'demand_id' | 'offer' | 'logistics' | 'warranty' | 'good_stock' | 'details' | 'equipment_pic'
     >
-  >('demandTj', 'POST'),
+  >('demandTj', 'POST', { record: ['demand_id'] }),
   /**
    * fields: is_xuan (the tab), partsName; next pages add num
    * answer: data: the supplier's quoted demands
@@ -674,6 +694,7 @@ export const userCenterApi = {
   dopayAuctionOrderApi: sendEndpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
     'dopay_auction_order',
     'POST',
+    { record: ['order_id'] },
   ),
   /**
    * fields: from_type, order_id, order_type, token
@@ -683,6 +704,7 @@ export const userCenterApi = {
   dopayRescueOrderApi: sendEndpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
     'dopay_rescue_order',
     'POST',
+    { record: ['order_id'] },
   ),
   /**
    * fields: nothing
@@ -718,6 +740,7 @@ export const userCenterApi = {
   payFeeOrder: sendEndpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>>(
     'dopay_pay_fee_order',
     'post',
+    { record: ['order_id'] },
   ),
   /**
    * fields: page
@@ -900,7 +923,7 @@ export const userCenterApi = {
       | 'mileage'
       | 'datas'
     >
-  >('TjupdateVehicle', 'POST'),
+  >('TjupdateVehicle', 'POST', { record: ['id'] }),
   /**
    * fields: type
    * answer: data.list
