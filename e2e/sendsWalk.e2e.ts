@@ -5,7 +5,8 @@ import { homeApi } from '../src/core/homeApi'
 import { serviceApi } from '../src/core/serviceApi'
 import { userCenterApi } from '../src/core/userCenterApi'
 import { usedCarApi } from '../src/core/usedCarApi'
-import { resetStandIn, signedIn } from './support'
+import { PICTURE_FILE, resetStandIn, signedIn } from './support'
+import { installWalker, type Step, type Walking } from './supportWalker'
 
 /**
  * A walk over every configured page that finds its sending controls from what the page draws:
@@ -31,13 +32,8 @@ const folderOf = (path: string) => path.split('/').slice(0, -1).join('/')
 const shardOf = (path: string) =>
   [...folderOf(path)].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % SHARDS
 
-/** One tap of a control: the key of the element tapped, and whether it asked to confirm. */
-interface Step {
-  key: string
-  text: string
-  /** the tap opens a popup, whose controls the next step taps */
-  popup?: boolean
-}
+/** The step that fills the page's form from its markup before its controls are tapped. */
+const FILL: Step = { key: 'fill', text: '填写表单' }
 
 interface Control {
   address: string
@@ -56,198 +52,6 @@ interface Figures {
   unreached: number
 }
 
-interface Walked {
-  /** going back did not bring the page back */
-  left: boolean
-  sent: { key: string; text: string; path: string }[]
-  opened: string[]
-  popups: Step[]
-  rest: Step[]
-}
-
-/**
- * In the page: its tappable elements, keyed by their handler and what they say; a log of the
- * sends the app asked for; and confirmations answered with "确定" as they come.
- */
-export function installWalker(sends: string[]) {
-  type Vei = Record<string, { value?: unknown } | undefined>
-  const w = window as unknown as Record<string, unknown>
-  const sent: string[] = []
-  // the API requests on their way, by path
-  const out: string[] = []
-  const own = window.fetch.bind(window)
-  window.fetch = (input, init) => {
-    const url = new URL(
-      typeof input === 'string' ? input : ((input as Request).url ?? String(input)),
-      location.href,
-    )
-    const path = url.pathname.replace(/^\/api\//, '')
-    if (sends.includes(path)) sent.push(path)
-    if (!url.pathname.startsWith('/api')) return own(input, init)
-    out.push(path)
-    const done = () => void out.splice(out.indexOf(path), 1)
-    const answer = own(input, init)
-    // the body is read too before the answer counts as in
-    answer.then((r) => r.clone().text().finally(done), done)
-    return answer
-  }
-  let dialogs = 0
-  new MutationObserver(() => {
-    const confirm = document.querySelector<HTMLElement>('.van-dialog .van-dialog__confirm')
-    if (!confirm || confirm.dataset.walked) return
-    confirm.dataset.walked = '1'
-    dialogs += 1
-    // once the dialog has been drawn open
-    setTimeout(() => confirm.click(), 30)
-  }).observe(document, { childList: true, subtree: true })
-
-  const handler = (el: Element) => {
-    // the framework keeps an element's listeners under a symbol of its own
-    const sym = Object.getOwnPropertySymbols(el).find((k) => k.description === '_vei')
-    const vei = sym ? (el as unknown as Record<symbol, Vei>)[sym] : undefined
-    const on = vei?.onClick ?? vei?.onTap
-    return on ? String(on.value ?? on) : ''
-  }
-  const shown = (el: Element) => {
-    const r = el.getBoundingClientRect()
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
-  }
-  const topFrame = () => [...document.querySelectorAll('section.page-frame')].filter(shown).at(-1)
-  const popups = () =>
-    [...document.querySelectorAll('.van-popup, .van-action-sheet')].filter(
-      (p) => shown(p) && !p.matches('.van-dialog, .van-toast'),
-    )
-  const roots = () => {
-    const open = popups()
-    if (open.length) return open
-    const body = topFrame()?.querySelector('main.page-body')
-    return body ? [body] : []
-  }
-  const say = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()
-  // rows of one list share their handler and differ only in long texts: they are one control
-  const keyOf = (el: Element) => {
-    const text = say(el)
-    const fn = handler(el)
-    return [
-      el.tagName,
-      el.className,
-      el.getAttribute('aria-label') ?? '',
-      text.length <= 12 ? text : '',
-      fn,
-    ].join('|')
-  }
-  const tappable = () =>
-    roots().flatMap((root) =>
-      [...root.querySelectorAll('*')].filter(
-        (el) =>
-          shown(el) &&
-          (handler(el) !== '' || el.matches('button, [role=button], [role=switch]')) &&
-          !el.closest('header.title-bar, .tab-bar'),
-      ),
-    )
-  const find = (key: string) =>
-    tappable().find((el) => keyOf(el) === key) as HTMLElement | undefined
-  const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms))
-  async function until(check: () => boolean, ms: number) {
-    const end = Date.now() + ms
-    while (Date.now() < end) {
-      if (check()) return true
-      await sleep(20)
-    }
-    return check()
-  }
-  const tap = (key: string) => {
-    const el = find(key)
-    if (!el) return false
-    el.scrollIntoView({ block: 'center' })
-    el.click()
-    return true
-  }
-
-  w.__walk = {
-    sent: () => sent.length,
-    busy: (except: string) => out.filter((p) => p !== except).length,
-    candidates() {
-      const seen = new Map<string, string>()
-      for (const el of tappable()) {
-        const key = keyOf(el)
-        // a control that says nothing and has no label is no sending control of this app
-        const named = say(el) !== '' || !!el.getAttribute('aria-label')
-        if (named && !seen.has(key)) seen.set(key, say(el).slice(0, 24))
-      }
-      return [...seen].map(([key, text]) => ({ key, text }))
-    },
-    tap,
-    popupOpen: () => popups().length > 0,
-    frame: () => topFrame()?.getAttribute('data-page'),
-    /**
-     * Taps each control in turn where the page stands, noting the sends each one asked for; a
-     * move to another page is undone by going back. Stops at a popup, or when going back did
-     * not bring the page back: `rest` is what is left to tap.
-     */
-    async walk(steps: { key: string; text: string }[]) {
-      const out = { sent: [], opened: [], popups: [], rest: [], left: false } as {
-        left: boolean
-        sent: { key: string; text: string; path: string }[]
-        opened: string[]
-        popups: { key: string; text: string }[]
-        rest: { key: string; text: string }[]
-      }
-      const page = topFrame()?.getAttribute('data-page')
-      for (const [i, step] of steps.entries()) {
-        const before = sent.length
-        const asked = dialogs
-        const hash = location.hash
-        const open = popups().length
-        // a button may ask to confirm first: its question comes a while later on a busy machine
-        const asks = find(step.key)?.matches('button, [role=button], .van-button') ?? false
-        if (!tap(step.key)) continue
-        // the framework draws in microtasks; a part loaded on first use comes a task later
-        await sleep(0)
-        await sleep(0)
-        // a confirmation comes once its part has loaded
-        if (location.hash === hash && popups().length <= open && sent.length === before)
-          await until(() => dialogs > asked || sent.length > before, asks ? 400 : 100)
-        // it is answered, and the send goes once it has closed
-        if (dialogs > asked) await until(() => sent.length > before, 1200)
-        await sleep(10)
-        for (const path of new Set(sent.slice(before))) out.sent.push({ ...step, path })
-        if (location.hash !== hash) {
-          const now = decodeURIComponent(location.hash.slice(2))
-          if (now.includes('?')) out.opened.push(now)
-          history.back()
-          const back = await until(
-            () => location.hash === hash && topFrame()?.getAttribute('data-page') === page,
-            1500,
-          )
-          if (!back) {
-            out.rest = steps.slice(i + 1)
-            out.left = true
-            return out
-          }
-          continue
-        }
-        if (popups().length > open) {
-          out.popups.push(step)
-          out.rest = steps.slice(i + 1)
-          return out
-        }
-      }
-      return out
-    },
-  }
-}
-
-type Walker = {
-  sent(): number
-  busy(except: string): number
-  candidates(): Step[]
-  tap(key: string): boolean
-  popupOpen(): boolean
-  frame(): string | null | undefined
-  walk(steps: Step[]): Promise<Walked>
-}
-type Walking = Window & { __walk: Walker }
 /** The walker in the page, as the tests call it. */
 /** `call`, or a failure after `ms`: a page busy elsewhere (a hand-over, a new document) */
 function within<T>(call: Promise<T>, ms = 4000): Promise<T> {
@@ -259,7 +63,14 @@ function within<T>(call: Promise<T>, ms = 4000): Promise<T> {
 }
 
 const walker = (page: Page) => ({
-  candidates: () => within(page.evaluate(() => (window as unknown as Walking).__walk.candidates())),
+  candidates: (formOnly = false) =>
+    within(page.evaluate((f) => (window as unknown as Walking).__walk.candidates(f), formOnly)),
+  hasForm: () => within(page.evaluate(() => (window as unknown as Walking).__walk.hasForm())),
+  fill: () =>
+    within(
+      page.evaluate(() => (window as unknown as Walking).__walk.fill()),
+      30_000,
+    ),
   tap: (key: string) =>
     within(page.evaluate((k) => (window as unknown as Walking).__walk.tap(k), key)),
   popupOpen: () => within(page.evaluate(() => (window as unknown as Walking).__walk.popupOpen())),
@@ -272,27 +83,9 @@ const walker = (page: Page) => ({
     within(page.evaluate((list) => (window as unknown as Walking).__walk.walk(list), steps)),
 })
 
-/** Fills the fields of the page with plain values, the same each time. */
+/** Fills the typed fields of the page with plausible values, the same each time. */
 async function fillFields(page: Page) {
-  await page.evaluate(() => {
-    const frame = [...document.querySelectorAll('section.page-frame')]
-      .filter((f) => f.getBoundingClientRect().width > 0)
-      .at(-1)
-    for (const field of frame?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
-      'input:not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]), textarea',
-    ) ?? []) {
-      if (field.value) continue
-      const hint = `${field.placeholder} ${field.type} ${field.name}`
-      field.value = /手机|电话|tel|phone/.test(hint)
-        ? '13800138000'
-        : /[金额价数量里程]|number/.test(hint)
-          ? '1'
-          : '测试'
-      field.dispatchEvent(new Event('input', { bubbles: true }))
-      field.dispatchEvent(new Event('change', { bubbles: true }))
-      field.dispatchEvent(new Event('blur'))
-    }
-  })
+  await within(page.evaluate(() => (window as unknown as Walking).__walk.fillTyped()))
 }
 
 let documents = 0
@@ -360,6 +153,14 @@ async function drawn(page: Page, path: string, held = '') {
 /** Taps the steps of a control in order; false when one is not drawn. */
 async function tapSteps(page: Page, steps: Step[]) {
   for (const [i, step] of steps.entries()) {
+    if (step.key === FILL.key) {
+      const did = await walker(page)
+        .fill()
+        .catch(() => undefined)
+      if (process.env.SENDS_WALK_DEBUG) console.log('  fill:', did?.join('; ') ?? 'gone')
+      if (!did) return false
+      continue
+    }
     let tapped = false
     await expect
       .poll(async () => (tapped = await walker(page).tap(step.key)), {
@@ -474,6 +275,9 @@ async function discover(page: Page, address: string, opened: Set<string>): Promi
   )
     return found
   const first = await walker(page).candidates()
+  const form = await walker(page)
+    .hasForm()
+    .catch(() => false)
   if (process.env.SENDS_WALK_DEBUG)
     console.log(
       address,
@@ -497,6 +301,22 @@ async function discover(page: Page, address: string, opened: Set<string>): Promi
       continue
     const inner = (await walker(page).candidates()).slice(0, 8)
     await walkSteps(page, address, [opener], inner, found, opened)
+  }
+  // the form filled in from its markup, and then the controls that send it
+  if (form) {
+    const sentAlready = new Set(found.map((c) => c.steps.at(-1)!.key))
+    if (
+      await open(page, address).then(
+        () => reach(page, [FILL]),
+        () => false,
+      )
+    ) {
+      const inner = (await walker(page).candidates(true))
+        .filter((c) => !sentAlready.has(c.key))
+        .reverse()
+        .slice(0, 10)
+      await walkSteps(page, address, [FILL], inner, found, opened)
+    }
   }
   // and into what a tab or a filter drew
   for (const { opener, inner } of reveals.found.slice(0, 3)) {
@@ -643,7 +463,10 @@ test.describe.configure({ mode: 'parallel' })
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page)
-  await page.addInitScript(installWalker, [...SENDS])
+  await page.addInitScript(installWalker, {
+    sends: [...SENDS],
+    picture: PICTURE_FILE.buffer.toString('base64'),
+  })
 })
 
 for (let shard = 0; shard < SHARDS; shard++) {
@@ -651,7 +474,11 @@ for (let shard = 0; shard < SHARDS; shard++) {
     page,
   }, info) => {
     test.setTimeout(300_000)
-    const own = pages.filter((p) => shardOf(p.path) === shard && !NOT_WALKED.has(p.path))
+    // SENDS_WALK_PAGES (a pattern of page paths) walks those pages alone, while working on them
+    const only = new RegExp(process.env.SENDS_WALK_PAGES ?? '')
+    const own = pages.filter(
+      (p) => shardOf(p.path) === shard && !NOT_WALKED.has(p.path) && only.test(p.path),
+    )
     const figures: Figures = {
       pages: own.length,
       addresses: 0,
