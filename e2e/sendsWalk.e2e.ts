@@ -25,12 +25,24 @@ const NOT_WALKED = new Set([
   'pages/loginOrRegister/AuthorizationPage',
 ])
 
-const SHARDS = 12
+const SHARDS = 16
 // pages of one folder (a list and its detail) are walked together, so that an address with a
-// query that one of them opens is walked too
+// query that one of them opens is walked too; the folders are dealt out, the largest first, to
+// the share with the fewest pages so far
 const folderOf = (path: string) => path.split('/').slice(0, -1).join('/')
-const shardOf = (path: string) =>
-  [...folderOf(path)].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % SHARDS
+const shareOfFolder = (() => {
+  const sizes = new Map<string, number>()
+  for (const p of pages) sizes.set(folderOf(p.path), (sizes.get(folderOf(p.path)) ?? 0) + 1)
+  const loads: number[] = Array.from({ length: SHARDS }, () => 0)
+  const share = new Map<string, number>()
+  for (const [folder, size] of [...sizes].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))) {
+    const least = loads.indexOf(Math.min(...loads))
+    share.set(folder, least)
+    loads[least]! += size
+  }
+  return share
+})()
+const shardOf = (path: string) => shareOfFolder.get(folderOf(path)) ?? 0
 
 /** The step that fills the page's form from its markup before its controls are tapped. */
 const FILL: Step = { key: 'fill', text: '填写表单' }
@@ -99,8 +111,12 @@ async function open(page: Page, address: string) {
   const path = address.split('?')[0]!
   const t0 = Date.now()
   try {
+    // the address already on top would not open anew: a document of its own then
     const alive = await within(
-      page.evaluate(() => !!document.querySelector('section.page-frame')),
+      page.evaluate(
+        (a) => !!document.querySelector('section.page-frame') && location.hash !== `#/${a}`,
+        address,
+      ),
       1000,
     ).catch(() => false)
     if (alive && openedHere < 6) {
@@ -233,7 +249,12 @@ async function walkSteps(
         'ms',
         JSON.stringify(walked ?? 'gone').slice(0, 120),
       )
-    fresh = !!walked && !walked.left && walked.popups.length === 0
+    // a tap that closed the popup walked into leaves nothing of it to tap
+    fresh =
+      !!walked &&
+      !walked.left &&
+      walked.popups.length === 0 &&
+      (!before.some((s) => s.popup) || !!walked.inPopup)
     if (!walked) continue
     for (const s of walked.sent) found.push({ address, steps: [...before, s], path: s.path })
     walked.opened.forEach((a) => opened.add(a))
@@ -301,6 +322,19 @@ async function discover(page: Page, address: string, opened: Set<string>): Promi
       continue
     const inner = (await walker(page).candidates()).slice(0, 8)
     await walkSteps(page, address, [opener], inner, found, opened)
+    // and the popup filled in (a size, an amount) before its own controls that send
+    if (
+      !(await open(page, address).then(
+        () => reach(page, [opener, FILL]),
+        () => false,
+      ))
+    )
+      continue
+    const sentAlready = new Set(found.map((c) => c.steps.at(-1)!.key))
+    const filled = (await walker(page).candidates(true))
+      .filter((c) => !sentAlready.has(c.key))
+      .slice(0, 6)
+    await walkSteps(page, address, [opener, FILL], filled, found, opened)
   }
   // the form filled in from its markup, and then the controls that send it
   if (form) {

@@ -16,6 +16,8 @@ export interface Walked {
   opened: string[]
   popups: Step[]
   rest: Step[]
+  /** a popup is open when the walk stops */
+  inPopup?: boolean
 }
 
 /**
@@ -172,8 +174,8 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     return field.maxLength > 0 ? value.slice(0, field.maxLength) : value
   }
   /** Types a plausible value into each empty field of the page, as the pages read them. */
-  function fillTyped() {
-    for (const field of topFrame()?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+  function fillTyped(root: Element | undefined = topFrame()) {
+    for (const field of root?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
       'input:not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), textarea:not([readonly])',
     ) ?? []) {
       if (field.value || !shown(field)) continue
@@ -255,12 +257,17 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     const did: string[] = []
     const page = topFrame()?.getAttribute('data-page')
     if (!page) return did
+    // a popup open (a sheet of sizes and amounts) is the form filled in, else the page body
+    const start = popups().length
+    const sheet = popups().at(-1)
+    const rootOf = () =>
+      sheet ? (sheet.isConnected ? sheet : undefined) : topFrame()?.querySelector('main.page-body')
     // the choosers answered in place, and those that open a page of their own, by handler
     const answered = new Set<string>()
     const onPages = new Set<string>()
     for (let round = 0; round < 12; round++) {
       const frame = topFrame()
-      const el = [...(frame?.querySelectorAll('main.page-body *') ?? [])].find((e) => {
+      const el = [...(rootOf()?.querySelectorAll('*') ?? [])].find((e) => {
         const fn = handler(e)
         return (
           fn !== '' &&
@@ -278,6 +285,7 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
       el.scrollIntoView({ block: 'center' })
       el.click()
       await until(() => location.hash !== hash || popups().length > open || !!plateKeyboard(), 400)
+      if (sheet && !sheet.isConnected) break
       did.push(
         `${say(el).slice(0, 12)}: ${location.hash !== hash ? 'page' : plateKeyboard() ? 'plate' : popups().length > open ? 'popup' : '-'}`,
       )
@@ -298,7 +306,7 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
       }
       await idle()
     }
-    const body = topFrame()?.querySelector('main.page-body')
+    const body = rootOf()
     if (!body) return did
     // groups of pressable choices (a slot, a service, a size) with none chosen: the first one
     const groups = new Map<Element, HTMLElement[]>()
@@ -319,18 +327,18 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     ))
       if (shown(box)) box.click()
     await sleep(0)
-    fillTyped()
+    fillTyped(body)
     // what is still open is answered or closed, so that the form's own controls are on top
-    for (let i = 0; i < 2 && popups().length; i++) {
+    for (let i = 0; i < 2 && popups().length > start; i++) {
       await answerOpened()
-      await until(() => !popups().length, 800)
+      await until(() => popups().length <= start, 800)
     }
-    for (let i = 0; i < 3 && popups().length; i++) {
+    for (let i = 0; i < 3 && popups().length > start; i++) {
       did.push(`left open: ${say(popups().at(-1)!).slice(0, 30)}`)
       const overlay = [...document.querySelectorAll<HTMLElement>('.van-overlay')].find(shown)
       if (overlay) overlay.click()
       else popups().at(-1)!.querySelector<HTMLElement>('.van-popup__close-icon')?.click()
-      await until(() => !popups().length, 800)
+      await until(() => popups().length <= start, 800)
     }
     return did
   }
@@ -379,7 +387,7 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
 
   w.__walk = {
     fill,
-    fillTyped,
+    fillTyped: () => fillTyped(),
     sent: () => sent.length,
     busy: (except: string) => out.filter((p) => p !== except).length,
     /** whether the page draws a form: typed fields or choosers */
@@ -425,6 +433,7 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
         opened: string[]
         popups: { key: string; text: string }[]
         rest: { key: string; text: string }[]
+        inPopup?: boolean
       }
       const page = topFrame()?.getAttribute('data-page')
       for (const [i, step] of steps.entries()) {
@@ -466,6 +475,7 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
           return out
         }
       }
+      out.inPopup = popups().length > 0
       return out
     },
   }
