@@ -203,8 +203,17 @@ async function tapSteps(page: Page, steps: Step[]) {
 
 /** Waits until what one tapped step opens or draws is there. */
 async function settleAfter(page: Page, step: Step) {
-  // the popup slides in
-  if (step.popup) return page.waitForTimeout(300)
+  // the popup slides in: until its transition has ended
+  if (step.popup)
+    return page
+      .waitForFunction(() => !document.querySelector('[class*="-enter-active"]'), null, {
+        timeout: 1000,
+        polling: 20,
+      })
+      .then(
+        () => undefined,
+        () => undefined,
+      )
   // a tab or a filter: its rows come with its answers
   await page.waitForTimeout(50)
   await expect
@@ -378,6 +387,7 @@ async function answerPath(page: Page, path: string, answers: Answer[]) {
   let count = 0
   let out = 0
   let most = 0
+  let given = 0
   let go: () => void = () => undefined
   const released = new Promise<void>((done) => (go = done))
   const handler = async (route: Route) => {
@@ -392,12 +402,17 @@ async function answerPath(page: Page, path: string, answers: Answer[]) {
       await route.fulfill({ status: 200, json: REFUSED }).catch(() => undefined)
     else await route.continue().catch(() => undefined)
     out -= 1
+    given += 1
   }
   const pattern = new RegExp(`/api/${path}(\\?|$)`)
   await page.route(pattern, handler)
   return {
     get count() {
       return count
+    },
+    /** the answers given so far */
+    get given() {
+      return given
     },
     /** the most requests of the path on their way at once */
     get most() {
@@ -409,6 +424,17 @@ async function answerPath(page: Page, path: string, answers: Answer[]) {
       await page.unroute(pattern, handler)
     },
   }
+}
+
+/** Waits until every request of the path asked so far has had its answer, and it is drawn. */
+async function answered(page: Page, path: { count: number; given: number }) {
+  await expect
+    .poll(() => path.count > 0 && path.given >= path.count, { timeout: 1500, intervals: [20] })
+    .toBe(true)
+    .catch(() => undefined)
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
 }
 
 /** No loading indicator stays up once the outcome has played out. */
@@ -481,11 +507,11 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
     await open(page, c.address)
     if (await tapSteps(page, c.steps)) {
       await tapsAgain(page, c)
-      await page.waitForTimeout(350)
+      await answered(page, faulty)
       await check(faulty.most, 'under a dropped answer')
       if (await tapSteps(page, c.steps.slice(-1))) {
         await tapsAgain(page, c)
-        await page.waitForTimeout(350)
+        await answered(page, faulty)
         await check(faulty.most, 'under a refused answer')
       }
     }
