@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, type TestContext } from '../../tests/support/context'
+import { SendStillOutError } from './request'
 import { findPage } from '../config/pages'
 import { resolvePath } from '../platform/stack'
 import type { ApiResponse } from './answer'
@@ -592,13 +593,20 @@ describe('the paying action', () => {
     expect(movesOf(t)).toEqual([`redirectTo ${LIST}`])
   })
 
-  it('shows the network message alone when the exchange fails in transport', async () => {
+  it.each([
+    ['fails in transport', { errMsg: 'request:fail timeout' }, '网络异常，请稍后重试'],
+    [
+      'is not sent, the same order being paid from another visit',
+      new SendStillOutError('dopay_goods_order'),
+      '正在提交，请稍候',
+    ],
+  ])('shows one message alone when the exchange %s', async (_, failure, message) => {
     const t = setup()
-    await payOrder(t.ctx, () => Promise.reject({ errMsg: 'request:fail timeout' }), {
+    await payOrder(t.ctx, () => Promise.reject(failure), {
       screen: 'pagesD/pages/myShopOrder/index',
     })
     vi.runAllTimers()
-    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
+    expect(t.toasts()).toEqual([message])
     expect(movesOf(t)).toEqual([])
   })
 
