@@ -1,10 +1,10 @@
-import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform'
-import type { ScriptedAnswer } from '../../src/platform/http'
-import { createAppContext, type AppContext } from '../../src/core/context'
-import { guardPage, type LeaveHooks } from '../../src/core/page'
-import { createPageWaits } from '../../src/core/waits'
-import type { Query } from '../../src/platform/stack'
-import { settings } from '../../src/config/settings'
+import { createMemoryPlatform, type MemoryPlatform } from '@/platform'
+import type { ScriptedAnswer } from '@/platform/http'
+import { createAppContext, type AppContext } from '@/core/framework/context'
+import { guardPage, type LeaveHooks } from '@/core/framework/page'
+import { createPageWaits } from '@/core/framework/waits'
+import type { Query } from '@/platform/stack'
+import { settings } from '@/config/settings'
 
 export const TEST_API_BASE = 'https://api.test/api/'
 

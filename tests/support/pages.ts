@@ -1,8 +1,8 @@
 // Page-test steps for pages whose hooks wait on answers and timers (fake or real).
 import { vi } from 'vitest'
 import { createPage, type TestContext } from './context'
-import type { LeaveHooks } from '../../src/core/page'
-import type { AppContext } from '../../src/core/context'
+import type { LeaveHooks } from '@/core/framework/page'
+import type { AppContext } from '@/core/framework/context'
 
 /** Lets the in-memory answers and their continuations run, also under fake timers. */
 export async function flush() {

@@ -1,7 +1,8 @@
-import type { AppContext } from '../../core/context'
-import { isOk, messageOf } from '../../core/answer'
-import { listOf, toastMessage } from '../../core/screen'
-import { createSendLock, type Played } from '../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { listOf } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
+import { createSendLock, type Played } from '@/core/framework/send'
 import type { CouponReceiveOptions, CouponReceiveState, UnreceivedCoupon } from './types'
 
 /** The initial popup fields. */

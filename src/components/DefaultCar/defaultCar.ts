@@ -2,11 +2,11 @@
  * The current-vehicle summary at the head of the home, service and mine tabs: the feature
  * switch, the vehicle, its violations and its valuation. One factory, three variants.
  */
-import type { AppContext } from '../../core/context'
-import { answerOf, codeIs, type ApiAnswer } from '../../core/answer'
-import { createLatestGuard, listOf } from '../../core/screen'
-import { storedText } from '../../core/storage'
-import { textOf } from '../../core/values'
+import type { AppContext } from '@/core/framework/context'
+import { answerOf, codeIs, type ApiAnswer } from '@/core/framework/answer'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
+import { textOf } from '@/core/framework/values'
 
 export type CarBlockVariant = 'home' | 'service' | 'mine'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { createTestContext, settle } from '../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../tests/support/server'
+import { createTestContext, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import {
   createDefaultCarBlock,
   defaultCarFields,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../tests/support/server'
-import { sinkLogs } from '../../../tests/support/sinkLogs'
-import { renderView, screen } from '../../../tests/support/views'
-import GoodsCheckoutView from '../../pagesC/pages/carShopping/toOrder.vue'
-import CartCheckoutView from '../../pagesD/pages/myCarShop/myCarOrder.vue'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
+import { sinkLogs } from '@tests/support/sinkLogs'
+import { renderView, screen } from '@tests/support/views'
+import GoodsCheckoutView from '@/pagesC/pages/carShopping/toOrder.vue'
+import CartCheckoutView from '@/pagesD/pages/myCarShop/myCarOrder.vue'
 
 const SUMMARY = { freight_price: '8.00', point_able: 2, days: [] }
 const goods = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, markRaw, nextTick, reactive, ref } from 'vue'
-import { createPaging } from '../../core/paging'
+import { createPaging } from '@/core/framework/paging'
 import { PagedBlocks } from '.'
 
 type Row = { id: number; name: string; ticked?: boolean }

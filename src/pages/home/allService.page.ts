@@ -1,9 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { answerOf, codeIs, messageOf } from '../../core/answer'
-import { createLatestGuard, toastMessage, toastSuccess } from '../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { answerOf, codeIs, messageOf } from '@/core/framework/answer'
+import { createLatestGuard } from '@/core/framework/rows'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
 import { openEntryLink, type QuickEntry } from './index.page'
-import { createSendLock } from '../../core/send'
+import { createSendLock } from '@/core/framework/send'
 
 export interface QuickEntryCategory {
   id?: number | string

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../tests/support/context'
-import { answer, ok } from '../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createAllServicePage, SECTION, STRIP_LABEL } from './allService.page'
 
 const TYPES = [

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { fitRichTextImages } from '../../core/richText'
-import type { Query } from '../../platform/stack'
-import { answerOf } from '../../core/answer'
+import type { AppContext } from '@/core/framework/context'
+import { fitRichTextImages } from '@/core/framework/richText'
+import type { Query } from '@/platform/stack'
+import { answerOf } from '@/core/framework/answer'
 
 export interface BannerCard {
   id?: number | string

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../tests/support/context'
-import { ok } from '../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createBannerDetailPage } from './bannerDetail.page'
 
 const CARD = { id: 12, images: ['a.png'], card_name: '小保养', items: [{ name: '机油' }] }

@@ -1,17 +1,12 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { answerOf, codeIs, isOk } from '../../core/answer'
-import {
-  createLatestGuard,
-  hideLoadingAfter,
-  listOf,
-  toastMessage,
-  toastSuccess,
-} from '../../core/screen'
-import { storedText } from '../../core/storage'
-import type { Query } from '../../platform/stack'
-import { listenCityChoice, locateCity, storedCityText } from '../../core/location'
-import { createDefaultCarBlock, defaultCarFields } from '../../components/DefaultCar/defaultCar'
+import type { AppContext } from '@/core/framework/context'
+import { answerOf, codeIs, isOk } from '@/core/framework/answer'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import { hideLoadingAfter, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { storedText } from '@/core/framework/storage'
+import type { Query } from '@/platform/stack'
+import { listenCityChoice, locateCity, storedCityText } from '@/core/domain/location'
+import { createDefaultCarBlock, defaultCarFields } from '@/components/DefaultCar/defaultCar'
 
 export interface QuickEntry {
   id?: number | string

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, createPage, openPage, settle } from '../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../tests/support/server'
-import { CITY_EVENT } from '../../core/location'
+import { createTestContext, createPage, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
+import { CITY_EVENT } from '@/core/domain/location'
 import { buildQuickRow, createHomePage } from './index.page'
 
 const CARS = [

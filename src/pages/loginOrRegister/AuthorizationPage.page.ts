@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { isOk, messageOf } from '../../core/answer'
-import { toastMessage, toastSuccess } from '../../core/screen'
-import { storedText } from '../../core/storage'
-import { createSendLock, movesAfter, tellSendFailure } from '../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { storedText } from '@/core/framework/storage'
+import { createSendLock, movesAfter, tellSendFailure } from '@/core/framework/send'
 
 /** The report of the WeChat phone-number button. */
 export interface PhoneNumberReport {

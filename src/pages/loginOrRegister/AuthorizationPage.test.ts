@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createPage, createTestContext } from '../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../tests/support/server'
-import { DEFAULT_TOAST_MS } from '../../platform/feedback'
+import { createPage, createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
+import { DEFAULT_TOAST_MS } from '@/platform/feedback'
 import { createAuthorizationPage } from './AuthorizationPage.page'
 
 async function open(options: { weixin?: boolean; answers?: Record<string, never> | object } = {}) {

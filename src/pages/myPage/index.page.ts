@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { answerOf, isOk } from '../../core/answer'
-import type { UserProfile } from '../../core/types'
-import { createDefaultCarBlock, defaultCarFields } from '../../components/DefaultCar/defaultCar'
+import type { AppContext } from '@/core/framework/context'
+import { answerOf, isOk } from '@/core/framework/answer'
+import type { UserProfile } from '@/core/domain/types'
+import { createDefaultCarBlock, defaultCarFields } from '@/components/DefaultCar/defaultCar'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
 

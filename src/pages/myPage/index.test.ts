@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createMyPage, isSignedInProfile } from './index.page'
 
 const PROFILE = {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../tests/support/context'
-import { answer } from '../../../tests/support/server'
-import { parseQuery } from '../../platform/stack'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer } from '@tests/support/server'
+import { parseQuery } from '@/platform/stack'
 import { createModifyPage, modifyPageUrl } from './modify.page'
 
 const PROFILE = {

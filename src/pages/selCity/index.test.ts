@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createPage, createTestContext, openPage, settle } from '../../../tests/support/context'
-import { ok } from '../../../tests/support/server'
-import { CITY_EVENT } from '../../core/location'
+import { createPage, createTestContext, openPage, settle } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { CITY_EVENT } from '@/core/domain/location'
 import { createSelCityPage } from './index.page'
 
 const CITIES = [

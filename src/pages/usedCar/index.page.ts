@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { answerOf, isOk } from '../../core/answer'
-import { createLatestGuard, listOf } from '../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { answerOf, isOk } from '@/core/framework/answer'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
 
 const BUY_CAR_LIST = '/pagesB/pages/buyCar/index'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createUsedCarPage } from './index.page'
 import { createUserCarProtectPage } from './userCarProtect.page'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { hand, renderComponent, screen, textOf } from '../../../tests/support/views'
+import { hand, renderComponent, screen, textOf } from '@tests/support/views'
 import ContactCard from './ContactCard.vue'
 import HeadSearch from './HeadSearch.vue'
 import PersonRow from './PersonRow.vue'
@@ -47,10 +47,13 @@ describe('the contact card', () => {
   it.each([
     [true, ['contact', 'contact--wide']],
     [false, ['contact']],
-  ])('a card drawn wide (%s) is marked so, and its call button is the large one', (wide, classes) => {
-    const w = mount(ContactCard, { attachTo: document.body, props: { picture: 'p.png', wide } })
-    expect([w.classes(), w.get('button').classes()]).toEqual([classes, ['phone', 'phone--large']])
-  })
+  ])(
+    'a card drawn wide (%s) is marked so, and its call button is the large one',
+    (wide, classes) => {
+      const w = mount(ContactCard, { attachTo: document.body, props: { picture: 'p.png', wide } })
+      expect([w.classes(), w.get('button').classes()]).toEqual([classes, ['phone', 'phone--large']])
+    },
+  )
 
   it('the call button is a button named for what it does', async () => {
     const onClick = vi.fn()

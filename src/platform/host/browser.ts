@@ -1,5 +1,5 @@
-import { findPage, entryPagePath } from '../../config/pages'
-import { preloadRules } from '../../config/packages'
+import { findPage, entryPagePath } from '@/config/pages'
+import { preloadRules } from '@/config/packages'
 import { createBrowserAppLifecycle } from '../app'
 import { createEventBus } from '../events'
 import { createBrowserFeedback } from '../feedback.browser'

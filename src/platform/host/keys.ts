@@ -1,5 +1,5 @@
 import type { InjectionKey } from 'vue'
-import type { PageRecord } from '../../config/pages'
+import type { PageRecord } from '@/config/pages'
 import type { StackEntry } from '../stack'
 import type { Platform } from '../index'
 

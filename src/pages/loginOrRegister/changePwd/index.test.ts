@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, transportFailure } from '@tests/support/server'
 import { createChangePwdPage } from './index.page'
 
 async function open(reply: Parameters<ReturnType<typeof createTestContext>['answer']>[1]) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createPage, createTestContext } from '../../../../tests/support/context'
-import { answer } from '../../../../tests/support/server'
+import { createPage, createTestContext } from '@tests/support/context'
+import { answer } from '@tests/support/server'
 import { createForgetPwdPage } from './index.page'
 
 async function open() {

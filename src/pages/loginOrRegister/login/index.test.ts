@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createLoginPage } from './index.page'
 
 async function open(answers = {}, stored: Record<string, unknown> = {}) {

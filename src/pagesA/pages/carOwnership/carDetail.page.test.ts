@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createCarDetailPage } from './carDetail.page'
-import { flush, open } from '../../../../tests/support/pages'
+import { flush, open } from '@tests/support/pages'
 
 const FORM = '/pagesA/pages/carOwnership/carDetailTwo'
 const office = {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, type TestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, type TestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createCarDetailTwoPage, hallKindOf } from './carDetailTwo.page'
 import { createCarOwnershipSuccessPage } from './success.page'
-import { open, toastEvents, wait } from '../../../../tests/support/pages'
+import { open, toastEvents, wait } from '@tests/support/pages'
 
 type Page = ReturnType<typeof createCarDetailTwoPage>
 

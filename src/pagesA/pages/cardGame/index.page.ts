@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { Wait } from '../../../core/waits'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../core/answer'
-import { createPageLoading, toastMessage } from '../../../core/screen'
+import type { Wait } from '@/core/framework/waits'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
+import { createPageLoading, toastMessage } from '@/core/framework/feedback'
 import { countPieces, isOne, type CardGameState, type GamePresentation } from './game'
-import { createSendLock } from '../../../core/send'
+import { createSendLock } from '@/core/framework/send'
 
 export const TURN_MS = 2000
 

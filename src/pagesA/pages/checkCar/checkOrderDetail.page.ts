@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, createCustomerService, openStoreMap } from '../../../core/screen'
-import { textOf } from '../../../core/values'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber, createCustomerService, openStoreMap } from '@/core/domain/contact'
+import { textOf } from '@/core/framework/values'
 
 /** An inspection order as its detail answer gives it. */
 export interface InspectionOrder {

@@ -2,10 +2,10 @@
  * The records of the annual-inspection road: the station, the draft that carries the chosen
  * station and hour across the car picker, and the vehicle categories with their handling ways.
  */
-import type { BookedVehicle } from '../../../core/bookings'
-import type { ServiceStore } from '../../../core/slots'
-import type { AppStorage, StorageKeys } from '../../../core/storage'
-import { textOf } from '../../../core/values'
+import type { BookedVehicle } from '@/core/domain/bookings'
+import type { ServiceStore } from '@/core/domain/slots'
+import type { AppStorage, StorageKeys } from '@/core/framework/storage'
+import { textOf } from '@/core/framework/values'
 
 /** An inspection station, as the list and the detail answer give it. */
 export interface InspectionStation extends ServiceStore {

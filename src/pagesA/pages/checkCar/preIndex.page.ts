@@ -1,20 +1,16 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import { amountOf, couponFields, createCouponChooser, pickAndClosePay } from '../../../core/coupon'
-import { CAR_PICKER, fillContact, firstCarOf } from '../../../core/bookings'
-import { startPayment } from '../../../core/payment'
-import { fitRichTextImages } from '../../../core/richText'
-import {
-  checkPhone,
-  confirmAction,
-  createCustomerService,
-  fieldError,
-  listOf,
-  parseJsonQuery,
-  toastMessage,
-} from '../../../core/screen'
-import type { DateHour } from '../../../components/DateHourPicker'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import { amountOf, couponFields, createCouponChooser, pickAndClosePay } from '@/core/domain/coupon'
+import { CAR_PICKER, fillContact, firstCarOf } from '@/core/domain/bookings'
+import { startPayment } from '@/core/domain/payment'
+import { fitRichTextImages } from '@/core/framework/richText'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
+import { createCustomerService } from '@/core/domain/contact'
+import { listOf } from '@/core/framework/rows'
+import { parseJsonQuery } from '@/core/framework/links'
+import type { DateHour } from '@/components/DateHourPicker'
 import {
   currentHour,
   optionsOf,
@@ -24,8 +20,8 @@ import {
   type InspectionDraft,
   type PickedVehicle,
 } from './inspection'
-import { textOf } from '../../../core/values'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 /** The annual-inspection booking: car, category, handling way, coupon and contact. */
 export function createCheckCarPreIndexPage(ctx: AppContext) {

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber } from '../../../core/screen'
-import { createPoll } from '../../../core/poll'
-import type { MapViewMarker } from '../../../components/MapView/types'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import { createPoll } from '@/core/framework/poll'
+import type { MapViewMarker } from '@/components/MapView/types'
+import type { Query } from '@/platform/stack'
 import {
   createRescueActions,
   RESCUE_INDEX,
@@ -13,7 +13,7 @@ import {
   type RescueAction,
   type RescueOrder,
 } from './rescue'
-import { textOf } from '../../../core/values'
+import { textOf } from '@/core/framework/values'
 
 export const RELOAD_EVERY = 10000
 

@@ -1,19 +1,16 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import { startPayment, type PayReply } from '../../../core/payment'
-import {
-  checkPhone,
-  confirmAction,
-  getPhoneNumber,
-  parseJsonQuery,
-  toastMessage,
-} from '../../../core/screen'
-import { collectLinks, type UploadEntry } from '../../../components/ImageUpload/types'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import { startPayment, type PayReply } from '@/core/domain/payment'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { getPhoneNumber } from '@/core/domain/contact'
+import { parseJsonQuery } from '@/core/framework/links'
+import { collectLinks, type UploadEntry } from '@/components/ImageUpload/types'
+import type { Query } from '@/platform/stack'
 import { type RescueHandOver } from './rescue'
-import { given, textOf } from '../../../core/values'
-import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
+import { given, textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
 
 export const MAX_PICTURES = 10
 

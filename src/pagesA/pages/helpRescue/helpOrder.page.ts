@@ -1,10 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, listOf } from '../../../core/screen'
-import { createPaging } from '../../../core/paging'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import { listOf } from '@/core/framework/rows'
+import { createPaging } from '@/core/framework/paging'
 import { createRescueActions, RESCUE_DETAIL, type RescueAction, type RescueOrder } from './rescue'
-import { textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
+import { textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
 
 /** The tabs of the order list with the `type` each sends. */
 export const RESCUE_TABS = [

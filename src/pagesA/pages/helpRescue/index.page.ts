@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createCustomerService } from '../../../core/screen'
-import type { MapViewMarker } from '../../../components/MapView/types'
-import type { GeoAddress } from '../../../core/types'
-import type { ChosenPlace } from '../../../platform/location'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { createCustomerService } from '@/core/domain/contact'
+import type { MapViewMarker } from '@/components/MapView/types'
+import type { GeoAddress } from '@/core/domain/types'
+import type { ChosenPlace } from '@/platform/location'
+import type { Query } from '@/platform/stack'
 import {
   isTowing,
   rescueMarker,
@@ -14,8 +14,8 @@ import {
   type RescueCategory,
   type RescueHandOver,
 } from './rescue'
-import { given, textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
+import { given, textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
 
 export const NO_TARGET = '请选择拖车目的地'
 

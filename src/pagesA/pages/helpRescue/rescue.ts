@@ -2,14 +2,14 @@
  * The roadside-rescue records shared by the request, application, detail and order-list screens:
  * the hand-over between the first two, the order with its states, and the order actions.
  */
-import type { AppContext } from '../../../core/context'
-import { hostPicture } from '../../../core/pictures'
-import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
-import { startPayment, type PaymentScreen, type PayReply } from '../../../core/payment'
-import { confirmAction, toastMessage } from '../../../core/screen'
-import type { MapViewMarker } from '../../../components/MapView/types'
-import { given, textOf } from '../../../core/values'
-import { createSendLock, movesAfter } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { hostPicture } from '@/core/framework/pictures'
+import { isOk, messageOf, type ApiResponse } from '@/core/framework/answer'
+import { startPayment, type PaymentScreen, type PayReply } from '@/core/domain/payment'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import type { MapViewMarker } from '@/components/MapView/types'
+import { given, textOf } from '@/core/framework/values'
+import { createSendLock, movesAfter } from '@/core/framework/send'
 
 export const RESCUE_INDEX = '/pagesA/pages/helpRescue/index'
 export const RESCUE_APPLY = '/pagesA/pages/helpRescue/helpMes'

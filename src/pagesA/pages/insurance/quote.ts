@@ -2,9 +2,9 @@
  * The insurance quote form's records: its picture slots, the request it sends, and the stored
  * snapshots that carry it across the vehicle list and the brand-series picker.
  */
-import type { AppStorage } from '../../../core/storage'
-import { parseJsonQuery } from '../../../core/screen'
-import { textOf } from '../../../core/values'
+import type { AppStorage } from '@/core/framework/storage'
+import { parseJsonQuery } from '@/core/framework/links'
+import { textOf } from '@/core/framework/values'
 
 /** The preview list of each picture slot; slot 1 goes to the licence recognition. */
 export const SLOT_LISTS = {

@@ -2,10 +2,10 @@
  * The two result screens of a quote request: the service contact and the returned comparison.
  */
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createCustomerService } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { textOf } from '../../../core/values'
+import type { AppContext } from '@/core/framework/context'
+import { createCustomerService } from '@/core/domain/contact'
+import type { Query } from '@/platform/stack'
+import { textOf } from '@/core/framework/values'
 
 export const END_RESULT = '/pagesA/pages/insurance/endResult'
 

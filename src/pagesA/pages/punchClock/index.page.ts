@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { Wait } from '../../../core/waits'
-import type { AppContext } from '../../../core/context'
-import { codeIs, messageOf } from '../../../core/answer'
-import { savePosterToAlbum } from '../../../core/poster'
-import { createPageLoading, toastMessage } from '../../../core/screen'
-import { createSendLock } from '../../../core/send'
+import type { Wait } from '@/core/framework/waits'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, messageOf } from '@/core/framework/answer'
+import { savePosterToAlbum } from '@/core/domain/poster'
+import { createPageLoading, toastMessage } from '@/core/framework/feedback'
+import { createSendLock } from '@/core/framework/send'
 
 export const SCENE_CHAT = 'WXSceneSession'
 // the platform's own spelling of the moments scene

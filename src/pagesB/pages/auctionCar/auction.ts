@@ -1,11 +1,12 @@
 /** The auction records as the auction screens read them, and the list and timer steps they share. */
-import type { AppContext } from '../../../core/context'
-import { isOk, type ApiResponse } from '../../../core/answer'
-import { createPaging, type PagingScope } from '../../../core/paging'
-import { rowsOf, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, type ApiResponse } from '@/core/framework/answer'
+import { createPaging, type PagingScope } from '@/core/framework/paging'
+import { rowsOf } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
 import { sameCode } from '../buyCar/usedCar'
-import { textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
+import { textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
 
 export const AUCTION_PAGES = {
   home: '/pagesB/pages/auctionCar/index',

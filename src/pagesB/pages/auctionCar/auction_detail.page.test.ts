@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createAuctionDetailPage } from './auction_detail.page'
-import { flush, open, sentFields, toastEvents } from '../../../../tests/support/pages'
+import { flush, open, sentFields, toastEvents } from '@tests/support/pages'
 
 const car = (over: Record<string, unknown> = {}) => ({
   auction_room_car_id: 31,

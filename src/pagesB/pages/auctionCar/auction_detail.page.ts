@@ -1,18 +1,14 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf, type ApiResponse } from '../../../core/answer'
-import {
-  callNumber,
-  createLatestGuard,
-  recordsOf,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf, type ApiResponse } from '@/core/framework/answer'
+import { callNumber } from '@/core/domain/contact'
+import { createLatestGuard, recordsOf } from '@/core/framework/rows'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
 import { AUCTION_PAGES, detailUrl, raisedPrice, standingOf, type AuctionCar } from './auction'
-import { countOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
-import { createSendLock, playsFor } from '../../../core/send'
+import { countOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
+import { createSendLock, playsFor } from '@/core/framework/send'
 
 /** `typeId` of the follow endpoint for auction cars */
 const FOLLOW_AUCTION_CAR = 3

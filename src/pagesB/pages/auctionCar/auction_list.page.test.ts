@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createAuctionListPage } from './auction_list.page'
-import { flush, open, sentFields } from '../../../../tests/support/pages'
+import { flush, open, sentFields } from '@tests/support/pages'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createAuctionRecordPage } from './auction_record.page'
-import { flush, open, sentFields } from '../../../../tests/support/pages'
+import { flush, open, sentFields } from '@tests/support/pages'
 
 const row = (id: number) => ({
   auction_room_car_id: id,

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
 import { createAuctionList, detailUrl, type AuctionCar } from './auction'
 
 /** The states of the user's sign-ups, one tab each, in the order shown. */

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import { createLatestGuard, recordsOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import { createLatestGuard, recordsOf } from '@/core/framework/rows'
 import {
   AUCTION_PAGES,
   EVENT_TYPES,
@@ -11,7 +11,7 @@ import {
   type AuctionTime,
 } from './auction'
 import { SAMPLE_BANNERS } from './samples'
-import { withQuery } from '../../../core/links'
+import { withQuery } from '@/core/framework/links'
 
 export type EventType = (typeof EVENT_TYPES)[number]['type']
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createOfferRecordPage } from './offer_record.page'
-import { flush, open, sentFields } from '../../../../tests/support/pages'
+import { flush, open, sentFields } from '@tests/support/pages'
 
 const offer = (no: number) => ({ offer_no: String(no), offer_price: 1000 + no })
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { IDENT_TYPES, createPayBondPage } from './payBond.page'
-import { flush, open, sentFields, toastEvents, wait } from '../../../../tests/support/pages'
+import { flush, open, sentFields, toastEvents, wait } from '@tests/support/pages'
 
 const CONFIG = {
   timeStamp: '1700000000',

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, createLatestGuard, openStoreMap, recordsIn } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber, openStoreMap } from '@/core/domain/contact'
+import { createLatestGuard, recordsIn } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import type { CarMerchant, UsedCarRecord } from './usedCar'
 
 /** `data.merchant` of `MerchantDetails`. */

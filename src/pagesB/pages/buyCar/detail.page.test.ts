@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createBuyCarDetailPage } from './detail.page'
-import { flush, modals, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { flush, modals, open, toastEvents, wait } from '@tests/support/pages'
 
 const car = (id: number, extra: Record<string, unknown> = {}) =>
   ok({

@@ -1,23 +1,19 @@
 import { reactive } from 'vue'
-import type { Wait } from '../../../core/waits'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../core/answer'
+import type { Wait } from '@/core/framework/waits'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
 import {
   sectionsOf,
   type InspectionReportHead,
   type ReportSection,
-} from '../../../core/inspectionReport'
-import {
-  callNumber,
-  createCustomerService,
-  createLatestGuard,
-  recordsOf,
-  toastMessage,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+} from '@/core/domain/inspectionReport'
+import { callNumber, createCustomerService } from '@/core/domain/contact'
+import { createLatestGuard, recordsOf } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
 import { sameCode, type CarMerchant, type UsedCarRecord } from './usedCar'
 import { createViewingBooking } from './viewing'
-import { createToggleSend } from '../../../core/send'
+import { createToggleSend } from '@/core/framework/send'
 
 export const QUESTIONS = [
   '车辆如何检测',

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createBuyCarPage } from './index.page'
 import { emptyFilters, slide, tapCountry, tapSingle } from './filters'
-import { flush, open, toastEvents } from '../../../../tests/support/pages'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { flush, open, toastEvents } from '@tests/support/pages'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const rows = (...ids: number[]) => ok({ model: ids.map((id) => ({ id, nameVehicle: `车${id}` })) })
 

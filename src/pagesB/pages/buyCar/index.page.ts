@@ -1,10 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import type { CityChoice } from '../../../core/storage'
-import { createPaging } from '../../../core/paging'
-import { createCustomerService, recordsOf } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import type { CityChoice } from '@/core/framework/storage'
+import { createPaging } from '@/core/framework/paging'
+import { createCustomerService } from '@/core/domain/contact'
+import { recordsOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import {
   SORT_FLAGS,
   copyFilters,

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, createLatestGuard } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import { createLatestGuard } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import type { UsedCarRecord } from './usedCar'
 
 /** The full parameter sheet of one used car, with a call to its merchant. */

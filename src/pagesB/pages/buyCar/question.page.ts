@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createLatestGuard } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createLatestGuard } from '@/core/framework/rows'
 
 export const QUESTION_ENTRIES = [
   { id: 'guarantee', title: '服务保障' },

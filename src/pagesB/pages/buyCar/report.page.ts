@@ -1,13 +1,14 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import {
   sectionsOf,
   toggleSections,
   type InspectionReportHead,
   type ReportSection,
-} from '../../../core/inspectionReport'
-import { callNumber, createLatestGuard } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+} from '@/core/domain/inspectionReport'
+import { callNumber } from '@/core/domain/contact'
+import { createLatestGuard } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import type { UsedCarRecord } from './usedCar'
 import { createViewingBooking } from './viewing'
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createReportPage } from './report.page'
 import { createParameterPage } from './parameter.page'
 import { createQuestionPage } from './question.page'
 import { createBusinessPage, soldText } from './business.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { flush, open, toastEvents, wait } from '@tests/support/pages'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const report = (sections: unknown[] = []) =>
   ok({

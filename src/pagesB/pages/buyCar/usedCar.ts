@@ -1,5 +1,5 @@
 /** The used car as the list, the detail and the sheets read it, and the texts of its codes. */
-import { given, textOf } from '../../../core/values'
+import { given, textOf } from '@/core/framework/values'
 
 /** One row of `usedcarList` (`data.model`) and of a merchant's cars. */
 export interface UsedCarRecord {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createEvaluationPage } from './index.page'
 import { createQueryResultsPage } from './queryResults.page'
 import { mileageList, todayText } from './valuation'
-import { modals, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { modals, open, toastEvents, wait } from '@tests/support/pages'
 
 const vehicle = { vehicle_id: 31, plate_no: '京A12345', brand_info: '大众 朗逸 2019款' }
 const carInfo = JSON.stringify(vehicle)

@@ -1,16 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../core/answer'
-import {
-  checkPhone,
-  confirmAction,
-  createCustomerService,
-  getPhoneNumber,
-  parseJsonQuery,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { createCustomerService, getPhoneNumber } from '@/core/domain/contact'
+import { parseJsonQuery } from '@/core/framework/links'
+import type { Query } from '@/platform/stack'
 import {
   NOT_CHOSEN,
   mileageList,
@@ -19,8 +14,8 @@ import {
   type ValuationResult,
   type ValuedVehicle,
 } from './valuation'
-import { textOf } from '../../../core/values'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 export const VALUATION_RESULT = '/pagesB/pages/evaluation/queryResults'
 export const VALUATION_CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=5'

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf, type ApiAnswer } from '../../../core/answer'
-import { payWithWeChat, type PayConfig } from '../../../core/payment'
-import { toastMessage } from '../../../core/screen'
-import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf, type ApiAnswer } from '@/core/framework/answer'
+import { payWithWeChat, type PayConfig } from '@/core/domain/payment'
+import { toastMessage } from '@/core/framework/feedback'
+import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
 
 type PayingCall = (pass: SendPass, fields: Record<string, unknown>) => Promise<ApiAnswer>
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createPaypicPage } from './index.page'
 
 const CONFIG = {

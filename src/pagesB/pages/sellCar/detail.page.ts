@@ -1,15 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, messageOf } from '../../../core/answer'
-import {
-  confirmAction,
-  createCustomerService,
-  openStoreMap,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { createSendLock } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, messageOf } from '@/core/framework/answer'
+import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { createCustomerService, openStoreMap } from '@/core/domain/contact'
+import type { Query } from '@/platform/stack'
+import { createSendLock } from '@/core/framework/send'
 import type { SellBooking } from './sellBooking'
 
 /** The booking just made: what to bring, when and where, with cancel and book-again. */

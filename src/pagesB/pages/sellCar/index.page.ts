@@ -1,18 +1,12 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, messageOf } from '../../../core/answer'
-import {
-  checkPhone,
-  confirmAction,
-  createCustomerService,
-  createLatestGuard,
-  getPhoneNumber,
-  listOf,
-  parseJsonQuery,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, messageOf } from '@/core/framework/answer'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { createCustomerService, getPhoneNumber } from '@/core/domain/contact'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import { parseJsonQuery } from '@/core/framework/links'
+import type { Query } from '@/platform/stack'
 import {
   NOT_CHOSEN,
   arrivalTimeOf,
@@ -23,8 +17,8 @@ import {
   travelList,
   type CarbrandData,
 } from './sellBooking'
-import { textOf } from '../../../core/values'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 export const SELL_DETAIL = '/pagesB/pages/sellCar/detail'
 export const SELL_MODEL_PICKER = '/pagesD/pages/myCenter/selCar?typeMcar=1'

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createSellCarPage } from './index.page'
 import { createSellCarDetailPage } from './detail.page'
 import { arrivalTimeOf, sellProblem, tomorrowText, type SellForm } from './sellBooking'
-import { flush, modals, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { flush, modals, open, toastEvents, wait } from '@tests/support/pages'
 
 const CarbrandData = JSON.stringify({
   Carbrand: '大众',

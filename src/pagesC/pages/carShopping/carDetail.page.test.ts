@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createCarDetailPage } from './carDetail.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { flush, open, toastEvents, wait } from '@tests/support/pages'
 import { goodsRows } from './testing'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const specs = [
   { specification_id: 51, specification_name: '标准', goods_price: '99.00', money_price: '90' },

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { ok, transportFailure } from '@tests/support/server'
 import { createMallHomePage } from './index.page'
-import { flush, open, wait } from '../../../../tests/support/pages'
+import { flush, open, wait } from '@tests/support/pages'
 import { goodsRows } from './testing'
 
 const setup = (answers: Record<string, unknown> = {}) =>

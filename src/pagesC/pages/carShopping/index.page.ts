@@ -1,9 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createLatestGuard, hideLoadingAfter, recordsOf } from '../../../core/screen'
-import { MALL_PAGES, POINTS_GOODS, type GoodsCategory, type GoodsRecord } from '../../../core/goods'
+import type { AppContext } from '@/core/framework/context'
+import { createLatestGuard, recordsOf } from '@/core/framework/rows'
+import { hideLoadingAfter } from '@/core/framework/feedback'
+import { MALL_PAGES, POINTS_GOODS, type GoodsCategory, type GoodsRecord } from '@/core/domain/goods'
 import { backToTopFlag, mallLinks } from './mall'
-import { type BannerRecord, hasBannerContent } from '../../../core/banner'
+import { type BannerRecord, hasBannerContent } from '@/core/domain/banner'
 
 /** `BannerType` of the mall home */
 const MALL_BANNERS = 3

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createOrderinfoPage } from './orderinfo.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { flush, open, toastEvents, wait } from '@tests/support/pages'
 
 const STORED = '[{"cart_id":3,"num":3}]'
 const preview = {

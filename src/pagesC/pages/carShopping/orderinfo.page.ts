@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
 import {
   addressIdOf,
   currentHour,
@@ -12,12 +12,13 @@ import {
   truncateToCents,
   type CheckoutLine,
   type GoodsOrderPreview,
-} from '../../../core/checkout'
-import { pickedAddressOf, type AddressRecord } from '../../../core/address'
-import { startPayment } from '../../../core/payment'
-import { confirmAction, recordsOf, toastMessage } from '../../../core/screen'
-import { storedText } from '../../../core/storage'
-import { createSendLock, playsForGood } from '../../../core/send'
+} from '@/core/domain/checkout'
+import { pickedAddressOf, type AddressRecord } from '@/core/domain/address'
+import { startPayment } from '@/core/domain/payment'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { recordsOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 /** A second confirmation of stored cart lines, with delivery or pick-up and points, no coupon. */
 export function createOrderinfoPage(ctx: AppContext) {

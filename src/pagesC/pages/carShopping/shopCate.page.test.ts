@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPage, createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import type { Rect } from '../../../platform/view'
+import { createPage, createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import type { Rect } from '@/platform/view'
 import {
   CATE_SECTION,
   createShopCatePage,
@@ -9,7 +9,7 @@ import {
   sectionAt,
   SCROLL_PANEL,
 } from './shopCate.page'
-import { flush, wait } from '../../../../tests/support/pages'
+import { flush, wait } from '@tests/support/pages'
 
 const rect = (top: number, height: number): Rect => ({
   top,

@@ -1,7 +1,7 @@
 import { nextTick, reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { recordsOf } from '../../../core/screen'
-import { MALL_PAGES, type GoodsCategory, type GoodsSubCategory } from '../../../core/goods'
+import type { AppContext } from '@/core/framework/context'
+import { recordsOf } from '@/core/framework/rows'
+import { MALL_PAGES, type GoodsCategory, type GoodsSubCategory } from '@/core/domain/goods'
 
 /** The element holding both panes, and the right pane's sections. */
 export const SCROLL_PANEL = '#scroll-panel'

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { recordsOf } from '../../../core/screen'
-import type { GoodsRecord, GoodsSubCategory } from '../../../core/goods'
+import type { AppContext } from '@/core/framework/context'
+import { recordsOf } from '@/core/framework/rows'
+import type { GoodsRecord, GoodsSubCategory } from '@/core/domain/goods'
 import { backToTopFlag, createGoodsSearch, listSortType, mallLinks } from './mall'
 
 /** The sort tabs: 0 "综合", 1 "销量", 2 "价格", 3 "筛选". */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createBusinessPage } from './business.page'
 import { createSensePage } from './sense.page'
-import { open } from '../../../../tests/support/pages'
+import { open } from '@tests/support/pages'
 
 const store = {
   image: 'l.png',

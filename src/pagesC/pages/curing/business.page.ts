@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, infoOf, openStoreMap, rowsOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber, openStoreMap } from '@/core/domain/contact'
+import { infoOf, rowsOf } from '@/core/framework/rows'
 import { CARD_DETAIL_PAGE, cardTypeOf, saleSumOf, type PackageCard } from './packageCard'
-import { withQuery } from '../../../core/links'
+import { withQuery } from '@/core/framework/links'
 
 /** The store record of `package_card_store_info`. */
 export interface CardStore {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createBeautyDetailPage } from '../beauty/beautyDetail.page'
 import { createCuringDetailsPage } from './details.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { flush, open, toastEvents, wait } from '@tests/support/pages'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const card = {
   card_id: 3,

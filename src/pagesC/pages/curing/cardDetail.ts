@@ -1,11 +1,12 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { fitRichTextImages } from '../../../core/richText'
-import { infoOf, openStoreMap } from '../../../core/screen'
-import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
-import type { PayReply } from '../../../core/payment'
+import type { AppContext } from '@/core/framework/context'
+import { fitRichTextImages } from '@/core/framework/richText'
+import { infoOf } from '@/core/framework/rows'
+import { openStoreMap } from '@/core/domain/contact'
+import { couponReceiveFields, createCouponReceive } from '@/components/CouponReceivePopup'
+import type { PayReply } from '@/core/domain/payment'
 import { type PackageCard, type PackageCardType } from './packageCard'
-import { withQuery } from '../../../core/links'
+import { withQuery } from '@/core/framework/links'
 
 /** The package-card coupon module of the coupon endpoints. */
 export const PACKAGE_CARD_COUPONS = 3

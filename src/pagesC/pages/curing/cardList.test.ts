@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import type { HttpRequest } from '../../../platform/http'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import type { HttpRequest } from '@/platform/http'
 import { createBeautyIndexPage } from '../beauty/index.page'
 import { createCuringIndexPage } from './index.page'
 import { firstItemNames } from './packageCard'
-import { flush, open, wait } from '../../../../tests/support/pages'
+import { flush, open, wait } from '@tests/support/pages'
 
 const row = (id: number) => ({ card_id: id, card_name: `卡${id}`, item_names: ['a', 'b', 'c'] })
 /** package_cards answering rows whose ids tell the page asked: page 2 gives 20 and 21 */

@@ -1,10 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
-import { hideLoadingAfter, rowsOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { hideLoadingAfter } from '@/core/framework/feedback'
+import { rowsOf } from '@/core/framework/rows'
 import { CARD_DETAIL_PAGE, type PackageCard, type PackageCardType } from './packageCard'
-import { type BannerRecord, hasBannerContent } from '../../../core/banner'
-import { withQuery } from '../../../core/links'
+import { type BannerRecord, hasBannerContent } from '@/core/domain/banner'
+import { withQuery } from '@/core/framework/links'
 
 /** The banner place of each kind's list. */
 const BANNER_TYPE: Record<PackageCardType, number> = { 1: 6, 2: 5 }

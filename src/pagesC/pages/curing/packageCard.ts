@@ -1,7 +1,7 @@
-import type { AppContext } from '../../../core/context'
-import { isOk, type ApiResponse } from '../../../core/answer'
-import { payOrder, type PaymentScreen, type PayReply } from '../../../core/payment'
-import { createSendLock } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, type ApiResponse } from '@/core/framework/answer'
+import { payOrder, type PaymentScreen, type PayReply } from '@/core/domain/payment'
+import { createSendLock } from '@/core/framework/send'
 
 /** A package card as the card endpoints describe it; every value is shown as the server sends it. */
 export interface PackageCard {

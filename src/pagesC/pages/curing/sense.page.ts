@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { fitRichTextImages } from '../../../core/richText'
+import type { AppContext } from '@/core/framework/context'
+import { fitRichTextImages } from '@/core/framework/richText'
 
 /** The operator's policy key of each kind's care text. */
 const TEXT_KEY: Record<string, string> = { '1': 'curingCar', '2': 'cosmetologyCar' }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createToOrderPage } from './toOrder.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { flush, open, toastEvents, wait } from '@tests/support/pages'
 
 const ORDERS = '/pagesD/pages/packCardOrder/index'
 const preview = { image: 'c.png', card_name: '保养卡', card_price: '199', store_id: 40 }

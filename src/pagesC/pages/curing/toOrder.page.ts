@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { amountOf, checkoutPrice, couponFields, createCouponChooser } from '../../../core/coupon'
-import type { PayReply } from '../../../core/payment'
-import { storedText } from '../../../core/storage'
+import type { AppContext } from '@/core/framework/context'
+import { amountOf, checkoutPrice, couponFields, createCouponChooser } from '@/core/domain/coupon'
+import type { PayReply } from '@/core/domain/payment'
+import { storedText } from '@/core/framework/storage'
 import { PACKAGE_CARD_COUPONS } from './cardDetail'
-import { infoOf } from '../../../core/screen'
+import { infoOf } from '@/core/framework/rows'
 import { createCardOrdering, type PackageCard } from './packageCard'
 
 /** The order form of one package card: preview, store coupon, amounts, order and payment. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok, transportFailure } from '../../../../tests/support/server'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { createTestContext } from '@tests/support/context'
+import { ok, transportFailure } from '@tests/support/server'
+import { sinkLogs } from '@tests/support/sinkLogs'
 import { createRepairDetailPage } from './detail.page'
-import { flush, open, toastEvents } from '../../../../tests/support/pages'
+import { flush, open, toastEvents } from '@tests/support/pages'
 
 const FORM = '/pagesC/pages/repair/information'
 const store = {

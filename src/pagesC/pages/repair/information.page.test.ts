@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, type TestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, type TestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createRepairInformationPage } from './information.page'
 import { createRepairSuccessPage } from './repairSuccess.page'
-import { open, toastEvents, wait } from '../../../../tests/support/pages'
+import { open, toastEvents, wait } from '@tests/support/pages'
 
 const car = { vehicle_id: 7, brand_info: '大众 速腾', plate_no: '蒙A12345' }
 const picked = { vehicle_id: 8, brand_info: '丰田 卡罗拉', plate_no: '蒙B54321' }

@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
-import { codeIs } from '../../../core/answer'
-import { recordsIn, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { codeIs } from '@/core/framework/answer'
+import { recordsIn } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
 import {
   deletionAgreed,
   detailUrl,
@@ -11,8 +12,8 @@ import {
   markHandlers,
   replaceRows,
   type ListKind,
-} from '../../components/marks/marks'
-import { createSendLock } from '../../../core/send'
+} from '@/pagesD/components/marks/marks'
+import { createSendLock } from '@/core/framework/send'
 
 /** A browsed item: a goods record (kind 1) or a used-car record (kind 2). */
 export interface HistoryRecord {

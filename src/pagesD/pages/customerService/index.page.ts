@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber } from '../../../core/screen'
-import { createPaging } from '../../../core/paging'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import { createPaging } from '@/core/framework/paging'
 
 /** One service contact (`customerservice`). */
 export interface ServiceContact {

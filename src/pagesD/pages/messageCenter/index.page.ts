@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { MESSAGE_KINDS, type MessageRecord } from './messages'
 
 /** The message centre: one row per kind with its latest message and count. */

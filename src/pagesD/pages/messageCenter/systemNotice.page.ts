@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { listOf } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import { MESSAGE_KINDS, placeOf, type MessageRecord } from './messages'
 
 /** The messages of one kind: the first page only, loaded once. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createAddressFormPage } from './index.page'
-import { open, toastEvents, wait } from '../../../../tests/support/pages'
+import { open, toastEvents, wait } from '@tests/support/pages'
 
 const LIST = '/pagesD/pages/myAddress/userAddress'
 const saved = {

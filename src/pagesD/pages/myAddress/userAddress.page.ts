@@ -1,15 +1,16 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../core/answer'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
 import {
   ADDRESS_FORM,
   pickedAddressUrl,
   pickerTarget,
   type AddressRecord,
-} from '../../../core/address'
-import { createPaging } from '../../../core/paging'
-import { confirmAction, rowsOf, toastMessage } from '../../../core/screen'
-import { createSendLocks, movesAfter } from '../../../core/send'
+} from '@/core/domain/address'
+import { createPaging } from '@/core/framework/paging'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { rowsOf } from '@/core/framework/rows'
+import { createSendLocks, movesAfter } from '@/core/framework/send'
 
 const SIGN_IN = '/pages/loginOrRegister/login/index'
 

@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
-import { recordsIn, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { recordsIn } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
 import {
   deletionAgreed,
   detailUrl,
@@ -11,8 +12,8 @@ import {
   markHandlers,
   replaceRows,
   type ListKind,
-} from '../../components/marks/marks'
-import { createSendLock, createSendLocks } from '../../../core/send'
+} from '@/pagesD/components/marks/marks'
+import { createSendLock, createSendLocks } from '@/core/framework/send'
 
 /** One followed item (`followList`). */
 export interface FollowRecord {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { boundedNum, cartTotal, createCartPage, type ShownCartLine } from './index.page'
-import { flush, open, toastEvents } from '../../../../tests/support/pages'
+import { flush, open, toastEvents } from '@tests/support/pages'
 
 const lines = () => [
   { cart_id: 12, goods_name: '雨刷', specification_name: '标准', goods_price: '30.00', num: 2 },

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createMyCarOrderPage } from './myCarOrder.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { flush, open, toastEvents, wait } from '@tests/support/pages'
 
 const LINES = '[{"cart_id":12,"num":2},{"cart_id":15,"num":1}]'
 const goodsList = [

@@ -1,21 +1,18 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { storedText } from '../../../core/storage'
-import {
-  checkPhone,
-  confirmAction,
-  getPhoneNumber,
-  listOf,
-  parseJsonQuery,
-  toastMessage,
-} from '../../../core/screen'
-import { uploadPicture } from '../../../core/upload'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { storedText } from '@/core/framework/storage'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { getPhoneNumber } from '@/core/domain/contact'
+import { listOf } from '@/core/framework/rows'
+import { parseJsonQuery } from '@/core/framework/links'
+import { uploadPicture } from '@/core/framework/upload'
+import type { Query } from '@/platform/stack'
 import { VEHICLE_LIST, type CarDes, type VehicleCategory } from './vehicles'
-import { given, textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
-import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
+import { given, textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
+import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
 
 /** What the driving-licence recognition reads from one photo. */
 export interface LicenceOcrResult {

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { payOrder } from '../../../core/payment'
-import { storedText } from '../../../core/storage'
-import { createSendLock } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { payOrder } from '@/core/domain/payment'
+import { storedText } from '@/core/framework/storage'
+import { createSendLock } from '@/core/framework/send'
 
 /** A vehicle category with the price of one slot. */
 export interface VehicleCategoryPrice {

@@ -1,7 +1,7 @@
-import type { AppContext } from '../../../core/context'
-import { payOrder } from '../../../core/payment'
+import type { AppContext } from '@/core/framework/context'
+import { payOrder } from '@/core/domain/payment'
 import { createOrderRecords } from './orderRecords'
-import { createSendLocks } from '../../../core/send'
+import { createSendLocks } from '@/core/framework/send'
 
 /** A bought vehicle slot. */
 export interface VehicleSlotOrder {

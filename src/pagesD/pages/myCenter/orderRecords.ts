@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf, type ApiAnswer } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
-import { listOf, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf, type ApiAnswer } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
 
 /** Price and state are green once paid, grey otherwise. */
 export const recordColor = (statusType: unknown) =>

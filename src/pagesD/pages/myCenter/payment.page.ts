@@ -1,13 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import {
-  checkPhone,
-  confirmAction,
-  getPhoneNumber,
-  listOf,
-  toastMessage,
-} from '../../../core/screen'
-import { storedText } from '../../../core/storage'
+import type { AppContext } from '@/core/framework/context'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { getPhoneNumber } from '@/core/domain/contact'
+import { listOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
 import {
   itemOf,
   readFeeDraft,

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { createOrderRecords } from './orderRecords'
 
 /** A station-fee order as the records list it. */

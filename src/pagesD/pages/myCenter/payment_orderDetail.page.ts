@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import type { Query } from '@/platform/stack'
 
 /** One station-fee order in full. */
 export interface FeeOrderDetail {

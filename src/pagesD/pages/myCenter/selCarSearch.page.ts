@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createLatestGuard, listOf } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import { pickerQueryOf } from './selCar.page'
 import { seriesTarget, type PickerQuery } from './vehicles'
-import { textOf } from '../../../core/values'
+import { textOf } from '@/core/framework/values'
 
 export interface FoundSeries {
   VehicleId: string | number

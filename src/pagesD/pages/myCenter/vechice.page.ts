@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
-import { listOf } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import { modelTarget, NO_MODEL } from './vehicles'
-import { textOf } from '../../../core/values'
+import { textOf } from '@/core/framework/values'
 
 export interface ModelGroup {
   name: string

@@ -1,5 +1,5 @@
-import { textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
+import { textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
 /**
  * The vehicle records and the hand-back rules of the vehicle list and the model picker, shared by
  * the vehicle screens.

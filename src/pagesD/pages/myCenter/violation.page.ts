@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import type { Query } from '../../../platform/stack'
-import { textOf } from '../../../core/values'
+import type { AppContext } from '@/core/framework/context'
+import type { Query } from '@/platform/stack'
+import { textOf } from '@/core/framework/values'
 
 /** The traffic-violation result of one vehicle. */
 export interface ViolationSummary {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { createPageLoading, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { createPageLoading, toastMessage } from '@/core/framework/feedback'
 
 /** The invitation card as `InvitationCode` answers it in `data.user`. */
 export interface InvitationCard {

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
-import { listOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
 
 /** One movement of points. */
 export interface PointsEntry {

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
-import { toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { toastMessage } from '@/core/framework/feedback'
 
 /** The coupon fields a card shows. */
 export interface CouponCard {

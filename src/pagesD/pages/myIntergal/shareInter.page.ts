@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { rowsOf } from '../../../core/screen'
-import { createPaging } from '../../../core/paging'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { rowsOf } from '@/core/framework/rows'
+import { createPaging } from '@/core/framework/paging'
+import type { Query } from '@/platform/stack'
 
 /** A mall goods item as the hot-goods list shows it. */
 export interface GoodsRecord {

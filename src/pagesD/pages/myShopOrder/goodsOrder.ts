@@ -1,5 +1,5 @@
-import { amountOf, formatAmount } from '../../../core/coupon'
-import { recordsOf } from '../../../core/screen'
+import { amountOf, formatAmount } from '@/core/domain/coupon'
+import { recordsOf } from '@/core/framework/rows'
 
 /** One line of a mall order. */
 export interface GoodsOrderLine {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createShopOrderPage } from './index.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { flush, open, toastEvents, wait } from '@tests/support/pages'
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({

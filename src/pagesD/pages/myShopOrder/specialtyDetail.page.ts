@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createLatestGuard, infoOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createLatestGuard, infoOf } from '@/core/framework/rows'
 import { drawableOrder, goodsTotal, type GoodsOrder } from './goodsOrder'
 
 /** One mall order: state, goods, delivery or pick-up, amounts. */

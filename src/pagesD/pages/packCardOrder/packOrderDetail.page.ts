@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, infoOf, openStoreMap } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber, openStoreMap } from '@/core/domain/contact'
+import { infoOf } from '@/core/framework/rows'
 import type { PackageCardOrder } from './packageCardOrder'
 
 /** One package-card order; it offers no action on the order. */

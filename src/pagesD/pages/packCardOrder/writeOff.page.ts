@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { hideLoadingAfter, infoOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { hideLoadingAfter } from '@/core/framework/feedback'
+import { infoOf } from '@/core/framework/rows'
 import type { PackageCardWriteOff } from './packageCardOrder'
-import { createSendLock } from '../../../core/send'
+import { createSendLock } from '@/core/framework/send'
 
 const codeOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined

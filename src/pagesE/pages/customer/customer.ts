@@ -1,6 +1,6 @@
-import type { AppContext } from '../../../core/context'
-import { storedText } from '../../../core/storage'
-import type { UserProfile } from '../../../core/types'
+import type { AppContext } from '@/core/framework/context'
+import { storedText } from '@/core/framework/storage'
+import type { UserProfile } from '@/core/domain/types'
 
 /** One customer of the store as the merchant lists show them. */
 export interface CustomerRow {

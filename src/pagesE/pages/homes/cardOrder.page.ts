@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { listOf } from '../../../core/screen'
-import { createPaging } from '../../../core/paging'
+import type { AppContext } from '@/core/framework/context'
+import { listOf } from '@/core/framework/rows'
+import { createPaging } from '@/core/framework/paging'
 import { CARD_STATES, foldedRows, storeCardPaging, type CardOrderRow } from './cardOrders'
 
 /** The store's package-card orders, searched by the holder's phone and filtered by card state. */

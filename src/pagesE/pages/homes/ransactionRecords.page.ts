@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
 import { recordsOf } from './records'
-import type { Query } from '../../../platform/stack'
+import type { Query } from '@/platform/stack'
 import { storeCardPaging, type WriteOffRecord } from './cardOrders'
 
 /** The write-off records of one package card. */

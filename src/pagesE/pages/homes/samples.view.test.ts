@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import {
   clockAt,
   movesOf,
@@ -11,7 +11,7 @@ import {
   screen,
   textOf,
   within,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import AppointmentView from './appointment.vue'
 import NewOrderView from './orderAdministration.vue'
 import CollectionView from './Collection.vue'
@@ -95,7 +95,9 @@ describe('the merchant sample pages', () => {
     expect(t.toasts()).toEqual(['保存成功'])
     expect(movesOf(t)).toEqual([])
     await vi.advanceTimersByTimeAsync(500)
-    expect(movesOf(t)).toEqual([{ kind: 'navigateTo', path: '/pagesE/pages/homes/index', query: {} }])
+    expect(movesOf(t)).toEqual([
+      { kind: 'navigateTo', path: '/pagesE/pages/homes/index', query: {} },
+    ])
   })
 })
 

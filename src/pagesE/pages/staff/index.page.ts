@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
-import { rowsOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { rowsOf } from '@/core/framework/rows'
 import { createHeadBar, headBarState } from '../customer/customer'
 
 export interface StaffRow {

@@ -1,7 +1,7 @@
-import type { AppContext } from '../../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import defaultAvatar from '../images/avatar.svg'
 import defaultGoods from '../images/goods.svg'
-import { textOf } from '../../../../core/values'
+import { textOf } from '@/core/framework/values'
 
 /** The referral summary of `user_distribution_data`. */
 export interface ReferralSummary {

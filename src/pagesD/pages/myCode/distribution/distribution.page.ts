@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { createPaging } from '../../../../core/paging'
-import { rowsOf } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { rowsOf } from '@/core/framework/rows'
 import { DISTRIBUTION, loadSummary, type PartnerRecord, type ReferralSummary } from './commission'
 
 /** The user's own partners, searchable by text. */

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { createPaging } from '../../../../core/paging'
-import { listOf } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
 import {
   DISTRIBUTION,
   loadSummary,

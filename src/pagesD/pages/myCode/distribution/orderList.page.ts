@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import type { Query } from '../../../../platform/stack'
-import { createPaging } from '../../../../core/paging'
-import { listOf } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import type { Query } from '@/platform/stack'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
 import type { CommissionRecord } from './commission'
 
 /** The commission orders of one team member; loaded once per opening. */

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { createPaging } from '../../../../core/paging'
-import { listOf } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import { DISTRIBUTION, type CommissionRecord, type TeamMemberRecord } from './commission'
 
 /** 0 "团队", 1 "订单" */

@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { isOk, messageOf } from '../../../../core/answer'
-import { createPageLoading, recordsIn, toastMessage } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { createPageLoading, toastMessage } from '@/core/framework/feedback'
+import { recordsIn } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import type { SharePoster } from './shareEarn'
 
 /** All posters of one category. */

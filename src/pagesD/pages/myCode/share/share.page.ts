@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { createLatestGuard, createPageLoading, recordsIn } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createLatestGuard, recordsIn } from '@/core/framework/rows'
+import { createPageLoading } from '@/core/framework/feedback'
 import {
   asShareEarn,
   counter,
@@ -9,7 +10,7 @@ import {
   type ShareEarnData,
   type SharePoster,
 } from './shareEarn'
-import { type BannerRecord } from '../../../../core/banner'
+import { type BannerRecord } from '@/core/domain/banner'
 
 /** The share-to-earn centre: banners, the user's counters and the posters of each category. */
 export function createShareEarnPage(ctx: AppContext) {

@@ -1,7 +1,8 @@
 import { computed, reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { codeIs } from '../../../../core/answer'
-import { createLatestGuard, recordsIn, toastMessage } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs } from '@/core/framework/answer'
+import { createLatestGuard, recordsIn } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
 import {
   articleUrl,
   holdsArticles,

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { confirmAction, toastSuccess } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { confirmAction, toastSuccess } from '@/core/framework/feedback'
 
 export const SIGN_IN = '/pages/loginOrRegister/login/index'
 

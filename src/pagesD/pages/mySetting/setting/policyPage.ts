@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { policyText, type PolicyKey, type PolicyTexts } from '../../../../core/policy'
-import { hideLoadingAfter } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { policyText, type PolicyKey, type PolicyTexts } from '@/core/domain/policy'
+import { hideLoadingAfter } from '@/core/framework/feedback'
 
 /** The about, agreement and clause screens: one of the operator's texts, loaded once. */
 export function createPolicyPage(ctx: AppContext, key: PolicyKey) {

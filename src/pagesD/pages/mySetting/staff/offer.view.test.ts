@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../../tests/support/context'
-import { ok } from '../../../../../tests/support/server'
-import { piecesOf, renderView, screen } from '../../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { piecesOf, renderView, screen } from '@tests/support/views'
 import OfferView from './staff_choose.vue'
 import MyQuoteView from '../supplier/demand_my.vue'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../../tests/support/context'
-import { answer } from '../../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../../tests/support/sendTaps'
+import { createTestContext } from '@tests/support/context'
+import { answer } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import {
   clockAt,
   openPopup,
@@ -10,7 +10,7 @@ import {
   screen,
   textOf,
   within,
-} from '../../../../../tests/support/views'
+} from '@tests/support/views'
 import ReleaseView from './staff_release.vue'
 
 clockAt(2027, 0, 5, 9)
