@@ -230,7 +230,12 @@ export default defineConfigWithVueTs(
   {
     files: ['**/*.test.ts'],
     plugins: { vitest },
-    rules: { ...vitest.configs.recommended.rules, 'no-restricted-globals': 'off' },
+    rules: {
+      ...vitest.configs.recommended.rules,
+      'no-restricted-globals': 'off',
+      // a type test asserts with expectTypeOf, checked by the type check
+      'vitest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expectTypeOf'] }],
+    },
   },
   prettier,
 )
