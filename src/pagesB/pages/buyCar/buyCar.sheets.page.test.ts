@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '@tests/support/context'
+import { createTestContext, openPage, settle } from '@tests/support/context'
 import { answer, ok, transportFailure } from '@tests/support/server'
 import { createReportPage } from './report.page'
 import { createParameterPage } from './parameter.page'
 import { createQuestionPage } from './question.page'
 import { createBusinessPage, soldText } from './business.page'
-import { flush, open, toastEvents, wait } from '@tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 import { sinkLogs } from '@tests/support/sinkLogs'
 
 const report = (sections: unknown[] = []) =>
@@ -34,12 +34,12 @@ afterEach(() => void vi.useRealTimers())
 describe('the inspection report page', () => {
   it('asks the car by id alone, without a position, on every show', async () => {
     const t = setup()
-    const page = await open(t, createReportPage, { usedCarId: '3' })
+    const page = await openPage(t, createReportPage, { usedCarId: '3' })
     expect(t.lastSent('detailsCard')).toEqual({ token: 'tk', model_id: '3' })
     expect(page.state.tel).toBe('13900000009')
     expect(page.state.base).toMatchObject({ performance: 4 })
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('detailsCard')).toHaveLength(2)
   })
 
@@ -51,7 +51,7 @@ describe('the inspection report page', () => {
         { key: 'k1', name: '外观续', status: true, child: [] },
       ]),
     })
-    const page = await open(t, createReportPage, { usedCarId: '3' })
+    const page = await openPage(t, createReportPage, { usedCarId: '3' })
     const open1 = () => page.state.itemList.map((s) => s.status)
     expect(open1()).toEqual([true, false, true])
     page.changeInspect(page.state.itemList[2]!)
@@ -59,13 +59,13 @@ describe('the inspection report page', () => {
     page.changeInspect(page.state.itemList[1]!)
     expect(open1()).toEqual([false, true, false])
     await page.onShow()
-    await flush()
+    await settle()
     expect(open1()).toEqual([true, false, true])
   })
 
   it('keeps the page whole when the answer has no parts', async () => {
     const t = setup({ detailsCard: answer('1002', '') })
-    const page = await open(t, createReportPage, { usedCarId: '3' })
+    const page = await openPage(t, createReportPage, { usedCarId: '3' })
     expect([page.state.detail, page.state.base, page.state.itemList, page.state.tel]).toEqual([
       '',
       '',
@@ -78,14 +78,14 @@ describe('the inspection report page', () => {
 
   it('dials the merchant from its call controls', async () => {
     const t = setup()
-    const page = await open(t, createReportPage, { usedCarId: '3' })
+    const page = await openPage(t, createReportPage, { usedCarId: '3' })
     page.Call()
     expect(t.platform.device.calls).toEqual(['13900000009'])
   })
 
   it('books a viewing: "预约成功" for 2000 ms, then replaces itself with the viewing bookings', async () => {
     const t = setup()
-    const page = await open(t, createReportPage, { usedCarId: '3' })
+    const page = await openPage(t, createReportPage, { usedCarId: '3' })
     await page.Appointment()
     expect([page.state.appoint_name, page.state.syncDate]).toEqual(['看车预约', '13800000000'])
     await page.closePop({ name: '李四', phone: '13800000000', timer: '2030-05-06 10:00' })
@@ -105,7 +105,7 @@ describe('the inspection report page', () => {
 
   it('a back before the wait is over leaves the page below in place', async () => {
     const t = setup()
-    const page = await open(t, createReportPage, { usedCarId: '3' })
+    const page = await openPage(t, createReportPage, { usedCarId: '3' })
     await page.closePop({ name: '李四', phone: '13800000000', timer: '2030-05-06 10:00' })
     page.onUnload()
     await wait(2000)
@@ -114,7 +114,7 @@ describe('the inspection report page', () => {
 
   it('a booking answered "1002" leaves the report with the server message', async () => {
     const t = setup({ appointment: answer('1002', '该时间已约满') })
-    const page = await open(t, createReportPage, { usedCarId: '3' })
+    const page = await openPage(t, createReportPage, { usedCarId: '3' })
     await page.closePop({ name: '李四', phone: '13800000000', timer: '2030-05-06 10:00' })
     await wait(2000)
     expect(t.toasts()).toEqual(['该时间已约满'])
@@ -125,19 +125,19 @@ describe('the inspection report page', () => {
 describe('the parameter sheet page', () => {
   it('asks the car by id alone on every show and keeps the merchant number', async () => {
     const t = setup()
-    const page = await open(t, createParameterPage, { usedCarId: '8' })
+    const page = await openPage(t, createParameterPage, { usedCarId: '8' })
     expect(t.lastSent('detailsCard')).toEqual({ token: 'tk', model_id: '8' })
     expect(page.state.detail).toMatchObject({ price: 123450 })
     page.Call()
     expect(t.platform.device.calls).toEqual(['13900000009'])
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('detailsCard')).toHaveLength(2)
   })
 
   it('without cardBasics leaves the number empty and "咨询低价" dials nothing', async () => {
     const t = setup({ detailsCard: ok({ model: { engine: '2.0T' } }) })
-    const page = await open(t, createParameterPage, { usedCarId: '8' })
+    const page = await openPage(t, createParameterPage, { usedCarId: '8' })
     expect(page.state.tel).toBe('')
     page.Call()
     expect(t.platform.device.calls).toEqual([])
@@ -149,7 +149,7 @@ describe('the questions page', () => {
     const t = setup({
       guarantee: ok({ purchase: { guarantee: '七天可退', testing: '三百项检测' } }),
     })
-    const page = await open(t, createQuestionPage)
+    const page = await openPage(t, createQuestionPage)
     expect(page.state.list.map((e) => e.title)).toEqual([
       '服务保障',
       '车如何检测',
@@ -173,18 +173,18 @@ describe('the questions page', () => {
     ])
     expect(page.state.answers.testing).toBe('三百项检测')
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('guarantee')).toHaveLength(2)
     expect(page.state.list[1]!.open).toBe(true)
   })
 
   it('keeps empty answers when the server sends none or fails', async () => {
     const t = setup({ guarantee: ok({}) })
-    const page = await open(t, createQuestionPage)
+    const page = await openPage(t, createQuestionPage)
     expect(page.state.answers).toEqual({})
     t.answer('guarantee', transportFailure)
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.state.answers).toEqual({})
     expect(t.toasts()).toEqual([])
     expect(sinkLogs()).toEqual(['onShow'])
@@ -210,7 +210,7 @@ describe('the merchant page', () => {
         ok({ merchant, modelAll: [{ id: 4 }] }),
       ],
     })
-    const page = await open(t, createBusinessPage, { id: '9' })
+    const page = await openPage(t, createBusinessPage, { id: '9' })
     expect(t.lastSent('MerchantDetails')).toEqual({ token: 'tk', merchantId: '9' })
     expect(page.state.modelAll.map((c) => c.id)).toEqual([1, 2])
     await page.changeTab(1)
@@ -222,7 +222,7 @@ describe('the merchant page', () => {
 
   it('dials the merchant, opens the map at its place with scale 15, and opens a car', async () => {
     const t = setup({ MerchantDetails: ok({ merchant, modelAll: [] }) })
-    const page = await open(t, createBusinessPage, { id: '9' })
+    const page = await openPage(t, createBusinessPage, { id: '9' })
     page.Call()
     page.getMyLocation()
     page.toDetail({ id: 12 })
@@ -238,7 +238,7 @@ describe('the merchant page', () => {
 
   it('without a merchant keeps the page empty and the call and map do nothing', async () => {
     const t = setup({ MerchantDetails: answer('0001', '') })
-    const page = await open(t, createBusinessPage, { id: '9' })
+    const page = await openPage(t, createBusinessPage, { id: '9' })
     expect([page.state.merchant, page.state.modelAll, page.state.tel]).toEqual(['', [], ''])
     page.Call()
     page.getMyLocation()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '@tests/support/context'
+import { createTestContext, openPage } from '@tests/support/context'
 import { answer, ok } from '@tests/support/server'
-import { open, toastEvents, wait } from '@tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 import { createCancelPage } from './cancel.page'
 import { createSuccessPage } from './success.page'
 import { createToPayPage } from './toPay.page'
@@ -20,7 +20,7 @@ describe('the pay-method page', () => {
 
   it('pays a card with client kind 1, its id and price, one of it, and no coupon', async () => {
     const t = setup(ok({ do_pay: 0 }, { message: '下单成功' }))
-    const page = await open(t, createToPayPage, { type: '1', price: '99', id: '3' })
+    const page = await openPage(t, createToPayPage, { type: '1', price: '99', id: '3' })
     await page.payClick()
     expect(t.lastSent('add_user_package_card_order')).toEqual({
       token: '',
@@ -51,7 +51,7 @@ describe('the pay-method page', () => {
       const t = setup(ok({ do_pay: 1, config: {} }, { message: '下单成功' }))
       t.platform.wechat.requestPayment = () =>
         result ? Promise.resolve(result) : Promise.reject({ errMsg: 'requestPayment:fail cancel' })
-      const page = await open(t, createToPayPage, { type: '1', price: '99', id: '3' })
+      const page = await openPage(t, createToPayPage, { type: '1', price: '99', id: '3' })
       await page.payClick()
       await wait(1999)
       expect(t.moves()).toEqual([])
@@ -64,7 +64,7 @@ describe('the pay-method page', () => {
   it('shows the server message of an order it hands to the mini-program, and moves nowhere', async () => {
     const t = setup(ok({ do_pay: 2, order_id: 1, order_type: 4 }, { message: '下单成功' }))
     t.platform.wechat.providers.share = ['weixin']
-    const page = await open(t, createToPayPage, { type: '1', price: '99', id: '3' })
+    const page = await openPage(t, createToPayPage, { type: '1', price: '99', id: '3' })
     await page.payClick()
     await wait(5000)
     expect(t.toasts()).toEqual(['下单成功'])
@@ -73,7 +73,7 @@ describe('the pay-method page', () => {
 
   it('shows a refusal and stays', async () => {
     const t = setup(answer('1001', '失败了'))
-    const page = await open(t, createToPayPage, { type: '1', price: '99', id: '3' })
+    const page = await openPage(t, createToPayPage, { type: '1', price: '99', id: '3' })
     await page.payClick()
     await wait(2000)
     expect(t.toasts()).toEqual(['失败了'])
@@ -84,7 +84,7 @@ describe('the pay-method page', () => {
     const t = setup(ok({ do_pay: 0 }))
     const goods = { goods_id: '1', buy_num: 1, specification_id: '2' }
     t.ctx.storage.set('orderInfo', goods)
-    const page = await open(t, createToPayPage, { type: '2', price: '99' })
+    const page = await openPage(t, createToPayPage, { type: '2', price: '99' })
     await page.payClick()
     await wait(2000)
     expect(t.sent('add_user_package_card_order')).toEqual([])
@@ -94,7 +94,7 @@ describe('the pay-method page', () => {
 
   it('a method choice changes only the chosen method', async () => {
     const t = setup(ok({ do_pay: 0 }))
-    const page = await open(t, createToPayPage, { type: '1', price: '99', id: '3' })
+    const page = await openPage(t, createToPayPage, { type: '1', price: '99', id: '3' })
     expect(page.state.method).toBe('微信支付')
     page.chooseMethod('支付宝支付')
     expect(page.state.method).toBe('支付宝支付')
@@ -107,14 +107,14 @@ describe('the payment success page', () => {
     ['2', 'reLaunch /pagesD/pages/myShopOrder/index'],
   ])('with type %j "查看订单" makes %j', async (type, move) => {
     const t = createTestContext({ startPage: 'pages/home/index' })
-    const page = await open(t, createSuccessPage, { type })
+    const page = await openPage(t, createSuccessPage, { type })
     page.toOrder()
     expect(t.moves()).toEqual([move])
   })
 
   it('"核销码" opens the sample code page and "返回商城" relaunches the service tab', async () => {
     const t = createTestContext({ startPage: 'pages/home/index' })
-    const page = await open(t, createSuccessPage, { type: '1' })
+    const page = await openPage(t, createSuccessPage, { type: '1' })
     page.look()
     page.goBack()
     expect(t.moves()).toEqual([
