@@ -1,4 +1,4 @@
-import { pickAnswer, type Fixtures } from '../fixtures'
+import { pickAnswer, type Fixtures } from '../../fixtures'
 import {
   HIDDEN,
   at,
@@ -15,7 +15,7 @@ import {
   type Handler,
   type Kind,
   type Row,
-} from './shared'
+} from '../shared'
 
 const money = (v: unknown) => num(v).toFixed(2)
 

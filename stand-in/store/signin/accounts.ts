@@ -1,4 +1,4 @@
-import { HIDDEN, at, ok, same, type Kind, type Kinds, type Row } from './shared'
+import { HIDDEN, at, ok, same, type Kind, type Kinds, type Row } from '../shared'
 
 /** Marks an account made in this run: it starts with no records of its own. */
 export const REGISTERED = `${HIDDEN}registered`

@@ -1,6 +1,6 @@
 import { accountByToken, REGISTERED } from './accounts'
-import { checkInPoints } from './checkIns'
-import { type Row, clone, num, at, type Kind } from './shared'
+import { checkInPoints } from '../members/checkIns'
+import { type Row, clone, num, at, type Kind } from '../shared'
 
 /**
  * The profile's coupon and follow counts and its points (with the check-ins' of this run), as

@@ -13,8 +13,8 @@ import {
   ok,
   ids,
   type Kind,
-} from './shared'
-import { goodsLine, usedCarRow } from './catalogue'
+} from '../shared'
+import { goodsLine, usedCarRow } from '../catalogue'
 
 /** Followed goods (kind 1) and used cars (kind 2), and the follow flag of their details. */
 export const follows: Kind = {

@@ -1,5 +1,5 @@
-import { now, type Row, clone, num, visible, at, put, ok, type Kind } from './shared'
-import { pickAnswer } from '../fixtures'
+import { now, type Row, clone, num, visible, at, put, ok, type Kind } from '../shared'
+import { pickAnswer } from '../../fixtures'
 
 /** Bookings to sell the user's own car. */
 export const sellBookings: Kind = {

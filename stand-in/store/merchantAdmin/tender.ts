@@ -1,4 +1,4 @@
-import { pickAnswer, type Fixtures } from '../fixtures'
+import { pickAnswer, type Fixtures } from '../../fixtures'
 import {
   HIDDEN,
   at,
@@ -13,7 +13,7 @@ import {
   type Kind,
   type Request,
   type Row,
-} from './shared'
+} from '../shared'
 
 /** The answer to a second quote on one demand: the tender takes one quote a supplier. */
 export const QUOTED_BEFORE: Envelope = { code: '0002', message: '您已报价，请勿重复报价' }

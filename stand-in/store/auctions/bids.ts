@@ -1,4 +1,4 @@
-import { pickAnswer, type Fixtures } from '../fixtures'
+import { pickAnswer, type Fixtures } from '../../fixtures'
 import {
   at,
   clone,
@@ -11,7 +11,7 @@ import {
   type Kind,
   type Kinds,
   type Row,
-} from './shared'
+} from '../shared'
 
 /** "86,500" as 86500 */
 const yuan = (text: unknown) => num(String(text ?? '').replace(/,/g, ''))

@@ -15,9 +15,9 @@ import {
   listAnswer,
   detailAnswer,
   type Kind,
-} from './shared'
-import type { Fixtures } from '../fixtures'
-import { catalogueNames } from './catalogue'
+} from '../shared'
+import type { Fixtures } from '../../fixtures'
+import { catalogueNames } from '../catalogue'
 
 const VEHICLE_FIELDS = [
   'vehicle_type',

@@ -15,10 +15,10 @@ import {
   parseList,
   ids,
   type Kind,
-} from './shared'
-import type { Fixtures } from '../fixtures'
-import { goodsLine, goodsStock } from './catalogue'
-import type { Details } from './details'
+} from '../shared'
+import type { Fixtures } from '../../fixtures'
+import { goodsLine, goodsStock } from '../catalogue'
+import type { Details } from '../details'
 import { newGoodsOrder } from './goodsOrders'
 
 /** The cart lines a checkout names in `cart_goods`, with the counts it names. */

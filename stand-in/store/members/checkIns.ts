@@ -1,4 +1,4 @@
-import { at, clone, num, put, type Envelope, type Kind, type Kinds, type Row } from './shared'
+import { at, clone, num, put, type Envelope, type Kind, type Kinds, type Row } from '../shared'
 
 /**
  * This month's check-in calendar as the day is: blank cells up to the weekday of the 1st

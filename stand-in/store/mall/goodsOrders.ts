@@ -16,11 +16,11 @@ import {
   filteredList,
   detailAnswer,
   type Kind,
-} from './shared'
-import { goodsLine } from './catalogue'
-import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from './payment'
-import type { Details } from './details'
-import type { Fixtures } from '../fixtures'
+} from '../shared'
+import { goodsLine } from '../catalogue'
+import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from '../payment'
+import type { Details } from '../details'
+import type { Fixtures } from '../../fixtures'
 
 const GOODS_TAB: Record<string, number> = { 待支付: 1, 待发货: 2, 待收货: 3, 已完成: 4 }
 const GOODS_BTNS_NONE = { again_pay: 0, cancel: 0, take: 0, refund: 0 }

@@ -1,5 +1,5 @@
-import { pickAnswer, type Fixtures } from '../fixtures'
-import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from './payment'
+import { pickAnswer, type Fixtures } from '../../fixtures'
+import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from '../payment'
 import {
   HIDDEN,
   at,
@@ -14,7 +14,7 @@ import {
   type Kind,
   type Kinds,
   type Row,
-} from './shared'
+} from '../shared'
 
 /** the state names of the rescue orders, as the written ones have them */
 const STATE_NAMES: Record<number, string> = {

@@ -1,4 +1,4 @@
-import { at, clone, type Handler, type Kind, type Row } from './shared'
+import { at, clone, type Handler, type Kind, type Row } from '../shared'
 
 const PATHS = ['check_store_pre_times', 'service_store_pre_times', 'hall_service_store_pre_times']
 

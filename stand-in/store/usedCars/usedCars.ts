@@ -10,9 +10,9 @@ import {
   type Fields,
   type Handler,
   type Kind,
-} from './shared'
-import { pickAnswer, WRITTEN_FOR, type Case, type Fixtures } from '../fixtures'
-import { usedCarRow, wan, type UsedCars } from './catalogue'
+} from '../shared'
+import { pickAnswer, WRITTEN_FOR, type Case, type Fixtures } from '../../fixtures'
+import { usedCarRow, wan, type UsedCars } from '../catalogue'
 
 const SORTS: [string, (r: Row) => number][] = [
   ['priceMax', (r) => -wan(r.price)],

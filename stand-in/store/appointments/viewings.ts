@@ -1,5 +1,5 @@
-import { num, seedRows, ok, listAnswer, type Kind } from './shared'
-import { usedCarRow, wan } from './catalogue'
+import { num, seedRows, ok, listAnswer, type Kind } from '../shared'
+import { usedCarRow, wan } from '../catalogue'
 
 /** Viewings of used cars the user booked. */
 export const viewings: Kind = {

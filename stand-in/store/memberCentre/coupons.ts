@@ -9,7 +9,7 @@ import {
   ok,
   listAnswer,
   type Kind,
-} from './shared'
+} from '../shared'
 /** Coupons the user received, and the ones on offer that are not yet received. */
 export const coupons: Kind = {
   seed: (fixtures) => ({

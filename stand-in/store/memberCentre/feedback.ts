@@ -1,4 +1,4 @@
-import { now, ok, type Kind } from './shared'
+import { now, ok, type Kind } from '../shared'
 /** Feedback the user sent. */
 export const feedback: Kind = {
   handlers: () => ({

@@ -13,10 +13,10 @@ import {
   filteredList,
   detailAnswer,
   type Kind,
-} from './shared'
-import { pickAnswer, type Fixtures } from '../fixtures'
-import type { Details } from './details'
-import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from './payment'
+} from '../shared'
+import { pickAnswer, type Fixtures } from '../../fixtures'
+import type { Details } from '../details'
+import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from '../payment'
 
 function packageCardHandlers(fixtures: Fixtures, cards: Details): Record<string, Handler> {
   /** a card of the lists, by its detail (written or filled in from its list row) */

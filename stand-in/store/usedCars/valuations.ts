@@ -1,5 +1,5 @@
-import { pickAnswer } from '../fixtures'
-import { at, clone, num, put, type Envelope, type Kind, type Row } from './shared'
+import { pickAnswer } from '../../fixtures'
+import { at, clone, num, put, type Envelope, type Kind, type Row } from '../shared'
 
 /** The written valuation's mileage: other mileages are priced from it. */
 const WRITTEN_KM = 50000

@@ -17,10 +17,10 @@ import {
   filteredList,
   detailAnswer,
   type Kind,
-} from './shared'
-import { pickAnswer, type Fixtures } from '../fixtures'
-import { cancelInStore, toStore } from './merchantOrders'
-import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from './payment'
+} from '../shared'
+import { pickAnswer, type Fixtures } from '../../fixtures'
+import { cancelInStore, toStore } from '../merchant/merchantOrders'
+import { NOT_TO_PAY, paidAtOnce, paidReply, payReply } from '../payment'
 
 function serviceTypeName(store: Row, id: unknown) {
   const types = (store.service_types ?? []) as Row[]

@@ -8,7 +8,7 @@ import {
   listAnswer,
   detailAnswer,
   type Kind,
-} from './shared'
+} from '../shared'
 const addressHandlers: Record<string, Handler> = {
   addresses: (req, kinds) => listAnswer(req, kinds.rows('addresses'), 'data.list'),
   address_info: (req, kinds) =>

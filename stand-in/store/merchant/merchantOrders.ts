@@ -1,4 +1,4 @@
-import { pickAnswer, type Fixtures } from '../fixtures'
+import { pickAnswer, type Fixtures } from '../../fixtures'
 import {
   HIDDEN,
   now,
@@ -14,7 +14,7 @@ import {
   type Kind,
   type Request,
   type Row,
-} from './shared'
+} from '../shared'
 
 /**
  * The store's appointment orders on the workbench, one set for the operator: the written ones
