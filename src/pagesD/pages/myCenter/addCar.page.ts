@@ -242,7 +242,7 @@ export function createAddCarPage(ctx: AppContext) {
     },
     async getAddressDesc(lng: number, lat: number) {
       const res = await ctx.api.homeApi.getAddressInfo({ lng, lat })
-      const code = (res.data as { city_adcode?: unknown } | undefined)?.city_adcode
+      const code = res.data?.city_adcode
       if (!given(code)) return
       state.cityCode = textOf(code)
       if (!storedText(ctx.storage, 'now_cityCode'))
