@@ -75,7 +75,7 @@ export function createShareEarnPage(ctx: AppContext) {
       state.pointNumber = counter(data.user?.point_number)
       if (!postersOf(ticket, res)) return
       state.shareInfo = data
-      const first = recordsIn<PosterCategory>(data.type)[0]
+      const first = recordsIn(data.type)[0]
       state.TYPENAMESIDS = first?.id
       state.typeName = first?.type ?? ''
       state.cateIndex = 0
