@@ -82,7 +82,7 @@ export function createShareEarnPage(ctx: AppContext) {
     },
     async getGuide() {
       const res = await home.policyApi()
-      const hot = (res.data as { share_hot?: unknown } | undefined)?.share_hot
+      const hot = res.data?.share_hot
       state.shareHot = typeof hot === 'string' ? hot : ''
     },
     async changeCate(index: number, category: PosterCategory) {
