@@ -21,7 +21,7 @@ export function createSelCityPage(ctx: AppContext) {
   const cities = createPaging({
     ask: () => ctx.api.homeApi.changeCity({ text: state.keyword }),
     read: (res) =>
-      Array.isArray(res.data) ? (res.data as CityRow[]) : answered(res) ? [] : undefined,
+      Array.isArray(res.data) ? res.data : answered(res) ? [] : undefined,
     rows: () => state.cityArr,
     setRows: (rows) => (state.cityArr = rows),
     scope: () => state.keyword,

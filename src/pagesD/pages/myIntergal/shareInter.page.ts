@@ -34,7 +34,7 @@ export function createPointsHomePage(ctx: AppContext) {
   // one page of hot goods, whatever the code
   const goods = createPaging({
     ask: () => ctx.api.homeApi.goodsApi(),
-    read: (res) => rowsOf<GoodsRecord>(res.data),
+    read: (res) => rowsOf(res.data),
     rows: () => state.goodsList,
     setRows: (rows) => (state.goodsList = rows),
     scope: 'single',

@@ -21,7 +21,7 @@ export function createDistributionTeamPage(ctx: AppContext) {
   const partners = createPaging<PartnerRecord>({
     async ask(page) {
       const res = await api.distributionsOno({ page, key_str: keyword })
-      return rowsOf<PartnerRecord>(res.data)
+      return rowsOf(res.data)
     },
     rows: () => state.partnerList,
     setRows: (rows) => (state.partnerList = rows),

@@ -21,7 +21,7 @@ export function createCommissionLogPage(ctx: AppContext) {
   })
   const log = createPaging<CommissionRecord>({
     ask: async (page) =>
-      listOf<CommissionRecord>(
+      listOf(
         (await ctx.api.userCenterApi.distributionsOrder({ page, type: 1 })).data,
       ),
     rows: () => state.list,
