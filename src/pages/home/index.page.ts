@@ -5,6 +5,7 @@ import { createLatestGuard, listOf } from '@/core/framework/rows'
 import { hideLoadingAfter, toastMessage, toastSuccess } from '@/core/framework/feedback'
 import { storedText } from '@/core/framework/storage'
 import type { Query } from '@/platform/stack'
+import type { PackageCard } from '@/api/packageCards'
 import { listenCityChoice, locateCity, storedCityText } from '@/core/domain/location'
 import { createDefaultCarBlock, defaultCarFields } from '@/components/DefaultCar/defaultCar'
 
@@ -65,7 +66,7 @@ export function createHomePage(ctx: AppContext) {
     keyVlaue: '',
     yourRecomShow: 1 as 1 | 2 | 3,
     usedcarListData: [] as Record<string, any>[],
-    packageCardsList: [] as Record<string, any>[],
+    packageCardsList: [] as PackageCard[],
     goodsDatas: [] as Record<string, any>[],
     Banner: [] as Record<string, any>[],
     Gumyapplication: [] as QuickEntry[],
