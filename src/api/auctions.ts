@@ -106,8 +106,5 @@ export const usedCarApiAuctions = {
     { list?: AuctionOffer[]; offer_num?: number | string }
   >('auction_room_car_offers', 'GET'),
   /** type: an AuctionJoinState filter */
-  auctionJoins: endpoint<Fields<'page' | 'type' | 'AuctionJoinState'>, { list?: AuctionCar[] }>(
-    'auction_joins',
-    'get',
-  ),
+  auctionJoins: endpoint<Fields<'page' | 'type'>, { list?: AuctionCar[] }>('auction_joins', 'get'),
 }
