@@ -19,7 +19,7 @@ import {
   type PriceRange,
   type SortFlags,
 } from './filters'
-import type { UsedCarRecord } from './usedCar'
+import type { UsedCarRecord } from '@/api/usedCars'
 
 export const CATES = ['排序', '品牌', '价格', '筛选'] as const
 
