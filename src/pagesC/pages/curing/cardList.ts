@@ -34,7 +34,7 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
 
   async function getBanner() {
     const res = await ctx.api.homeApi.bannerapi({ type: BANNER_TYPE[kind] })
-    const banners = rowsOf<BannerRecord>(res.data, 'banner')
+    const banners = rowsOf(res.data, 'banner')
     if (banners) state.Banner = banners
     hideLoadingAfter(ctx, 500)
   }
