@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import type { Query } from '@/platform/stack'
-import { cityLabel, createAuctionList, detailUrl, type AuctionCar } from './auction'
+import { cityLabel, createAuctionList, detailUrl } from './auction'
+import type { AuctionCar } from '@/api/auctions'
 
 /** The cars of one auction room. */
 export function createAuctionListPage(ctx: AppContext) {

@@ -14,15 +14,10 @@ import {
   type ListKind,
 } from '@/pagesD/components/marks/marks'
 import { createSendLock, createSendLocks } from '@/core/framework/send'
+import type { FollowedItem } from '@/api/memberCentre'
 
-/** One followed item (`followList`). */
-export interface FollowRecord {
-  id?: number | string
-  follow_id?: number | string
-  image?: string
-  Specifications?: string
-  creation_date?: string
-  price?: string | number
+/** A followed row, with its tick of the edit mode. */
+export interface FollowRecord extends FollowedItem {
   checked?: boolean
 }
 
@@ -46,7 +41,7 @@ export function createMyAttentionPage(ctx: AppContext) {
     async ask(num) {
       const res = await api.followList({ num, typeId: state.typeId })
       if (!codeIs(res, '1001')) return undefined
-      return recordsIn<FollowRecord>(res.data).map((row) => ({ ...row, checked: false }))
+      return recordsIn(res.data).map((row) => ({ ...row, checked: false }))
     },
     rows: () => state.list,
     setRows: (rows, first) => (first ? replaceRows(state, rows) : (state.list = rows)),
