@@ -10,8 +10,6 @@ export function createOfferRecordPage(ctx: AppContext) {
     page: 1,
     priceList: [] as AuctionOffer[],
     offerNum: '' as string | number,
-    /** the last first page of the offers failed */
-    listFailed: false,
   })
 
   const offers = createAuctionList<AuctionOffer>(ctx, {
@@ -24,7 +22,6 @@ export function createOfferRecordPage(ctx: AppContext) {
       const n = (res.data as { offer_num?: unknown } | undefined)?.offer_num
       state.offerNum = typeof n === 'number' || typeof n === 'string' ? n : ''
     },
-    onFailed: (failed) => (state.listFailed = failed),
   })
 
   return {

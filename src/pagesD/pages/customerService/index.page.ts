@@ -17,8 +17,6 @@ export interface ServiceContact {
 export function createCustomerServicePage(ctx: AppContext) {
   const state = reactive({
     customerserviceList: [] as ServiceContact[],
-    /** the contacts did not come: no answer, or one without a list */
-    listFailed: false,
   })
   // the one page of contacts, whatever the code
   const contacts = createPaging({
@@ -28,7 +26,6 @@ export function createCustomerServicePage(ctx: AppContext) {
     setRows: (rows) => (state.customerserviceList = rows),
     scope: 'single',
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
   })
   return {
     state,
