@@ -49,7 +49,7 @@ interface TemplateNode {
 }
 
 /** The empty states a single-file component draws by hand. */
-export function handDrawn(source: string): Finding[] {
+function handDrawn(source: string): Finding[] {
   const { descriptor } = parse(source)
   const found: Finding[] = []
   for (const script of [descriptor.script, descriptor.scriptSetup])
