@@ -23,6 +23,8 @@ type Rule =
   | 'failed'
   /** a condition on the rows' length around a component that decides from the rows itself */
   | 'decided'
+  /** a record-or-empty state for rows that paged rows beside it draw the state of already */
+  | 'twice'
 
 interface Finding {
   rule: Rule
@@ -56,6 +58,8 @@ function handDrawn(source: string): Finding[] {
     script?.content.split('\n').forEach((l, i) => {
       if (EMPTY_PICTURE.test(l)) found.push({ rule: 'picture', line: script.loc.start.line + i })
     })
+  const pagedRows = new Set<string>()
+  const hasOf: { exp: string; line: number }[] = []
   const walk = (node: TemplateNode) => {
     const line = node.loc.start.line
     if (node.type === 2 && node.content?.includes('暂无数据')) found.push({ rule: 'text', line })
@@ -68,11 +72,17 @@ function handDrawn(source: string): Finding[] {
       const conditional = p.type === 7 && ['if', 'else-if', 'show'].includes(p.name)
       if (DECIDING_TAGS.has(tag) && conditional && /\.length\b/.test(p.exp?.content ?? ''))
         found.push({ rule: 'decided', line })
+      if (STATE_TAGS.has(tag) && named === 'rows' && p.exp?.content)
+        pagedRows.add(p.exp.content.trim())
+      if (tag === 'RecordOrEmpty' && named === 'has' && p.exp?.content)
+        hasOf.push({ exp: p.exp.content, line })
     }
     node.children?.forEach(walk)
   }
   ;(descriptor.template?.ast?.children as TemplateNode[] | undefined)?.forEach(walk)
-  return found
+  for (const { exp, line } of hasOf)
+    if ([...pagedRows].some((rows) => exp.includes(rows))) found.push({ rule: 'twice', line })
+  return found.sort((a, b) => a.line - b.line)
 }
 
 /** The empty states drawn by hand that stay so, by file: how many of each rule, and why. */
@@ -172,6 +182,13 @@ describe('hand-drawn empty states', () => {
         '<PagedBlocks v-if="rows.length > 0" v-slot="{ row }" :rows="rows">{{ row }}</PagedBlocks>',
       ),
       [{ rule: 'decided', line: 6 }],
+    ],
+    [
+      'a record-or-empty state beside the paged rows it reads',
+      sfc(
+        '<RecordOrEmpty :page="page" :has="state.list.length > 0" />\n<PagedBlocks v-slot="{ row }" :rows="state.list">{{ row }}</PagedBlocks>',
+      ),
+      [{ rule: 'twice', line: 6 }],
     ],
     [
       'a record-or-empty state shown only with rows',
