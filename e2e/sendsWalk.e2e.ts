@@ -348,12 +348,12 @@ async function discover(page: Page, address: string, opened: Set<string>): Promi
   // the form filled in from its markup, and then the controls that send it
   if (form) {
     const sentAlready = new Set(found.map((c) => c.steps.at(-1)!.key))
-    if (
-      await open(page, address).then(
-        () => reach(page, [FILL]),
-        () => false,
-      )
-    ) {
+    // a fill that changed nothing leaves the page as the walk above saw it
+    const did = await open(page, address)
+      .then(() => walker(page).fill())
+      .catch(() => [] as string[])
+    if (did.length) {
+      await settleAfter(page, FILL)
       const inner = (await walker(page).candidates(true))
         .filter((c) => !sentAlready.has(c.key))
         .reverse()

@@ -175,6 +175,7 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
   }
   /** Types a plausible value into each empty field of the page, as the pages read them. */
   function fillTyped(root: Element | undefined = topFrame()) {
+    let typed = 0
     for (const field of root?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
       'input:not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), textarea:not([readonly])',
     ) ?? []) {
@@ -183,7 +184,9 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
       field.dispatchEvent(new Event('input', { bubbles: true }))
       field.dispatchEvent(new Event('change', { bubbles: true }))
       field.dispatchEvent(new Event('blur'))
+      typed += 1
     }
+    return typed
   }
   const idle = () => until(() => out.length === 0, 3000)
   const plateKeyboard = () =>
@@ -318,16 +321,23 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     }
     for (const group of groups.values()) {
       if (group.some((el) => el.getAttribute('aria-pressed') === 'true')) continue
-      group.find((el) => el.getAttribute('aria-disabled') !== 'true')?.click()
+      const first = group.find((el) => el.getAttribute('aria-disabled') !== 'true')
+      if (!first) continue
+      first.click()
+      did.push(`pressed ${say(first).slice(0, 12)}`)
       await sleep(0)
       await idle()
     }
     for (const box of body.querySelectorAll<HTMLElement>(
       '[role=checkbox][aria-checked=false], .van-checkbox[aria-checked=false]',
     ))
-      if (shown(box)) box.click()
+      if (shown(box)) {
+        box.click()
+        did.push('ticked')
+      }
     await sleep(0)
-    fillTyped(body)
+    const typed = fillTyped(body)
+    if (typed) did.push(`typed ${typed}`)
     // what is still open is answered or closed, so that the form's own controls are on top
     for (let i = 0; i < 2 && popups().length > start; i++) {
       await answerOpened()
@@ -387,7 +397,7 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
 
   w.__walk = {
     fill,
-    fillTyped: () => fillTyped(),
+    fillTyped: () => void fillTyped(),
     sent: () => sent.length,
     busy: (except: string) => out.filter((p) => p !== except).length,
     /** whether the page draws a form: typed fields or choosers */
