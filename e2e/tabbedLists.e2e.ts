@@ -165,13 +165,19 @@ async function open(page: Page, path: string) {
 
 /** The switches of the page body not turned on, which may show another view of the page. */
 const offSwitches = (page: Page) =>
-  topFrame(page).locator('main.page-body [aria-pressed=false]:not(.paged-block *)')
+  topFrame(page).locator('main.page-body [aria-pressed=false]:not(.paged-block *):visible')
 
-/** Opens the page, and shows the view `reveal` turns on (a switch of the page, by its text). */
-async function openView(page: Page, path: string, reveal?: string) {
+/** A view of a page: the switch that turns it on, by its place among those off and its text. */
+interface View {
+  at: number
+  text: string
+}
+
+/** Opens the page, and shows the view `reveal` turns on. */
+async function openView(page: Page, path: string, reveal?: View) {
   await open(page, path)
   if (reveal === undefined) return
-  await offSwitches(page).filter({ hasText: reveal }).first().tap({ timeout: 10_000 })
+  await offSwitches(page).nth(reveal.at).tap({ timeout: 10_000 })
   await answersDrawn(page)
 }
 
@@ -179,7 +185,7 @@ async function openView(page: Page, path: string, reveal?: string) {
  * Opens the page and chooses the tab the walk leaves: the first one (from the chosen one on)
  * whose rows show, so that rows left behind can be seen.
  */
-async function fromTab(page: Page, path: string, list: number, reveal?: string) {
+async function fromTab(page: Page, path: string, list: number, reveal?: View) {
   await openView(page, path, reveal)
   let shown = await shownOf(page, list)
   const start = Math.max(0, shown.selected)
@@ -194,15 +200,8 @@ async function fromTab(page: Page, path: string, list: number, reveal?: string) 
 }
 
 /** One tap on another tab of one tab list under one kind of answer. */
-async function run(
-  page: Page,
-  path: string,
-  list: number,
-  mode: Mode,
-  walk: Walk,
-  reveal?: string,
-) {
-  const where = `${path}${reveal ? ` (${reveal})` : ''} tab list ${list + 1} (${mode})`
+async function run(page: Page, path: string, list: number, mode: Mode, walk: Walk, reveal?: View) {
+  const where = `${path}${reveal ? ` (${reveal.text})` : ''} tab list ${list + 1} (${mode})`
   const before = await fromTab(page, path, list, reveal)
   const from = Math.max(0, before.selected)
   const to = (from + 1) % before.tabs.length
@@ -309,7 +308,7 @@ async function staleRowActs(page: Page) {
  */
 async function viewsOf(page: Page, path: string) {
   await open(page, path)
-  const views: { reveal?: string; lists: number[] }[] = []
+  const views: { reveal?: View; lists: number[] }[] = []
   const seen = new Set<string>()
   const listsShown = async () => {
     const { tablists } = await shownOf(page, 0)
@@ -324,10 +323,17 @@ async function viewsOf(page: Page, path: string) {
     return lists
   }
   views.push({ lists: await listsShown() })
-  const switches = (await offSwitches(page).allInnerTexts()).map((t) => t.trim()).filter(Boolean)
+  const switches = (await offSwitches(page).allInnerTexts()).map((t, at): View => ({
+    at,
+    text: t.trim().split('\n')[0] ?? '',
+  }))
   for (const reveal of switches.slice(0, 3)) {
-    await openView(page, path, reveal)
-    const lists = await listsShown()
+    // a switch that moves to another page, or is gone once the page has its answers, shows no view
+    const shown = await openView(page, path, reveal).then(
+      () => true,
+      () => false,
+    )
+    const lists = shown ? await listsShown() : []
     if (lists.length) views.push({ reveal, lists })
   }
   return views
@@ -353,13 +359,13 @@ async function walkPages(page: Page, paths: string[], walk: Walk) {
         for (const mode of MODES) {
           const done = await run(page, path, list, mode, walk, reveal).catch((e: Error) => {
             walk.problems.push(
-              `${path}${reveal ? ` (${reveal})` : ''} tab list ${list + 1} (${mode}): ${e.message.split('\n')[0]}`,
+              `${path}${reveal ? ` (${reveal.text})` : ''} tab list ${list + 1} (${mode}): ${e.message.split('\n')[0]}`,
             )
             return true
           })
           if (done) ran += 1
         }
-        walk.found.push(`${path}${reveal ? ` (${reveal})` : ''} ${list + 1}: ${ran} runs`)
+        walk.found.push(`${path}${reveal ? ` (${reveal.text})` : ''} ${list + 1}: ${ran} runs`)
       }
     }
   }
