@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
+import { expect, test, type Page, type Request, type Route } from '@playwright/test'
 import { pages } from '../src/config/pages'
 import { sendPaths } from '../src/core/framework/endpoints'
 import { homeApi } from '../src/api/homeApi'
@@ -390,18 +390,29 @@ async function answerPath(page: Page, path: string, answers: Answer[]) {
   let given = 0
   let go: () => void = () => undefined
   const released = new Promise<void>((done) => (go = done))
+  // the requests on their way, with what they sent; one the browser gave up on is no longer out
+  const pending = new Map<Request, string>()
+  const bodies: string[] = []
+  const gaveUp = (request: Request) => {
+    if (pending.delete(request)) out -= 1
+  }
+  page.on('requestfailed', gaveUp)
   const handler = async (route: Route) => {
     const answer = answers[Math.min(count, answers.length - 1)]!
     count += 1
     out += 1
-    most = Math.max(most, out)
+    pending.set(route.request(), route.request().postData() ?? '')
+    if (out > most) {
+      most = out
+      bodies.splice(0, bodies.length, ...pending.values())
+    }
     if (answer === 'held') await released
     else await new Promise((done) => setTimeout(done, 250))
     if (answer === 'drop') await route.abort('connectionreset').catch(() => undefined)
     else if (answer === 'refuse')
       await route.fulfill({ status: 200, json: REFUSED }).catch(() => undefined)
     else await route.continue().catch(() => undefined)
-    out -= 1
+    if (pending.delete(route.request())) out -= 1
     given += 1
   }
   const pattern = new RegExp(`/api/${path}(\\?|$)`)
@@ -418,9 +429,14 @@ async function answerPath(page: Page, path: string, answers: Answer[]) {
     get most() {
       return most
     },
+    /** what the requests sent when the most were out at once */
+    get bodies() {
+      return bodies
+    },
     release: go,
     async end() {
       go()
+      page.off('requestfailed', gaveUp)
       await page.unroute(pattern, handler)
     },
   }
@@ -463,17 +479,27 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
   // a double: a second request of the path while one is still out (a quantity stepper sends
   // each change, one after the other)
   let doubled = false
-  const check = async (most: number, what: string) => {
+  const check = async (most: number, what: string, bodies: string[]) => {
     figures.runs += 1
     if (most > 1) {
       // the figure counts the controls that sent twice
       if (!doubled) figures.doubles += 1
       doubled = true
-      problems.push(`${name}: ${most} requests out at once ${what}`)
+      problems.push(`${name}: ${most} requests out at once ${what} (${bodies.join(' | ')})`)
     }
     if (!(await indicatorEnds(page))) {
       figures.stuck += 1
-      problems.push(`${name}: a loading indicator left up ${what}`)
+      const says = await page
+        .locator('.van-toast--loading:visible')
+        .first()
+        .innerText({ timeout: 500 })
+        .catch(() => '')
+      const on = await page
+        .locator('section.page-frame:visible')
+        .last()
+        .getAttribute('data-page', { timeout: 500 })
+        .catch(() => '')
+      problems.push(`${name}: a loading indicator "${says}" left up on ${on} ${what}`)
     }
   }
   // The answer held while the page is left and opened anew, and the control sent again: the
@@ -496,7 +522,7 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
       await page.waitForTimeout(200)
       const most = held.most
       held.release()
-      await check(most, 'from the page opened again while the first was out')
+      await check(most, 'from the page opened again while the first was out', held.bodies)
     }
     await held.end()
   }
@@ -508,11 +534,11 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
     if (await tapSteps(page, c.steps)) {
       await tapsAgain(page, c)
       await answered(page, faulty)
-      await check(faulty.most, 'under a dropped answer')
+      await check(faulty.most, 'under a dropped answer', faulty.bodies)
       if (await tapSteps(page, c.steps.slice(-1))) {
         await tapsAgain(page, c)
         await answered(page, faulty)
-        await check(faulty.most, 'under a refused answer')
+        await check(faulty.most, 'under a refused answer', faulty.bodies)
       }
     }
     await faulty.end()
