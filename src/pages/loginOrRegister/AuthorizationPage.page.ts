@@ -12,8 +12,6 @@ export interface PhoneNumberReport {
   iv?: string
 }
 
-
-
 const WEIXIN = 'weixin'
 
 export function createAuthorizationPage(ctx: AppContext) {
@@ -124,10 +122,7 @@ export function createAuthorizationPage(ctx: AppContext) {
           avatarUrl: state.avatarUrl,
         })
         if (!isOk(bound)) return toastMessage(ctx, messageOf(bound))
-        ctx.storage.set(
-          'token',
-          String(bound.data?.token ?? ''),
-        )
+        ctx.storage.set('token', String(bound.data?.token ?? ''))
         return movesAfter(ctx, 500, goHome)
       })
     },

@@ -198,8 +198,7 @@ export function createRescueActions(
         from_type: textOf(fromType),
         rescue_order_id: textOf(id),
       })
-      if (isOk(res) && res.data && typeof res.data === 'object')
-        options.onPayReply?.(res.data)
+      if (isOk(res) && res.data && typeof res.data === 'object') options.onPayReply?.(res.data)
       return startPayment(ctx, res, { screen: options.screen, reload: options.reload })
     })
   }

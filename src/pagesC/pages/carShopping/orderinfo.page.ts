@@ -57,8 +57,7 @@ export function createOrderinfoPage(ctx: AppContext) {
       state.infoList = recordsOf(data.goods_list)
       state.numpicnum = truncateToCents(linesAmount(state.infoList))
     }
-    if (data?.info && typeof data.info === 'object')
-      state.minPointList = summaryOf(data.info)
+    if (data?.info && typeof data.info === 'object') state.minPointList = summaryOf(data.info)
   }
 
   return {

@@ -8,9 +8,7 @@ export type { VehicleSlotOrder }
 
 /** The records of bought vehicle slots. */
 export function createBindOrderPage(ctx: AppContext) {
-  const records = createOrderRecords(ctx, (page) =>
-    ctx.api.userCenterApi.buyVehicleOrder({ page }),
-  )
+  const records = createOrderRecords(ctx, (page) => ctx.api.userCenterApi.buyVehicleOrder({ page }))
 
   // a row's payment once per tap, until its outcome has moved the page on
   const paying = createSendLocks(ctx)

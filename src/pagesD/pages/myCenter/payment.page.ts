@@ -142,8 +142,7 @@ export function createPaymentPage(ctx: AppContext) {
       if (account?.mobile) state.phones = String(account.mobile)
       const res = await stations
       const rows = listOf(res.data)
-      if (rows.length || Array.isArray(res.data?.list))
-        state.storeList = rows
+      if (rows.length || Array.isArray(res.data?.list)) state.storeList = rows
     },
 
     openStores() {

@@ -6,9 +6,7 @@ export type { FeeOrderRow }
 
 /** The user's station-fee orders, page by page. */
 export function createPaymentOrderPage(ctx: AppContext) {
-  const records = createOrderRecords(ctx, (page) =>
-    ctx.api.userCenterApi.feeOrderList({ page }),
-  )
+  const records = createOrderRecords(ctx, (page) => ctx.api.userCenterApi.feeOrderList({ page }))
 
   return {
     ...records,

@@ -60,9 +60,7 @@ export function createSelCarPage(ctx: AppContext) {
       const ticket = seriesGuard.next()
       const res = await api.carSeries({ brand_id: brand.brand_id })
       if (!seriesGuard.isLatest(ticket)) return
-      state.seriesList = listOf(res.data).filter(
-        (g) => Array.isArray(g.data) && g.data.length > 0,
-      )
+      state.seriesList = listOf(res.data).filter((g) => Array.isArray(g.data) && g.data.length > 0)
     },
     closeSeries() {
       state.showSeries = false

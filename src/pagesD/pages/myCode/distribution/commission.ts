@@ -3,7 +3,13 @@ import defaultAvatar from '../images/avatar.svg'
 import defaultGoods from '../images/goods.svg'
 import { textOf } from '@/core/framework/values'
 
-import type { ReferralSummary, PartnerRecord, TeamMemberRecord, CommissionRecord, WithdrawalRecord } from '@/api/members'
+import type {
+  ReferralSummary,
+  PartnerRecord,
+  TeamMemberRecord,
+  CommissionRecord,
+  WithdrawalRecord,
+} from '@/api/members'
 export type { ReferralSummary, PartnerRecord, TeamMemberRecord, CommissionRecord, WithdrawalRecord }
 
 export type CommissionLogType = 1 | 2

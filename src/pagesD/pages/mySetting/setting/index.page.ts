@@ -19,8 +19,6 @@ export type SettingChoice = (typeof SETTING_ROWS)[number]['choice']
 /** The cache figure drawn on every show: a whole number from 100 to 999. */
 export const cacheFigure = (r: number) => Math.floor(900 * r) + 100
 
-
-
 /** Signed in while the last profile has an id greater than 0. */
 export function isSignedIn(profile: unknown): boolean {
   const id = (profile as UserProfile | null | undefined)?.id
