@@ -27,7 +27,7 @@ export function createCustomerService(
     line,
     async getMyCustomers() {
       const res = await ctx.api.userCenterApi.myCustomers({ serviceType })
-      if (isOk(res)) line.record = (res.data as { MyServiceTel?: string }) ?? ''
+      if (isOk(res)) line.record = res.data ?? ''
     },
     onTelClick() {
       const tel = line.record ? line.record.MyServiceTel : undefined

@@ -32,7 +32,7 @@ export function createMallHomePage(ctx: AppContext) {
       ctx.feedback.hideLoading()
       return
     }
-    state.banner = recordsOf<BannerRecord>(res.data, 'banner')
+    state.banner = recordsOf(res.data, 'banner')
     hideLoadingAfter(ctx, 500)
   }
 

@@ -28,8 +28,6 @@ export function createPointsHomePage(ctx: AppContext) {
   const state = reactive({
     point: '',
     goodsList: [] as GoodsRecord[],
-    /** the hot goods did not come: no answer, or one without a list */
-    listFailed: false,
   })
   // one page of hot goods, whatever the code
   const goods = createPaging({
@@ -38,7 +36,6 @@ export function createPointsHomePage(ctx: AppContext) {
     rows: () => state.goodsList,
     setRows: (rows) => (state.goodsList = rows),
     scope: 'single',
-    onFailed: (failed) => (state.listFailed = failed),
   })
   const page = {
     state,

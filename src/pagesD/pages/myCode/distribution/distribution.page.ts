@@ -13,8 +13,6 @@ export function createDistributionTeamPage(ctx: AppContext) {
     keyword: '',
     distributionInfo: {} as ReferralSummary,
     partnerList: [] as PartnerRecord[],
-    /** the last first page of the partners failed */
-    listFailed: false,
   })
   // the later pages go on with the search of the first one
   let keyword = ''
@@ -28,7 +26,6 @@ export function createDistributionTeamPage(ctx: AppContext) {
     onPage: (num) => (state.num = num),
     scope: () => keyword,
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
   })
 
   const page = {

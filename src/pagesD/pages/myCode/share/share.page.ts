@@ -54,7 +54,7 @@ export function createShareEarnPage(ctx: AppContext) {
       } finally {
         loading.hideAfter(500)
       }
-      state.bannerList = recordsIn<BannerRecord>((res.data as { banner?: unknown })?.banner)
+      state.bannerList = recordsIn(res.data?.banner)
     },
     onHide() {
       loading.leave()
