@@ -30,9 +30,9 @@ export function createShareEarnPage(ctx: AppContext) {
   })
   const categories = createLatestGuard()
   /** The posters' answer of a current ticket: whether it gave a list of posters. */
-  const postersOf = (ticket: number, res: { data?: unknown } | undefined) => {
+  const postersOf = (ticket: number, res: { data?: ShareEarnData } | undefined) => {
     if (!categories.isLatest(ticket)) return false
-    state.postersFailed = !Array.isArray((res?.data as { moneyshare?: unknown })?.moneyshare)
+    state.postersFailed = !Array.isArray(res?.data?.moneyshare)
     return true
   }
   const unanswered = (ticket: number) => (error: unknown) => {
