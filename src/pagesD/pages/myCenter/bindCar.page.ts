@@ -3,9 +3,7 @@ import type { AppContext } from '@/core/framework/context'
 import { payOrder } from '@/core/domain/payment'
 import { storedText } from '@/core/framework/storage'
 import { createSendLock } from '@/core/framework/send'
-
 import type { VehicleCategoryPrice } from '@/api/appointments'
-export type { VehicleCategoryPrice }
 
 /** Buying an extra vehicle slot for a chosen vehicle category. */
 export function createBindCarPage(ctx: AppContext) {

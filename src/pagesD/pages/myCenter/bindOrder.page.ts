@@ -2,9 +2,7 @@ import type { AppContext } from '@/core/framework/context'
 import { payOrder } from '@/core/domain/payment'
 import { createOrderRecords } from './orderRecords'
 import { createSendLocks } from '@/core/framework/send'
-
 import type { VehicleSlotOrder } from '@/api/appointments'
-export type { VehicleSlotOrder }
 
 /** The records of bought vehicle slots. */
 export function createBindOrderPage(ctx: AppContext) {

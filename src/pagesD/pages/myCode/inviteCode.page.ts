@@ -2,9 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
 import { createPageLoading, toastMessage } from '@/core/framework/feedback'
-
 import type { InvitationCard } from '@/api/members'
-export type { InvitationCard }
 
 export const SHARE_TITLE = 'Velmora'
 export const INVITE_PATH = '/pages/home/index?yaoqing_id='
