@@ -50,7 +50,7 @@ export async function getPhoneNumber(
   ctx: Pick<AppContext, 'api'>,
 ): Promise<AccountContact | undefined> {
   const res = await ctx.api.usedCarApi.userTelApi()
-  const data = res.data as AccountContact | undefined
+  const data = res.data
   return data && typeof data === 'object' ? data : undefined
 }
 

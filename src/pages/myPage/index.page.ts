@@ -59,7 +59,7 @@ export function createMyPage(ctx: AppContext) {
     async getHomepage() {
       const res = await answerOf(ctx.api.userCenterApi.homepageApi())
       if (!res) return
-      state.myCodeStaffaddgys = (res.data as UserProfile | undefined) ?? ''
+      state.myCodeStaffaddgys = res.data ?? ''
       state.staffShow = res.code ?? ''
     },
 

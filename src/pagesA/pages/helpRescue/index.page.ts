@@ -2,7 +2,6 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { createCustomerService } from '@/core/domain/contact'
 import type { MapViewMarker } from '@/components/MapView/types'
-import type { GeoAddress } from '@/core/domain/types'
 import type { ChosenPlace } from '@/platform/location'
 import type { Query } from '@/platform/stack'
 import {
@@ -253,7 +252,7 @@ export function createHelpRescuePage(ctx: AppContext) {
       const lat = state.latitude
       const lng = state.longitude
       const res = await quietly(() => api.getAddressInfo({ lng: textOf(lng), lat: textOf(lat) }))
-      const geo = res?.data as GeoAddress | undefined
+      const geo = res?.data
       if (!geo || typeof geo !== 'object') return
       if (given(geo.city_adcode)) storage.set('now_cityCode', geo.city_adcode as string | number)
       const title = textOf(geo.address)

@@ -4,7 +4,7 @@
  */
 import type { AppContext } from '@/core/framework/context'
 import { hostPicture } from '@/core/framework/pictures'
-import { isOk, messageOf, type ApiResponse } from '@/core/framework/answer'
+import { isOk, messageOf } from '@/core/framework/answer'
 import { startPayment, type PaymentScreen, type PayReply } from '@/core/domain/payment'
 import { confirmAction, toastMessage } from '@/core/framework/feedback'
 import type { MapViewMarker } from '@/components/MapView/types'
@@ -164,12 +164,11 @@ export function createRescueActions(
   function pay(id: unknown, fromType: unknown) {
     return lock.run(async (pass) => {
       if (!(await confirmAction(ctx))) return
-      const res: ApiResponse = await api.helpPay(pass, {
+      const res = await api.helpPay(pass, {
         from_type: textOf(fromType),
         rescue_order_id: textOf(id),
       })
-      if (isOk(res) && res.data && typeof res.data === 'object')
-        options.onPayReply?.(res.data as PayReply)
+      if (isOk(res) && res.data && typeof res.data === 'object') options.onPayReply?.(res.data)
       return startPayment(ctx, res, { screen: options.screen, reload: options.reload })
     })
   }

@@ -12,8 +12,6 @@ export function createAuctionListPage(ctx: AppContext) {
     page: 1,
     keywords: '',
     carsList: [] as AuctionCar[],
-    /** the last first page of the cars failed */
-    listFailed: false,
   })
 
   const cars = createAuctionList<AuctionCar>(ctx, {
@@ -27,7 +25,6 @@ export function createAuctionListPage(ctx: AppContext) {
     rows: () => state.carsList,
     setRows: (rows) => (state.carsList = rows),
     scope: () => `${state.room_id} ${state.keywords}`,
-    onFailed: (failed) => (state.listFailed = failed),
   })
 
   const page = {

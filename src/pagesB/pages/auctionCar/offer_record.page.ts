@@ -11,8 +11,6 @@ export function createOfferRecordPage(ctx: AppContext) {
     page: 1,
     priceList: [] as AuctionOffer[],
     offerNum: '' as string | number,
-    /** the last first page of the offers failed */
-    listFailed: false,
   })
 
   const offers = createAuctionList(ctx, {
@@ -25,7 +23,6 @@ export function createOfferRecordPage(ctx: AppContext) {
       const n = res.data?.offer_num
       state.offerNum = typeof n === 'number' || typeof n === 'string' ? n : ''
     },
-    onFailed: (failed) => (state.listFailed = failed),
   })
 
   return {

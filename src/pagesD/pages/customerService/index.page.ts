@@ -8,8 +8,6 @@ import type { ServiceContact } from '@/api/memberCentre'
 export function createCustomerServicePage(ctx: AppContext) {
   const state = reactive({
     customerserviceList: [] as ServiceContact[],
-    /** the contacts did not come: no answer, or one without a list */
-    listFailed: false,
   })
   // the one page of contacts, whatever the code
   const contacts = createPaging({
@@ -19,7 +17,6 @@ export function createCustomerServicePage(ctx: AppContext) {
     setRows: (rows) => (state.customerserviceList = rows),
     scope: 'single',
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
   })
   return {
     state,

@@ -31,8 +31,6 @@ export function createMyAttentionPage(ctx: AppContext) {
     checkedIds: [] as (number | string)[],
     allChecked: false,
     num: 0,
-    /** the last first page of the list failed */
-    listFailed: false,
   })
   // A reload (show, tab, delete) makes every answer asked before it stale: a late page of the
   // old rows or of the other tab must not land on the new ones.
@@ -48,7 +46,6 @@ export function createMyAttentionPage(ctx: AppContext) {
     onPage: (num) => (state.num = num),
     scope: () => state.typeId,
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
     // the edit mode ticks rows in place
     reactiveRows: true,
   })

@@ -90,8 +90,7 @@ export function createPackCardOrderPage(ctx: AppContext) {
           from_type: state.fromType,
           order_id: orderId,
         })
-        if (isOk(res) && res.data && typeof res.data === 'object')
-          state.orderInfo = res.data as PayReply
+        if (isOk(res) && res.data && typeof res.data === 'object') state.orderInfo = res.data
         return startPayment(ctx, res, {
           screen: 'pagesD/pages/packCardOrder/index',
           reload: () => getList().catch(() => undefined),

@@ -12,8 +12,6 @@ export function createTransactionRecordsPage(ctx: AppContext) {
     order_id: '',
     page: 1,
     list: [] as WriteOffRecord[],
-    /** the last first page of the list failed */
-    listFailed: false,
   })
   const pages = createPaging<WriteOffRecord>({
     ...storeCardPaging(
@@ -29,7 +27,6 @@ export function createTransactionRecordsPage(ctx: AppContext) {
     setRows: (rows) => (state.list = rows),
     scope: () => state.order_id,
     onPage: (page) => (state.page = page),
-    onFailed: (failed) => (state.listFailed = failed),
   })
   const getList = () => pages.first()
 
