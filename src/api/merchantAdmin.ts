@@ -38,11 +38,17 @@ export interface PartsOffer {
   equipment_pic?: unknown
 }
 
-/** A detail answer: the demand, how many quoted, and the offers (buyer) or own offer (supplier). */
+/** The buyer's detail answer: the demand, how many quoted, and the offers made for it. */
 export interface DemandDetailAnswer {
   demand?: PartsDemand
   offerCount?: number | string
-  offer?: unknown
+  offer?: PartsOffer[]
+}
+
+/** The supplier's detail answer: the demand and the supplier's own quote, if any. */
+export interface SupplierDemandDetail extends Omit<DemandDetailAnswer, 'offer'> {
+  /** an id above 0 when the supplier has quoted */
+  offer?: { id?: number | string } | null
 }
 
 /** One rescue order as the merchant list shows it. */
@@ -126,8 +132,8 @@ export const userCenterApiMerchantAdmin = {
    * codes: "0000" read; "0001" no (more) demands; first page: "0002" message shown and the page goes back 2000 ms later
    */
   demandLook: endpoint<Fields<'partsName' | 'num'>, PartsDemand[]>('demand', 'POST'),
-  /** demand.content: HTML; offer: an id above 0 when the supplier has quoted */
-  demandDetail: endpoint<Fields<'demand_id'>, DemandDetailAnswer>('demandDetails', 'POST'),
+  /** demand.content: HTML */
+  demandDetail: endpoint<Fields<'demand_id'>, SupplierDemandDetail>('demandDetails', 'POST'),
   /** offerD: the supplier's quote, whose equipment_pic is JSON text of picture addresses */
   myDemand: endpoint<Fields<'demand_id'>, { offerD?: PartsOffer }>('supplierOffer', 'POST'),
   /**

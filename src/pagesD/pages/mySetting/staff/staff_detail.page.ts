@@ -24,7 +24,7 @@ export function createStaffDemandDetailPage(ctx: AppContext) {
       state.headPic = firstPicture(state.demand.equipmentPic)
     },
     offers(): PartsOffer[] {
-      return Array.isArray(state.details.offer) ? listOf<PartsOffer>(state.details.offer) : []
+      return Array.isArray(state.details.offer) ? listOf(state.details.offer) : []
     },
     offerCountText() {
       const n = state.details.offerCount

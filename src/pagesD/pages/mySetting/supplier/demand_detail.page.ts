@@ -3,14 +3,14 @@ import type { AppContext } from '@/core/framework/context'
 import { fitRichTextImages } from '@/core/framework/richText'
 import type { Query } from '@/platform/stack'
 import { picturesOf } from '../staff/tender'
-import type { DemandDetailAnswer, PartsDemand } from '@/api/merchantAdmin'
+import type { PartsDemand, SupplierDemandDetail } from '@/api/merchantAdmin'
 
 /** The supplier's view of one demand, leading to the quote form or the own quote. */
 export function createSupplierDemandDetailPage(ctx: AppContext) {
   const state = reactive({
     demand_id: '',
     info: {} as PartsDemand,
-    list: {} as DemandDetailAnswer,
+    list: {} as SupplierDemandDetail,
     content: '',
     btnShow: false,
   })
@@ -21,7 +21,7 @@ export function createSupplierDemandDetailPage(ctx: AppContext) {
     state.list = data
     state.info = data.demand ?? {}
     state.content = fitRichTextImages(String(state.info.content ?? ''))
-    const own = data.offer as { id?: unknown } | null | undefined
+    const own = data.offer
     if (Number(own?.id) > 0) state.btnShow = true
   }
 
