@@ -125,7 +125,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       state.network = fitRichTextImages(textOf(info?.need_docs))
     },
     async getDefault() {
-      state.defaultCarDetail = await firstCarOf<PickedVehicle>(ctx)
+      state.defaultCarDetail = await firstCarOf(ctx)
     },
     async getCateList() {
       const id = state.yearCar ? state.yearCar.check_store_id : ''

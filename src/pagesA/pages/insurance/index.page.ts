@@ -211,7 +211,7 @@ export function createInsurancePage(ctx: AppContext) {
       let first: CarRecord | undefined
       try {
         const res = await ctx.api.userCenterApi.myCar({ page: 1 })
-        first = listOf<CarRecord>(res.data)[0]
+        first = listOf(res.data)[0]
       } finally {
         await shown
         if (first && typeof first === 'object') applyCar(first)

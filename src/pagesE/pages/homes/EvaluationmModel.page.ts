@@ -42,7 +42,7 @@ export function createEvaluationEditorPage(ctx: AppContext) {
     ctx.feedback.showLoading({ title: '加载中' })
     try {
       const res = await api.updateVehicleApi({ id: state.cardId })
-      const data = (res.data ?? {}) as { datas?: unknown }
+      const data = res.data ?? {}
       state.reportVehicleList = editableSections(data.datas)
     } finally {
       ctx.feedback.hideLoading()
