@@ -72,9 +72,10 @@ export default defineConfigWithVueTs(
     },
   },
   {
-    // a page's delayed moves, reloads and toast-then-moves are its own, so that leaving the page
-    // drops them
-    files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    // a page's delayed moves, reloads, polls and toast-then-moves are its own, so that leaving
+    // the page drops them; only the page's waits (and the platform) run timers
+    files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/core/**/*.ts'],
+    ignores: ['src/core/framework/waits.ts'],
     rules: {
       'no-restricted-globals': [
         'error',

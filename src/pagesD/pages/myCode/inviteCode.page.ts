@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
-import { createPageLoading, toastMessage } from '@/core/framework/feedback'
+import { toastMessage } from '@/core/framework/feedback'
 
 /** The invitation card as `InvitationCode` answers it in `data.user`. */
 export interface InvitationCard {
@@ -30,7 +30,6 @@ export function createInviteCodePage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
-  const loading = createPageLoading(ctx)
   const page = {
     state,
     async onShow() {
@@ -38,14 +37,14 @@ export function createInviteCodePage(ctx: AppContext) {
     },
     async getUserInfo() {
       state.phoneType = Number(ctx.storage.get('phoneType') ?? 1)
-      loading.show('加载中')
+      ctx.feedback.showLoading({ title: '加载中' })
       let res
       try {
         res = await ctx.api.userCenterApi.InvitationCodeApi({
           share_type: ctx.storage.get('phoneType'),
         })
       } finally {
-        loading.hide()
+        ctx.feedback.hideLoading()
       }
       if (isOk(res)) {
         const user = (res.data as { user?: unknown } | undefined)?.user
@@ -53,12 +52,6 @@ export function createInviteCodePage(ctx: AppContext) {
       } else {
         toastMessage(ctx, messageOf(res))
       }
-    },
-    onHide() {
-      loading.leave()
-    },
-    onUnload() {
-      loading.leave()
     },
     /** what a share to a chat carries; without the card yet, the link names no inviter */
     onShareAppMessage() {
