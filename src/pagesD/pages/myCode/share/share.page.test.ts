@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createPage, createTestContext, openPage, settle, withOwnIndicator } from '@tests/support/context'
+import {
+  createPage,
+  createTestContext,
+  openPage,
+  settle,
+  withOwnIndicator,
+} from '@tests/support/context'
 import { answer, ok } from '@tests/support/server'
 import type { AppContext } from '@/core/framework/context'
 import type { Query } from '@/platform/stack'
@@ -174,7 +180,9 @@ describe('more posters', () => {
     expect(page.state.list).toHaveLength(1)
 
     t.answer('morePoster', answer('1002', '暂无海报'))
-    const refused = await openPage(t, withOwnIndicator(createMorePostersPage), { TYPENAMESIDS: '4' })
+    const refused = await openPage(t, withOwnIndicator(createMorePostersPage), {
+      TYPENAMESIDS: '4',
+    })
     await settle()
     expect(refused.state.list).toEqual([])
     expect(t.toasts()).toEqual(['暂无海报'])
