@@ -50,7 +50,10 @@ describe('a send lock', () => {
 
   it('opens at once after a refusal, so the user can try again', async () => {
     const { lock } = setup()
-    const send = vi.fn(async () => ({ code: '1001' }))
+    // the refusal is told, and nothing plays out after it
+    const send = vi.fn(async () => {
+      await Promise.resolve({ code: '1001' })
+    })
     await lock.run(send)
     await lock.run(send)
     expect(send).toHaveBeenCalledTimes(2)
