@@ -11,7 +11,7 @@ import { textOf } from '../framework/values'
 import {
   isTransportFailure,
   playsFor,
-  playsForGood,
+  shutForGood,
   showTransportFailure,
   type Played,
 } from '../framework/send'
@@ -494,7 +494,7 @@ export async function startPayment(
   options: PaymentOptions = {},
 ): Promise<Played> {
   const played = await runPayment(ctx, answer, options)
-  return paymentVariantOf(options).createsOrder && isOk(answer) ? playsForGood : played
+  return paymentVariantOf(options).createsOrder && isOk(answer) ? shutForGood : played
 }
 
 async function runPayment(

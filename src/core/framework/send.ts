@@ -68,7 +68,7 @@ export function movesAfter(
 }
 
 /** The screen is done with this action: the lock stays shut for as long as the page lives. */
-export const playsForGood: Played = { played: new Promise(() => undefined) }
+export const shutForGood: Played = { played: new Promise(() => undefined) }
 
 const isPlayed = (value: unknown): value is Played =>
   !!value && typeof value === 'object' && 'played' in value && value.played instanceof Promise

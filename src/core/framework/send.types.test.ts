@@ -1,6 +1,6 @@
 import { describe, expectTypeOf, it } from 'vitest'
 import type { ApiAnswer } from './answer'
-import { movesAfter, playsFor, playsForGood, type SendLock } from './send'
+import { movesAfter, playsFor, shutForGood, type SendLock } from './send'
 import type { SendPass } from './endpoints'
 import type { Wait } from './waits'
 
@@ -15,8 +15,8 @@ describe('a send lock takes only what keeps it shut or opens it', () => {
   it('takes a send that ends with a played outcome, or with nothing', () => {
     expectTypeOf(async () => playsFor(waits, 2000)).toExtend<Send>()
     expectTypeOf(async () => movesAfter(waits, 1500, () => undefined)).toExtend<Send>()
-    expectTypeOf(() => playsForGood).toExtend<Send>()
-    expectTypeOf(async () => (Math.random() > 0.5 ? undefined : playsForGood)).toExtend<Send>()
+    expectTypeOf(() => shutForGood).toExtend<Send>()
+    expectTypeOf(async () => (Math.random() > 0.5 ? undefined : shutForGood)).toExtend<Send>()
     expectTypeOf(async (_pass: SendPass) => undefined).toExtend<Send>()
     expectTypeOf(() => undefined).toExtend<Send>()
   })

@@ -26,7 +26,7 @@ export function createAuctionListPage(ctx: AppContext) {
     rows: () => state.carsList,
     setRows: (rows) => (state.carsList = rows),
     scope: () => `${state.room_id} ${state.keywords}`,
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
   })
 
   const page = {

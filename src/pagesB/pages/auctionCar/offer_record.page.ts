@@ -24,7 +24,7 @@ export function createOfferRecordPage(ctx: AppContext) {
       const n = (res.data as { offer_num?: unknown } | undefined)?.offer_num
       state.offerNum = typeof n === 'number' || typeof n === 'string' ? n : ''
     },
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
   })
 
   return {

@@ -28,7 +28,7 @@ export function createCustomerServicePage(ctx: AppContext) {
     setRows: (rows) => (state.customerserviceList = rows),
     scope: 'single',
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
   })
   return {
     state,

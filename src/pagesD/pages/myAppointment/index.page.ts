@@ -94,7 +94,7 @@ export function createMyAppointmentPage(ctx: AppContext) {
       // the filter of tab 1, the sub-tab of tabs 3 and 4
       scope: () => (tab === 1 ? state.allMakeanShow : state.lookCarIndex),
       refusalEmpties: true,
-      onFailed: (failed) => (state.listFailed[tab] = failed),
+      setFailed: (failed) => (state.listFailed[tab] = failed),
     })
   }
 

@@ -53,7 +53,7 @@ export function createMyAttentionPage(ctx: AppContext) {
     onPage: (num) => (state.num = num),
     scope: () => state.typeId,
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
     // the edit mode ticks rows in place
     reactiveRows: true,
   })

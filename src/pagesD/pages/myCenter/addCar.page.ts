@@ -12,7 +12,7 @@ import type { Query } from '@/platform/stack'
 import { VEHICLE_LIST, type CarDes, type VehicleCategory } from './vehicles'
 import { given, textOf } from '@/core/framework/values'
 import { withQuery } from '@/core/framework/links'
-import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
+import { createSendLock, shutForGood, type SendPass } from '@/core/framework/send'
 
 /** What the driving-licence recognition reads from one photo. */
 export interface LicenceOcrResult {
@@ -162,7 +162,7 @@ export function createAddCarPage(ctx: AppContext) {
         ctx.storage.set('uploadDrive', '')
         ctx.storage.remove('myCarInfo')
         ctx.waits.after(2000, () => ctx.nav.reLaunch(VEHICLE_LIST))
-        return playsForGood
+        return shutForGood
       }
       toastMessage(ctx, messageOf(res))
     } finally {

@@ -38,7 +38,7 @@ export function createPointsHomePage(ctx: AppContext) {
     rows: () => state.goodsList,
     setRows: (rows) => (state.goodsList = rows),
     scope: 'single',
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
   })
   const page = {
     state,

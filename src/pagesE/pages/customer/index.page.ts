@@ -60,7 +60,7 @@ export function createCustomerListPage(ctx: AppContext) {
     onPage: (page) => (state.page = page),
     scope: () => JSON.stringify(filters()),
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
   })
   const getCustomerList = () => customers.first()
   const getCustomerMore = () => customers.next()

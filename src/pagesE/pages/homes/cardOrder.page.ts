@@ -31,7 +31,7 @@ export function createCardOrderPage(ctx: AppContext) {
     setRows: (rows) => (state.list = rows),
     onPage: (page) => (state.page = page),
     scope: () => `${state.id} ${state.key_str}`,
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
     // a row folds and unfolds in place
     reactiveRows: true,
   })

@@ -28,7 +28,7 @@ export function createTransactionRecordsPage(ctx: AppContext) {
     setRows: (rows) => (state.list = rows),
     scope: () => state.order_id,
     onPage: (page) => (state.page = page),
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
   })
   const getList = () => pages.first()
 

@@ -35,7 +35,7 @@ export function createStaffListPage(ctx: AppContext) {
     scope: () => state.key_str,
     onPage: (num) => (state.num = num),
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
   })
   const getStaffList = () => staff.first()
   const getStaffListMore = () => staff.next()

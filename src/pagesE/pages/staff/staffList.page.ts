@@ -26,7 +26,7 @@ export function createStaffMemberPage(ctx: AppContext) {
     setRows: (rows) => (state.customerList = rows),
     scope: () => state.staffId,
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
   })
   async function getCustomerList() {
     await customers.first()

@@ -28,7 +28,7 @@ export function createDistributionTeamPage(ctx: AppContext) {
     onPage: (num) => (state.num = num),
     scope: () => keyword,
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
+    setFailed: (failed) => (state.listFailed = failed),
   })
 
   const page = {

@@ -4,7 +4,7 @@ import { isOk, messageOf } from '@/core/framework/answer'
 import { toastMessage, toastSuccess } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
 import { picturesOf, type PartsOffer } from './tender'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 
 /** One supplier's quote, and choosing it. */
 export function createStaffChoosePage(ctx: AppContext) {
@@ -45,7 +45,7 @@ export function createStaffChoosePage(ctx: AppContext) {
             `/pagesD/pages/mySetting/staff/staff_detail?ids=${encodeURIComponent(String(demandId))}`,
           ),
         )
-        return playsForGood
+        return shutForGood
       }),
   }
 }
