@@ -19,6 +19,9 @@ const browserObjects = ['window', 'document'].map((name) => ({
   message: 'Only src/platform/ touches the browser.',
 }))
 
+/** The page packages: the top layer. */
+const PAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesE']
+
 /** Imports that climb two folders or more go through the `@/` (src) and `@tests/` aliases. */
 const climbing = {
   regex: '^\\.\\./\\.\\./',
@@ -136,36 +139,13 @@ export default defineConfigWithVueTs(
   {
     files: ['src/platform/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],
-    rules: importRules(
-      upward('the platform', [
-        'core',
-        'api',
-        'pages',
-        'pagesA',
-        'pagesB',
-        'pagesC',
-        'pagesD',
-        'pagesE',
-      ]),
-    ),
+    rules: importRules(upward('the platform', ['core', 'api', ...PAGES])),
   },
   {
     // the shell draws the tab bar and the failed page with the shared pictures and blocks
     files: ['src/platform/**/*.{ts,vue}'],
     ignores: ['src/platform/host/**', '**/*.test.ts'],
-    rules: importRules(
-      upward('the platform', [
-        'core',
-        'api',
-        'components',
-        'pages',
-        'pagesA',
-        'pagesB',
-        'pagesC',
-        'pagesD',
-        'pagesE',
-      ]),
-    ),
+    rules: importRules(upward('the platform', ['core', 'api', 'components', ...PAGES])),
   },
   {
     files: ['src/core/framework/**/*.ts'],
@@ -174,16 +154,7 @@ export default defineConfigWithVueTs(
     rules: importRules(
       // the stored values' types are the app's records
       { ...upward('the framework', ['core/domain']), allowTypeImports: true },
-      upward('the framework', [
-        'api',
-        'components',
-        'pages',
-        'pagesA',
-        'pagesB',
-        'pagesC',
-        'pagesD',
-        'pagesE',
-      ]),
+      upward('the framework', ['api', 'components', ...PAGES]),
     ),
   },
   {
@@ -191,15 +162,7 @@ export default defineConfigWithVueTs(
     ignores: ['**/*.test.ts'],
     rules: importRules(
       { ...upward('an endpoint table', ['core/domain']), allowTypeImports: true },
-      upward('an endpoint table', [
-        'components',
-        'pages',
-        'pagesA',
-        'pagesB',
-        'pagesC',
-        'pagesD',
-        'pagesE',
-      ]),
+      upward('an endpoint table', ['components', ...PAGES]),
     ),
   },
   {
@@ -208,16 +171,13 @@ export default defineConfigWithVueTs(
     rules: importRules(
       noRequest,
       { ...upward('a domain rule', ['components']), allowTypeImports: true },
-      upward('a domain rule', ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesE']),
+      upward('a domain rule', [...PAGES]),
     ),
   },
   {
     files: ['src/components/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],
-    rules: importRules(
-      noRequest,
-      upward('a shared component', ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesE']),
-    ),
+    rules: importRules(noRequest, upward('a shared component', [...PAGES])),
   },
   ...['A', 'B', 'C', 'D', 'E'].map((p) => ({
     files: [`src/pages${p}/**/*.{ts,vue}`],
@@ -258,7 +218,12 @@ export default defineConfigWithVueTs(
   },
   {
     files: ['src/**/*.{ts,vue}', 'tests/**/*.ts', 'e2e/**/*.ts'],
-    ignores: ['src/core/framework/send.ts', 'src/core/framework/send*.test.ts'],
+    // the send locks and their tests, and the test of sends of two pages at once
+    ignores: [
+      'src/core/framework/send.ts',
+      'src/core/framework/send*.test.ts',
+      'src/core/framework/request.acrossPages.test.ts',
+    ],
     plugins: { 'send-pass': sendPassRules },
     rules: { 'send-pass/issued-by-send-locks': 'error' },
   },

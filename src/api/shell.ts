@@ -6,26 +6,12 @@ import { endpoint, type Fields } from '@/core/framework/endpoints'
 
 /** The home table's endpoints of this domain. */
 export const homeApiShell = {
-  /**
-   * fields: -
-   * answer: -
-   * codes: -
-   */
-  application: endpoint<Fields>('application', 'post'),
-  /**
-   * fields: nothing
-   * answer: data: 1 shows the vehicle-service block of the tab pages
-   * codes: none
-   */
-  showControl: endpoint<Fields>('judge', 'POST'),
+  application: endpoint<Fields, unknown>('application', 'post'),
+  /** answer: data 1 shows the vehicle-service block of the tab pages */
+  showControl: endpoint<Fields, number | string>('judge', 'POST'),
 }
 
 /** The user-centre table's endpoints of this domain. */
 export const userCenterApiShell = {
-  /**
-   * fields: -
-   * answer: -
-   * codes: -
-   */
-  UploadImage: endpoint<Fields>('upload', 'post'),
+  UploadImage: endpoint<Fields, unknown>('upload', 'post'),
 }

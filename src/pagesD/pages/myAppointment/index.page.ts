@@ -41,8 +41,6 @@ export function createMyAppointmentPage(ctx: AppContext) {
     token: '',
     /** the tab row stays at the top once the page is scrolled down */
     tabFixed: false,
-    /** the tabs whose last first page failed */
-    listFailed: {} as Partial<Record<AppointmentTab, boolean>>,
   })
 
   const api = ctx.api.userCenterApi
@@ -94,7 +92,6 @@ export function createMyAppointmentPage(ctx: AppContext) {
       // the filter of tab 1, the sub-tab of tabs 3 and 4
       scope: () => (tab === 1 ? state.allMakeanShow : state.lookCarIndex),
       refusalEmpties: true,
-      setFailed: (failed) => (state.listFailed[tab] = failed),
     })
   }
 

@@ -22,7 +22,7 @@ export function createFinishedPosterPage(ctx: AppContext) {
       } finally {
         hideLoadingAfter(ctx, 500)
       }
-      const url = (res.data as { codeurl?: unknown } | undefined)?.codeurl
+      const url = res.data?.codeurl
       state.codeurl = typeof url === 'string' ? url : ''
     },
     async saveImg() {
