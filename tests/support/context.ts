@@ -2,7 +2,7 @@ import { vi } from 'vitest'
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform'
 import type { ScriptedAnswer } from '@/platform/http'
 import { createAppContext, type AppContext } from '@/core/framework/context'
-import { guardPage, type LeaveHooks } from '@/core/framework/page'
+import { guardPage, pageFeedback, type LeaveHooks } from '@/core/framework/page'
 import { createPageWaits } from '@/core/framework/waits'
 import type { Query } from '@/platform/stack'
 import { settings } from '@/config/settings'
@@ -58,6 +58,14 @@ export function createPage<P extends object>(
 ): P & LeaveHooks {
   const ctx = { ...t.ctx, waits: createPageWaits() }
   return guardPage(create(ctx), ctx)
+}
+
+/**
+ * A page's script whose loading indicator is its own, as on a device: leaving the page takes it
+ * down, and a late taking down of the page's leaves the next screen's indicator alone.
+ */
+export function withOwnIndicator<P>(create: (ctx: AppContext) => P): (ctx: AppContext) => P {
+  return (ctx) => create({ ...ctx, feedback: pageFeedback(ctx.feedback, ctx.waits) })
 }
 
 /**

@@ -8,10 +8,11 @@ import type { AppContext } from '../framework/context'
 import { codeIs, isOk, messageOf, type ApiResponse } from '../framework/answer'
 import { CONFIRM_COLOR, confirmAction, toastMessage } from '../framework/feedback'
 import { textOf } from '../framework/values'
+import type { EmptiedKey, StorageKeys } from '../framework/storage'
 import {
   isTransportFailure,
   playsFor,
-  playsForGood,
+  shutForGood,
   showTransportFailure,
   type Played,
 } from '../framework/send'
@@ -187,9 +188,9 @@ export interface PaymentVariant {
     toast?: ToastText
     toastMs?: number
     /** storage keys set to the empty text */
-    empty?: readonly string[]
+    empty?: readonly EmptiedKey[]
     /** storage keys removed */
-    remove?: readonly string[]
+    remove?: readonly (keyof StorageKeys)[]
   } | null
   /** `do_pay` 0 */
   free?: PayStep | null
@@ -494,7 +495,7 @@ export async function startPayment(
   options: PaymentOptions = {},
 ): Promise<Played> {
   const played = await runPayment(ctx, answer, options)
-  return paymentVariantOf(options).createsOrder && isOk(answer) ? playsForGood : played
+  return paymentVariantOf(options).createsOrder && isOk(answer) ? shutForGood : played
 }
 
 async function runPayment(

@@ -21,7 +21,7 @@ import {
   type PickedVehicle,
 } from './inspection'
 import { textOf } from '@/core/framework/values'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 
 /** The annual-inspection booking: car, category, handling way, coupon and contact. */
 export function createCheckCarPreIndexPage(ctx: AppContext) {
@@ -251,7 +251,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
         })
         await startPayment(ctx, res, { screen: 'pagesA/pages/checkCar/preIndex' })
         // once booked, the form stays shut: the booking exists, whatever its payment did
-        if (isOk(res)) return playsForGood
+        if (isOk(res)) return shutForGood
       })
     },
     async getMyCustomers() {

@@ -30,10 +30,8 @@ export function createHelpDetailPage(ctx: AppContext) {
   })
   // one request in flight at a time: a tick joins a load on its way, and a load (the first, a
   // reload after an action) waits for the request on its way, then asks anew
-  const reloads = createPoll(RELOAD_EVERY, () => readDetail())
-  function stopTimer() {
-    reloads.stop()
-  }
+  // it ends as the page is left
+  const reloads = createPoll(ctx, RELOAD_EVERY, () => readDetail())
 
   const actions = createRescueActions(ctx, {
     screen: 'pagesA/pages/helpRescue/helpDetail',
@@ -79,8 +77,6 @@ export function createHelpDetailPage(ctx: AppContext) {
     onShow() {
       reloads.start()
     },
-    onHide: stopTimer,
-    onUnload: stopTimer,
     /**
      * Loads the order anew, once a request on its way has ended; the indicator only on the
      * first load of the page.

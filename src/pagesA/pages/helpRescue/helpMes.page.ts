@@ -10,7 +10,7 @@ import { collectLinks, type UploadEntry } from '@/components/ImageUpload/types'
 import type { Query } from '@/platform/stack'
 import { type RescueHandOver } from './rescue'
 import { given, textOf } from '@/core/framework/values'
-import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
+import { createSendLock, shutForGood, type SendPass } from '@/core/framework/send'
 
 export const MAX_PICTURES = 10
 
@@ -118,7 +118,7 @@ export function createHelpMesPage(ctx: AppContext) {
     }
     await startPayment(ctx, res, { screen: 'pagesA/pages/helpRescue/helpMes' })
     // once applied, the form stays shut: the order exists, whatever its payment did
-    if (isOk(res)) return playsForGood
+    if (isOk(res)) return shutForGood
   }
   return page
 }

@@ -3,7 +3,7 @@ import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf, type ApiAnswer } from '@/core/framework/answer'
 import { payWithWeChat, type PayReply } from '@/core/domain/payment'
 import { toastMessage } from '@/core/framework/feedback'
-import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
+import { createSendLock, shutForGood, type SendPass } from '@/core/framework/send'
 
 type PayingCall = (pass: SendPass, fields: Record<string, unknown>) => Promise<ApiAnswer<PayReply>>
 
@@ -77,7 +77,7 @@ export function createPaypicPage(ctx: AppContext) {
       const outcome = await payWithWeChat(ctx, config, 'extended')
       state.SuccessShow = 2
       state.PicShow = outcome === 'paid' ? 1 : 2
-      return playsForGood
+      return shutForGood
     })
 
   async function signIn(): Promise<string | undefined> {

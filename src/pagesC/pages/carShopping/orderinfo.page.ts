@@ -18,7 +18,7 @@ import { startPayment } from '@/core/domain/payment'
 import { confirmAction, toastMessage } from '@/core/framework/feedback'
 import { recordsOf } from '@/core/framework/rows'
 import { storedText } from '@/core/framework/storage'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 
 /** A second confirmation of stored cart lines, with delivery or pick-up and points, no coupon. */
 export function createOrderinfoPage(ctx: AppContext) {
@@ -138,7 +138,7 @@ export function createOrderinfoPage(ctx: AppContext) {
         const res = await ctx.api.serviceApi.addUserCartOrder(pass, fields)
         await startPayment(ctx, res, { screen: 'pagesC/pages/carShopping/orderinfo' })
         // once placed, the form stays shut: the order exists, whatever its payment did
-        if (isOk(res)) return playsForGood
+        if (isOk(res)) return shutForGood
       })
     },
   }
