@@ -1,7 +1,10 @@
 import type { AppContext } from '@/core/framework/context'
 import { isOk, type ApiResponse } from '@/core/framework/answer'
-import { payOrder, type PaymentScreen, type PayReply } from '@/core/domain/payment'
+import { payOrder, type PaymentVariant, type PayReply } from '@/core/domain/payment'
 import { createSendLock } from '@/core/framework/send'
+
+/** The success page of a bought package card. */
+export const CARD_PAID_PAGE = '/pagesC/pages/pay/success?type=1'
 
 /** A package card as the card endpoints describe it; every value is shown as the server sends it. */
 export interface PackageCard {
@@ -59,13 +62,13 @@ export function saleSumOf(cards: Pick<PackageCard, 'sale_num'>[]): number {
 }
 
 /**
- * Placing a card order (`add_user_package_card_order`) and paying it in the screen's way. One
+ * Placing a card order (`add_user_package_card_order`) and paying it in the screen's `payment`. One
  * order per tap: the order stays locked until the page has moved on, since a second tap while
  * the first is under way, or in the wait after it, would buy a second card.
  */
 export function createCardOrdering(
   ctx: AppContext,
-  screen: PaymentScreen,
+  payment: PaymentVariant,
   keep?: (reply: PayReply) => void,
 ) {
   const lock = createSendLock(ctx)
@@ -78,7 +81,7 @@ export function createCardOrdering(
           if (isOk(res) && res.data && typeof res.data === 'object') keep?.(res.data as PayReply)
           return res
         },
-        { screen },
+        payment,
       ),
     )
 }
