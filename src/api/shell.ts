@@ -1,4 +1,4 @@
-import { endpoint, type Fields } from '@/core/framework/endpoints'
+import { endpoint, uploadEndpoint, type Fields } from '@/core/framework/endpoints'
 
 /**
  * The endpoints of one domain, grouped by the table that holds them: answers the shell needs on every screen.
@@ -23,9 +23,9 @@ export const homeApiShell = {
 /** The user-centre table's endpoints of this domain. */
 export const userCenterApiShell = {
   /**
-   * fields: -
-   * answer: -
+   * fields: one picture under the multipart field "file", without the token
+   * answer: the text {"link": the stored picture's address}
    * codes: -
    */
-  UploadImage: endpoint<Fields>('upload', 'post'),
+  UploadImage: uploadEndpoint('upload', 'post'),
 }
