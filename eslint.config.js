@@ -19,6 +19,9 @@ const browserObjects = ['window', 'document'].map((name) => ({
   message: 'Only src/platform/ touches the browser.',
 }))
 
+/** The page packages: the top layer. */
+const PAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesE']
+
 /** Imports that climb two folders or more go through the `@/` (src) and `@tests/` aliases. */
 const climbing = {
   regex: '^\\.\\./\\.\\./',
@@ -107,36 +110,13 @@ export default defineConfigWithVueTs(
   {
     files: ['src/platform/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],
-    rules: importRules(
-      upward('the platform', [
-        'core',
-        'api',
-        'pages',
-        'pagesA',
-        'pagesB',
-        'pagesC',
-        'pagesD',
-        'pagesE',
-      ]),
-    ),
+    rules: importRules(upward('the platform', ['core', 'api', ...PAGES])),
   },
   {
     // the shell draws the tab bar and the failed page with the shared pictures and blocks
     files: ['src/platform/**/*.{ts,vue}'],
     ignores: ['src/platform/host/**', '**/*.test.ts'],
-    rules: importRules(
-      upward('the platform', [
-        'core',
-        'api',
-        'components',
-        'pages',
-        'pagesA',
-        'pagesB',
-        'pagesC',
-        'pagesD',
-        'pagesE',
-      ]),
-    ),
+    rules: importRules(upward('the platform', ['core', 'api', 'components', ...PAGES])),
   },
   {
     files: ['src/core/framework/**/*.ts'],
@@ -145,16 +125,7 @@ export default defineConfigWithVueTs(
     rules: importRules(
       // the stored values' types are the app's records
       { ...upward('the framework', ['core/domain']), allowTypeImports: true },
-      upward('the framework', [
-        'api',
-        'components',
-        'pages',
-        'pagesA',
-        'pagesB',
-        'pagesC',
-        'pagesD',
-        'pagesE',
-      ]),
+      upward('the framework', ['api', 'components', ...PAGES]),
     ),
   },
   {
@@ -162,15 +133,7 @@ export default defineConfigWithVueTs(
     ignores: ['**/*.test.ts'],
     rules: importRules(
       { ...upward('an endpoint table', ['core/domain']), allowTypeImports: true },
-      upward('an endpoint table', [
-        'components',
-        'pages',
-        'pagesA',
-        'pagesB',
-        'pagesC',
-        'pagesD',
-        'pagesE',
-      ]),
+      upward('an endpoint table', ['components', ...PAGES]),
     ),
   },
   {
@@ -179,16 +142,13 @@ export default defineConfigWithVueTs(
     rules: importRules(
       noRequest,
       { ...upward('a domain rule', ['components']), allowTypeImports: true },
-      upward('a domain rule', ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesE']),
+      upward('a domain rule', [...PAGES]),
     ),
   },
   {
     files: ['src/components/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],
-    rules: importRules(
-      noRequest,
-      upward('a shared component', ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesE']),
-    ),
+    rules: importRules(noRequest, upward('a shared component', [...PAGES])),
   },
   ...['A', 'B', 'C', 'D', 'E'].map((p) => ({
     files: [`src/pages${p}/**/*.{ts,vue}`],

@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform'
 import type { ScriptedAnswer } from '@/platform/http'
 import { createAppContext, createAppRequest, type AppContext } from '@/core/framework/context'
@@ -65,10 +66,14 @@ export function createPage<P extends object>(
   return guardPage(create(ctx), ctx)
 }
 
-/** Lets pending answers and their continuations run. */
-export async function settle(rounds = 20) {
+/**
+ * Lets pending answers and their continuations run, and what waits for the next turn of the
+ * event loop; under fake timers that turn is run without moving the clock.
+ */
+export async function settle(rounds = 40) {
   for (let i = 0; i < rounds; i++) await Promise.resolve()
-  await new Promise((r) => setTimeout(r, 0))
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+  else await new Promise((r) => setTimeout(r, 0))
 }
 
 /** Creates a page, runs load and show with the query, and lets the answers arrive. */
@@ -77,6 +82,7 @@ export async function openPage<
 >(t: TestContext, create: (ctx: AppContext) => P, query: Query = {}): Promise<P & LeaveHooks> {
   const page = createPage(t, create)
   await page.onLoad?.(query)
+  await settle()
   await page.onShow?.()
   await settle()
   return page
