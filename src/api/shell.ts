@@ -6,18 +6,9 @@ import { endpoint, uploadEndpoint, type Fields } from '@/core/framework/endpoint
 
 /** The home table's endpoints of this domain. */
 export const homeApiShell = {
-  /**
-   * fields: -
-   * answer: -
-   * codes: -
-   */
-  application: endpoint<Fields>('application', 'post'),
-  /**
-   * fields: nothing
-   * answer: data: 1 shows the vehicle-service block of the tab pages
-   * codes: none
-   */
-  showControl: endpoint<Fields>('judge', 'POST'),
+  application: endpoint<Fields, unknown>('application', 'post'),
+  /** answer: data 1 shows the vehicle-service block of the tab pages */
+  showControl: endpoint<Fields, number | string>('judge', 'POST'),
 }
 
 /** The user-centre table's endpoints of this domain. */

@@ -1,50 +1,119 @@
 import { endpoint, sendEndpoint, type Fields } from '@/core/framework/endpoints'
+import type { AccountContact } from '@/core/domain/contact'
 
 /**
  * The endpoints of one domain, grouped by the table that holds them: the vehicle screens: slots left, kinds, the brand-series-model catalogue, licence recognition, plate and VIN lookups, add/edit/delete/default answers, one vehicle's detail and its violations (the vehicle list and default vehicle come from tabs.json).
  */
 
+/** One vehicle of the signed-in user, as the vehicle endpoints answer it. */
+export interface VehicleRecord {
+  vehicle_id: string | number
+  plate_no?: string
+  brand_info?: string
+  brand_id?: string | number
+  series_id?: string | number
+  model_id?: string | number
+  series_name?: string
+  model_name?: string
+  vehicle_type?: string | number
+  vehicle_type_name?: string
+  register_date?: string
+  engine_no?: string
+  vin?: string
+  mileage?: string | number
+  owner_name?: string
+  owner_mobile?: string
+  is_default?: string | number
+  validityday_num?: string | number
+  insuranceday_num?: string | number
+  validitydayend_intro?: string
+  insurancedayend_intro?: string
+  evaluate_prices?: { min_price?: string | number; max_price?: string | number }
+  [field: string]: unknown
+}
+
+/** A vehicle kind. */
+export interface VehicleCategory {
+  id: string | number
+  name: string
+  price?: string | number
+}
+
+/** What the driving-licence recognition reads from one photo. */
+export interface LicenceOcrResult {
+  vin?: string
+  engine_id?: string
+  plate_no?: string
+  register_date?: string
+  start_date?: string
+  owner_name?: string
+  [field: string]: unknown
+}
+
+/** A model the VIN may be. */
+export interface VinModel {
+  name: string
+  brand_id: string | number
+  brand_name: string
+  series_id: string | number
+  series_name: string
+  model_id: string | number
+  model_name: string
+}
+
+/** The brands under one index letter. */
+export interface BrandGroup {
+  letter: string
+  data: { brand_id: string | number; name: string; image?: string }[]
+}
+
+/** The series under one index letter. */
+export interface SeriesGroup {
+  letter: string
+  data: { VehicleId: string | number; name: string }[]
+}
+
+/** A model year with its models. */
+export interface ModelGroup {
+  name: string
+  status?: unknown
+  disabled?: unknown
+  child: { model_id: string | number; name: string }[]
+}
+
+/** A series the search found. */
+export interface FoundSeries {
+  VehicleId: string | number
+  name: string
+  brand_id: string | number
+  brand_name: string
+}
+
+/** `data` of `vehicle_by_plate_no`: read before the code is tested. */
+export interface PlateLookup {
+  vin?: string
+  engine_no?: string
+  mileage?: number | string
+  register_date?: string
+}
+
 /** The used-car table's endpoints of this domain. */
 export const usedCarApiVehicles = {
-  /**
-   * fields: nothing
-   * answer: data.mobile, data.nick_name: AccountContact
-   * codes: none
-   */
-  userTelApi: endpoint<Fields>('userTel', 'post'),
+  userTelApi: endpoint<Fields, AccountContact>('userTel', 'post'),
 }
 
 /** The user-centre table's endpoints of this domain. */
 export const userCenterApiVehicles = {
-  /**
-   * fields: img_url (an uploaded picture), type (1)
-   * answer: data.info: LicenceOcrResult
-   * codes: none
-   */
-  driveLicense: endpoint<Fields<'img_url' | 'type'>>('ocr_drive_license', 'post'),
-  /**
-   * fields: nothing
-   * answer: data.list: brands with their index letter
-   * codes: none
-   */
-  carBrand: endpoint<Fields>('vehicle_brands', 'get'),
-  /**
-   * fields: brand_id
-   * answer: data.list: series
-   * codes: none
-   */
-  carSeries: endpoint<Fields<'brand_id'>>('vehicle_series', 'get'),
-  /**
-   * fields: VehicleId (a series id), num (page, counting from 0)
-   * answer: data.list: models
-   * codes: none
-   */
-  carType: endpoint<Fields<'VehicleId' | 'num'>>('vehicle_models', 'get'),
-  /**
-   * fields: vehicle_type, brand_id, series_id, model_id, plate_no, engine_no, vin, register_date, mileage, city_adcode, owner_mobile, owner_name
-   * answer: message
-   * codes: "0000" added; else message shown
-   */
+  /** fields: img_url, an uploaded picture; type 1 */
+  driveLicense: endpoint<Fields<'img_url' | 'type'>, { info?: LicenceOcrResult }>(
+    'ocr_drive_license',
+    'post',
+  ),
+  carBrand: endpoint<Fields, { list?: BrandGroup[] }>('vehicle_brands', 'get'),
+  carSeries: endpoint<Fields<'brand_id'>, { list?: SeriesGroup[] }>('vehicle_series', 'get'),
+  /** fields: VehicleId, a series id; num, the page counting from 0 */
+  carType: endpoint<Fields<'VehicleId' | 'num'>, { list?: ModelGroup[] }>('vehicle_models', 'get'),
+  /** codes: "0000" added; else message shown */
   addCar: sendEndpoint<
     Fields<
       | 'vehicle_type'
@@ -59,31 +128,14 @@ export const userCenterApiVehicles = {
       | 'city_adcode'
       | 'owner_mobile'
       | 'owner_name'
-    >
+    >,
+    unknown
   >('add_my_vehicle', 'post'),
-  /**
-   * fields: vehicle_id
-   * answer: data.info: one VehicleRecord
-   * codes: none
-   */
-  myCarDetail: endpoint<Fields<'vehicle_id'>>('my_vehicle_info', 'get'),
-  /**
-   * fields: vehicle_id
-   * answer: message
-   * codes: "0000" deleted, message shown; other codes show nothing
-   */
-  deleteCar: sendEndpoint<Fields<'vehicle_id'>>('del_my_vehicle', 'post'),
-  /**
-   * fields: vehicle_id, is_default
-   * answer: message
-   * codes: none
-   */
-  setCar: sendEndpoint<Fields<'vehicle_id' | 'is_default'>>('set_default_vehicle', 'post'),
-  /**
-   * fields: vehicle_type, vehicle_id, brand_id, series_id, model_id, plate_no, engine_no, vin, register_date, is_default, owner_name, owner_mobile, mileage, city_adcode
-   * answer: message
-   * codes: "0000" saved; else message shown
-   */
+  myCarDetail: endpoint<Fields<'vehicle_id'>, { info?: VehicleRecord }>('my_vehicle_info', 'get'),
+  /** codes: "0000" deleted, message shown; other codes show nothing */
+  deleteCar: sendEndpoint<Fields<'vehicle_id'>, unknown>('del_my_vehicle', 'post'),
+  setCar: sendEndpoint<Fields<'vehicle_id' | 'is_default'>, unknown>('set_default_vehicle', 'post'),
+  /** codes: "0000" saved; else message shown */
   updateCar: sendEndpoint<
     Fields<
       | 'vehicle_type'
@@ -100,45 +152,22 @@ export const userCenterApiVehicles = {
       | 'owner_mobile'
       | 'mileage'
       | 'city_adcode'
-    >
+    >,
+    unknown
   >('edit_my_vehicle', 'post'),
-  /**
-   * fields: keywords
-   * answer: data.list: series
-   * codes: none
-   */
-  searchVehicle: endpoint<Fields<'keywords'>>('search_vehicle_series', 'get'),
-  /**
-   * fields: vin
-   * answer: data.list: the models that the VIN may be
-   * codes: none
-   */
-  vinCar: endpoint<Fields<'vin'>>('vehicle_by_vin', 'POST'),
-  /**
-   * fields: nothing
-   * answer: data.vehicle_types: VehicleCategory rows
-   * codes: none
-   */
-  addCarType: endpoint<Fields>('my_vehicle_types', 'get'),
-  /**
-   * fields: plate_no, vehicle_type, city_adcode
-   * answer: data.vin, data.engine_no, data.mileage, data.register_date (read before the code is tested)
-   * codes: "0000" found; else message shown
-   */
-  plateGetVin: endpoint<Fields<'plate_no' | 'vehicle_type' | 'city_adcode'>>(
+  searchVehicle: endpoint<Fields<'keywords'>, { list?: FoundSeries[] }>(
+    'search_vehicle_series',
+    'get',
+  ),
+  /** answer: the models that the VIN may be */
+  vinCar: endpoint<Fields<'vin'>, { list?: VinModel[] }>('vehicle_by_vin', 'POST'),
+  addCarType: endpoint<Fields, { vehicle_types?: VehicleCategory[] }>('my_vehicle_types', 'get'),
+  /** codes: "0000" found; else message shown */
+  plateGetVin: endpoint<Fields<'plate_no' | 'vehicle_type' | 'city_adcode'>, PlateLookup>(
     'vehicle_by_plate_no',
     'post',
   ),
-  /**
-   * fields: -
-   * answer: -
-   * codes: -
-   */
-  LookCarEvaluation: endpoint<Fields>('HomeCar', 'post'),
-  /**
-   * fields: nothing
-   * answer: data.num: vehicle slots left
-   * codes: "0000" read
-   */
-  vehicleTimes: endpoint<Fields>('my_residue_vehicle_times', 'get'),
+  LookCarEvaluation: endpoint<Fields, unknown>('HomeCar', 'post'),
+  /** answer: num, the vehicle slots left; codes: "0000" read */
+  vehicleTimes: endpoint<Fields, { num?: number | string }>('my_residue_vehicle_times', 'get'),
 }

@@ -3,7 +3,7 @@ import { isOk, messageOf } from '@/core/framework/answer'
 import { listOf } from '@/core/framework/rows'
 import { toastMessage } from '@/core/framework/feedback'
 import { createSendLock, type Played } from '@/core/framework/send'
-import type { CouponReceiveOptions, CouponReceiveState, UnreceivedCoupon } from './types'
+import type { CouponReceiveOptions, CouponReceiveState } from './types'
 
 /** The initial popup fields. */
 export function couponReceiveFields(): CouponReceiveState {
@@ -29,7 +29,7 @@ export function createCouponReceive(
       module_type: options.moduleType,
       ...storeFields(),
     })
-    if (isOk(res)) state.couponsList = listOf<UnreceivedCoupon>(res.data)
+    if (isOk(res)) state.couponsList = listOf(res.data)
     else toastMessage(ctx, messageOf(res))
   }
 

@@ -34,6 +34,7 @@ import type { MapViewMarker } from '@/components/MapView'
 import marker from '@/static/repair/marker.svg'
 import { textOf } from '../framework/values'
 import { createSendLock, playsForGood, type SendPass } from '../framework/send'
+import type { PolicyTexts } from './policy'
 
 export const CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex'
 
@@ -307,7 +308,7 @@ export interface ReserveFormOptions {
   /** the draft's fields a road adds from the query */
   moreDraft?(query: Record<string, string | undefined>): Partial<ReserveDraft>
   /** the answer whose `policy` is the privacy text */
-  notice(): Promise<ApiAnswer>
+  notice(): Promise<ApiAnswer<PolicyTexts>>
   submit(pass: SendPass, fields: ReserveFields): Promise<ApiAnswer>
   /** after a booking the server took, with the keys already dropped */
   onBooked(draft: ReserveDraft | undefined): void
@@ -352,7 +353,7 @@ export function createReserveForm(
     },
     async getNotice() {
       const res = await options.notice()
-      state.content = fitRichTextImages(textOf((res.data as { policy?: unknown })?.policy))
+      state.content = fitRichTextImages(textOf(res.data?.policy))
     },
     getName(typed: string) {
       state.name = textOf(typed)

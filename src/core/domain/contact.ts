@@ -27,7 +27,7 @@ export function createCustomerService(
     line,
     async getMyCustomers() {
       const res = await ctx.api.userCenterApi.myCustomers({ serviceType })
-      if (isOk(res)) line.record = (res.data as { MyServiceTel?: string }) ?? ''
+      if (isOk(res)) line.record = res.data ?? ''
     },
     onTelClick() {
       const tel = line.record ? line.record.MyServiceTel : undefined
@@ -50,7 +50,7 @@ export async function getPhoneNumber(
   ctx: Pick<AppContext, 'api'>,
 ): Promise<AccountContact | undefined> {
   const res = await ctx.api.usedCarApi.userTelApi()
-  const data = res.data as AccountContact | undefined
+  const data = res.data
   return data && typeof data === 'object' ? data : undefined
 }
 

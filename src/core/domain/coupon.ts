@@ -192,7 +192,7 @@ export function createCouponChooser(
         return // no answer: the coupon step never blocks the order
       }
       if (isOk(res)) {
-        const rows = listOf<CouponRecord>(res.data)
+        const rows = listOf(res.data)
         state.couponsList = rows
         state.couponsShow = rows.length > 0
         const still = rows.some((r) => String(r.coupon_id) === String(state.radioIndex))

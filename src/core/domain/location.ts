@@ -48,7 +48,7 @@ export async function locateCity(ctx: PlaceCtx): Promise<CityChoice | undefined>
   let data: GeoAddress | undefined
   try {
     const res = await ctx.api.homeApi.getAddressInfo({ lng: fix.longitude, lat: fix.latitude })
-    data = res.data as GeoAddress | undefined
+    data = res.data
   } catch {
     return undefined
   }

@@ -12,12 +12,6 @@ export interface PhoneNumberReport {
   iv?: string
 }
 
-interface WeappLoginInfo {
-  openid?: string
-  token?: string
-  do_bind_mobile?: number | string
-}
-
 const WEIXIN = 'weixin'
 
 export function createAuthorizationPage(ctx: AppContext) {
@@ -63,7 +57,7 @@ export function createAuthorizationPage(ctx: AppContext) {
       return tellSendFailure(ctx, error)
     }
     ctx.feedback.hideLoading()
-    const info = (res.data ?? {}) as WeappLoginInfo
+    const info = res.data ?? {}
     state.openID = String(info.openid ?? '')
     if (!isOk(res)) return
     ctx.storage.set('openid', state.openID)
@@ -121,17 +115,14 @@ export function createAuthorizationPage(ctx: AppContext) {
         toastSuccess(ctx, '手机号授权成功')
         const bound = await ctx.api.userCenterApi.weappBindMobileApi(pass, {
           openid: state.openID,
-          mobile: got.data as string,
+          mobile: got.data,
           share_id: storedText(ctx.storage, 'shareID'),
           yaoqing_id: storedText(ctx.storage, 'yaoqingID'),
           nickName: state.nickName,
           avatarUrl: state.avatarUrl,
         })
         if (!isOk(bound)) return toastMessage(ctx, messageOf(bound))
-        ctx.storage.set(
-          'token',
-          String((bound.data as { token?: string } | undefined)?.token ?? ''),
-        )
+        ctx.storage.set('token', String(bound.data?.token ?? ''))
         return movesAfter(ctx, 500, goHome)
       })
     },

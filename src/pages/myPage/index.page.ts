@@ -49,9 +49,7 @@ export function createMyPage(ctx: AppContext) {
 
     async onLoad() {
       const res = await answerOf(ctx.api.userCenterApi.userupplierrole())
-      if (res && isOk(res))
-        state.userupplierroleshow =
-          (res.data as { is_supplier?: string | number } | undefined)?.is_supplier ?? ''
+      if (res && isOk(res)) state.userupplierroleshow = res.data?.is_supplier ?? ''
     },
 
     onShow() {
@@ -61,7 +59,7 @@ export function createMyPage(ctx: AppContext) {
     async getHomepage() {
       const res = await answerOf(ctx.api.userCenterApi.homepageApi())
       if (!res) return
-      state.myCodeStaffaddgys = (res.data as UserProfile | undefined) ?? ''
+      state.myCodeStaffaddgys = res.data ?? ''
       state.staffShow = res.code ?? ''
     },
 

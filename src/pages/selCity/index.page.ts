@@ -20,8 +20,7 @@ export function createSelCityPage(ctx: AppContext) {
   // answer of the server (a failed status, a page of text) shows the list failed
   const cities = createPaging({
     ask: () => ctx.api.homeApi.changeCity({ text: state.keyword }),
-    read: (res) =>
-      Array.isArray(res.data) ? (res.data as CityRow[]) : answered(res) ? [] : undefined,
+    read: (res) => (Array.isArray(res.data) ? res.data : answered(res) ? [] : undefined),
     rows: () => state.cityArr,
     setRows: (rows) => (state.cityArr = rows),
     scope: () => state.keyword,

@@ -25,7 +25,7 @@ export function createUserCarProtectPage(ctx: AppContext) {
       const res = await answerOf(ctx.api.serviceApi.Policy())
       if (!res || !latest.isLatest(ticket)) return
       const key = PROTECT_TEXTS[state.isindex]
-      const html = key ? (res.data as Record<string, unknown> | undefined)?.[key] : undefined
+      const html = key ? res.data?.[key] : undefined
       state.network = typeof html === 'string' ? fitRichTextImages(html) : ''
     },
   }

@@ -47,7 +47,7 @@ export function createLoginPage(ctx: AppContext) {
         const res = await ctx.api.homeApi.loginPass({ mobile: state.phone, passwd: state.passWord })
         if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastMessage(ctx, '登录成功')
-        const data = res.data as { token?: string } | undefined
+        const data = res.data
         ctx.storage.set('token', String(data?.token ?? ''))
         ctx.waits.after(2000, () => ctx.nav.switchTab('/pages/home/index'))
         return playsForGood

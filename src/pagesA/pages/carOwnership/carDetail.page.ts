@@ -49,7 +49,7 @@ export function createCarDetailPage(ctx: AppContext) {
     },
     async getPolicy() {
       const res = await ctx.api.userCenterApi.policy()
-      state.policyInfo = fitRichTextImages(textOf((res.data as { transfer?: unknown })?.transfer))
+      state.policyInfo = fitRichTextImages(textOf(res.data?.transfer))
     },
     async getDetail() {
       const info = await store.getDetail()

@@ -51,7 +51,7 @@ export function createCheckCarDetailPage(ctx: AppContext) {
     },
     async getNetwork() {
       const res = await api.policyApi()
-      state.network = fitRichTextImages(textOf((res.data as { yearly?: unknown })?.yearly))
+      state.network = fitRichTextImages(textOf(res.data?.yearly))
     },
     async getDetail() {
       if (await store.getDetail()) await coupons.getReceive()

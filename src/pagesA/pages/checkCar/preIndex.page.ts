@@ -138,7 +138,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       const id = readYearCar(ctx.storage)?.check_store_id
       if (!id) return // opened without a station: no documents to show
       const res = await ctx.api.homeApi.checkDetail({ check_store_id: id })
-      const info = (res.data as { info?: { need_docs?: unknown } } | undefined)?.info
+      const info = res.data?.info
       state.network = fitRichTextImages(textOf(info?.need_docs))
     },
     async getDefault() {
@@ -148,7 +148,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       const id = state.yearCar ? state.yearCar.check_store_id : ''
       if (!id) return
       const res = await ctx.api.homeApi.checkCarCate({ check_store_id: id })
-      state.carCate = listOf<InspectionCategory>(res.data)
+      state.carCate = listOf(res.data)
       // a show keeps the category and handling way the user chose while the station still has them
       const kept = state.carCate.findIndex(
         (c) => textOf(c.vehicle_type) === textOf(state.selCateId),

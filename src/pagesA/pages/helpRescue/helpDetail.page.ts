@@ -13,8 +13,8 @@ import {
   rescueMarker,
   rescueStateOf,
   type RescueAction,
-  type RescueOrder,
 } from './rescue'
+import type { RescueOrder } from '@/api/rescue'
 import { textOf } from '@/core/framework/values'
 
 export const RELOAD_EVERY = 10000
@@ -67,9 +67,9 @@ export function createHelpDetailPage(ctx: AppContext) {
     } finally {
       if (withIndicator) ctx.feedback.hideLoading()
     }
-    const info = (res.data as { info?: unknown } | undefined)?.info
+    const info = res.data?.info
     if (!info || typeof info !== 'object') return
-    const order = info as RescueOrder
+    const order = info
     state.info = order
     state.latitude = order.rescue_lat ?? ''
     state.longitude = order.rescue_lng ?? ''

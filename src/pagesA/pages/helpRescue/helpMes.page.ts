@@ -1,13 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk } from '@/core/framework/answer'
-import {
-  handOverTo,
-  startPayment,
-  withOrderId,
-  type PaymentVariant,
-  type PayReply,
-} from '@/core/domain/payment'
+import { handOverTo, startPayment, withOrderId, type PaymentVariant } from '@/core/domain/payment'
 import { checkPhone } from '@/core/domain/phone'
 import { confirmAction, toastMessage } from '@/core/framework/feedback'
 import { getPhoneNumber } from '@/core/domain/contact'
@@ -58,7 +52,7 @@ export function createHelpMesPage(ctx: AppContext) {
     },
     async getAgreement() {
       const res = await ctx.api.homeApi.helpCate()
-      const text = (res.data as { agreement?: unknown } | undefined)?.agreement
+      const text = res.data?.agreement
       state.agreeMent = textOf(text)
     },
     /** Leaving the phone field: a wrong number empties the contact phone. */
@@ -125,7 +119,7 @@ export function createHelpMesPage(ctx: AppContext) {
       ctx.feedback.hideLoading()
     }
     if (isOk(res) && res.data && typeof res.data === 'object') {
-      const reply = res.data as PayReply
+      const reply = res.data
       state.order_id = reply.order_id ?? ''
       state.order_type = reply.order_type ?? ''
     }

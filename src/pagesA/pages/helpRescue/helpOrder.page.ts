@@ -4,13 +4,8 @@ import { callNumber } from '@/core/domain/contact'
 import { listOf } from '@/core/framework/rows'
 import { createPaging } from '@/core/framework/paging'
 import { handOverTo, type PaymentVariant } from '@/core/domain/payment'
-import {
-  createRescueActions,
-  RESCUE_DETAIL,
-  rescuePayment,
-  type RescueAction,
-  type RescueOrder,
-} from './rescue'
+import { createRescueActions, RESCUE_DETAIL, rescuePayment, type RescueAction } from './rescue'
+import type { RescueOrder } from '@/api/rescue'
 import { textOf } from '@/core/framework/values'
 import { withQuery } from '@/core/framework/links'
 
@@ -43,8 +38,7 @@ export function createHelpOrderPage(ctx: AppContext) {
   // shown now, and the rows of another tab go as soon as it is asked
   const orders = createPaging({
     ask: () => ctx.api.homeApi.helpOrderList({ type: state.type }),
-    read: (res) =>
-      res.data && typeof res.data === 'object' ? listOf<RescueOrder>(res.data) : undefined,
+    read: (res) => (res.data && typeof res.data === 'object' ? listOf(res.data) : undefined),
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
     scope: () => state.type,

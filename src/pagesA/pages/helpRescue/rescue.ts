@@ -4,7 +4,7 @@
  */
 import type { AppContext } from '@/core/framework/context'
 import { hostPicture } from '@/core/framework/pictures'
-import { isOk, messageOf, type ApiResponse } from '@/core/framework/answer'
+import { isOk, messageOf } from '@/core/framework/answer'
 import {
   startPayment,
   type PaymentVariant,
@@ -15,6 +15,7 @@ import { confirmAction, toastMessage } from '@/core/framework/feedback'
 import type { MapViewMarker } from '@/components/MapView/types'
 import { given, textOf } from '@/core/framework/values'
 import { createSendLock, movesAfter } from '@/core/framework/send'
+import type { RescueCategory } from '@/api/rescue'
 
 export const RESCUE_INDEX = '/pagesA/pages/helpRescue/index'
 export const RESCUE_APPLY = '/pagesA/pages/helpRescue/helpMes'
@@ -39,17 +40,6 @@ export const rescuePayment = (step: PayStep): PaymentVariant => ({
 /** The rescue marker of both maps (the map's own pin without a picture host). */
 export const RESCUE_MARKER = hostPicture('static/rescue/marker.png')
 
-/** One rescue category of the start data. */
-export interface RescueCategory {
-  id: string | number
-  name?: string
-  price?: string | number
-  /** "0" on-site rescue, "1" towing */
-  is_to_site?: string | number
-  intro?: string
-  rule_intro?: string
-}
-
 export const isTowing = (c: Pick<RescueCategory, 'is_to_site'> | undefined) =>
   textOf(c?.is_to_site) === '1'
 
@@ -65,26 +55,6 @@ export interface RescueHandOver {
   price: string | number
   distance: string | number
   total_distance: string | number
-}
-
-/** A rescue order as the list and the detail read it. */
-export interface RescueOrder {
-  rescue_order_id?: string | number
-  order_no?: string
-  rescue_name?: string
-  plate_no?: string
-  creation_date?: string
-  contact_no?: string
-  pay_price?: string | number
-  rescue_address?: string
-  status_type?: string | number
-  status_name?: string
-  start_address?: string
-  destination_address?: string
-  is_to_site?: string | number
-  rescue_lat?: string | number
-  rescue_lng?: string | number
-  [field: string]: unknown
 }
 
 export type RescueAction = 'pay' | 'cancel' | 'refund' | 'complete' | 'orders'
@@ -212,12 +182,11 @@ export function createRescueActions(
   function pay(id: unknown, fromType: unknown) {
     return lock.run(async (pass) => {
       if (!(await confirmAction(ctx))) return
-      const res: ApiResponse = await api.helpPay(pass, {
+      const res = await api.helpPay(pass, {
         from_type: textOf(fromType),
         rescue_order_id: textOf(id),
       })
-      if (isOk(res) && res.data && typeof res.data === 'object')
-        options.onPayReply?.(res.data as PayReply)
+      if (isOk(res) && res.data && typeof res.data === 'object') options.onPayReply?.(res.data)
       return startPayment(ctx, res, { ...options.payment, reload: options.reload })
     })
   }

@@ -356,8 +356,8 @@ export function createInsurancePage(ctx: AppContext) {
       let info: LicenceOcrResult | undefined
       try {
         const res = await ctx.api.userCenterApi.driveLicense({ img_url: link, type: 1 })
-        const v = (res.data as { info?: unknown } | undefined)?.info
-        info = v && typeof v === 'object' ? (v as LicenceOcrResult) : undefined
+        const v = res.data?.info
+        info = v && typeof v === 'object' ? v : undefined
         storage.set('uploadDrive', info ? { ...info } : '')
       } catch {
         info = undefined

@@ -34,15 +34,7 @@ export const PHOTO_TAB_SLOTS: readonly { slot: AddressSlot; caption: string }[] 
 
 export const addressKey = (slot: AddressSlot): AddressKey => `img${slot}`
 
-/** What the licence recognition reads from a photo. */
-export interface LicenceOcrResult {
-  vin?: string
-  engine_id?: string
-  plate_no?: string
-  register_date?: string
-  start_date?: string
-  [field: string]: unknown
-}
+export type { LicenceOcrResult } from '@/api/vehicles'
 
 /** The typed vehicle fields; null while the user has set nothing. */
 export interface ManualFields {

@@ -93,7 +93,7 @@ export function createPunchClockPage(ctx: AppContext) {
     info: () =>
       signing.run(async (pass) => {
         const res = await home.signApi(pass)
-        const data = res.data as { countSign?: unknown } | undefined
+        const data = res.data
         const count = data && typeof data === 'object' ? data.countSign : undefined
         state.countSign = hasCount(count) ? (count as number | string) : ''
         state.message = messageOf(res)
@@ -102,7 +102,7 @@ export function createPunchClockPage(ctx: AppContext) {
     async getPosters() {
       const res = await home.RandomPosterApi()
       state.BackList = Array.isArray(res.data)
-        ? (res.data as unknown[]).filter((p): p is string => typeof p === 'string')
+        ? res.data.filter((p): p is string => typeof p === 'string')
         : []
       const first = state.BackList[0]
       if (!first) return

@@ -3,7 +3,7 @@ import type { AppContext } from '@/core/framework/context'
 import { callNumber } from '@/core/domain/contact'
 import { createLatestGuard } from '@/core/framework/rows'
 import type { Query } from '@/platform/stack'
-import type { UsedCarRecord } from './usedCar'
+import type { UsedCarRecord } from '@/api/usedCars'
 
 /** The full parameter sheet of one used car, with a call to its merchant. */
 export function createParameterPage(ctx: AppContext) {
@@ -23,9 +23,8 @@ export function createParameterPage(ctx: AppContext) {
       const ticket = latest.next()
       const res = await ctx.api.usedCarApi.buyCarDetail({ model_id: state.usedCarId })
       if (!latest.isLatest(ticket)) return
-      const data = (res.data ?? {}) as { model?: unknown; cardBasics?: { tel?: unknown } }
-      state.detail =
-        data.model && typeof data.model === 'object' ? (data.model as UsedCarRecord) : ''
+      const data = res.data ?? {}
+      state.detail = data.model && typeof data.model === 'object' ? data.model : ''
       const tel = data.cardBasics?.tel
       state.tel = tel === undefined || tel === null ? '' : String(tel)
     },

@@ -26,9 +26,8 @@ export function createQuestionPage(ctx: AppContext) {
       const ticket = latest.next()
       const res = await ctx.api.usedCarApi.buyCarServe()
       if (!latest.isLatest(ticket)) return
-      const purchase = (res.data as { purchase?: unknown } | undefined)?.purchase
-      state.answers =
-        purchase && typeof purchase === 'object' ? (purchase as Record<string, string>) : {}
+      const purchase = res.data?.purchase
+      state.answers = purchase && typeof purchase === 'object' ? purchase : {}
     },
     changeInspect(index: number) {
       const entry = state.list[index]

@@ -11,7 +11,6 @@ import {
   mileageList,
   todayText,
   valuationProblem,
-  type ValuationResult,
   type ValuedVehicle,
 } from './valuation'
 import { textOf } from '@/core/framework/values'
@@ -49,8 +48,8 @@ export function createEvaluationPage(ctx: AppContext) {
       if (car && typeof car === 'object' && !Array.isArray(car)) state.isTypeData = car
       state.timer = todayText(new Date())
       const res = await ctx.api.usedCarApi.advantageApi()
-      const count = (res.data as { evaluation?: unknown } | undefined)?.evaluation
-      state.evaluationlist = count === undefined || count === null ? '' : (count as string | number)
+      const count = res.data?.evaluation
+      state.evaluationlist = count === undefined || count === null ? '' : count
     },
 
     async onShow() {
@@ -120,7 +119,7 @@ export function createEvaluationPage(ctx: AppContext) {
           return
         }
         toastSuccess(ctx, messageOf(res))
-        const data = (res.data ?? {}) as { Id?: unknown; info1?: ValuationResult }
+        const data = res.data ?? {}
         const info = data.info1 && typeof data.info1 === 'object' ? data.info1 : {}
         const label = state.confirmMValue
         ctx.waits.after(1500, () =>

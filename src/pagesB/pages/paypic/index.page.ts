@@ -132,7 +132,7 @@ export function createPaypicPage(ctx: AppContext) {
       // a failed exchange shows nothing
       if (!res) return
       if (!isOk(res)) return toastMessage(ctx, messageOf(res))
-      const info = (res.data ?? {}) as { token?: unknown }
+      const info = res.data ?? {}
       state.Tokens = info.token === undefined || info.token === null ? '' : String(info.token)
       state.infoShow = 0
       await InfoBtnof()

@@ -5,7 +5,7 @@ import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feed
 import { createCustomerService, openStoreMap } from '@/core/domain/contact'
 import type { Query } from '@/platform/stack'
 import { createSendLock } from '@/core/framework/send'
-import type { SellBooking } from './sellBooking'
+import type { SellBooking } from '@/api/usedCars'
 
 /** The booking just made: what to bring, when and where, with cancel and book-again. */
 export function createSellCarDetailPage(ctx: AppContext) {
@@ -38,7 +38,7 @@ export function createSellCarDetailPage(ctx: AppContext) {
         const res = await ctx.api.usedCarApi.appointmentDetailsApi(pass, { id: state.IDS })
         const data = res.data
         state.appointmentDetails =
-          data && typeof data === 'object' && !Array.isArray(data) ? (data as SellBooking) : ''
+          data && typeof data === 'object' && !Array.isArray(data) ? data : ''
       }),
 
     cancelClick() {

@@ -19,14 +19,10 @@ import {
 } from './sellBooking'
 import { textOf } from '@/core/framework/values'
 import { createSendLock, playsForGood } from '@/core/framework/send'
+import type { CarStoreRow } from '@/api/usedCars'
 
 export const SELL_DETAIL = '/pagesB/pages/sellCar/detail'
 export const SELL_MODEL_PICKER = '/pagesD/pages/myCenter/selCar?typeMcar=1'
-
-export interface CarStoreRow {
-  store_id?: string | number
-  store_name?: string
-}
 
 /** The sell-car booking form: the car, the place, the store and the arrival, then the booking. */
 export function createSellCarPage(ctx: AppContext) {
@@ -92,8 +88,7 @@ export function createSellCarPage(ctx: AppContext) {
     async getAdvantage() {
       const res = await ctx.api.usedCarApi.advantageApi()
       const data = res.data
-      state.advantageList =
-        data && typeof data === 'object' ? (data as { advantages_pic?: string }) : ''
+      state.advantageList = data && typeof data === 'object' ? data : ''
     },
 
     /** A guide step: it becomes the chosen one and its entries are loaded. */
@@ -127,7 +122,7 @@ export function createSellCarPage(ctx: AppContext) {
       state.showStore = true
       const ticket = stores.next()
       const res = await ctx.api.usedCarApi.carStore()
-      if (stores.isLatest(ticket)) state.carStoreList = listOf<CarStoreRow>(res.data)
+      if (stores.isLatest(ticket)) state.carStoreList = listOf(res.data)
     },
 
     closeStore() {

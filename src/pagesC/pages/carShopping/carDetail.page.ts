@@ -69,7 +69,7 @@ export function createCarDetailPage(ctx: AppContext) {
     const res = await ctx.api.serviceApi.carShopDetail({ goods_id: state.goods_id })
     if (!detailGuard.isLatest(ticket)) return
     if (isOk(res)) {
-      const info = infoOf<GoodsRecord>(res.data)
+      const info = infoOf(res.data)
       if (!info) return
       const shown = drawable(info)
       applyChosenPrice(shown)
@@ -89,7 +89,7 @@ export function createCarDetailPage(ctx: AppContext) {
   async function getList() {
     const ticket = listGuard.next()
     const res = await ctx.api.serviceApi.carShopList({ page: 1 })
-    if (listGuard.isLatest(ticket)) state.list = recordsOf<GoodsRecord>(res.data)
+    if (listGuard.isLatest(ticket)) state.list = recordsOf(res.data)
   }
 
   const coupons = createCouponReceive(ctx, state, {

@@ -32,7 +32,7 @@ export function createMallHomePage(ctx: AppContext) {
       ctx.feedback.hideLoading()
       return
     }
-    state.banner = recordsOf<BannerRecord>(res.data, 'banner')
+    state.banner = recordsOf(res.data, 'banner')
     hideLoadingAfter(ctx, 500)
   }
 
@@ -52,7 +52,7 @@ export function createMallHomePage(ctx: AppContext) {
     async getCate() {
       const ticket = cateGuard.next()
       const res = await ctx.api.serviceApi.carShopCate({ type: 1 })
-      if (cateGuard.isLatest(ticket)) state.cate = recordsOf<GoodsCategory>(res.data)
+      if (cateGuard.isLatest(ticket)) state.cate = recordsOf(res.data)
     },
     async getList() {
       const ticket = listGuard.next()
@@ -62,12 +62,12 @@ export function createMallHomePage(ctx: AppContext) {
         category2: '',
         keywords: '',
       })
-      if (listGuard.isLatest(ticket)) state.list = recordsOf<GoodsRecord>(res.data)
+      if (listGuard.isLatest(ticket)) state.list = recordsOf(res.data)
     },
     async getInterList() {
       const ticket = interGuard.next()
       const res = await ctx.api.serviceApi.carShopList({ page: 1, pay_type: POINTS_GOODS })
-      if (interGuard.isLatest(ticket)) state.interList = recordsOf<GoodsRecord>(res.data)
+      if (interGuard.isLatest(ticket)) state.interList = recordsOf(res.data)
     },
 
     /** places 1 to 4 of the points goods */

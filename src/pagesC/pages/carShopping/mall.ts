@@ -89,7 +89,7 @@ export function createGoodsSearch(
     start: 1,
     async ask(page) {
       const res = await ctx.api.serviceApi.carShopList({ page, ...filters() })
-      return rowsOf<GoodsRecord>(res.data) ?? (page === 1 ? [] : undefined)
+      return rowsOf(res.data) ?? (page === 1 ? [] : undefined)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),

@@ -72,13 +72,12 @@ export function createOrderinfoPage(ctx: AppContext) {
 
   async function infouslist() {
     const res = await ctx.api.serviceApi.cartReadyOrderInfoApi({ cart_goods: cartGoods })
-    const data = res.data as { goods_list?: unknown; info?: unknown } | undefined
+    const data = res.data
     if (Array.isArray(data?.goods_list)) {
-      state.infoList = recordsOf<CheckoutLine>(data.goods_list)
+      state.infoList = recordsOf(data.goods_list)
       state.numpicnum = truncateToCents(linesAmount(state.infoList))
     }
-    if (data?.info && typeof data.info === 'object')
-      state.minPointList = summaryOf(data.info as GoodsOrderPreview)
+    if (data?.info && typeof data.info === 'object') state.minPointList = summaryOf(data.info)
   }
 
   return {

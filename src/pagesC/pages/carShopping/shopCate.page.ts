@@ -59,9 +59,9 @@ export function createShopCatePage(ctx: AppContext) {
 
     async getCate() {
       const res = await ctx.api.serviceApi.carShopCate({ type: 2 })
-      state.cate = recordsOf<GoodsCategory>(res.data).map((c) => ({
+      state.cate = recordsOf(res.data).map((c) => ({
         ...c,
-        child: recordsOf<GoodsSubCategory>(c.child),
+        child: recordsOf(c.child),
       }))
       state.oneCateId = state.cate[0]?.category1 ?? ''
       await nextTick()

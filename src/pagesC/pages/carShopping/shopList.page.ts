@@ -66,7 +66,7 @@ export function createShopListPage(ctx: AppContext) {
 
     async getTwoCate(twoCateGiven: boolean) {
       const res = await ctx.api.serviceApi.carShopTwoCate({ pid: state.oneCateId })
-      state.oneCate = recordsOf<GoodsSubCategory>(res.data)
+      state.oneCate = recordsOf(res.data)
       // without a second level the whole first-level category is listed
       if (!twoCateGiven) state.twoCateId = state.oneCate[0]?.category2 ?? ''
       await goods.first()

@@ -58,7 +58,7 @@ export function createToOrderPage(ctx: AppContext) {
       buy_num: state.buy_num,
     })
     if (!preview.isLatest(ticket)) return
-    const info = infoOf<GoodsOrderPreview>(res.data)
+    const info = infoOf(res.data)
     if (!info) return
     state.info = summaryOf(info)
     await previewArrived(state.info)

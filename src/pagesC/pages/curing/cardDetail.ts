@@ -5,7 +5,8 @@ import { infoOf } from '@/core/framework/rows'
 import { openStoreMap } from '@/core/domain/contact'
 import { couponReceiveFields, createCouponReceive } from '@/components/CouponReceivePopup'
 import type { PayReply } from '@/core/domain/payment'
-import { type PackageCard, type PackageCardType } from './packageCard'
+import { type PackageCardType } from './packageCard'
+import type { PackageCard } from '@/api/packageCards'
 import { withQuery } from '@/core/framework/links'
 
 /** The package-card coupon module of the coupon endpoints. */
@@ -44,7 +45,7 @@ export function createCardDetail(ctx: AppContext, kind: PackageCardType) {
     } finally {
       ctx.feedback.hideLoading()
     }
-    const info = infoOf<PackageCard>(res.data)
+    const info = infoOf(res.data)
     if (!info) return
     state.info = info
     const detail = state.info.card_detail

@@ -3,7 +3,8 @@ import type { AppContext } from '@/core/framework/context'
 import { createPaging } from '@/core/framework/paging'
 import { hideLoadingAfter } from '@/core/framework/feedback'
 import { rowsOf } from '@/core/framework/rows'
-import { CARD_DETAIL_PAGE, type PackageCard, type PackageCardType } from './packageCard'
+import { CARD_DETAIL_PAGE, type PackageCardType } from './packageCard'
+import type { PackageCard } from '@/api/packageCards'
 import { type BannerRecord, hasBannerContent } from '@/core/domain/banner'
 import { withQuery } from '@/core/framework/links'
 
@@ -23,7 +24,7 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
     async ask(page) {
       const res = await ctx.api.serviceApi.getPackageList({ page, type: kind })
       // a first page without rows shows the empty list
-      return rowsOf<PackageCard>(res.data) ?? (page === 1 ? [] : undefined)
+      return rowsOf(res.data) ?? (page === 1 ? [] : undefined)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
@@ -33,7 +34,7 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
 
   async function getBanner() {
     const res = await ctx.api.homeApi.bannerapi({ type: BANNER_TYPE[kind] })
-    const banners = rowsOf<BannerRecord>(res.data, 'banner')
+    const banners = rowsOf(res.data, 'banner')
     if (banners) state.Banner = banners
     hideLoadingAfter(ctx, 500)
   }

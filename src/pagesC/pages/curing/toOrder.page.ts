@@ -5,7 +5,8 @@ import type { PaymentVariant, PayReply } from '@/core/domain/payment'
 import { storedText } from '@/core/framework/storage'
 import { PACKAGE_CARD_COUPONS } from './cardDetail'
 import { infoOf } from '@/core/framework/rows'
-import { createCardOrdering, type PackageCard } from './packageCard'
+import { createCardOrdering } from './packageCard'
+import type { PackageCard } from '@/api/packageCards'
 
 /** The card order's payment: the standard form unchanged. */
 export const CARD_ORDER_PAYMENT: PaymentVariant = {}
@@ -56,7 +57,7 @@ export function createToOrderPage(ctx: AppContext) {
   async function getOrderDetail() {
     state.payType = storedText(ctx.storage, 'phoneType')
     const res = await ctx.api.serviceApi.packageOrder({ card_id: state.card_id })
-    const info = infoOf<PackageCard>(res.data)
+    const info = infoOf(res.data)
     if (!info) return
     state.info = info
     getPrice()

@@ -46,7 +46,7 @@ export function createRepairDetailPage(ctx: AppContext) {
 
   async function getNetwork() {
     const res = await api.policyApi()
-    const repair = (res.data as { repair?: unknown } | undefined)?.repair
+    const repair = res.data?.repair
     state.network = fitRichTextImages(textOf(repair))
   }
 

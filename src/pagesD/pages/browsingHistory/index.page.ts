@@ -14,21 +14,10 @@ import {
   type ListKind,
 } from '@/pagesD/components/marks/marks'
 import { createSendLock } from '@/core/framework/send'
+import type { BrowsedItem } from '@/api/memberCentre'
 
-/** A browsed item: a goods record (kind 1) or a used-car record (kind 2). */
-export interface HistoryRecord {
-  id?: number | string
-  goods_image?: string
-  goods_name?: string
-  goods_price?: string | number
-  point_price?: string | number
-  sale_num?: string | number
-  /** the used car's outside pictures, as its record holds them; a single address is taken too */
-  picVehicleOutside?: string[] | string
-  nameVehicle?: string
-  nameSeries?: string
-  kmNumber?: string | number
-  price?: string | number
+/** A browsed row, with its tick of the edit mode. */
+export interface HistoryRecord extends BrowsedItem {
   checked?: boolean
 }
 
@@ -55,7 +44,7 @@ export function createBrowsingHistoryPage(ctx: AppContext) {
   // whose load fails never shows them. A list answer other than "1001" empties the list.
   const history = createPaging({
     ask: () => api.browseList({ typeId: state.typeId }),
-    read: (res) => (codeIs(res, '1001') ? recordsIn<HistoryRecord>(res.data) : undefined),
+    read: (res) => (codeIs(res, '1001') ? recordsIn(res.data) : undefined),
     rows: () => state.list,
     setRows: (rows) => replaceRows(state, rows),
     scope: () => state.typeId,

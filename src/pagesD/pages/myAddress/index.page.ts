@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf, type ApiResponse } from '@/core/framework/answer'
-import { ADDRESS_LIST, type AddressRecord } from '@/core/domain/address'
+import { ADDRESS_LIST } from '@/core/domain/address'
 import { checkPhone } from '@/core/domain/phone'
 import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
 import { infoOf } from '@/core/framework/rows'
@@ -56,7 +56,7 @@ export function createAddressFormPage(ctx: AppContext) {
 
   async function getDetail() {
     const res = await ctx.api.userCenterApi.address_info({ address_id: state.address_id })
-    const info = infoOf<AddressRecord>(res.data)
+    const info = infoOf(res.data)
     if (!info) return
     state.userName = info.receive_name ?? ''
     state.userTel = info.receive_mobile ?? ''

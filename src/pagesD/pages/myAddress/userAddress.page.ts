@@ -27,7 +27,7 @@ export function createUserAddressPage(ctx: AppContext) {
   async function firstPage() {
     // the first page goes without a page number
     const res = await ctx.api.userCenterApi.getAddressList({})
-    if (isOk(res)) return rowsOf<AddressRecord>(res.data) ?? []
+    if (isOk(res)) return rowsOf(res.data) ?? []
     if (codeIs(res, '2001')) {
       toastMessage(ctx, messageOf(res))
       ctx.waits.after(2000, () => {
@@ -44,7 +44,7 @@ export function createUserAddressPage(ctx: AppContext) {
     async ask(page) {
       if (page === 1) return firstPage()
       const res = await ctx.api.userCenterApi.getAddressList({ page })
-      return rowsOf<AddressRecord>(res.data)
+      return rowsOf(res.data)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),

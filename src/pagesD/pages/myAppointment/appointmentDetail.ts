@@ -53,8 +53,8 @@ export function createAppointmentDetail(ctx: AppContext, kind: DetailKind) {
 
   async function load() {
     const res = await k.load(ctx, state.order_id)
-    const info = (res.data as { info?: unknown } | undefined)?.info
-    state.info = info && typeof info === 'object' ? (info as BookingOrder) : {}
+    const info = res.data?.info
+    state.info = info && typeof info === 'object' ? info : {}
   }
 
   // from the tap until the list opens or the detail has reloaded

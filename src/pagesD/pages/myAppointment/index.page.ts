@@ -63,8 +63,6 @@ export function createMyAppointmentPage(ctx: AppContext) {
     token: '',
     /** the tab row stays at the top once the page is scrolled down */
     tabFixed: false,
-    /** the tabs whose last first page failed */
-    listFailed: {} as Partial<Record<AppointmentTab, boolean>>,
   })
 
   const api = ctx.api.userCenterApi
@@ -116,7 +114,6 @@ export function createMyAppointmentPage(ctx: AppContext) {
       // the filter of tab 1, the sub-tab of tabs 3 and 4
       scope: () => (tab === 1 ? state.allMakeanShow : state.lookCarIndex),
       refusalEmpties: true,
-      onFailed: (failed) => (state.listFailed[tab] = failed),
     })
   }
 

@@ -52,7 +52,7 @@ export function createCartPage(ctx: AppContext) {
     start: 1,
     async ask(page) {
       const res = await ctx.api.userCenterApi.userCartsApi({ page })
-      const rows = rowsOf<CartLine>(res.data)
+      const rows = rowsOf(res.data)
       if (!rows) return page === 1 ? [] : undefined
       return rows.map((line) => ({ ...line, check: false }))
     },

@@ -55,10 +55,10 @@ export function createMyCarOrderPage(ctx: AppContext) {
     const ticket = preview.next()
     const res = await ctx.api.userCenterApi.getCarOrder({ cart_goods: cartGoods })
     if (!preview.isLatest(ticket)) return
-    const data = res.data as { goods_list?: unknown; info?: unknown } | undefined
+    const data = res.data
     if (!Array.isArray(data?.goods_list) || !data.info || typeof data.info !== 'object') return
-    state.info = recordsOf<CheckoutLine>(data.goods_list)
-    state.orderNot = summaryOf(data.info as GoodsOrderPreview)
+    state.info = recordsOf(data.goods_list)
+    state.orderNot = summaryOf(data.info)
     previewed = cartGoods
     await previewArrived(state.orderNot)
   }

@@ -4,26 +4,15 @@ import { createOrderRecords } from './orderRecords'
 import { VEHICLE_SLOT_PAYMENT } from './bindCar.page'
 import { createSendLocks } from '@/core/framework/send'
 
-/** A bought vehicle slot. */
-export interface VehicleSlotOrder {
-  order_id: number | string
-  name?: string
-  vehicle_type?: number | string
-  buy_num?: number | string
-  creation_date?: string
-  pay_price?: number | string
-  status_type?: number | string
-  status_name?: string
-}
+import type { VehicleSlotOrder } from '@/api/appointments'
+export type { VehicleSlotOrder }
 
 /** Paying a bought slot again: as buying it, on an order that already exists. */
 export const SLOT_ORDER_PAYMENT: PaymentVariant = { ...VEHICLE_SLOT_PAYMENT, createsOrder: false }
 
 /** The records of bought vehicle slots. */
 export function createBindOrderPage(ctx: AppContext) {
-  const records = createOrderRecords<VehicleSlotOrder>(ctx, (page) =>
-    ctx.api.userCenterApi.buyVehicleOrder({ page }),
-  )
+  const records = createOrderRecords(ctx, (page) => ctx.api.userCenterApi.buyVehicleOrder({ page }))
 
   // a row's payment once per tap, until its outcome has moved the page on
   const paying = createSendLocks(ctx)

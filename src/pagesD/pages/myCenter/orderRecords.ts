@@ -15,13 +15,14 @@ export const recordColor = (statusType: unknown) =>
  */
 export function createOrderRecords<T>(
   ctx: AppContext,
-  fetch: (page: number) => Promise<ApiAnswer>,
+  fetch: (page: number) => Promise<ApiAnswer<{ list?: T[] }>>,
 ) {
   const state = reactive({ list: [] as T[], page: 1 })
   const records = createPaging<T>({
     async ask(page) {
       const res = await fetch(page)
-      if (isOk(res)) return listOf<T>(res.data)
+      const data: unknown = res.data
+      if (isOk(res)) return listOf<T>(data)
       toastMessage(ctx, messageOf(res), 1000)
       return undefined
     },

@@ -7,7 +7,8 @@ import { confirmAction, toastMessage } from '@/core/framework/feedback'
 import { listOf } from '@/core/framework/rows'
 import { parseJsonQuery } from '@/core/framework/links'
 import type { Query } from '@/platform/stack'
-import { VEHICLE_LIST, type CarDes, type VehicleCategory, type VehicleRecord } from './vehicles'
+import { VEHICLE_LIST, type CarDes } from './vehicles'
+import type { VehicleCategory, VehicleRecord } from '@/api/vehicles'
 import { textOf } from '@/core/framework/values'
 import { createSendLock, playsForGood } from '@/core/framework/send'
 
@@ -72,7 +73,7 @@ export function createUpdateCarPage(ctx: AppContext) {
     },
     async carDetail() {
       const res = await api.myCarDetail({ vehicle_id: state.carId })
-      const info = (res.data as { info?: VehicleRecord } | undefined)?.info
+      const info = res.data?.info
       if (!info || typeof info !== 'object') return
       if (!state.type) {
         state.brand_info = textOf(info.brand_info)
@@ -99,7 +100,7 @@ export function createUpdateCarPage(ctx: AppContext) {
     },
     async getCate() {
       const res = await api.addCarType()
-      state.carCateList = listOf<VehicleCategory>(res.data, 'vehicle_types')
+      state.carCateList = listOf(res.data, 'vehicle_types')
     },
     getUserName(text: string) {
       state.carUserName = text

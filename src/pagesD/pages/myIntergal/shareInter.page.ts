@@ -28,17 +28,14 @@ export function createPointsHomePage(ctx: AppContext) {
   const state = reactive({
     point: '',
     goodsList: [] as GoodsRecord[],
-    /** the hot goods did not come: no answer, or one without a list */
-    listFailed: false,
   })
   // one page of hot goods, whatever the code
   const goods = createPaging({
     ask: () => ctx.api.homeApi.goodsApi(),
-    read: (res) => rowsOf<GoodsRecord>(res.data),
+    read: (res) => rowsOf(res.data),
     rows: () => state.goodsList,
     setRows: (rows) => (state.goodsList = rows),
     scope: 'single',
-    onFailed: (failed) => (state.listFailed = failed),
   })
   const page = {
     state,

@@ -16,7 +16,7 @@ export function createSpecialtyDetailPage(ctx: AppContext) {
     const ticket = latest.next()
     const res = await ctx.api.userCenterApi.myOrderDetail({ order_id: state.order_id })
     if (!latest.isLatest(ticket)) return
-    const info = infoOf<GoodsOrder>(res.data)
+    const info = infoOf(res.data)
     if (!info) return
     state.info = drawableOrder(info)
     state.price = goodsTotal(state.info)

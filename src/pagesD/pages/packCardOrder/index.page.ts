@@ -14,7 +14,8 @@ import { confirmAction } from '@/core/framework/feedback'
 import { rowsOf } from '@/core/framework/rows'
 import { storedText } from '@/core/framework/storage'
 import { createSendLocks, movesAfter, type SendPass } from '@/core/framework/send'
-import { isItemOpen, orderPageUrl, orderStateOf, type PackageCardOrder } from './packageCardOrder'
+import { isItemOpen, orderPageUrl, orderStateOf } from './packageCardOrder'
+import type { PackageCardOrder } from '@/api/packageCards'
 
 /** Paying a card order again: the server's message, the payment's result, then a reload. */
 export const CARD_ORDERS_PAYMENT: PaymentVariant = {
@@ -45,7 +46,7 @@ export function createPackCardOrderPage(ctx: AppContext) {
     async ask(page) {
       const res = await ctx.api.userCenterApi.packOrderList({ page, type: typeOf() })
       // a tab without orders shows the empty list, not the rows of the tab before
-      return rowsOf<PackageCardOrder>(res.data) ?? (page === 1 ? [] : undefined)
+      return rowsOf(res.data) ?? (page === 1 ? [] : undefined)
     },
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),
@@ -107,8 +108,7 @@ export function createPackCardOrderPage(ctx: AppContext) {
           from_type: state.fromType,
           order_id: orderId,
         })
-        if (isOk(res) && res.data && typeof res.data === 'object')
-          state.orderInfo = res.data as PayReply
+        if (isOk(res) && res.data && typeof res.data === 'object') state.orderInfo = res.data
         return startPayment(ctx, res, {
           ...CARD_ORDERS_PAYMENT,
           reload: () => getList().catch(() => undefined),

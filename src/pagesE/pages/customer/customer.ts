@@ -29,7 +29,7 @@ export function createHeadBar(ctx: AppContext, head: HeadBarState) {
     },
     async loadProfile() {
       const res = await ctx.api.userCenterApi.homepageApi({})
-      if (res.data && typeof res.data === 'object') head.peopleInfo = res.data as UserProfile
+      if (res.data && typeof res.data === 'object') head.peopleInfo = res.data
     },
   }
 }

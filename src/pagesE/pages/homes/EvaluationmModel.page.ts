@@ -33,7 +33,7 @@ export function createEvaluationEditorPage(ctx: AppContext) {
 
   async function loadAuthor() {
     const res = await api.homepageApi()
-    const data = (res.data ?? {}) as { nick_name?: unknown; avatar_url?: unknown }
+    const data = res.data ?? {}
     state.inspectionCar = textOf(data.nick_name)
     state.portrait = textOf(data.avatar_url)
   }

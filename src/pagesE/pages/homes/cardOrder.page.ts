@@ -13,8 +13,6 @@ export function createCardOrderPage(ctx: AppContext) {
     state: [...CARD_STATES] as string[],
     id: 0,
     key_str: '',
-    /** the last first page of the list failed */
-    listFailed: false,
   })
   const pages = createPaging<CardOrderRow>({
     ...storeCardPaging(
@@ -31,7 +29,6 @@ export function createCardOrderPage(ctx: AppContext) {
     setRows: (rows) => (state.list = rows),
     onPage: (page) => (state.page = page),
     scope: () => `${state.id} ${state.key_str}`,
-    onFailed: (failed) => (state.listFailed = failed),
     // a row folds and unfolds in place
     reactiveRows: true,
   })

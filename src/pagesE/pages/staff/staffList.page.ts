@@ -14,8 +14,6 @@ export function createStaffMemberPage(ctx: AppContext) {
     customerList: [] as CustomerRow[],
     staffIndex: 1 as 1 | 3,
     orderIndex: 1 as 1 | 2,
-    /** the last load of the bound customers failed */
-    listFailed: false,
   })
 
   // one page of bound customers
@@ -26,7 +24,6 @@ export function createStaffMemberPage(ctx: AppContext) {
     setRows: (rows) => (state.customerList = rows),
     scope: () => state.staffId,
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
   })
   async function getCustomerList() {
     await customers.first()

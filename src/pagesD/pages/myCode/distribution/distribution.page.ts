@@ -13,22 +13,19 @@ export function createDistributionTeamPage(ctx: AppContext) {
     keyword: '',
     distributionInfo: {} as ReferralSummary,
     partnerList: [] as PartnerRecord[],
-    /** the last first page of the partners failed */
-    listFailed: false,
   })
   // the later pages go on with the search of the first one
   let keyword = ''
   const partners = createPaging<PartnerRecord>({
     async ask(page) {
       const res = await api.distributionsOno({ page, key_str: keyword })
-      return rowsOf<PartnerRecord>(res.data)
+      return rowsOf(res.data)
     },
     rows: () => state.partnerList,
     setRows: (rows) => (state.partnerList = rows),
     onPage: (num) => (state.num = num),
     scope: () => keyword,
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
   })
 
   const page = {

@@ -21,9 +21,7 @@ export function createCommissionLogPage(ctx: AppContext) {
   })
   const log = createPaging<CommissionRecord>({
     ask: async (page) =>
-      listOf<CommissionRecord>(
-        (await ctx.api.userCenterApi.distributionsOrder({ page, type: 1 })).data,
-      ),
+      listOf((await ctx.api.userCenterApi.distributionsOrder({ page, type: 1 })).data),
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
     scope: 'single',

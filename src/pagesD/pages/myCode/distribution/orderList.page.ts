@@ -20,7 +20,7 @@ export function createMemberOrdersPage(ctx: AppContext) {
         type: 2,
         team_user_id: state.useId,
       })
-      return listOf<CommissionRecord>(res.data)
+      return listOf(res.data)
     },
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),

@@ -24,7 +24,7 @@ export function createMorePostersPage(ctx: AppContext) {
         throw e
       }
       if (isOk(res)) {
-        state.list = recordsIn<SharePoster>((res.data as { moneyshare?: unknown })?.moneyshare)
+        state.list = recordsIn(res.data?.moneyshare)
         loading.hideAfter(1500)
       } else {
         // the toast takes the indicator's place

@@ -54,7 +54,7 @@ export function createShareEarnPage(ctx: AppContext) {
       } finally {
         loading.hideAfter(500)
       }
-      state.bannerList = recordsIn<BannerRecord>((res.data as { banner?: unknown })?.banner)
+      state.bannerList = recordsIn(res.data?.banner)
     },
     onHide() {
       loading.leave()
@@ -75,14 +75,14 @@ export function createShareEarnPage(ctx: AppContext) {
       state.pointNumber = counter(data.user?.point_number)
       if (!postersOf(ticket, res)) return
       state.shareInfo = data
-      const first = recordsIn<PosterCategory>(data.type)[0]
+      const first = recordsIn(data.type)[0]
       state.TYPENAMESIDS = first?.id
       state.typeName = first?.type ?? ''
       state.cateIndex = 0
     },
     async getGuide() {
       const res = await home.policyApi()
-      const hot = (res.data as { share_hot?: unknown } | undefined)?.share_hot
+      const hot = res.data?.share_hot
       state.shareHot = typeof hot === 'string' ? hot : ''
     },
     async changeCate(index: number, category: PosterCategory) {

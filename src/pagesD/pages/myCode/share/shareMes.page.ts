@@ -23,7 +23,7 @@ export function createFinishedPosterPage(ctx: AppContext) {
       } finally {
         loading.hideAfter(500)
       }
-      const url = (res.data as { codeurl?: unknown } | undefined)?.codeurl
+      const url = res.data?.codeurl
       state.codeurl = typeof url === 'string' ? url : ''
     },
     onHide() {

@@ -15,7 +15,7 @@ export function createPolicyPage(ctx: AppContext, key: PolicyKey) {
     async getPolicy() {
       const res = await ctx.api.userCenterApi.policy()
       const data = res.data
-      state.policyInfo = data && typeof data === 'object' ? (data as PolicyTexts) : {}
+      state.policyInfo = data && typeof data === 'object' ? data : {}
       hideLoadingAfter(ctx, 500)
     },
     text() {
