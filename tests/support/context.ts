@@ -1,7 +1,8 @@
 import { vi } from 'vitest'
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform'
 import type { ScriptedAnswer } from '@/platform/http'
-import { createAppContext, type AppContext } from '@/core/framework/context'
+import { createAppContext, createAppRequest, type AppContext } from '@/core/framework/context'
+import type { ApiRequest } from '@/core/framework/request'
 import { guardPage, pageFeedback, type LeaveHooks } from '@/core/framework/page'
 import { createPageWaits } from '@/core/framework/waits'
 import type { Query } from '@/platform/stack'
@@ -12,6 +13,8 @@ export const TEST_API_BASE = 'https://api.test/api/'
 export interface TestContext {
   ctx: AppContext
   platform: MemoryPlatform
+  /** the request function the context's tables are bound to */
+  request: ApiRequest
   /** the requests sent to an endpoint path, oldest first */
   sent(path: string): Record<string, unknown>[]
   /** the last fields sent to an endpoint path */
@@ -36,12 +39,15 @@ export function createTestContext(
 ): TestContext {
   const platform = createMemoryPlatform({ apiBase: TEST_API_BASE, storage: options.storage })
   Object.assign(platform.http.answers, options.answers ?? {})
-  const ctx = createAppContext(platform, { ...settings, apiBaseUrl: TEST_API_BASE })
+  const testSettings = { ...settings, apiBaseUrl: TEST_API_BASE }
+  const request = createAppRequest(platform, testSettings)
+  const ctx = createAppContext(platform, testSettings, request)
   if (options.startPage) platform.nav.reLaunch(`/${options.startPage}`)
   platform.nav.moves.length = 0
   return {
     ctx,
     platform,
+    request,
     sent: (path) => platform.http.sent.filter((r) => r.path === path).map((r) => r.data),
     lastSent: (path) => platform.http.sent.filter((r) => r.path === path).at(-1)?.data,
     paths: () => platform.http.sent.map((r) => r.path),
