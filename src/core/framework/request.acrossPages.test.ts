@@ -88,7 +88,7 @@ describe('the app-wide rule of sends', () => {
     })
     t.platform.http.hold = true
     // two pages of one app share its request function, each with its own lock and pass
-    const api = bindTable(table, t.ctx.request)
+    const api = bindTable(table, t.request)
     const call = (fields: Record<string, unknown>) => api.change(issueSendPass().pass, fields)
     return { t, call }
   }
@@ -132,8 +132,8 @@ describe('the app-wide rule of sends', () => {
   it('leaves reads alone: the same read on its way twice is asked twice', async () => {
     const t = createTestContext({ answers: { read_thing: ok() } })
     t.platform.http.hold = true
-    void t.ctx.request({ url: 'read_thing', data: { id: 1 } })
-    void t.ctx.request({ url: 'read_thing', data: { id: 1 } })
+    void t.request({ url: 'read_thing', data: { id: 1 } })
+    void t.request({ url: 'read_thing', data: { id: 1 } })
     await settle()
     expect(t.sent('read_thing')).toHaveLength(2)
   })
@@ -151,7 +151,7 @@ describe('a send for the same record', () => {
       storage: { token: 'a' },
     })
     t.platform.http.hold = true
-    const api = bindTable(table, t.ctx.request)
+    const api = bindTable(table, t.request)
     const call = (fields: Record<string, unknown>) => api.refund(issueSendPass().pass, fields)
     return { t, call }
   }
@@ -217,9 +217,9 @@ describe('a send for the same record', () => {
     void call({ order_id: 7, reason: 'a' })
     await settle()
     const lock = createSendLock(t.ctx)
-    await lock.run((pass) =>
-      bindTable(table, t.ctx.request).refund(pass, { order_id: 7, reason: 'b' }),
-    )
+    await lock.run(async (pass) => {
+      await bindTable(table, t.request).refund(pass, { order_id: 7, reason: 'b' })
+    })
     expect(lock.held).toBe(false)
     expect(t.platform.feedback.events).toEqual([
       { kind: 'toast', title: '正在提交，请稍候', icon: 'none', duration: 2000 },

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryFeedback, type MemoryFeedback } from '@/platform/feedback'
 import { createPageWaits } from './waits'
 import { SendStillOutError } from './request'
-import { createLatestSend, createSendLock, createToggleSend, playsFor, playsForGood } from './send'
+import { createLatestSend, createSendLock, createToggleSend, playsFor, shutForGood } from './send'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -42,7 +42,7 @@ describe('a send lock', () => {
 
   it('stays shut for good once the screen is done with the action', async () => {
     const { lock } = setup()
-    const send = vi.fn(async () => playsForGood)
+    const send = vi.fn(async () => shutForGood)
     await lock.run(send)
     await vi.advanceTimersByTimeAsync(60_000)
     await lock.run(send)
@@ -51,7 +51,10 @@ describe('a send lock', () => {
 
   it('opens at once after a refusal, so the user can try again', async () => {
     const { lock } = setup()
-    const send = vi.fn(async () => ({ code: '1001' }))
+    // the refusal is told, and nothing plays out after it
+    const send = vi.fn(async () => {
+      await Promise.resolve({ code: '1001' })
+    })
     await lock.run(send)
     await lock.run(send)
     expect(send).toHaveBeenCalledTimes(2)
