@@ -39,27 +39,56 @@ function toastsAsStatus() {
  * being read ("再减就没有商品啦" before a cart reload). So an indicator asked for while a message
  * is up waits behind it and shows once the message's time is over, unless it is taken down first.
  */
-/** The label a field is known by: its aria-label, its <label>'s words, else its placeholder. */
+/** The words of the elements an `aria-labelledby` names. */
+const labelledBy = (el: Element) =>
+  (el.getAttribute('aria-labelledby') ?? '')
+    .split(/\s+/)
+    .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
+    .join('')
+
+/**
+ * The label a field is known by: its aria-label or the words it is labelled by, its <label>'s
+ * words, the label part drawn just before it, else its placeholder.
+ */
 function labelOfField(el: HTMLElement) {
-  const own = el.getAttribute('aria-label')
-  if (own) return own
+  const own = el.getAttribute('aria-label') || labelledBy(el)
+  if (own.trim()) return own
+  // a row that opens a choice is known by its label part
+  if (!el.matches('input, textarea'))
+    return el.querySelector(':scope > [class$="__label"], :scope > .label')?.textContent ?? ''
   const label = (el as HTMLInputElement).labels?.[0] ?? el.closest('label')
   const words = label?.textContent ?? ''
-  return (words.trim() ? words : (el.getAttribute('placeholder') ?? '')).trim()
+  if (words.trim()) return words
+  const before = el.previousElementSibling
+  if (before && !before.matches('input, textarea, button') && (before.textContent ?? '').trim())
+    return before.textContent ?? ''
+  return el.getAttribute('placeholder') ?? ''
 }
 
 const bare = (text: string) => text.replace(/[\s:：*]/g, '')
 
-/** Marks the field of the page on top so labelled invalid, until typed in again, and focuses it. */
+// a text field, or a field chosen from a group, a picker or a row that opens a choice
+const FIELDS = 'input, textarea, [role="radiogroup"], [role="button"]'
+
+/**
+ * Marks the field of the page on top so labelled invalid, until it is typed in or chosen again,
+ * and focuses it (a group by its chosen or first choice).
+ */
 function markInvalid(field: string) {
   const page = document.querySelector('section.page-frame:not([style*="display: none"])')
-  const target = [...(page?.querySelectorAll<HTMLElement>('input, textarea') ?? [])].find(
+  const target = [...(page?.querySelectorAll<HTMLElement>(FIELDS) ?? [])].find(
     (el) => bare(labelOfField(el)) === bare(field),
   )
   if (!target) return
   target.setAttribute('aria-invalid', 'true')
-  target.addEventListener('input', () => target.removeAttribute('aria-invalid'), { once: true })
-  target.focus()
+  const clear = () => target.removeAttribute('aria-invalid')
+  const text = target.matches('input, textarea')
+  target.addEventListener(text ? 'input' : 'click', clear, { once: true })
+  const focus = target.matches('[role="radiogroup"]')
+    ? (target.querySelector<HTMLElement>('[role="radio"][aria-checked="true"]') ??
+      target.querySelector<HTMLElement>('[role="radio"]'))
+    : target
+  focus?.focus()
 }
 
 export function createBrowserFeedback(): Feedback {

@@ -5,6 +5,7 @@ import { startPayment, type PayReply } from '../../../core/payment'
 import {
   checkPhone,
   confirmAction,
+  fieldError,
   getPhoneNumber,
   parseJsonQuery,
   toastMessage,
@@ -71,7 +72,7 @@ export function createHelpMesPage(ctx: AppContext) {
     },
     async submit() {
       if (!state.tel) {
-        toastMessage(ctx, '请输入联系人电话')
+        fieldError(ctx, '请输入联系人电话', '联系电话')
         return
       }
       if (!state.is_agree) {

@@ -2,7 +2,14 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { payOrder, PAID_TEXT } from '../../../core/payment'
 import { storedText } from '../../../core/storage'
-import { PHONE_MESSAGES, callNumber, checkPhone, toastMessage } from '../../../core/screen'
+import {
+  callNumber,
+  checkPhone,
+  fieldError,
+  PHONE_MESSAGES,
+  toastMessage,
+} from '../../../core/screen'
+import { DEFAULT_TOAST_MS } from '../../../platform/feedback'
 import type { Query } from '../../../platform/stack'
 import { createSendLock } from '../../../core/send'
 
@@ -111,7 +118,17 @@ export function createPayBondPage(ctx: AppContext) {
     async toRecord() {
       const missing = missingPart(state)
       if (missing) {
-        ctx.feedback.toast({ title: missing, icon: 'none' })
+        // the fields by their labels; the agreement is no field
+        const field: Record<string, string> = {
+          请输入竞买人姓名: '竞买人',
+          请选择证件类型: '证件类型',
+          请输入证件号码: '证件号码',
+          [PHONE_MESSAGES.auction]: '手机号',
+          请输入联系地址: '联系地址',
+        }
+        const label = field[missing]
+        if (label) fieldError(ctx, missing, label, DEFAULT_TOAST_MS)
+        else ctx.feedback.toast({ title: missing, icon: 'none' })
         return
       }
       return sending.run((pass) =>

@@ -2,7 +2,14 @@ import { reactive } from 'vue'
 import type { AppContext } from '../../../core/context'
 import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
 import { ADDRESS_LIST, type AddressRecord } from '../../../core/address'
-import { checkPhone, confirmAction, infoOf, toastMessage, toastSuccess } from '../../../core/screen'
+import {
+  checkPhone,
+  confirmAction,
+  fieldError,
+  infoOf,
+  toastMessage,
+  toastSuccess,
+} from '../../../core/screen'
 import type { RegionChoice } from '../../../components/RegionPicker'
 import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
 
@@ -102,14 +109,15 @@ export function createAddressFormPage(ctx: AppContext) {
       state.switchA = on
     },
     Preservation() {
-      const checks: [boolean, string][] = [
-        [state.userName === '', '请输入名字'],
-        [state.userTel === '', '请输入手机号'],
-        [state.backAddress.length === 0, '请选择地区'],
-        [state.addressDetail === '', '请输入详细地址'],
+      // each check with the label of its field
+      const checks: [boolean, string, string][] = [
+        [state.userName === '', '请输入名字', '中文姓名'],
+        [state.userTel === '', '请输入手机号', '联系电话'],
+        [state.backAddress.length === 0, '请选择地区', '所在地区'],
+        [state.addressDetail === '', '请输入详细地址', '详细地址'],
       ]
       const failed = checks.find(([fails]) => fails)
-      if (failed) return toastMessage(ctx, failed[1])
+      if (failed) return fieldError(ctx, failed[1], failed[2])
       return save((pass) => ctx.api.userCenterApi.addAddress(pass, addressFields()))
     },
     EditAddress() {

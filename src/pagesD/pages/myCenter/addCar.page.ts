@@ -5,6 +5,7 @@ import { storedText } from '../../../core/storage'
 import {
   checkPhone,
   confirmAction,
+  fieldError,
   getPhoneNumber,
   listOf,
   parseJsonQuery,
@@ -391,7 +392,15 @@ export function createAddCarPage(ctx: AppContext) {
     async Preservation() {
       const missing = missingField(state)
       if (missing) {
-        toastMessage(ctx, missing)
+        // the field by the label the form draws
+        const field: Record<string, string> = {
+          请选择品牌: '汽车品牌',
+          请选择车辆类型: '汽车类型',
+          请输入车牌号: '车牌号',
+          请输入行驶里程: '行驶里程',
+          请输入手机号: '联系方式',
+        }
+        fieldError(ctx, missing, field[missing] ?? '')
         return
       }
       return adding.run(addVehicle)

@@ -3,6 +3,7 @@ import type { AppContext } from '../../../core/context'
 import {
   checkPhone,
   confirmAction,
+  fieldError,
   getPhoneNumber,
   listOf,
   toastMessage,
@@ -222,11 +223,11 @@ export function createPaymentPage(ctx: AppContext) {
 
     addItems() {
       if (!state.plate_no) {
-        toastMessage(ctx, '请输入车牌号码')
+        fieldError(ctx, '请输入车牌号码', '车牌号')
         return
       }
       if (!state.phones) {
-        toastMessage(ctx, '请输入联系方式')
+        fieldError(ctx, '请输入联系方式', '联系方式')
         return
       }
       return openSheet('add')

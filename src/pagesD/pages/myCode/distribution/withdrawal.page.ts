@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { Wait } from '../../../../core/waits'
 import type { AppContext } from '../../../../core/context'
 import { isOk, messageOf } from '../../../../core/answer'
-import { confirmAction, toastMessage } from '../../../../core/screen'
+import { confirmAction, fieldError, toastMessage } from '../../../../core/screen'
 import type { Query } from '../../../../platform/stack'
 import { checkWithdrawAmount, DISTRIBUTION, loadSummary, type ReferralSummary } from './commission'
 import { textOf } from '../../../../core/values'
@@ -67,7 +67,7 @@ export function createWithdrawalPage(ctx: AppContext) {
     WithdrawalClick() {
       if (sending.held) return
       if (state.price === '') {
-        toastMessage(ctx, '请填写提现金额')
+        fieldError(ctx, '请填写提现金额', '提现金额')
         return
       }
       // the field may not have lost focus before the tap
