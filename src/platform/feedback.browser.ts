@@ -70,15 +70,20 @@ const bare = (text: string) => text.replace(/[\s:：*]/g, '')
 // a text field, or a field chosen from a group, a picker or a row that opens a choice
 const FIELDS = 'input, textarea, [role="radiogroup"], [role="button"]'
 
+/** The field of `root` known by the label `field`, as a message about it finds it. */
+export function fieldLabelled(root: ParentNode, field: string): HTMLElement | undefined {
+  return [...root.querySelectorAll<HTMLElement>(FIELDS)].find(
+    (el) => bare(labelOfField(el)) === bare(field),
+  )
+}
+
 /**
  * Marks the field of the page on top so labelled invalid, until it is typed in or chosen again,
  * and focuses it (a group by its chosen or first choice).
  */
 function markInvalid(field: string) {
   const page = document.querySelector('section.page-frame:not([style*="display: none"])')
-  const target = [...(page?.querySelectorAll<HTMLElement>(FIELDS) ?? [])].find(
-    (el) => bare(labelOfField(el)) === bare(field),
-  )
+  const target = page && fieldLabelled(page, field)
   if (!target) return
   target.setAttribute('aria-invalid', 'true')
   const clear = () => target.removeAttribute('aria-invalid')
