@@ -8,7 +8,7 @@ import type { AppContext } from './context'
 import { isOk, type ApiResponse } from './answer'
 import { amountOf, checkoutPrice, couponFields, createCouponChooser } from './coupon'
 import { startPayment, type PaymentScreen } from './payment'
-import { confirmAction, recordsOf, toastMessage } from './screen'
+import { confirmAction, fieldError, recordsOf, toastMessage } from './screen'
 import type { CartOrderLine } from './goods'
 import type { AddressRecord } from './address'
 import { createSendLock, type SendPass } from './send'
@@ -323,7 +323,12 @@ export function createGoodsCheckout(
       if (options.goodsAmount() === undefined || state.spent) return
       return ordering.run(async (pass) => {
         const text = missingDetail(pickUp(), state)
-        if (text) return toastMessage(ctx, text)
+        // the field each message is about, by its label
+        const field: Record<string, string> = {
+          请选择收货地址: '收货人信息',
+          请留下您的电话: '预留电话',
+        }
+        if (text) return fieldError(ctx, text, field[text] ?? '')
         if (!(await confirmAction(ctx))) return
         const answer = await options.send(pass, orderFields())
         if (isOk(answer)) ctx.events.emit(GOODS_ORDER_PLACED, options.orderType)

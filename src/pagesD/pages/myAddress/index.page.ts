@@ -87,7 +87,7 @@ export function createAddressFormPage(ctx: AppContext) {
     },
     getPhone(value: string) {
       const check = checkPhone('address', value, state.userTel)
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '联系电话')
       state.userTel = check.value
     },
     selAddress() {
