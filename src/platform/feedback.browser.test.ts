@@ -78,6 +78,10 @@ describe('the browser feedback', () => {
         <div class="line"><span>联系方式</span><input id="phone" placeholder="13800138000" /></div>
         <input id="plate" aria-label="车牌号" placeholder="请输入车牌号" />
         <div id="kind" role="button" tabindex="0"><span class="label">证件类型</span><span>请选择证件</span></div>
+        <div id="addr-title">收货人信息</div>
+        <div id="addr" role="button" aria-labelledby="addr-title addr-text">
+          <div id="addr-text">请选择收货地址</div>
+        </div>
         <div id="way-title">办理方式</div>
         <div id="way" role="radiogroup" aria-labelledby="way-title">
           <div role="radio" tabindex="0" aria-checked="false">自行办理</div>
@@ -94,6 +98,8 @@ describe('the browser feedback', () => {
       ['联系方式', 'phone', 'phone'],
       ['车牌号', 'plate', 'plate'],
       ['证件类型', 'kind', 'kind'],
+      // a row named by its title and then its value is known by its title
+      ['收货人信息', 'addr', 'addr'],
       // a group takes the focus on its first choice
       ['办理方式', 'way', '自行办理'],
     ])('marks the field labelled %s invalid and focuses it', (field, marked, focused) => {

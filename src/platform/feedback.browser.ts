@@ -48,14 +48,22 @@ const labelledBy = (el: Element) =>
 
 /**
  * The label a field is known by: its aria-label or the words it is labelled by, its <label>'s
- * words, the label part drawn just before it, else its placeholder.
+ * words, the label part drawn just before it, else its placeholder. A row that opens a choice is
+ * known by the first part it is labelled by (its title; its value follows), else its label part.
  */
 function labelOfField(el: HTMLElement) {
+  if (!el.matches('input, textarea')) {
+    const title = el.getAttribute('aria-labelledby')?.trim().split(/\s+/)[0]
+    const titled = title ? document.getElementById(title)?.textContent : undefined
+    return (
+      titled ||
+      el.getAttribute('aria-label') ||
+      el.querySelector(':scope > [class$="__label"], :scope > .label')?.textContent ||
+      ''
+    )
+  }
   const own = el.getAttribute('aria-label') || labelledBy(el)
   if (own.trim()) return own
-  // a row that opens a choice is known by its label part
-  if (!el.matches('input, textarea'))
-    return el.querySelector(':scope > [class$="__label"], :scope > .label')?.textContent ?? ''
   const label = (el as HTMLInputElement).labels?.[0] ?? el.closest('label')
   const words = label?.textContent ?? ''
   if (words.trim()) return words
