@@ -146,6 +146,11 @@ export function missingDetail(
   return undefined
 }
 
+/** The field a message of `missingDetail` is about, by the label the checkout draws. */
+export function detailField(message: string): string {
+  return message === '请选择收货地址' ? '收货人信息' : message === '请留下您的电话' ? '预留电话' : ''
+}
+
 /** The fields of both goods checkouts, with their initial values. */
 export function checkoutFields() {
   const { hour, hourIndex } = currentHour()
@@ -323,12 +328,7 @@ export function createGoodsCheckout(
       if (options.goodsAmount() === undefined || state.spent) return
       return ordering.run(async (pass) => {
         const text = missingDetail(pickUp(), state)
-        // the field each message is about, by its label
-        const field: Record<string, string> = {
-          请选择收货地址: '收货人信息',
-          请留下您的电话: '预留电话',
-        }
-        if (text) return fieldError(ctx, text, field[text] ?? '')
+        if (text) return fieldError(ctx, text, detailField(text))
         if (!(await confirmAction(ctx))) return
         const answer = await options.send(pass, orderFields())
         if (isOk(answer)) ctx.events.emit(GOODS_ORDER_PLACED, options.orderType)

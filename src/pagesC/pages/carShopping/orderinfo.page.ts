@@ -5,6 +5,7 @@ import {
   addressIdOf,
   currentHour,
   linesAmount,
+  detailField,
   missingDetail,
   offeredHours,
   PICKUP_HOURS,
@@ -15,7 +16,7 @@ import {
 } from '../../../core/checkout'
 import { pickedAddressOf, type AddressRecord } from '../../../core/address'
 import { startPayment } from '../../../core/payment'
-import { confirmAction, recordsOf, toastMessage } from '../../../core/screen'
+import { confirmAction, fieldError, recordsOf } from '../../../core/screen'
 import { storedText } from '../../../core/storage'
 import { createSendLock, playsForGood } from '../../../core/send'
 
@@ -117,7 +118,7 @@ export function createOrderinfoPage(ctx: AppContext) {
       // nothing is priced before the preview has arrived; one order per form
       if (ordering.held || state.numpicnum === '') return
       const text = missingDetail(pickUp(), state)
-      if (text) return toastMessage(ctx, text)
+      if (text) return fieldError(ctx, text, detailField(text))
       const fields: Record<string, unknown> = {
         from_type: state.payType,
         cart_goods: cartGoods,
