@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
@@ -59,6 +60,12 @@ const iconFontFile = (): Plugin => {
 }
 
 export default defineConfig({
+  resolve: {
+    alias: {
+      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+      '@tests/': fileURLToPath(new URL('./tests/', import.meta.url)),
+    },
+  },
   plugins: [
     vue({ template: { compilerOptions: { nodeTransforms: [tappable] } } }),
     iconFontFile(),

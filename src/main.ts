@@ -4,8 +4,8 @@ import PublicIndex from './components/PublicIndex'
 import { createBrowserPlatform, startNavigation } from './platform/host/browser'
 import { PLATFORM } from './platform/host/keys'
 import { installUiKit } from './platform/host/uiKit'
-import { createAppContext } from './core/context'
-import { APP_CONTEXT } from './core/page'
+import { createAppContext } from './core/framework/context'
+import { APP_CONTEXT } from './core/framework/page'
 import './style.css'
 
 const platform = createBrowserPlatform()

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { fieldError, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { fieldError, toastMessage } from '@/core/framework/feedback'
 import { contactProblem, problemField } from '../feedback/problemTypes'
 
 /** The second complaint screen: checks its contact fields; nothing is sent or stored. */
