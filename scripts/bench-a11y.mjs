@@ -200,9 +200,7 @@ async function benchPopups(browser, url) {
         await context.addInitScript(walk.installPopupWalker)
         await openAs(page, OWNER, 'pages/home/index')
         for (const record of order.filter((_, i) => i % POPUP_WALKERS === w)) {
-          const openers = await walk
-            .findOpeners(page, walk.addressOf(record.path))
-            .catch(() => [])
+          const openers = await walk.findOpeners(page, walk.addressOf(record.path)).catch(() => [])
           for (const opener of openers)
             results.push(
               await walk.checkOpener(page, opener).catch((e) => ({
