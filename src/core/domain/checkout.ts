@@ -149,7 +149,11 @@ export function missingDetail(
 
 /** The field a message of `missingDetail` is about, by the label the checkout draws. */
 export function detailField(message: string): string {
-  return message === '请选择收货地址' ? '收货人信息' : message === '请留下您的电话' ? '预留电话' : ''
+  return message === '请选择收货地址'
+    ? '收货人信息'
+    : message === '请留下您的电话'
+      ? '预留电话'
+      : ''
 }
 
 /** The fields of both goods checkouts, with their initial values. */
