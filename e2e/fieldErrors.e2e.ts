@@ -9,7 +9,7 @@ import { answersDrawn, openAddress, resetStandIn, signedIn } from './support'
 // marked invalid and focused, so that a screen reader reads which field it is about.
 
 /** A message that asks for a field or says that what it holds is wrong. */
-const ASKS = /请输入|请填写|请选择|格式不正确|不能为空|请上传|正确的/
+const ASKS = /请输入|请填写|请选择|格式不正确|不能为空|请上传|正确的|有误|错误/
 /** What a button that sends a form says. */
 const SENDS =
   /^(提交|保存|确定|确认|登录|注册|下一步|申请|发布|完成|支付|立即|马上|去支付|提交订单|确认提交|立即预约|立即申请|立即提交|立即评估|开始评估|预约|报价|保存地址|新增|修改|找回|重置)/
@@ -18,10 +18,11 @@ interface Form {
   path: string
   button: string
   fields: number
-  /** the message shown, or null when none came */
-  toast: string | null
-  /** the focused field: whether it is marked invalid, and its label */
-  focused: { invalid: boolean; label: string } | null
+  /**
+   * the messages shown as an emptied field was left, and as the form was sent: whether the field
+   * is marked invalid (and, as it is sent, focused: the focused field's label)
+   */
+  said: { when: 'left' | 'sent'; toast: string; marked: boolean; focused: string | null }[]
 }
 
 /** The text fields and the sending button of the page on top, or null when it has no form. */
@@ -70,32 +71,18 @@ const toastNow = (page: Page) =>
     return t ? (t.innerText ?? '').trim() : null
   })
 
-async function sendEmpty(page: Page, path: string): Promise<Form | null> {
-  const form = await page.evaluate(formOf, SENDS.source)
-  if (!form) return null
-  const fields = page.locator('[data-fe-field]')
-  let toast: string | null = null
-  for (let i = 0; i < form.fields && !toast; i++) {
-    const f = fields.nth(i)
-    // a field that shows a held value takes the emptied text as typed; a field checked as it is
-    // left answers at once
-    await f.fill('').catch(() => undefined)
-    await f.blur().catch(() => undefined)
-    await frames(page)
-    toast = await toastNow(page)
-  }
-  if (!toast) {
-    await page.locator('[data-fe-send]').tap()
-    await expect
-      .poll(async () => (toast = await toastNow(page)), { timeout: 1500, intervals: [20] })
-      .not.toBeNull()
-      .catch(() => undefined)
-  }
-  // the field focused, or the group whose choice is focused
-  const focused = await page.evaluate(() => {
+/** Whether a field of the form is marked invalid, and the label of the field focused. */
+const marks = (page: Page) =>
+  page.evaluate(() => {
+    const marked = !!document.querySelector(
+      'section.page-frame [aria-invalid="true"], section.page-frame [data-fe-field][aria-invalid="true"]',
+    )
     const el = document.activeElement as HTMLInputElement | null
-    if (!el || el === document.body || !el.closest('section.page-frame')) return null
-    const field = el.closest<HTMLElement>('[aria-invalid]') ?? el
+    if (!el || el === document.body || !el.closest('section.page-frame'))
+      return { marked, focused: null }
+    // the field focused, or the group whose choice is focused
+    const field = el.closest<HTMLElement>('[aria-invalid="true"]')
+    if (!field) return { marked, focused: null }
     const label =
       field.getAttribute('aria-label') ||
       (field.getAttribute('aria-labelledby') ?? '')
@@ -105,9 +92,35 @@ async function sendEmpty(page: Page, path: string): Promise<Form | null> {
       ((field as HTMLInputElement).labels?.[0]?.textContent ?? '').trim() ||
       field.getAttribute('placeholder') ||
       (field.textContent ?? '').trim().slice(0, 12)
-    return { invalid: field.getAttribute('aria-invalid') === 'true', label }
+    return { marked, focused: label.trim() }
   })
-  return { path, button: form.button, fields: form.fields, toast, focused }
+
+async function sendEmpty(page: Page, path: string): Promise<Form | null> {
+  const form = await page.evaluate(formOf, SENDS.source)
+  if (!form) return null
+  const said: Form['said'] = []
+  const fields = page.locator('[data-fe-field]')
+  for (let i = 0; i < form.fields; i++) {
+    const f = fields.nth(i)
+    // a field that shows a held value takes the emptied text as typed; a field checked as it is
+    // left answers at once
+    await f.fill('').catch(() => undefined)
+    await f.blur().catch(() => undefined)
+    await frames(page)
+    const toast = await toastNow(page)
+    if (toast && toast !== said.at(-1)?.toast)
+      said.push({ when: 'left', toast, ...(await marks(page)) })
+  }
+  const before = await toastNow(page)
+  await page.locator('[data-fe-send]').tap()
+  let toast: string | null = null
+  await expect
+    .poll(async () => (toast = await toastNow(page)), { timeout: 1500, intervals: [20] })
+    .not.toBeNull()
+    .catch(() => undefined)
+  // a message the send shows anew (the same words as one shown as a field was left are that one)
+  if (toast && toast !== before) said.push({ when: 'sent', toast, ...(await marks(page)) })
+  return { path, button: form.button, fields: form.fields, said }
 }
 
 const walked = signInPagesLast(pages)
@@ -146,17 +159,18 @@ for (const [s, share] of shares.entries())
       const form = await sendEmpty(page, record.path)
       if (form) forms.push(form)
     }
-    const line = (f: Form) =>
-      `${f.path} "${f.button}" (${f.fields} fields): ${f.toast ?? 'no message'}` +
-      (f.focused
-        ? ` → ${f.focused.label}${f.focused.invalid ? ' invalid' : ''}`
-        : ' → no field focused')
-    const asked = forms.filter((f) => f.toast && ASKS.test(f.toast))
-    const marked = asked.filter((f) => f.focused?.invalid)
-    console.log(
-      `[form walk ${s + 1}/${SHARES}] ${forms.length} forms, ${asked.length} ask for a field, ${marked.length} mark and focus it`,
+    const said = forms.flatMap((f) =>
+      f.said.map((m) => ({ ...m, where: `${f.path} "${f.button}" (${f.fields} fields)` })),
     )
-    info.annotations.push({ type: 'forms', description: forms.map(line).join('\n') })
-    if (process.env.FORM_WALK_LIST) for (const f of forms) console.log('  ' + line(f))
-    expect(asked.filter((f) => !f.focused?.invalid).map(line)).toEqual([])
+    const line = (m: (typeof said)[number]) =>
+      `${m.where} ${m.when}: ${m.toast} → ${m.focused ? `${m.focused} focused` : 'no field focused'}${m.marked ? ', a field marked' : ''}`
+    const asked = said.filter((m) => ASKS.test(m.toast))
+    // a message as the form is sent takes the focus to its field; one as a field is left marks it
+    const held = (m: (typeof said)[number]) => (m.when === 'sent' ? !!m.focused : m.marked)
+    console.log(
+      `[form walk ${s + 1}/${SHARES}] ${forms.length} forms, ${asked.length} messages ask for a field, ${asked.filter(held).length} mark it (and focus it when sent)`,
+    )
+    info.annotations.push({ type: 'forms', description: said.map(line).join('\n') })
+    if (process.env.FORM_WALK_LIST) for (const m of said) console.log('  ' + line(m))
+    expect(asked.filter((m) => !held(m)).map(line)).toEqual([])
   })

@@ -153,8 +153,8 @@ export function installPopupWalker() {
   }
   // a control whose text changed since (a count, a size) is found again by its handler
   const group = (key: string) => {
-    const [tag, cls, , , fn] = key.split(SEP)
-    return fn ? [tag, cls, fn].join(SEP) : key
+    const [tag, cls, label, , fn] = key.split(SEP)
+    return [tag, cls, label, fn].join(SEP)
   }
   const find = (key: string) =>
     (controls().find((el) => keyOf(el) === key) ??

@@ -89,7 +89,7 @@ export function fieldLabelled(root: ParentNode, field: string): HTMLElement | un
  * Marks the field of the page on top so labelled invalid, until it is typed in or chosen again,
  * and focuses it (a group by its chosen or first choice).
  */
-function markInvalid(field: string) {
+function markInvalid(field: string, focus = true) {
   const page = document.querySelector('section.page-frame:not([style*="display: none"])')
   const target = page && fieldLabelled(page, field)
   if (!target) return
@@ -97,11 +97,12 @@ function markInvalid(field: string) {
   const clear = () => target.removeAttribute('aria-invalid')
   const text = target.matches('input, textarea')
   target.addEventListener(text ? 'input' : 'click', clear, { once: true })
-  const focus = target.matches('[role="radiogroup"]')
+  if (!focus) return
+  const into = target.matches('[role="radiogroup"]')
     ? (target.querySelector<HTMLElement>('[role="radio"][aria-checked="true"]') ??
       target.querySelector<HTMLElement>('[role="radio"]'))
     : target
-  focus?.focus()
+  into?.focus()
 }
 
 export function createBrowserFeedback(): Feedback {
@@ -137,7 +138,7 @@ export function createBrowserFeedback(): Feedback {
             : { type: icon === 'error' ? 'fail' : 'success' }),
       })
       toastsAsStatus()
-      if (o.field) markInvalid(o.field)
+      if (o.field) markInvalid(o.field, !o.keepFocus)
     },
     showLoading(o) {
       loadingUp = true

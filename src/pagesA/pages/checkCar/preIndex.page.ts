@@ -206,7 +206,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
     getPhone(typed: string) {
       const check = checkPhone('clear', typed)
       state.phone = check.value
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '手机号', 2000, { left: true })
     },
     couponConfirm() {
       chooser.couponConfirm()

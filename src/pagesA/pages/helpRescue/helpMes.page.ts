@@ -51,7 +51,7 @@ export function createHelpMesPage(ctx: AppContext) {
     /** Leaving the phone field: a wrong number empties the contact phone. */
     getTel(text: string) {
       const check = checkPhone('clear', text)
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '联系电话', 2000, { left: true })
       state.tel = check.value
     },
     changeAgree() {

@@ -95,7 +95,14 @@ describe('the deposit form', () => {
     fill(page)
     page.telBlur('1391234')
     expect(toastEvents(t)).toEqual([
-      { kind: 'toast', title: '手机号格式错误', icon: 'none', duration: 2000 },
+      {
+        kind: 'toast',
+        title: '手机号格式错误',
+        icon: 'none',
+        duration: 2000,
+        field: '手机号',
+        keepFocus: true,
+      },
     ])
     await page.toRecord()
     expect(t.lastSent('auction_join_pay')).toMatchObject({ contact_mobile: '13912345678' })

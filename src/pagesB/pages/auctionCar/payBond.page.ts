@@ -4,7 +4,7 @@ import { payOrder, PAID_TEXT } from '@/core/domain/payment'
 import { storedText } from '@/core/framework/storage'
 import { PHONE_MESSAGES, checkPhone } from '@/core/domain/phone'
 import { callNumber } from '@/core/domain/contact'
-import { fieldError, toastMessage } from '@/core/framework/feedback'
+import { fieldError } from '@/core/framework/feedback'
 import { DEFAULT_TOAST_MS } from '@/platform/feedback'
 import type { Query } from '@/platform/stack'
 import { createSendLock } from '@/core/framework/send'
@@ -85,7 +85,7 @@ export function createPayBondPage(ctx: AppContext) {
     telBlur(text: string) {
       const check = checkPhone('reject', text ?? '', state.telNumber)
       state.telNumber = check.value
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '手机号', 2000, { left: true })
     },
 
     addressBlur(text: string) {

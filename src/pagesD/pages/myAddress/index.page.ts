@@ -82,7 +82,7 @@ export function createAddressFormPage(ctx: AppContext) {
     },
     getPhone(value: string) {
       const check = checkPhone('address', value, state.userTel)
-      if (check.message) fieldError(ctx, check.message, '联系电话')
+      if (check.message) fieldError(ctx, check.message, '联系电话', 2000, { left: true })
       state.userTel = check.value
     },
     selAddress() {

@@ -310,7 +310,7 @@ export function createAddCarPage(ctx: AppContext) {
     },
     getNumber(text: string) {
       const check = checkPhone('reject', text, state.userTelNumber)
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '联系方式', 2000, { left: true })
       state.userTelNumber = check.value
     },
     selCar() {

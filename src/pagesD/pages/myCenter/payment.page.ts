@@ -169,7 +169,7 @@ export function createPaymentPage(ctx: AppContext) {
     getPhone(text: string) {
       const check = checkPhone('reject', text, state.phones)
       if (check.message) {
-        toastMessage(ctx, check.message)
+        fieldError(ctx, check.message, '联系方式', 2000, { left: true })
         return
       }
       state.phones = check.value

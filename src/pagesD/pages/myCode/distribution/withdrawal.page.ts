@@ -24,7 +24,7 @@ export function createWithdrawalPage(ctx: AppContext) {
   function checkAmount(): boolean {
     const check = checkWithdrawAmount(state.price, state.distributionInfo.current_commission)
     state.price = check.value
-    if (check.message) toastMessage(ctx, check.message)
+    if (check.message) fieldError(ctx, check.message, '提现金额', 2000, { left: true })
     return check.ok
   }
 
