@@ -111,6 +111,19 @@ describe('the browser feedback', () => {
       expect(active.id || active.textContent).toBe(focused)
     })
 
+    it('marks a field checked as it was left and leaves the focus where it went', () => {
+      const plate = document.getElementById('plate')!
+      plate.focus()
+      createBrowserFeedback().toast({
+        title: '手机号格式错误',
+        icon: 'none',
+        field: '联系方式',
+        keepFocus: true,
+      })
+      expect(document.getElementById('phone')!.getAttribute('aria-invalid')).toBe('true')
+      expect(document.activeElement).toBe(plate)
+    })
+
     it('keeps a text field marked until it is typed in, and a group until a choice is tapped', () => {
       const fb = createBrowserFeedback()
       fb.toast({ title: '请填写联系人', icon: 'none', field: '联系人' })
