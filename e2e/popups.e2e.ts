@@ -262,6 +262,10 @@ for (const [s, share] of shares.entries())
     page,
   }, info) => {
     test.setTimeout(300_000)
+    // a tap on "退出登录" signs the user out: each page opens signed in again
+    await page.addInitScript(() =>
+      window.localStorage.setItem('vm:token', JSON.stringify({ v: 'test-token-13800138000' })),
+    )
     await page.addInitScript(installPopupWalker)
     const openers = []
     for (const record of share) openers.push(...(await findOpeners(page, addressOf(record.path))))

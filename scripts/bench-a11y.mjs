@@ -197,6 +197,11 @@ async function benchPopups(browser, url) {
     Array.from({ length: POPUP_WALKERS }, async (_, w) => {
       const { context, page } = await phonePage(browser, url)
       try {
+        // a tap on "退出登录" signs the user out: each page opens signed in again
+        await context.addInitScript(
+          (t) => window.localStorage.setItem('vm:token', JSON.stringify({ v: t })),
+          OWNER,
+        )
         await context.addInitScript(walk.installPopupWalker)
         await openAs(page, OWNER, 'pages/home/index')
         for (const record of order.filter((_, i) => i % POPUP_WALKERS === w)) {
