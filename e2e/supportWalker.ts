@@ -124,6 +124,11 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
   const tap = (key: string) => {
     const el = find(key)
     if (!el) return false
+    // while a confirmation is up, a finger lands on its overlay, not on the page behind it
+    const asking = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find(
+      (d) => d.getClientRects().length > 0,
+    )
+    if (asking && !asking.contains(el)) return false
     el.scrollIntoView({ block: 'center' })
     el.click()
     return true
