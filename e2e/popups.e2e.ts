@@ -189,7 +189,10 @@ const PAGE_OPENERS: Record<string, string[]> = {
   // the page opens with its check-in dialog in front, which holds the focus until it is closed
   'pagesA/pages/punchClock/index "分享海报"': ['opener takes no focus', 'back'],
   // asks to confirm only once an amount is in, which the walk typed by "全部提现" first
-  'pagesD/pages/myCode/distribution/withdrawal "申请提现"': ['Enter opens nothing'],
+  'pagesD/pages/myCode/distribution/withdrawal "申请提现"': [
+    'Enter opens nothing',
+    'opened no popup again',
+  ],
 }
 
 test('the popup walk covers every configured page once', () => {
