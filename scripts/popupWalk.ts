@@ -425,11 +425,12 @@ export async function checkOpener(page: Page, opener: Opener): Promise<PopupResu
   await call(page, (w) => w.markShown())
   const hash = await call(page, (w) => w.hash())
   const focused = await call(page, (w, k) => w.focus(k), opener.key)
+  // an early return names its own misses
   const result = (more: Partial<PopupResult>): PopupResult => ({
     ...opener,
     axe: [],
     ...more,
-    misses,
+    misses: more.misses ?? misses,
   })
   if (focused === null) return result({ misses: ['not drawn again'] })
   const marks = await page.evaluate(() => {

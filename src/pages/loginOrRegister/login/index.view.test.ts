@@ -94,6 +94,18 @@ describe('the sign-in view', () => {
     expect(textOf(screen.getByText('《隐私政策》').parentElement)).toBe('《隐私政策》隐私条款正文')
   })
 
+  it('opens the privacy popup from the consent text, a button that says so, leaving the box unticked', async () => {
+    const { tap } = await renderView(LoginView, signIn())
+    const text = screen.getByRole('button', { name: '我已阅读并同意《隐私政策》' })
+    expect([
+      text.getAttribute('aria-haspopup'),
+      consentBox().getAttribute('aria-haspopup'),
+    ]).toEqual(['dialog', 'dialog'])
+    await tap(text)
+    expect(consentBox().getAttribute('aria-checked')).toBe('false')
+    expect(textOf(screen.getByText('《隐私政策》').parentElement)).toBe('《隐私政策》隐私条款正文')
+  })
+
   it.each([
     ['快速注册', { kind: 'redirectTo', path: '/pages/loginOrRegister/register/index', query: {} }],
     [

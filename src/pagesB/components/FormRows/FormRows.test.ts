@@ -14,6 +14,14 @@ describe('PickRow', () => {
     expect(w.find('.row__value').classes('row__value--empty')).toBe(grey)
   })
 
+  it.each([
+    [false, 'dialog'],
+    [true, undefined],
+  ])('says it opens a popup unless it opens a page (to a page %s)', (toPage, popup) => {
+    const w = mount(PickRow, { props: { label: '行驶里程', value: '请选择', toPage } })
+    expect(w.attributes('aria-haspopup')).toBe(popup)
+  })
+
   it('passes a tap to the screen', async () => {
     let taps = 0
     const w = mount(PickRow, {

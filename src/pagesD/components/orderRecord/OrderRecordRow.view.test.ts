@@ -37,11 +37,12 @@ describe('a paid-for order row', () => {
     expect((w.find('.row__right').element as HTMLElement).style.color.toLowerCase()).toBe(colour)
   })
 
-  it('the price and state answer a tap as a button where the page asks', async () => {
+  it('the price and state answer a tap as a button the keyboard reaches where the page asks', async () => {
     const w = renderRow(ROW)
     await hand().tap('已支付')
     expect(w.emitted('state')).toEqual([[]])
-    expect(w.find('.row__right').attributes('role')).toBe('button')
-    expect(renderRow(ROW, false).find('.row__right').attributes('role')).toBeUndefined()
+    const marks = (el: Element) => [el.getAttribute('role'), el.getAttribute('tabindex')]
+    expect(marks(w.find('.row__right').element)).toEqual(['button', '0'])
+    expect(marks(renderRow(ROW, false).find('.row__right').element)).toEqual([null, null])
   })
 })
