@@ -5,6 +5,7 @@ import type { Plugin as PostcssPlugin } from 'postcss'
 import type { Plugin } from 'vite'
 import { pages } from './src/config/pages.ts'
 import { pagePreload } from './scripts/pagePreload.ts'
+import { pageStylesInScripts } from './scripts/pageStyles.ts'
 import { sharedChunkName } from './scripts/sharedChunk.ts'
 import { tappable } from './scripts/tappable.ts'
 
@@ -65,6 +66,7 @@ export default defineConfig({
   plugins: [
     vue({ template: { compilerOptions: { nodeTransforms: [tappable] } } }),
     iconFontFile(),
+    pageStylesInScripts(),
     pagePreload(),
   ],
   css: { postcss: { plugins: [rpx()] } },
