@@ -2,8 +2,8 @@ import type Purifier from 'dompurify'
 import { sanitizerWait } from './sanitizerWait'
 
 // The sanitiser is fetched when the first server text is to be shown: a page's first draw,
-// before its answers, has none. It waits for the frame with the answers to be painted, so that
-// the page's first view is not held up by it.
+// before its answers, has none. It waits for the page on screen to settle (drawn with its
+// answers and pictures), so that it never competes with the page's first view.
 let DOMPurify: typeof Purifier | undefined
 let loading: Promise<void> | undefined
 
