@@ -3,7 +3,7 @@ import App from './App.vue'
 import PublicIndex from './components/PublicIndex'
 import { createBrowserPlatform, startNavigation } from './platform/host/browser'
 import { PLATFORM } from './platform/host/keys'
-import { afterPageSettled } from './platform/host/settle'
+import { afterPaint } from './platform/host/settle'
 import { installUiKit } from './platform/host/uiKit'
 import { createAppContext } from './core/context'
 import { APP_CONTEXT } from './core/page'
@@ -11,7 +11,7 @@ import { fetchSanitizerAfter } from './core/sanitizerWait'
 import './style.css'
 
 const platform = createBrowserPlatform()
-fetchSanitizerAfter(afterPageSettled)
+fetchSanitizerAfter(afterPaint)
 const app = createApp(App)
 // registered under the tag the screens use
 // eslint-disable-next-line vue/component-definition-name-casing

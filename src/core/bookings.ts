@@ -87,8 +87,7 @@ export function createStoreListPage<T>(ctx: AppContext, options: StoreListOption
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
-    scope: () =>
-      `${state.cityCode ? (state.cityCode.value ?? '') : ''} ${state.keyValue}`,
+    scope: () => `${state.cityCode ? (state.cityCode.value ?? '') : ''} ${state.keyValue}`,
     onPage: (page) => (state.page = page),
   })
 

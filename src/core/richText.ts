@@ -1,9 +1,9 @@
 import type Purifier from 'dompurify'
 import { sanitizerWait } from './sanitizerWait'
 
-// The sanitiser is fetched when the first server text is to be shown: a page's first draw,
-// before its answers, has none. It waits for the page on screen to settle (drawn with its
-// answers and pictures), so that it never competes with the page's first view.
+// The sanitiser is fetched once a page that shows server text has been drawn (the wait the host
+// sets: the next painted frame), beside the page's first calls, so that it neither holds up the
+// first draw nor comes only after the answers.
 let DOMPurify: typeof Purifier | undefined
 let loading: Promise<void> | undefined
 

@@ -78,4 +78,26 @@ describe('RichText before its sanitiser has come', () => {
     await vi.waitFor(() => expect(w.find('p').text()).toBe('说明'))
     expect(network.asked).toBe(1)
   })
+
+  it('asks for the sanitiser as it is drawn, before its text has come', async () => {
+    const network = { down: false, asked: 0 }
+    const Fresh = await freshRichText(network)
+    const w = mount(Fresh, { props: { nodes: '' } })
+    await vi.waitFor(() => expect(network.asked).toBe(1))
+    await w.setProps({ nodes: '<p>说明</p>' })
+    await vi.waitFor(() => expect(w.find('p').text()).toBe('说明'))
+    expect(network.asked).toBe(1)
+  })
+
+  it('asks again when a new text comes after the sanitiser failed to come', async () => {
+    const network = { down: true, asked: 0 }
+    const Fresh = await freshRichText(network)
+    const w = mount(Fresh, { props: { nodes: '<b>一</b>' } })
+    await vi.waitFor(() => expect(w.text()).toBe('一'))
+    expect(w.find('b').exists()).toBe(false)
+    network.down = false
+    await w.setProps({ nodes: '<p>说明</p>' })
+    await vi.waitFor(() => expect(w.find('p').text()).toBe('说明'))
+    expect(network.asked).toBe(2)
+  })
 })
