@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Rollup } from 'vite'
-import { pageStylesInScripts, styleStatement } from './pageStyles'
+import { LARGEST_MOVED, pageStylesInScripts, styleStatement } from './pageStyles'
 
 const chunk = (fileName: string, css: string[], imports: string[] = [], isEntry = false) => ({
   type: 'chunk' as const,
@@ -20,6 +20,8 @@ function build() {
     'assets/detail-D2.css': asset('assets/detail-D2.css', '.detail{color:blue}'),
     'assets/map-M1.js': chunk('assets/map-M1.js', ['assets/map-M2.css']),
     'assets/map-M2.css': asset('assets/map-M2.css', '.map{background:url(pin-P1.png)}'),
+    'assets/list-L1.js': chunk('assets/list-L1.js', ['assets/list-L2.css']),
+    'assets/list-L2.css': asset('assets/list-L2.css', `.l{}${' '.repeat(LARGEST_MOVED)}`),
   }
   const plugin = pageStylesInScripts()
   const hook = plugin.generateBundle as { handler: (o: unknown, b: unknown) => void }
@@ -45,6 +47,7 @@ describe('the styles of the code loaded after the start', () => {
   it.each([
     ['the start bundle', 'assets/index-E1.js', 'assets/index-C1.css'],
     ['a style with addresses relative to its file', 'assets/map-M1.js', 'assets/map-M2.css'],
+    ['a style larger than the largest moved', 'assets/list-L1.js', 'assets/list-L2.css'],
   ])('stay files for %s', (_, script, style) => {
     const bundle = build()
     const c = bundle[script] as ReturnType<typeof chunk>

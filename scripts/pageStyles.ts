@@ -8,6 +8,11 @@ type Meta = { viteMetadata?: { importedCss: Set<string> } }
 
 /** A style whose addresses are relative to its own file stays a file. */
 const RELATIVE_URL = /url\(\s*(?!['"]?(?:data:|https?:|\/|#))/i
+/**
+ * A larger style stays a file too: the saving is a round trip per file, and a large style would
+ * weigh on the script that carries it.
+ */
+export const LARGEST_MOVED = 2000
 
 /** The statement that adds `css` to the document once, under `key`. */
 export function styleStatement(key: string, css: string): string {
@@ -49,7 +54,12 @@ export function pageStylesInScripts(): Plugin {
           for (const file of [...css]) {
             const asset = bundle[file]
             const source = asset?.type === 'asset' ? String(asset.source) : undefined
-            if (start.has(chunk.fileName) || source === undefined || RELATIVE_URL.test(source)) {
+            if (
+              start.has(chunk.fileName) ||
+              source === undefined ||
+              source.length > LARGEST_MOVED ||
+              RELATIVE_URL.test(source)
+            ) {
               kept.add(file)
               continue
             }
