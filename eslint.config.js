@@ -19,6 +19,29 @@ const browserObjects = ['window', 'document'].map((name) => ({
   message: 'Only src/platform/ touches the browser.',
 }))
 
+/** The page packages: the top layer. */
+const PAGES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesE']
+
+/** Imports that climb two folders or more go through the `@/` (src) and `@tests/` aliases. */
+const climbing = {
+  regex: '^\\.\\./\\.\\./',
+  message:
+    "Import through '@/' (src) or '@tests/' (tests) instead of climbing two folders or more.",
+}
+const noRequest = {
+  group: ['**/core/framework/request', '@/core/framework/request'],
+  message: 'Pages call the endpoint tables, not the request function.',
+}
+/** Patterns of a layer that may not reach the layers above it. */
+const upward = (who, folders) => ({
+  group: folders.flatMap((f) => [`@/${f}`, `@/${f}/**`]),
+  message: `${who[0].toUpperCase()}${who.slice(1)} stays below the layers that use it: it may not import ${folders.join(', ')}.`,
+})
+const importRules = (...patterns) => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [climbing, ...patterns] }],
+})
+
 export default defineConfigWithVueTs(
   {
     ignores: [
@@ -48,17 +71,7 @@ export default defineConfigWithVueTs(
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-globals': ['error', ...browserOnly, ...browserObjects],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/core/request', '**/core/request.ts'],
-              message: 'Pages call the endpoint tables, not the request function.',
-            },
-          ],
-        },
-      ],
+      ...importRules(noRequest),
     },
   },
   {
@@ -72,7 +85,8 @@ export default defineConfigWithVueTs(
         ...browserObjects,
         ...['setTimeout', 'setInterval'].map((name) => ({
           name,
-          message: 'Use ctx.waits.after (src/core/waits.ts): the wait ends when the page is left.',
+          message:
+            'Use ctx.waits.after (src/core/framework/waits.ts): the wait ends when the page is left.',
         })),
       ],
     },
@@ -91,31 +105,62 @@ export default defineConfigWithVueTs(
       ],
     },
   },
+  // the layers, from the bottom: the platform, the framework, the endpoint tables, the domain
+  // rules, the shared components, the pages
   {
-    files: ['src/core/**/*.ts', 'src/core/context.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/platform/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    rules: importRules(upward('the platform', ['core', 'api', ...PAGES])),
+  },
+  {
+    // the shell draws the tab bar and the failed page with the shared pictures and blocks
+    files: ['src/platform/**/*.{ts,vue}'],
+    ignores: ['src/platform/host/**', '**/*.test.ts'],
+    rules: importRules(upward('the platform', ['core', 'api', 'components', ...PAGES])),
+  },
+  {
+    files: ['src/core/framework/**/*.ts'],
+    // the app context binds the endpoint tables: it composes the layers
+    ignores: ['**/*.test.ts', 'src/core/framework/context.ts'],
+    rules: importRules(
+      // the stored values' types are the app's records
+      { ...upward('the framework', ['core/domain']), allowTypeImports: true },
+      upward('the framework', ['api', 'components', ...PAGES]),
+    ),
+  },
+  {
+    files: ['src/api/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: importRules(
+      { ...upward('an endpoint table', ['core/domain']), allowTypeImports: true },
+      upward('an endpoint table', ['components', ...PAGES]),
+    ),
+  },
+  {
+    files: ['src/core/domain/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: importRules(
+      noRequest,
+      { ...upward('a domain rule', ['components']), allowTypeImports: true },
+      upward('a domain rule', [...PAGES]),
+    ),
+  },
+  {
+    files: ['src/components/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    rules: importRules(noRequest, upward('a shared component', [...PAGES])),
   },
   ...['A', 'B', 'C', 'D', 'E'].map((p) => ({
     files: [`src/pages${p}/**/*.{ts,vue}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/core/request'],
-              message: 'Pages call the endpoint tables, not the request function.',
-            },
-            ...['A', 'B', 'C', 'D', 'E']
-              .filter((q) => q !== p)
-              .map((q) => ({
-                group: [`**/pages${q}/**`],
-                message: 'No page imports another package.',
-              })),
-          ],
-        },
-      ],
-    },
+    rules: importRules(
+      noRequest,
+      ...['A', 'B', 'C', 'D', 'E']
+        .filter((q) => q !== p)
+        .map((q) => ({
+          group: [`**/pages${q}/**`, `@/pages${q}/**`],
+          message: 'No page imports another package.',
+        })),
+    ),
   })),
   {
     // every popup holds the focus and answers Escape: through AppPopup, v-dialog or ctx.feedback
@@ -136,7 +181,8 @@ export default defineConfigWithVueTs(
         {
           key: 'role',
           value: 'dialog',
-          message: 'Use AppPopup, or v-dialog (src/platform/dialog.ts) on a panel drawn while open.',
+          message:
+            'Use AppPopup, or v-dialog (src/platform/dialog.ts) on a panel drawn while open.',
         },
       ],
     },
@@ -144,7 +190,12 @@ export default defineConfigWithVueTs(
   {
     files: ['**/*.test.ts'],
     plugins: { vitest },
-    rules: { ...vitest.configs.recommended.rules, 'no-restricted-globals': 'off' },
+    rules: {
+      ...vitest.configs.recommended.rules,
+      'no-restricted-globals': 'off',
+      // a type test asserts with expectTypeOf, checked by the type check
+      'vitest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expectTypeOf'] }],
+    },
   },
   prettier,
 )

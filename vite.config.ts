@@ -63,6 +63,12 @@ const iconFontFile = (): Plugin => {
 }
 
 export default defineConfig({
+  resolve: {
+    alias: {
+      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+      '@tests/': fileURLToPath(new URL('./tests/', import.meta.url)),
+    },
+  },
   plugins: [
     vue({ template: { compilerOptions: { nodeTransforms: [tappable] } } }),
     iconFontFile(),

@@ -8,11 +8,11 @@ import {
   signedIn,
   topFrame,
 } from './support'
-import { sendPaths } from '../src/core/endpoints'
-import { homeApi } from '../src/core/homeApi'
-import { serviceApi } from '../src/core/serviceApi'
-import { userCenterApi } from '../src/core/userCenterApi'
-import { usedCarApi } from '../src/core/usedCarApi'
+import { sendPaths } from '../src/core/framework/endpoints'
+import { homeApi } from '../src/api/homeApi'
+import { serviceApi } from '../src/api/serviceApi'
+import { userCenterApi } from '../src/api/userCenterApi'
+import { usedCarApi } from '../src/api/usedCarApi'
 
 interface SendingButton {
   /** the page address the flow starts on */

@@ -1,10 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
 import { pages } from '../src/config/pages'
-import { sendPaths } from '../src/core/endpoints'
-import { homeApi } from '../src/core/homeApi'
-import { serviceApi } from '../src/core/serviceApi'
-import { userCenterApi } from '../src/core/userCenterApi'
-import { usedCarApi } from '../src/core/usedCarApi'
+import { sendPaths } from '../src/core/framework/endpoints'
+import { homeApi } from '../src/api/homeApi'
+import { serviceApi } from '../src/api/serviceApi'
+import { userCenterApi } from '../src/api/userCenterApi'
+import { usedCarApi } from '../src/api/usedCarApi'
 import { resetStandIn, signedIn } from './support'
 
 /**

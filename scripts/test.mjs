@@ -1,4 +1,4 @@
-// The whole test command: type check, lint, unit and component tests, then the browser tests.
+// The whole test command: type check, lint, format check, unit and component tests, then the browser tests.
 // Ends with the closing line "N passed, N failed" over all test runners.
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { run } from './serve.mjs'
@@ -29,6 +29,7 @@ await step('type check (server, scripts, e2e)', node, [
   'tsconfig.node.json',
 ])
 await step('lint', node, ['node_modules/eslint/bin/eslint.js', '.'])
+await step('format', node, ['node_modules/prettier/bin/prettier.cjs', '--check', '.'])
 const unit = await step('unit and component tests', node, ['node_modules/vitest/vitest.mjs', 'run'])
 const e2e = await step('browser tests', node, ['scripts/e2e.mjs'])
 

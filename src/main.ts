@@ -5,9 +5,9 @@ import { createBrowserPlatform, startNavigation } from './platform/host/browser'
 import { PLATFORM } from './platform/host/keys'
 import { afterPaint } from './platform/host/settle'
 import { installUiKit } from './platform/host/uiKit'
-import { createAppContext } from './core/context'
-import { APP_CONTEXT } from './core/page'
-import { fetchSanitizerAfter } from './core/sanitizerWait'
+import { createAppContext } from './core/framework/context'
+import { APP_CONTEXT } from './core/framework/page'
+import { fetchSanitizerAfter } from './core/framework/sanitizerWait'
 import './style.css'
 
 const platform = createBrowserPlatform()

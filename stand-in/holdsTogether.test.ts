@@ -5,8 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startStandIn } from './server'
 import { fileURLToPath } from 'node:url'
 import { movedDate, daysSinceWritten, fixtureSource, pickAnswer } from './fixtures'
-import { markPast } from './store/hours'
-import { calendarOf } from './store/checkIns'
+import { markPast } from './store/bookings/hours'
+import { calendarOf } from './store/members/checkIns'
 
 type Answer = { code: string; message: string; data: any; token?: string }
 

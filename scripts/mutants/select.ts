@@ -32,9 +32,19 @@ function globToRegExp(glob: string): RegExp {
   return new RegExp(`^${re}$`)
 }
 
+/** The folders behind the import aliases of tsconfig.json and the build. */
+const ALIASES: [string, string][] = [
+  ['@/', path.resolve(import.meta.dirname, '../../src')],
+  ['@tests/', path.resolve(import.meta.dirname, '../../tests')],
+]
+
 function resolveFrom(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined
-  const base = path.resolve(path.dirname(from), spec.replace(/\?.*$/, ''))
+  const alias = ALIASES.find(([prefix]) => spec.startsWith(prefix))
+  if (!alias && !spec.startsWith('.')) return undefined
+  const bare = spec.replace(/\?.*$/, '')
+  const base = alias
+    ? path.join(alias[1], bare.slice(alias[0].length))
+    : path.resolve(path.dirname(from), bare)
   for (const p of [base, `${base}.ts`, `${base}.vue`, path.join(base, 'index.ts')]) {
     if (fs.existsSync(p) && fs.statSync(p).isFile()) return p
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createNavigator } from './navigation'
-import { stackRules } from './index'
+import { stackRules } from '.'
 import { parseQuery, resolvePath } from './stack'
 import type { PageHooks } from './lifecycle'
 

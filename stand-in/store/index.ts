@@ -5,34 +5,35 @@
  * the fixtures' shapes; refusals written in the fixtures (a plate already bound, an empty token)
  * still win. Paths the store does not know are answered from the fixtures alone.
  *
- * Each record kind has a file of its own here, with the rows it starts from and the handlers of
- * the paths that read or change it; `shared.ts` holds the list and detail helpers they share.
+ * Each record kind has a file of its own, in the folder of its domain (named like the domain's
+ * fixture file), with the rows it starts from and the handlers of the paths that read or change
+ * it; `shared.ts` holds the list and detail helpers they share.
  */
 import type { Fixtures } from '../fixtures'
-import { accountByToken, accounts as accountKind, REGISTERED } from './accounts'
-import { addresses } from './addresses'
-import { appointments } from './appointments'
-import { bids } from './bids'
-import { cardOrders } from './cardOrders'
-import { cart } from './cart'
+import { accountByToken, accounts as accountKind, REGISTERED } from './signin/accounts'
+import { addresses } from './mall/addresses'
+import { appointments } from './appointments/appointments'
+import { bids } from './auctions/bids'
+import { cardOrders } from './packageCards/cardOrders'
+import { cart } from './mall/cart'
 import { usedCarIndex } from './catalogue'
-import { checkIns } from './checkIns'
-import { coupons } from './coupons'
+import { checkIns } from './members/checkIns'
+import { coupons } from './memberCentre/coupons'
 import { createDetails } from './details'
-import { feedback } from './feedback'
-import { feeOrders } from './feeOrders'
-import { follows } from './follows'
-import { goodsOrders } from './goodsOrders'
-import { hours } from './hours'
-import { merchantOrders } from './merchantOrders'
-import { profile } from './profile'
-import { rescueOrders } from './rescueOrders'
-import { sellBookings } from './sellBookings'
-import { tender } from './tender'
-import { usedCars } from './usedCars'
-import { valuations } from './valuations'
-import { vehicles } from './vehicles'
-import { viewings } from './viewings'
+import { feedback } from './memberCentre/feedback'
+import { feeOrders } from './appointments/feeOrders'
+import { follows } from './memberCentre/follows'
+import { goodsOrders } from './mall/goodsOrders'
+import { hours } from './bookings/hours'
+import { merchantOrders } from './merchant/merchantOrders'
+import { profile } from './signin/profile'
+import { rescueOrders } from './rescue/rescueOrders'
+import { sellBookings } from './usedCars/sellBookings'
+import { tender } from './merchantAdmin/tender'
+import { usedCars } from './usedCars/usedCars'
+import { valuations } from './usedCars/valuations'
+import { vehicles } from './vehicles/vehicles'
+import { viewings } from './appointments/viewings'
 import {
   clone,
   Kinds,

@@ -1,10 +1,11 @@
-import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform'
-import type { ScriptedAnswer } from '../../src/platform/http'
-import { createAppContext, type AppContext } from '../../src/core/context'
-import { guardPage, type LeaveHooks } from '../../src/core/page'
-import { createPageWaits } from '../../src/core/waits'
-import type { Query } from '../../src/platform/stack'
-import { settings } from '../../src/config/settings'
+import { vi } from 'vitest'
+import { createMemoryPlatform, type MemoryPlatform } from '@/platform'
+import type { ScriptedAnswer } from '@/platform/http'
+import { createAppContext, type AppContext } from '@/core/framework/context'
+import { guardPage, type LeaveHooks } from '@/core/framework/page'
+import { createPageWaits } from '@/core/framework/waits'
+import type { Query } from '@/platform/stack'
+import { settings } from '@/config/settings'
 
 export const TEST_API_BASE = 'https://api.test/api/'
 
@@ -59,10 +60,14 @@ export function createPage<P extends object>(
   return guardPage(create(ctx), ctx)
 }
 
-/** Lets pending answers and their continuations run. */
-export async function settle(rounds = 20) {
+/**
+ * Lets pending answers and their continuations run, and what waits for the next turn of the
+ * event loop; under fake timers that turn is run without moving the clock.
+ */
+export async function settle(rounds = 40) {
   for (let i = 0; i < rounds; i++) await Promise.resolve()
-  await new Promise((r) => setTimeout(r, 0))
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+  else await new Promise((r) => setTimeout(r, 0))
 }
 
 /** Creates a page, runs load and show with the query, and lets the answers arrive. */
@@ -71,6 +76,7 @@ export async function openPage<
 >(t: TestContext, create: (ctx: AppContext) => P, query: Query = {}): Promise<P & LeaveHooks> {
   const page = createPage(t, create)
   await page.onLoad?.(query)
+  await settle()
   await page.onShow?.()
   await settle()
   return page

@@ -1,5 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
-import AppImage from '../../src/components/AppImage'
+import AppImage from '@/components/AppImage'
 
 /** The address the screen hands to the picture drawn at `selector` (before the host is put on). */
 export function pictureAt(w: VueWrapper, selector: string): string | null | undefined {

@@ -1,4 +1,4 @@
-import type { HttpAnswer, TransportFailure } from '../../src/platform/http'
+import type { HttpAnswer, TransportFailure } from '@/platform/http'
 
 /** A "0000" answer carrying data. */
 export function ok(data: unknown = {}, extra: Record<string, unknown> = {}): HttpAnswer {

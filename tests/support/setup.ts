@@ -1,9 +1,9 @@
 // The app fetches the datum converter with its first location fix; a page test settles in a few
 // ticks, so the converter is there before any test asks for a fix.
 import { afterEach } from 'vitest'
-import { loadDatumConverter } from '../../src/platform/location'
-import { loadSanitizer } from '../../src/core/richText'
-import { SentOutsideLockError } from '../../src/core/endpoints'
+import { loadDatumConverter } from '@/platform/location'
+import { loadSanitizer } from '@/core/framework/richText'
+import { SentOutsideLockError } from '@/core/framework/endpoints'
 import { holdLog, isScriptedFailureLog, releaseLogs } from './sinkLogs'
 
 await loadDatumConverter()

@@ -5,9 +5,9 @@ import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils'
 import { screen, within } from '@testing-library/dom'
 import userEvent, { type UserEvent } from '@testing-library/user-event'
 import { nextTick, type Component } from 'vue'
-import { APP_CONTEXT } from '../../src/core/page'
-import { PAGE_INSTANCE } from '../../src/platform/host/keys'
-import type { Query } from '../../src/platform/stack'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { PAGE_INSTANCE } from '@/platform/host/keys'
+import type { Query } from '@/platform/stack'
 import { settle, type TestContext } from './context'
 
 export { screen, within }

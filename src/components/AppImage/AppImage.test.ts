@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { settings } from '../../config/settings'
-import empty from '../../static/empty.png'
+import { settings } from '@/config/settings'
+import empty from '@/static/empty.png'
 import AppImage from './AppImage.vue'
 
 const host = settings.pictureHost

@@ -1,8 +1,8 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createTestContext, settle } from '../../../tests/support/context'
-import { ok } from '../../../tests/support/server'
-import { APP_CONTEXT } from '../../core/page'
+import { createTestContext, settle } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { APP_CONTEXT } from '@/core/framework/page'
 import Calendar from './Calendar.vue'
 import { calendarCells, headerText } from './types'
 

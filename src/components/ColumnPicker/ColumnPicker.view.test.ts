@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pickerColumns, renderComponent, screen } from '../../../tests/support/views'
+import { pickerColumns, renderComponent, screen } from '@tests/support/views'
 import ColumnPicker from './ColumnPicker.vue'
 
 const KINDS = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { couponFields } from '../../core/coupon'
+import { couponFields } from '@/core/domain/coupon'
 import CouponChooser from './CouponChooser.vue'
 
 const rows = [

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { couponFields, type CouponRecord } from '../../core/coupon'
-import { redraw, renderComponent, screen, textOf, within } from '../../../tests/support/views'
-import checked from '../../static/icon/checked.png'
-import unchecked from '../../static/icon/unchecked.png'
+import { couponFields, type CouponRecord } from '@/core/domain/coupon'
+import { redraw, renderComponent, screen, textOf, within } from '@tests/support/views'
+import checked from '@/static/icon/checked.png'
+import unchecked from '@/static/icon/unchecked.png'
 import CouponChooser from './CouponChooser.vue'
 
 const ROWS: CouponRecord[] = [

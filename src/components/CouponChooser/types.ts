@@ -1,4 +1,4 @@
-import type { CouponFields } from '../../core/coupon'
+import type { CouponFields } from '@/core/domain/coupon'
 
 /** What the chooser draws; the screen's state holds these fields (see `couponFields`). */
 export type CouponChooserState = Pick<

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { piecesOf, redraw, renderComponent, screen } from '../../../tests/support/views'
+import { piecesOf, redraw, renderComponent, screen } from '@tests/support/views'
 import type { UnreceivedCoupon } from './types'
 import CouponReceivePopup from './CouponReceivePopup.vue'
 

@@ -1,8 +1,9 @@
-import type { AppContext } from '../../core/context'
-import { isOk, messageOf } from '../../core/answer'
-import { listOf, toastMessage } from '../../core/screen'
-import { createSendLock, type Played } from '../../core/send'
-import type { CouponReceiveOptions, CouponReceiveState, UnreceivedCoupon } from './types'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { listOf } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
+import { createSendLock, type Played } from '@/core/framework/send'
+import type { CouponReceiveOptions, CouponReceiveState } from './types'
 
 /** The initial popup fields. */
 export function couponReceiveFields(): CouponReceiveState {
@@ -28,7 +29,7 @@ export function createCouponReceive(
       module_type: options.moduleType,
       ...storeFields(),
     })
-    if (isOk(res)) state.couponsList = listOf<UnreceivedCoupon>(res.data)
+    if (isOk(res)) state.couponsList = listOf(res.data)
     else toastMessage(ctx, messageOf(res))
   }
 

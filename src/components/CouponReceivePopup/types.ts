@@ -1,13 +1,7 @@
+import type { CouponRecord } from '@/core/domain/coupon'
+
 /** A store coupon not yet received, as `unreceive_coupons` lists it. */
-export interface UnreceivedCoupon {
-  coupon_id: number | string
-  coupon_name?: string
-  coupon_price?: number | string
-  coupon_type_name?: string
-  use_limit_name?: string
-  platform_type_name?: string
-  use_time_type_name?: string
-}
+export type UnreceivedCoupon = CouponRecord
 
 /** The popup's fields, kept on the screen's state. */
 export interface CouponReceiveState {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import DateHourPicker from './DateHourPicker.vue'
 import { dateHourColumns, fitDateHour } from './types'
-import { clockAt } from '../../../tests/support/views'
+import { clockAt } from '@tests/support/views'
 
 clockAt(2024, 4, 20, 9, 35)
 

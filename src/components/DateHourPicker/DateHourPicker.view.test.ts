@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  pickerColumns,
-  redraw,
-  renderComponent,
-  screen,
-  clockAt,
-} from '../../../tests/support/views'
+import { pickerColumns, redraw, renderComponent, screen, clockAt } from '@tests/support/views'
 import DateHourPicker from './DateHourPicker.vue'
 
 clockAt(2027, 0, 1, 9, 35)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pickerColumns, redraw, renderComponent, screen } from '../../../tests/support/views'
+import { pickerColumns, redraw, renderComponent, screen } from '@tests/support/views'
 import DatePicker from './DatePicker.vue'
 
 describe('the date picker', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { createTestContext } from '../../../tests/support/context'
-import { movesOf, renderComponent, screen, textOf } from '../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { movesOf, renderComponent, screen, textOf } from '@tests/support/views'
 import DefaultCar from './DefaultCar.vue'
 import {
   createDefaultCarBlock,

@@ -2,11 +2,12 @@
  * The current-vehicle summary at the head of the home, service and mine tabs: the feature
  * switch, the vehicle, its violations and its valuation. One factory, three variants.
  */
-import type { AppContext } from '../../core/context'
-import { answerOf, codeIs, type ApiAnswer } from '../../core/answer'
-import { createLatestGuard, listOf } from '../../core/screen'
-import { storedText } from '../../core/storage'
-import { textOf } from '../../core/values'
+import type { AppContext } from '@/core/framework/context'
+import { answerOf, codeIs } from '@/core/framework/answer'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
+import { textOf } from '@/core/framework/values'
+import type { ViolationResult, ViolationSummary } from '@/api/tabs'
 
 export type CarBlockVariant = 'home' | 'service' | 'mine'
 
@@ -25,17 +26,6 @@ export interface VehicleSummary {
   [field: string]: unknown
 }
 
-export interface ViolationResult {
-  illegalnum?: number | string
-  localnum?: number | string
-  othernum?: number | string
-}
-
-export interface ViolationData {
-  status?: string | number
-  result?: ViolationResult
-}
-
 /** The block's fields as they sit in a tab page's state. */
 export interface DefaultCarState {
   defaultCarDetail: VehicleSummary | ''
@@ -44,7 +34,7 @@ export interface DefaultCarState {
   show_control: unknown
   violationCode: string | number | ''
   /** home and service: `data.carData`; mine: `data.carData.result` */
-  carViolation: ViolationData | ViolationResult | ''
+  carViolation: ViolationSummary | ViolationResult | ''
   carViolationStatus: string | number | ''
   /** the vehicle the violation values were asked for; they show only under that vehicle */
   violationCarId: string
@@ -169,7 +159,7 @@ export function violationView(state: DefaultCarState, variant: CarBlockVariant):
     if (status === '0') return { kind: 'none' }
     return { kind: 'unknown' }
   }
-  const data = (state.carViolation || {}) as ViolationData
+  const data = (state.carViolation || {}) as ViolationSummary
   const status = textOf(data.status)
   const answered = forShown && state.carViolation !== ''
   if (variant === 'home') {
@@ -265,11 +255,9 @@ export function createDefaultCarBlock(ctx: Ctx, variant: CarBlockVariant, state:
     async QueryViolation(car: VehicleSummary) {
       const carId = idOf(car)
       const ticket = violationGuard.next()
-      const res: ApiAnswer | undefined = await answerOf(
-        ctx.api.userCenterApi.addCarViolation({ carId: car.vehicle_id }),
-      )
+      const res = await answerOf(ctx.api.userCenterApi.addCarViolation({ carId: car.vehicle_id }))
       if (!res || !violationGuard.isLatest(ticket)) return
-      const carData = (res.data as { carData?: ViolationData } | undefined)?.carData
+      const carData = res.data?.carData
       if (variant === 'mine') {
         if (codeIs(res, '0001') || isEmptyRecord(carData)) return
         state.carViolation = carData?.result ?? ''
@@ -278,7 +266,7 @@ export function createDefaultCarBlock(ctx: Ctx, variant: CarBlockVariant, state:
         return
       }
       state.violationCode = res.code ?? ''
-      state.carViolation = isEmptyRecord(carData) ? '' : (carData as ViolationData)
+      state.carViolation = !carData || isEmptyRecord(carData) ? '' : carData
       state.violationCarId = carId
     },
 

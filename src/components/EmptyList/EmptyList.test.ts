@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
-import { guardPage } from '../../core/page'
-import { createMemoryFeedback } from '../../platform/feedback'
+import { guardPage } from '@/core/framework/page'
+import { createMemoryFeedback } from '@/platform/feedback'
 import EmptyList from './EmptyList.vue'
 import RecordOrEmpty from './RecordOrEmpty.vue'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { checkoutFields, type GoodsOrderPreview } from '../../core/checkout'
+import { checkoutFields, type GoodsOrderPreview } from '@/core/domain/checkout'
 import {
   piecesOf,
   redraw,
@@ -9,10 +9,10 @@ import {
   textOf,
   within,
   valueBeside,
-} from '../../../tests/support/views'
+} from '@tests/support/views'
 import { GoodsCheckoutForm, GoodsLine } from '.'
-import checked from '../../static/icon/checked.png'
-import unchecked from '../../static/icon/unchecked.png'
+import checked from '@/static/icon/checked.png'
+import unchecked from '@/static/icon/unchecked.png'
 import type { CheckoutHandlers } from './types'
 
 const ADDRESS = {

@@ -1,4 +1,4 @@
-import type { GoodsCheckout } from '../../core/checkout'
+import type { GoodsCheckout } from '@/core/domain/checkout'
 
 /** The handlers of a goods checkout screen that its form calls. */
 export type CheckoutHandlers = Pick<

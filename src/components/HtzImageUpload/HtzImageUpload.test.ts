@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createTestContext, settle } from '../../../tests/support/context'
-import { APP_CONTEXT } from '../../core/page'
-import type { UploadAnswer } from '../../platform/http'
+import { createTestContext, settle } from '@tests/support/context'
+import { APP_CONTEXT } from '@/core/framework/page'
+import type { UploadAnswer } from '@/platform/http'
 import HtzImageUpload from './HtzImageUpload.vue'
 import AppImage from '../AppImage'
 import {

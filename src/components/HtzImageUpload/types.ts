@@ -1,5 +1,5 @@
-import type { ChooseImageOptions } from '../../platform/media'
-import type { UploadAnswer } from '../../platform/http'
+import type { ChooseImageOptions } from '@/platform/media'
+import type { UploadAnswer } from '@/platform/http'
 
 export type PictureSource = 'album' | 'camera'
 

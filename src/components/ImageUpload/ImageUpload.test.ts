@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createTestContext, settle, TEST_API_BASE } from '../../../tests/support/context'
-import { APP_CONTEXT } from '../../core/page'
-import type { UploadAnswer } from '../../platform/http'
+import { createTestContext, settle, TEST_API_BASE } from '@tests/support/context'
+import { APP_CONTEXT } from '@/core/framework/page'
+import type { UploadAnswer } from '@/platform/http'
 import ImageUpload from './ImageUpload.vue'
 import { collectLinks, knownPictures, type UploadEntry } from './types'
 

@@ -1,4 +1,4 @@
-import { linkOf } from '../../core/upload'
+import { linkOf } from '@/core/framework/upload'
 
 export type UploadStatus = 'uploading' | 'done' | 'failed'
 

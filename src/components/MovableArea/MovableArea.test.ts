@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { FLOATING_SPACE } from '../../platform/host/keys'
+import { FLOATING_SPACE } from '@/platform/host/keys'
 import { clampToArea, laneOf, MovableArea, MovableView } from '.'
 
 function mountView(props: { x?: number; y?: number } = {}) {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, markRaw, nextTick, reactive, ref } from 'vue'
-import { createPaging } from '../../core/paging'
-import { PagedBlocks } from '.'
+import { createPaging } from '@/core/framework/paging'
+import { ListState, PagedBlocks } from '.'
 
 type Row = { id: number; name: string; ticked?: boolean }
 const rowsUpTo = (n: number, from = 1): Row[] =>
@@ -74,14 +74,27 @@ describe('rows of a paged list in blocks', () => {
     expect(w.findAll('.paged-block')).toHaveLength(0)
   })
 
+  /** the rows a paging handed out, after a first page that failed or came without rows */
+  async function rowsAfter(failed: boolean) {
+    const state = reactive({ list: [] as string[] })
+    const paging = createPaging<string>({
+      ask: async () => (failed ? undefined : []),
+      rows: () => state.list,
+      setRows: (rows) => (state.list = rows),
+      scope: 'single',
+    })
+    await paging.first()
+    return state.list
+  }
+
   it.each([
     ['a failed load', true, false, '暂无数据', 0],
     ['a failed load, with a text of its own for none', true, true, '暂无数据', 0],
     ['no rows with a text of its own for none', false, true, '暂无拍卖', 0],
     ['no rows and nothing to say', false, false, '', 1],
-  ])('with %s, draws %j and %i hidden marks', (_what, failed, none, shown, marks) => {
+  ])('with %s, draws %j and %i hidden marks', async (_what, failed, none, shown, marks) => {
     const w = mount(PagedBlocks, {
-      props: { rows: [], failed },
+      props: { rows: await rowsAfter(failed) },
       slots: {
         default: () => h('p', 'row'),
         ...(none ? { none: () => h('div', { class: 'none' }, '暂无拍卖') } : {}),
@@ -90,6 +103,17 @@ describe('rows of a paged list in blocks', () => {
     expect(w.text()).toBe(shown)
     expect(w.findAll('[data-list-none]')).toHaveLength(marks)
   })
+
+  it.each([
+    ['failed', true, '暂无数据', 'failed'],
+    ['came without rows', false, '', 'answered'],
+  ])(
+    'beside rows laid out in columns, the state of a list whose first page %s draws %j',
+    async (_what, failed, shown, status) => {
+      const w = mount(ListState, { props: { rows: await rowsAfter(failed) } })
+      expect([w.text(), w.find('[data-list]').attributes('data-list')]).toEqual([shown, status])
+    },
+  )
 
   it.each([
     ['an answer with rows', ['行1'], '行1', 'answered'],

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import checkedIcon from '../../static/icon/checked.png'
-import uncheckedIcon from '../../static/icon/unchecked.png'
-import { renderComponent, screen } from '../../../tests/support/views'
+import checkedIcon from '@/static/icon/checked.png'
+import uncheckedIcon from '@/static/icon/unchecked.png'
+import { renderComponent, screen } from '@tests/support/views'
 import PayMethodRow from './PayMethodRow.vue'
 
 describe('a pay method row', () => {

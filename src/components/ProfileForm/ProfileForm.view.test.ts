@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../tests/support/context'
-import { renderComponent, screen } from '../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { renderComponent, screen } from '@tests/support/views'
 import { knownPictures } from '../ImageUpload'
 import ProfileForm from './ProfileForm.vue'
 

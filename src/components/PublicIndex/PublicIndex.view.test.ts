@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../tests/support/context'
-import { movesOf, renderComponent, screen } from '../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { movesOf, renderComponent, screen } from '@tests/support/views'
 import PublicIndex from './PublicIndex.vue'
 
 describe('the registered home button', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createTestContext } from '../../../tests/support/context'
-import { APP_CONTEXT } from '../../core/page'
+import { createTestContext } from '@tests/support/context'
+import { APP_CONTEXT } from '@/core/framework/page'
 import PublicSearch from './PublicSearch.vue'
 
 function mountBar(props: { syncDate?: string } = {}) {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { pickerColumns, renderComponent, screen } from '../../../tests/support/views'
+import { pickerColumns, renderComponent, screen } from '@tests/support/views'
 import RegionPicker from './RegionPicker.vue'
 
 // the area table's fetch can be made to fail once, as on a dropped connection

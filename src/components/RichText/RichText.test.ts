@@ -68,7 +68,7 @@ describe('RichText before its sanitiser has come', () => {
     const network = { down: false, asked: 0 }
     const Fresh = await freshRichText(network)
     let paint: (() => void) | undefined
-    const { fetchSanitizerAfter } = await import('../../core/sanitizerWait')
+    const { fetchSanitizerAfter } = await import('@/core/framework/sanitizerWait')
     fetchSanitizerAfter(() => new Promise<void>((resolve) => (paint = resolve)))
     const w = mount(Fresh, { props: { nodes: '<p>说明</p>' } })
     await vi.waitFor(() => expect(paint).toBeDefined())

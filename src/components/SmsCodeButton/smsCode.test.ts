@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createTestContext } from '../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import SmsCodeButton from './SmsCodeButton.vue'
 import { SmsCodeType, createSmsCode, smsCodeState } from './smsCode'
 

@@ -1,7 +1,7 @@
-import type { AppContext } from '../../core/context'
-import { messageOf } from '../../core/answer'
-import { confirmAction, toastMessage } from '../../core/screen'
-import { tellSendFailure } from '../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { messageOf } from '@/core/framework/answer'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { tellSendFailure } from '@/core/framework/send'
 
 /** `type` of `send_sms`: 4 sign-in by code (offered by no screen), 3 registration, 2 recovery. */
 export const SmsCodeType = { signIn: 4, register: 3, recovery: 2 } as const

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { h, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
-import { renderComponent, screen, textOf } from '../../../tests/support/views'
+import { renderComponent, screen, textOf } from '@tests/support/views'
 import type { ServiceStoreDetailState } from './types'
 import { ServiceStoreDetail, StoreDetail } from '.'
 

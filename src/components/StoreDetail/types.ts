@@ -1,5 +1,5 @@
 import type { MapViewMarker } from '../MapView'
-import type { ServiceStore, ServiceType, SlotPickerState } from '../../core/slots'
+import type { ServiceStore, ServiceType, SlotPickerState } from '@/core/domain/slots'
 
 /** The fields of a store page's state this detail draws. */
 export interface ServiceStoreDetailState extends SlotPickerState {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createTestContext } from '../../../tests/support/context'
-import { APP_CONTEXT } from '../../core/page'
+import { createTestContext } from '@tests/support/context'
+import { APP_CONTEXT } from '@/core/framework/page'
 import StoreList from './StoreList.vue'
 import type { StoreRow } from './types'
 

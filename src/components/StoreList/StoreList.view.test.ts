@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../tests/support/context'
-import { piecesOf, renderComponent, screen } from '../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { piecesOf, renderComponent, screen } from '@tests/support/views'
 import StoreList from './StoreList.vue'
 
 const SHOPS = [

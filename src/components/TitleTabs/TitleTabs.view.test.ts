@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { renderComponent, screen, textOf } from '../../../tests/support/views'
+import { renderComponent, screen, textOf } from '@tests/support/views'
 import TitleTabs from './TitleTabs.vue'
 
 const TABS = [

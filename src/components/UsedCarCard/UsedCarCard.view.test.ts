@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { renderComponent, textOf } from '../../../tests/support/views'
-import { pictureAt } from '../../../tests/support/pictures'
+import { renderComponent, textOf } from '@tests/support/views'
+import { pictureAt } from '@tests/support/pictures'
 import UsedCarCard from './UsedCarCard.vue'
 
 const CAR = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { renderComponent } from '../../../tests/support/views'
+import { renderComponent } from '@tests/support/views'
 import VideoPlayer from './VideoPlayer.vue'
 
 describe('the video player', () => {

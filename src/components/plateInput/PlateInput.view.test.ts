@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { redraw, renderComponent, screen, textOf, within } from '../../../tests/support/views'
+import { redraw, renderComponent, screen, textOf, within } from '@tests/support/views'
 import PlateInput from './PlateInput.vue'
 import { PLATE_KEYS, PROVINCES } from './types'
 

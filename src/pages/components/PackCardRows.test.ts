@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import PackCardRows from './PackCardRows.vue'
-import AppImage from '../../components/AppImage'
+import AppImage from '@/components/AppImage'
 
 type Card = { card_id: number; image: string; card_name: string }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { renderComponent, screen } from '../../../tests/support/views'
+import { renderComponent, screen } from '@tests/support/views'
 import TabBanner from './TabBanner.vue'
 
 const ITEMS = [

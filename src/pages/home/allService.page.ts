@@ -1,14 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { answerOf, codeIs, messageOf } from '../../core/answer'
-import { createLatestGuard, toastMessage, toastSuccess } from '../../core/screen'
-import { openEntryLink, type QuickEntry } from './index.page'
-import { createSendLock } from '../../core/send'
-
-export interface QuickEntryCategory {
-  id?: number | string
-  nameType?: string
-}
+import type { AppContext } from '@/core/framework/context'
+import { answerOf, codeIs, messageOf } from '@/core/framework/answer'
+import { createLatestGuard } from '@/core/framework/rows'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { openEntryLink } from './index.page'
+import type { QuickEntry, QuickEntryCategory } from '@/api/tabs'
+import { createSendLock } from '@/core/framework/send'
 
 /** The four catalogue sections, in their fixed order. */
 export const SECTIONS = [
@@ -58,7 +55,7 @@ export function createAllServicePage(ctx: AppContext) {
       const ticket = mine.next()
       const res = await answerOf(ctx.api.homeApi.mYapplication())
       if (!res || !mine.isLatest(ticket)) return
-      const data = (res.data ?? {}) as { myapplication?: unknown; myapplication1?: unknown }
+      const data = res.data ?? {}
       state.Gumyapplication = Array.isArray(data.myapplication1) ? data.myapplication1 : []
       state.mYapplicationList = Array.isArray(data.myapplication) ? data.myapplication : []
     },
@@ -67,7 +64,7 @@ export function createAllServicePage(ctx: AppContext) {
       const ticket = types.next()
       const res = await answerOf(ctx.api.homeApi.applicationType())
       if (!res || !types.isLatest(ticket)) return
-      state.applicationTypeList = Array.isArray(res.data) ? (res.data as QuickEntryCategory[]) : []
+      state.applicationTypeList = Array.isArray(res.data) ? res.data : []
       const first = state.applicationTypeList[0]
       if (first) state.applicationTypeShow = first.id ?? 0
       await page.getApplicationNew()
@@ -79,7 +76,7 @@ export function createAllServicePage(ctx: AppContext) {
         ctx.api.homeApi.applicationNewApi({ type_id: state.applicationTypeShow }),
       )
       if (!res || !catalogue.isLatest(ticket)) return
-      state.applicationList = Array.isArray(res.data) ? (res.data as QuickEntry[]) : []
+      state.applicationList = Array.isArray(res.data) ? res.data : []
     },
 
     /** the catalogue entries of one section */

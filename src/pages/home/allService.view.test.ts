@@ -1,9 +1,9 @@
 import { fireEvent } from '@testing-library/dom'
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../tests/support/context'
-import { answer, ok } from '../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../tests/support/sendTaps'
-import { movesOf, piecesOf, redraw, renderView, screen, textOf } from '../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { movesOf, piecesOf, redraw, renderView, screen, textOf } from '@tests/support/views'
 import { SECTION, STRIP_LABEL } from './allService.page'
 import AllServiceView from './allService.vue'
 

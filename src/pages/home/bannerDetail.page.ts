@@ -1,17 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { fitRichTextImages } from '../../core/richText'
-import type { Query } from '../../platform/stack'
-import { answerOf } from '../../core/answer'
-
-export interface BannerCard {
-  id?: number | string
-  images?: string[]
-  card_name?: string
-  items?: { name?: string }[]
-  sale_num?: number | string
-  card_price?: number | string
-}
+import type { AppContext } from '@/core/framework/context'
+import { fitRichTextImages } from '@/core/framework/richText'
+import type { Query } from '@/platform/stack'
+import { answerOf } from '@/core/framework/answer'
+import type { BannerCard } from '@/api/tabs'
 
 export function createBannerDetailPage(ctx: AppContext) {
   const state = reactive({
@@ -28,9 +20,9 @@ export function createBannerDetailPage(ctx: AppContext) {
       state.id = query.id ?? ''
       const res = await answerOf(ctx.api.homeApi.bannerDetail({ id: state.id }))
       if (!res) return
-      const banner = (res.data as { banner?: { content?: unknown; PackageCard?: unknown } })?.banner
+      const banner = res.data?.banner
       state.content = typeof banner?.content === 'string' ? fitRichTextImages(banner.content) : ''
-      state.list = Array.isArray(banner?.PackageCard) ? (banner.PackageCard as BannerCard[]) : []
+      state.list = Array.isArray(banner?.PackageCard) ? banner.PackageCard : []
     },
     cardClick(card: BannerCard) {
       ctx.nav.navigateTo(`/pagesC/pages/curing/details?id=${encodeURIComponent(String(card.id))}`)

@@ -1,28 +1,16 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { answerOf, codeIs, isOk } from '../../core/answer'
-import {
-  createLatestGuard,
-  hideLoadingAfter,
-  listOf,
-  toastMessage,
-  toastSuccess,
-} from '../../core/screen'
-import { storedText } from '../../core/storage'
-import type { Query } from '../../platform/stack'
-import { listenCityChoice, locateCity, storedCityText } from '../../core/location'
-import { createDefaultCarBlock, defaultCarFields } from '../../components/DefaultCar/defaultCar'
-
-export interface QuickEntry {
-  id?: number | string
-  serv_id?: number | string
-  type_id?: number | string
-  name?: string
-  serv_name?: string
-  icon?: string
-  link?: string | number
-  is_my?: number | string
-}
+import type { AppContext } from '@/core/framework/context'
+import { answerOf, codeIs, isOk } from '@/core/framework/answer'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import { hideLoadingAfter, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { storedText } from '@/core/framework/storage'
+import type { Query } from '@/platform/stack'
+import type { PackageCard } from '@/api/packageCards'
+import { listenCityChoice, locateCity, storedCityText } from '@/core/domain/location'
+import { createDefaultCarBlock, defaultCarFields } from '@/components/DefaultCar/defaultCar'
+import type { QuickEntry } from '@/api/tabs'
+import type { UsedCarRecord } from '@/api/usedCars'
+import type { BannerRecord } from '@/core/domain/banner'
 
 /** Server entries the quick-entry row has room for; the "更多服务" tile comes after them. */
 export const QUICK_ROW_SIZE = 7
@@ -69,10 +57,10 @@ export function createHomePage(ctx: AppContext) {
     syncDate: '',
     keyVlaue: '',
     yourRecomShow: 1 as 1 | 2 | 3,
-    usedcarListData: [] as Record<string, any>[],
-    packageCardsList: [] as Record<string, any>[],
+    usedcarListData: [] as UsedCarRecord[],
+    packageCardsList: [] as PackageCard[],
     goodsDatas: [] as Record<string, any>[],
-    Banner: [] as Record<string, any>[],
+    Banner: [] as BannerRecord[],
     Gumyapplication: [] as QuickEntry[],
     mYapplicationList: [] as QuickEntry[],
     /** which recommendation lists have had an answer: an unanswered list is not called empty */
@@ -135,7 +123,7 @@ export function createHomePage(ctx: AppContext) {
     async loadBanners(done?: () => void): Promise<boolean> {
       const res = await answerOf(ctx.api.homeApi.bannerapi({ type: 1 }))
       if (!res) return false
-      state.Banner = listOf((res.data as Record<string, unknown>) ?? {}, 'banner')
+      state.Banner = listOf(res.data ?? {}, 'banner')
       done?.()
       return true
     },
@@ -148,7 +136,7 @@ export function createHomePage(ctx: AppContext) {
       if (!res) return false
       if (quickEntries.isLatest(ticket)) {
         if (isOk(res)) {
-          const row = buildQuickRow(res.data as never, state.Gumyapplication)
+          const row = buildQuickRow(res.data, state.Gumyapplication)
           state.Gumyapplication = row.fixed
           state.mYapplicationList = row.chosen
         } else if (codeIs(res, '1002')) toastMessage(ctx, '请先去登录')

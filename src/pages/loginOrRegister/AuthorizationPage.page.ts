@@ -1,21 +1,15 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { isOk, messageOf } from '../../core/answer'
-import { toastMessage, toastSuccess } from '../../core/screen'
-import { storedText } from '../../core/storage'
-import { createSendLock, movesAfter, tellSendFailure } from '../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { storedText } from '@/core/framework/storage'
+import { createSendLock, movesAfter, tellSendFailure } from '@/core/framework/send'
 
 /** The report of the WeChat phone-number button. */
 export interface PhoneNumberReport {
   code?: string
   encryptedData?: string
   iv?: string
-}
-
-interface WeappLoginInfo {
-  openid?: string
-  token?: string
-  do_bind_mobile?: number | string
 }
 
 const WEIXIN = 'weixin'
@@ -63,7 +57,7 @@ export function createAuthorizationPage(ctx: AppContext) {
       return tellSendFailure(ctx, error)
     }
     ctx.feedback.hideLoading()
-    const info = (res.data ?? {}) as WeappLoginInfo
+    const info = res.data ?? {}
     state.openID = String(info.openid ?? '')
     if (!isOk(res)) return
     ctx.storage.set('openid', state.openID)
@@ -121,17 +115,14 @@ export function createAuthorizationPage(ctx: AppContext) {
         toastSuccess(ctx, '手机号授权成功')
         const bound = await ctx.api.userCenterApi.weappBindMobileApi(pass, {
           openid: state.openID,
-          mobile: got.data as string,
+          mobile: got.data,
           share_id: storedText(ctx.storage, 'shareID'),
           yaoqing_id: storedText(ctx.storage, 'yaoqingID'),
           nickName: state.nickName,
           avatarUrl: state.avatarUrl,
         })
         if (!isOk(bound)) return toastMessage(ctx, messageOf(bound))
-        ctx.storage.set(
-          'token',
-          String((bound.data as { token?: string } | undefined)?.token ?? ''),
-        )
+        ctx.storage.set('token', String(bound.data?.token ?? ''))
         return movesAfter(ctx, 500, goHome)
       })
     },

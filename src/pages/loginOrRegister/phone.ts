@@ -1,5 +1,6 @@
-import type { AppContext } from '../../core/context'
-import { checkPhone, toastMessage } from '../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { checkPhone } from '@/core/domain/phone'
+import { toastMessage } from '@/core/framework/feedback'
 
 /**
  * The phone rule of the sign-in pages when the field is left: gives the number to hold and

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { answerOf, isOk } from '../../core/answer'
-import type { UserProfile } from '../../core/types'
-import { createDefaultCarBlock, defaultCarFields } from '../../components/DefaultCar/defaultCar'
+import type { AppContext } from '@/core/framework/context'
+import { answerOf, isOk } from '@/core/framework/answer'
+import type { UserProfile } from '@/core/domain/types'
+import { createDefaultCarBlock, defaultCarFields } from '@/components/DefaultCar/defaultCar'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
 
@@ -49,9 +49,7 @@ export function createMyPage(ctx: AppContext) {
 
     async onLoad() {
       const res = await answerOf(ctx.api.userCenterApi.userupplierrole())
-      if (res && isOk(res))
-        state.userupplierroleshow =
-          (res.data as { is_supplier?: string | number } | undefined)?.is_supplier ?? ''
+      if (res && isOk(res)) state.userupplierroleshow = res.data?.is_supplier ?? ''
     },
 
     onShow() {
@@ -61,7 +59,7 @@ export function createMyPage(ctx: AppContext) {
     async getHomepage() {
       const res = await answerOf(ctx.api.userCenterApi.homepageApi())
       if (!res) return
-      state.myCodeStaffaddgys = (res.data as UserProfile | undefined) ?? ''
+      state.myCodeStaffaddgys = res.data ?? ''
       state.staffShow = res.code ?? ''
     },
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../tests/support/context'
-import { answer, ok } from '../../../tests/support/server'
-import { movesOf, redraw, renderView, screen, textOf, within } from '../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { movesOf, redraw, renderView, screen, textOf, within } from '@tests/support/views'
 import MineView from './index.vue'
 
 const PROFILE = {

@@ -1,19 +1,15 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { isOk, messageOf } from '../../core/answer'
-import {
-  isMobile,
-  parseJsonQuery,
-  PHONE_MESSAGES,
-  toastMessage,
-  toastSuccess,
-} from '../../core/screen'
-import type { UserProfile } from '../../core/types'
-import { knownPictures, type UploadEntry } from '../../components/ImageUpload'
-import { linkOf, uploadUrl } from '../../core/upload'
-import type { Query } from '../../platform/stack'
-import { textOf } from '../../core/values'
-import { createSendLock, movesAfter } from '../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { isMobile, PHONE_MESSAGES } from '@/core/domain/phone'
+import { parseJsonQuery } from '@/core/framework/links'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import type { UserProfile } from '@/core/domain/types'
+import { knownPictures, type UploadEntry } from '@/components/ImageUpload'
+import { linkOf, uploadUrl } from '@/core/framework/upload'
+import type { Query } from '@/platform/stack'
+import { textOf } from '@/core/framework/values'
+import { createSendLock, movesAfter } from '@/core/framework/send'
 
 /**
  * The address of this page with the profile handed over. The JSON is encoded, so that a nickname

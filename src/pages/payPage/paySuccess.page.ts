@@ -1,4 +1,4 @@
-import type { AppContext } from '../../core/context'
+import type { AppContext } from '@/core/framework/context'
 
 /** A fixed sample of a payment-success page. */
 export function createPaySuccessPage(ctx: Pick<AppContext, 'nav'>) {

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
+import type { AppContext } from '@/core/framework/context'
 
 /** A fixed sample of a pay-method page; nothing opens it and it calls no server. */
 export function createSelectPayPage(_ctx?: AppContext) {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { policyText } from '../../core/policy'
-import type { Query } from '../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { policyText } from '@/core/domain/policy'
+import type { Query } from '@/platform/stack'
 
 export function createProtocolPage(ctx: AppContext) {
   const state = reactive({ type: '', content: '' })

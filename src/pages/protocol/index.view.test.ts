@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../tests/support/context'
-import { ok } from '../../../tests/support/server'
-import { renderView, screen } from '../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { renderView, screen } from '@tests/support/views'
 import ProtocolView from './index.vue'
 
 describe('the agreement page view', () => {

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { chooseCity, storedCity, type CityRow } from '../../core/location'
-import { createPaging } from '../../core/paging'
-import type { CityChoice } from '../../core/storage'
+import type { AppContext } from '@/core/framework/context'
+import { chooseCity, storedCity, type CityRow } from '@/core/domain/location'
+import { createPaging } from '@/core/framework/paging'
+import type { CityChoice } from '@/core/framework/storage'
 
 /** an answer of the server itself: a status of success and a result code */
 const answered = (res: { statusCode: number; code?: unknown }) =>
@@ -20,8 +20,7 @@ export function createSelCityPage(ctx: AppContext) {
   // answer of the server (a failed status, a page of text) shows the list failed
   const cities = createPaging({
     ask: () => ctx.api.homeApi.changeCity({ text: state.keyword }),
-    read: (res) =>
-      Array.isArray(res.data) ? (res.data as CityRow[]) : answered(res) ? [] : undefined,
+    read: (res) => (Array.isArray(res.data) ? res.data : answered(res) ? [] : undefined),
     rows: () => state.cityArr,
     setRows: (rows) => (state.cityArr = rows),
     scope: () => state.keyword,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../tests/support/context'
-import { ok } from '../../../tests/support/server'
-import { movesOf, redraw, renderView, screen, textOf } from '../../../tests/support/views'
-import type { HttpRequest } from '../../platform/http'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { movesOf, redraw, renderView, screen, textOf } from '@tests/support/views'
+import type { HttpRequest } from '@/platform/http'
 import SelCityView from './index.vue'
 
 const ROWS = [
@@ -31,7 +31,11 @@ describe('the city picker view', () => {
     await renderView(SelCityView, picker({ text: '呼和浩特', value: '150100', type: '2' }))
     expect(textOf(screen.getByText(/^当前城市：/))).toBe('当前城市：呼和浩特')
     expect(cities().map(textOf)).toEqual(['北京', '呼和浩特', '包头'])
-    expect(cities().filter((c) => c.classList.contains('active')).map(textOf)).toEqual(['呼和浩特'])
+    expect(
+      cities()
+        .filter((c) => c.classList.contains('active'))
+        .map(textOf),
+    ).toEqual(['呼和浩特'])
   })
 
   it('with no stored city marks none and leaves the line bare', async () => {

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { answerOf } from '../../core/answer'
-import { createLatestGuard, listOf } from '../../core/screen'
-import { storedText } from '../../core/storage'
-import { createDefaultCarBlock, defaultCarFields } from '../../components/DefaultCar/defaultCar'
+import type { AppContext } from '@/core/framework/context'
+import { answerOf } from '@/core/framework/answer'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
+import { createDefaultCarBlock, defaultCarFields } from '@/components/DefaultCar/defaultCar'
 
 const ENTRY_PAGES = {
   1: '/pagesC/pages/curing/index',

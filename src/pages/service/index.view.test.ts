@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../tests/support/context'
-import { ok } from '../../../tests/support/server'
-import { movesOf, piecesOf, renderView, screen } from '../../../tests/support/views'
-import type { HttpRequest } from '../../platform/http'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { movesOf, piecesOf, renderView, screen } from '@tests/support/views'
+import type { HttpRequest } from '@/platform/http'
 import ServiceView from './index.vue'
 
 const card = (id: number, name: string) => ({

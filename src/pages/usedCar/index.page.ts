@@ -1,17 +1,19 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { answerOf, isOk } from '../../core/answer'
-import { createLatestGuard, listOf } from '../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { answerOf, isOk } from '@/core/framework/answer'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import type { UsedCarRecord } from '@/api/usedCars'
+import type { BannerRecord } from '@/core/domain/banner'
 
 const BUY_CAR_LIST = '/pagesB/pages/buyCar/index'
 
 export function createUsedCarPage(ctx: AppContext) {
   const state = reactive({
-    Banner: [] as Record<string, any>[],
+    Banner: [] as BannerRecord[],
     syncDate: '',
     syncValue: '' as string | number,
     keyVlaue: '',
-    carListData: [] as Record<string, any>[],
+    carListData: [] as UsedCarRecord[],
   })
   const recommended = createLatestGuard()
 

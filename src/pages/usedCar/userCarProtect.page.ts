@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../core/context'
-import { fitRichTextImages } from '../../core/richText'
-import { createLatestGuard } from '../../core/screen'
-import type { Query } from '../../platform/stack'
-import { answerOf } from '../../core/answer'
+import type { AppContext } from '@/core/framework/context'
+import { fitRichTextImages } from '@/core/framework/richText'
+import { createLatestGuard } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
+import { answerOf } from '@/core/framework/answer'
 
 /** The guarantee text each `index` shows. */
 export const PROTECT_TEXTS: Record<string, 'network' | 'protection'> = {
@@ -25,7 +25,7 @@ export function createUserCarProtectPage(ctx: AppContext) {
       const res = await answerOf(ctx.api.serviceApi.Policy())
       if (!res || !latest.isLatest(ticket)) return
       const key = PROTECT_TEXTS[state.isindex]
-      const html = key ? (res.data as Record<string, unknown> | undefined)?.[key] : undefined
+      const html = key ? res.data?.[key] : undefined
       state.network = typeof html === 'string' ? fitRichTextImages(html) : ''
     },
   }

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { createTestContext } from '../../../tests/support/context'
-import { APP_CONTEXT } from '../../core/page'
+import { createTestContext } from '@tests/support/context'
+import { APP_CONTEXT } from '@/core/framework/page'
 import Collection from '../pages/homes/Collection.vue'
 import RescueOrder from '../pages/homes/rescueOrder.vue'
-import { settings } from '../../config/settings'
+import { settings } from '@/config/settings'
 import FeeCode from './FeeCode.vue'
 
 const host = settings.pictureHost

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { windowDefaults, type PageRecord } from '../../config/pages'
-import { createTestContext } from '../../../tests/support/context'
-import { hand, redraw, screen } from '../../../tests/support/views'
+import { windowDefaults, type PageRecord } from '@/config/pages'
+import { createTestContext } from '@tests/support/context'
+import { hand, redraw, screen } from '@tests/support/views'
 import { PLATFORM } from './keys'
 import PageFrame from './PageFrame.vue'
 

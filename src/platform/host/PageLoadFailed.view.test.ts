@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { renderComponent, screen } from '../../../tests/support/views'
+import { renderComponent, screen } from '@tests/support/views'
 import PageLoadFailed from './PageLoadFailed.vue'
 
 describe('the failed state of a page whose code did not come', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { tabBar } from '../../config/tabBar'
-import { renderComponent, screen, textOf } from '../../../tests/support/views'
+import { tabBar } from '@/config/tabBar'
+import { renderComponent, screen, textOf } from '@tests/support/views'
 import TabBar from './TabBar.vue'
 
 describe('the tab bar', () => {

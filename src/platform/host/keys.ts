@@ -1,7 +1,7 @@
 import type { InjectionKey } from 'vue'
-import type { PageRecord } from '../../config/pages'
+import type { PageRecord } from '@/config/pages'
 import type { StackEntry } from '../stack'
-import type { Platform } from '../index'
+import type { Platform } from '..'
 
 export interface PageInstance {
   entry: StackEntry

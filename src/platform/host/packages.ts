@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { findPage, pages, type PackageName } from '../../config/pages'
+import { findPage, pages, type PackageName } from '@/config/pages'
 import EmptyPage from './EmptyPage.vue'
 import { chunksForAddress, documentChunkMap, type PageChunkMap } from './pageChunks'
 
@@ -17,12 +17,12 @@ const startPages = import.meta.glob<Component>('../../pages/home/index.vue', {
  * opened page's chunks (the list included) as it starts, beside the start bundle.
  */
 const packageLists: Record<PackageName, () => Promise<{ default: PageLoaders }>> = {
-  main: () => import('../../pages/index'),
-  pagesA: () => import('../../pagesA/index'),
-  pagesB: () => import('../../pagesB/index'),
-  pagesC: () => import('../../pagesC/index'),
-  pagesD: () => import('../../pagesD/index'),
-  pagesE: () => import('../../pagesE/index'),
+  main: () => import('@/pages/index'),
+  pagesA: () => import('@/pagesA/index'),
+  pagesB: () => import('@/pagesB/index'),
+  pagesC: () => import('@/pagesC/index'),
+  pagesD: () => import('@/pagesD/index'),
+  pagesE: () => import('@/pagesE/index'),
 }
 
 function keyed<T>(modules: Record<string, T>, prefix: string): Record<string, T> {

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../core/answer'
-import { confirmAction, fieldError, toastMessage } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { createSendLock, playsForGood } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
+import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 export function createChangePwdPage(ctx: AppContext) {
   const state = reactive({

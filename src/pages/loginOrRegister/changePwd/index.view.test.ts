@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import { movesOf, renderView, screen } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { movesOf, renderView, screen } from '@tests/support/views'
 import ChangeView from './index.vue'
 
 const QUERY = { phone: '13800138000', code: '5566' }

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { fieldError } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { fieldError } from '@/core/framework/feedback'
 import { heldPhone } from '../phone'
-import { SmsCodeType, createSmsCode, smsCodeState } from '../../../components/SmsCodeButton'
+import { SmsCodeType, createSmsCode, smsCodeState } from '@/components/SmsCodeButton'
 
 export function createForgetPwdPage(ctx: AppContext) {
   const state = reactive({ phone: '', code: '', ...smsCodeState() })

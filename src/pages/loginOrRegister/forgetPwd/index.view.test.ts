@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer } from '../../../../tests/support/server'
-import { movesOf, renderView, screen } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer } from '@tests/support/server'
+import { movesOf, renderView, screen } from '@tests/support/views'
 import ForgetView from './index.vue'
 
 const fresh = () =>

@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { policyText } from '../../../core/policy'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { policyText } from '@/core/domain/policy'
 import { heldPhone } from '../phone'
-import { fieldError, toastMessage } from '../../../core/screen'
-import { createSendLock, playsForGood } from '../../../core/send'
-import { forgetAccount } from '../../../core/storage'
+import { fieldError, toastMessage } from '@/core/framework/feedback'
+import { createSendLock, playsForGood } from '@/core/framework/send'
+import { forgetAccount } from '@/core/framework/storage'
 
 export function createLoginPage(ctx: AppContext) {
   const state = reactive({
@@ -47,7 +47,7 @@ export function createLoginPage(ctx: AppContext) {
         const res = await ctx.api.homeApi.loginPass({ mobile: state.phone, passwd: state.passWord })
         if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastMessage(ctx, '登录成功')
-        const data = res.data as { token?: string } | undefined
+        const data = res.data
         ctx.storage.set('token', String(data?.token ?? ''))
         ctx.waits.after(2000, () => ctx.nav.switchTab('/pages/home/index'))
         return playsForGood

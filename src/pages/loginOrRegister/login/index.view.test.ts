@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { movesOf, renderView, screen, textOf } from '@tests/support/views'
 import LoginView from './index.vue'
 
 const signIn = () =>

@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { fieldError, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { fieldError, toastMessage } from '@/core/framework/feedback'
 import { heldPhone } from '../phone'
-import { SmsCodeType, createSmsCode, smsCodeState } from '../../../components/SmsCodeButton'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { SmsCodeType, createSmsCode, smsCodeState } from '@/components/SmsCodeButton'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 export function createRegisterPage(ctx: AppContext) {
   const state = reactive({ phone: '', code: '', passWord: '', ...smsCodeState() })

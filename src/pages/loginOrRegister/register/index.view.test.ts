@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import { movesOf, redraw, renderView, screen } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { movesOf, redraw, renderView, screen } from '@tests/support/views'
 import RegisterView from './index.vue'
 
 const fresh = () =>

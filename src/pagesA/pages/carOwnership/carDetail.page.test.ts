@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createCarDetailPage } from './carDetail.page'
-import { flush, open } from '../../../../tests/support/pages'
 
 const FORM = '/pagesA/pages/carOwnership/carDetailTwo'
 const office = {
@@ -38,7 +37,7 @@ afterEach(() => vi.useRealTimers())
 describe('the registration office page', () => {
   it('chooses no service on arrival, so "下一步" asks for one even with an hour chosen', async () => {
     const t = setup()
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     expect(page.state).toMatchObject({
       serveCateIndex: '',
       serveCate: office.service_types,
@@ -60,7 +59,7 @@ describe('the registration office page', () => {
 
   it('an hour full on the new day is no longer marked but still held and handed on', async () => {
     const t = setup((day) => (day === '2024-05-21' ? [{ ...open9, status: 2 }] : [open9]))
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     await page.changeServe(office.service_types[1]!)
     page.changeTime(open9)
     await page.dateChange('2024-05-21')
@@ -73,14 +72,14 @@ describe('the registration office page', () => {
 
   it('a new service keeps the hour; a return keeps service, day and hour and asks again', async () => {
     const t = setup()
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     await page.changeServe(office.service_types[0]!)
     page.changeTime(open9)
     await page.changeServe(office.service_types[1]!)
     expect(t.lastSent('hall_service_store_pre_times')).toMatchObject({ service_type_id: 22 })
     await page.dateChange('2024-05-23')
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.state).toMatchObject({
       serveCateIndex: 22,
       serveName: '新车上户',

@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { fitRichTextImages } from '../../../core/richText'
-import { createCustomerService } from '../../../core/screen'
-import { SLOT_TEXTS, type ServiceType } from '../../../core/slots'
-import { createStoreDetail, storeDetailState } from '../../../core/bookings'
-import { textOf } from '../../../core/values'
+import type { AppContext } from '@/core/framework/context'
+import { fitRichTextImages } from '@/core/framework/richText'
+import { createCustomerService } from '@/core/domain/contact'
+import { SLOT_TEXTS, type ServiceType } from '@/core/domain/slots'
+import { createStoreDetail, storeDetailState } from '@/core/domain/bookings'
+import { textOf } from '@/core/framework/values'
 
 export const HALL_FORM = '/pagesA/pages/carOwnership/carDetailTwo'
 
@@ -49,7 +49,7 @@ export function createCarDetailPage(ctx: AppContext) {
     },
     async getPolicy() {
       const res = await ctx.api.userCenterApi.policy()
-      state.policyInfo = fitRichTextImages(textOf((res.data as { transfer?: unknown })?.transfer))
+      state.policyInfo = fitRichTextImages(textOf(res.data?.transfer))
     },
     async getDetail() {
       const info = await store.getDetail()

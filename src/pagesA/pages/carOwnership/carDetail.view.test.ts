@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import {
-  cellsOf,
-  movesOf,
-  renderView,
-  screen,
-  textOf,
-  clockAt,
-} from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { cellsOf, movesOf, renderView, screen, textOf, clockAt } from '@tests/support/views'
 import View from './carDetail.vue'
 
 clockAt(2027, 2, 15, 9, 0)

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, type TestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, type TestContext, openPage } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createCarDetailTwoPage, hallKindOf } from './carDetailTwo.page'
 import { createCarOwnershipSuccessPage } from './success.page'
-import { open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 
 type Page = ReturnType<typeof createCarDetailTwoPage>
 
@@ -30,7 +30,7 @@ const setup = (answers: Record<string, unknown> = {}) =>
   })
 
 async function agreed(t: TestContext, serveName?: string) {
-  const page = await open(t, createCarDetailTwoPage, fromOffice(serveName))
+  const page = await openPage(t, createCarDetailTwoPage, fromOffice(serveName))
   page.selAgree()
   return page
 }
@@ -49,7 +49,7 @@ describe('the registration office booking form', () => {
 
   it('keeps the choice with the service name, and books it for the picked car of a second form', async () => {
     const t = setup()
-    await open(t, createCarDetailTwoPage, fromOffice())
+    await openPage(t, createCarDetailTwoPage, fromOffice())
     expect(t.platform.storage.get('reserveCar')).toEqual({
       service_store_id: '5',
       type: '22',
@@ -58,7 +58,7 @@ describe('the registration office booking form', () => {
       serveName: '新车上户',
     })
     const picked = { vehicle_id: 8, brand_info: '丰田 卡罗拉' }
-    const second = await open(t, createCarDetailTwoPage, { carInfo: JSON.stringify(picked) })
+    const second = await openPage(t, createCarDetailTwoPage, { carInfo: JSON.stringify(picked) })
     expect(second.state.defaultCarDetail).toEqual(picked)
     expect(second.kind()).toBe(2)
     expect(t.lastSent('MyCustomerService')).toMatchObject({ serviceType: 6 })
@@ -136,7 +136,7 @@ describe('the registration office booking form', () => {
 
   it('"我的爱车" opens the picker in registration-office mode', async () => {
     const t = setup()
-    const page = await open(t, createCarDetailTwoPage, fromOffice())
+    const page = await openPage(t, createCarDetailTwoPage, fromOffice())
     page.addCar()
     expect(t.moves()).toEqual(['navigateTo /pagesD/pages/myCenter/addCarIndex?carType=6'])
   })
@@ -145,7 +145,7 @@ describe('the registration office booking form', () => {
 describe('the registration office success page', () => {
   it('loads the service line on opening and "完成" relaunches on the booked sub-tab of "过户"', async () => {
     const t = createTestContext()
-    const page = await open(t, createCarOwnershipSuccessPage, { carType: '2' })
+    const page = await openPage(t, createCarOwnershipSuccessPage, { carType: '2' })
     expect(t.sent('MyCustomerService')).toHaveLength(1)
     page.toOrder()
     page.PoinDispRigClick()

@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createReserveForm } from '../../../core/bookings'
-import { createCustomerService } from '../../../core/screen'
-import type { ReserveDraft } from '../../../core/slots'
+import type { AppContext } from '@/core/framework/context'
+import { createReserveForm } from '@/core/domain/bookings'
+import { createCustomerService } from '@/core/domain/contact'
+import type { ReserveDraft } from '@/core/domain/slots'
 import type { PickedVehicle } from '../checkCar/inspection'
-import { textOf } from '../../../core/values'
+import { textOf } from '@/core/framework/values'
 
 export const HALL_SUCCESS = '/pagesA/pages/carOwnership/success'
 

@@ -1,18 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import {
-  isShown,
-  movesOf,
-  redraw,
-  renderView,
-  screen,
-  textOf,
-} from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { isShown, movesOf, redraw, renderView, screen, textOf } from '@tests/support/views'
 import CarDetailTwoView from './carDetailTwo.vue'
-import transfer from '../../../static/carOwnership/transfer.svg'
-import plates from '../../../static/carOwnership/plates.svg'
+import transfer from '@/static/carOwnership/transfer.svg'
+import plates from '@/static/carOwnership/plates.svg'
 
 const QUERY = { id: '4', type: '2', date: '2027-01-05', hour: '10:00', serve_name: '新车上户' }
 

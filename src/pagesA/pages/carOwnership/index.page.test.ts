@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createCarOwnershipIndexPage } from './index.page'
 
 const row = (id: number) => ({ service_store_id: id, service_store_name: `车管所${id}` })

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createCustomerService } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createCustomerService } from '@/core/domain/contact'
 
 export const HALL_APPOINTMENTS = '/pagesD/pages/myAppointment/index?value=4'
 

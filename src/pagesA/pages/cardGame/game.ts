@@ -1,22 +1,5 @@
-/** The game's presentation: the rules and the pictures of the six pieces. */
-export interface GamePresentation {
-  content?: string
-  chart_1?: string
-  chart_2?: string
-  chart_3?: string
-  chart_4?: string
-  chart_5?: string
-  chart_6?: string
-  [field: string]: unknown
-}
-
-/** The `data` of the `diagram` answer. */
-export interface CardGameState {
-  diagram?: GamePresentation
-  upper?: number | string
-  success?: number | string
-  userGraph?: { prize?: number | string }[]
-}
+import type { GamePresentation, CardGameState } from '@/api/members'
+export type { GamePresentation, CardGameState }
 
 export const PIECES = [1, 2, 3, 4, 5, 6] as const
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createPage, createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createPage, createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { countPieces, pieceImage } from './game'
 import { createCardGamePage } from './index.page'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const STATE = {
   diagram: { content: '<p>规则</p>', chart_1: 'c1.png' },

@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { Wait } from '../../../core/waits'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../core/answer'
-import { createPageLoading, toastMessage } from '../../../core/screen'
-import { countPieces, isOne, type CardGameState, type GamePresentation } from './game'
-import { createSendLock } from '../../../core/send'
+import type { Wait } from '@/core/framework/waits'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
+import { createPageLoading, toastMessage } from '@/core/framework/feedback'
+import { countPieces, isOne, type GamePresentation } from './game'
+import { createSendLock } from '@/core/framework/send'
 
 export const TURN_MS = 2000
 
@@ -47,7 +47,7 @@ export function createCardGamePage(ctx: AppContext) {
       if (withLoading) loading.show('加载中')
       try {
         const res = await home.diagramApi()
-        const data = res.data as CardGameState | undefined
+        const data = res.data
         if (data && typeof data === 'object') {
           state.diagram = data.diagram && typeof data.diagram === 'object' ? data.diagram : {}
           state.upper = data.upper ?? 0

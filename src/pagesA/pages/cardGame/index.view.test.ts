@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import { renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { renderView, screen, textOf } from '@tests/support/views'
 import type { VueWrapper } from '@vue/test-utils'
-import AppImage from '../../../components/AppImage'
+import AppImage from '@/components/AppImage'
 import GameView from './index.vue'
 
 const STATE = (flags: { upper?: number; success?: number } = {}) => ({

@@ -1,23 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, createCustomerService, openStoreMap } from '../../../core/screen'
-import { textOf } from '../../../core/values'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber, createCustomerService, openStoreMap } from '@/core/domain/contact'
+import { textOf } from '@/core/framework/values'
 
-/** An inspection order as its detail answer gives it. */
-export interface InspectionOrder {
-  vehicle_type?: string
-  handle_type?: string
-  check_price?: string | number
-  coupon_price?: string | number
-  pay_price?: string | number
-  order_no?: string
-  creation_date?: string
-  store_contact?: string
-  lat?: string | number
-  lng?: string | number
-  address?: string
-  [field: string]: unknown
-}
+import type { InspectionOrder } from '@/api/appointments'
+export type { InspectionOrder }
 
 /** One inspection order, reached only from a link that carries its id. */
 export function createCheckOrderDetailPage(ctx: AppContext) {
@@ -46,9 +33,9 @@ export function createCheckOrderDetailPage(ctx: AppContext) {
     },
     async getDetail() {
       const res = await ctx.api.homeApi.checkVehicleInfopi({ check_order_id: state.order_id })
-      const info = (res.data as { info?: unknown } | undefined)?.info
+      const info = res.data?.info
       state.checkVehicleInfList =
-        info && typeof info === 'object' && !Array.isArray(info) ? (info as InspectionOrder) : []
+        info && typeof info === 'object' && !Array.isArray(info) ? info : []
     },
     Call() {
       callNumber(ctx, record().store_contact)

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createCheckCarDetailPage } from './detail.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 
 const station = {
   check_store_id: 3,
@@ -44,7 +44,7 @@ afterEach(() => vi.useRealTimers())
 describe('the inspection station page', () => {
   it("shows today's hours at once, asked without the user's token, and the station with its coupons", async () => {
     const t = setup()
-    const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    const page = await openPage(t, createCheckCarDetailPage, { id: '3' })
     expect(t.sent('check_store_pre_times')).toEqual([
       { token: '', check_store_id: '3', day: '2024-05-20' },
     ])
@@ -64,10 +64,10 @@ describe('the inspection station page', () => {
 
   it('a return reloads the station and coupons but not the hours, and the hour stays chosen', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    const page = await openPage(t, createCheckCarDetailPage, { id: '3' })
     page.changeTime(slots[0]!)
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('check_store_info')).toHaveLength(2)
     expect(t.sent('unreceive_coupons')).toHaveLength(2)
     expect(t.sent('check_store_pre_times')).toHaveLength(1)
@@ -76,7 +76,7 @@ describe('the inspection station page', () => {
 
   it('another day forgets the chosen hour, so "马上预约" asks for one', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    const page = await openPage(t, createCheckCarDetailPage, { id: '3' })
     page.changeTime(slots[0]!)
     await page.dateChange('2024-05-23')
     expect(page.state).toMatchObject({ timer: '2024-05-23', week: '星期四', timeIndex: '' })
@@ -88,7 +88,7 @@ describe('the inspection station page', () => {
 
   it('a full hour cannot be chosen and clears an earlier choice', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    const page = await openPage(t, createCheckCarDetailPage, { id: '3' })
     page.changeTime(slots[0]!)
     page.changeTime(slots[1]!)
     expect(page.state.timeIndex).toBe('')
@@ -97,7 +97,7 @@ describe('the inspection station page', () => {
 
   it('"马上预约" opens the form with the hour, the day, the station and its coupon store', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    const page = await openPage(t, createCheckCarDetailPage, { id: '3' })
     page.changeTime(slots[0]!)
     page.toAppointment()
     expect(t.moves()).toEqual([
@@ -107,7 +107,7 @@ describe('the inspection station page', () => {
 
   it('a station answer other than "0000" draws nothing, shows nothing and asks no coupons', async () => {
     const t = setup({ check_store_info: answer('0001', '') })
-    const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    const page = await openPage(t, createCheckCarDetailPage, { id: '3' })
     expect(page.state.detail).toBe('')
     expect(t.sent('unreceive_coupons')).toEqual([])
     expect(t.toasts()).toEqual([])
@@ -116,7 +116,7 @@ describe('the inspection station page', () => {
 
   it('a received coupon closes the popup a second later and reloads coupons and station', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    const page = await openPage(t, createCheckCarDetailPage, { id: '3' })
     page.showcard()
     t.answer('unreceive_coupons', ok({ list: [] }))
     await page.couponsClick(61)
@@ -136,7 +136,7 @@ describe('the inspection station page', () => {
     ['all coupons', (p: Page) => p.allCouponsClick(), 'user_receive_coupon_all', 1000],
   ])('a refused receipt of %s shows the message and the popup stays', async (_n, act, path, ms) => {
     const t = setup({ [path]: answer('1001', '已领取过') })
-    const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    const page = await openPage(t, createCheckCarDetailPage, { id: '3' })
     page.showcard()
     await act(page)
     await wait(2000)
@@ -148,7 +148,7 @@ describe('the inspection station page', () => {
 
   it('"一键领取" sends the module and the station store', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    const page = await openPage(t, createCheckCarDetailPage, { id: '3' })
     page.showcard()
     await page.allCouponsClick()
     expect(t.lastSent('user_receive_coupon_all')).toEqual({
@@ -160,7 +160,7 @@ describe('the inspection station page', () => {
 
   it('dials the station and opens the map at its point', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarDetailPage, { id: '3' })
+    const page = await openPage(t, createCheckCarDetailPage, { id: '3' })
     page.Call()
     page.getMyLocation()
     expect(t.platform.device.calls).toEqual(['0471-5555'])

@@ -1,12 +1,12 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { fitRichTextImages } from '../../../core/richText'
-import { createCustomerService } from '../../../core/screen'
-import { SLOT_TEXTS } from '../../../core/slots'
-import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
-import { createStoreDetail, storeDetailState } from '../../../core/bookings'
+import type { AppContext } from '@/core/framework/context'
+import { fitRichTextImages } from '@/core/framework/richText'
+import { createCustomerService } from '@/core/domain/contact'
+import { SLOT_TEXTS } from '@/core/domain/slots'
+import { couponReceiveFields, createCouponReceive } from '@/components/CouponReceivePopup'
+import { createStoreDetail, storeDetailState } from '@/core/domain/bookings'
 import { type InspectionStation } from './inspection'
-import { textOf } from '../../../core/values'
+import { textOf } from '@/core/framework/values'
 
 export const INSPECTION_FORM = '/pagesA/pages/checkCar/preIndex'
 
@@ -51,7 +51,7 @@ export function createCheckCarDetailPage(ctx: AppContext) {
     },
     async getNetwork() {
       const res = await api.policyApi()
-      state.network = fitRichTextImages(textOf((res.data as { yearly?: unknown })?.yearly))
+      state.network = fitRichTextImages(textOf(res.data?.yearly))
     },
     async getDetail() {
       if (await store.getDetail()) await coupons.getReceive()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createCheckCarIndexPage } from './index.page'
 
 const row = (id: number) => ({ check_store_id: id, check_store_name: `站${id}` })

@@ -1,5 +1,5 @@
-import type { AppContext } from '../../../core/context'
-import { createStoreListPage } from '../../../core/bookings'
+import type { AppContext } from '@/core/framework/context'
+import { createStoreListPage } from '@/core/domain/bookings'
 import type { InspectionStation } from './inspection'
 
 export const STATION_PAGE = '/pagesA/pages/checkCar/detail'

@@ -2,40 +2,15 @@
  * The records of the annual-inspection road: the station, the draft that carries the chosen
  * station and hour across the car picker, and the vehicle categories with their handling ways.
  */
-import type { BookedVehicle } from '../../../core/bookings'
-import type { ServiceStore } from '../../../core/slots'
-import type { AppStorage, StorageKeys } from '../../../core/storage'
-import { textOf } from '../../../core/values'
+import type { BookedVehicle } from '@/core/domain/bookings'
+import type { AppStorage, StorageKeys } from '@/core/framework/storage'
+import { textOf } from '@/core/framework/values'
 
-/** An inspection station, as the list and the detail answer give it. */
-export interface InspectionStation extends ServiceStore {
-  check_store_id?: string | number
-  check_store_name?: string
-  vehicle_types?: string[]
-  images?: string[]
-  vehicle_type_names?: string[]
-  /** the store whose coupons count at the station */
-  store_id?: string | number
-  /** HTML list of the documents to bring */
-  need_docs?: string
-}
+import type { InspectionStation, HandlingOption, InspectionCategory } from '@/api/bookings'
+export type { InspectionStation, HandlingOption, InspectionCategory }
 
 /** The booking choice kept under `yearCar` while the form visits the car picker. */
 export type InspectionDraft = StorageKeys['yearCar']
-
-/** One handling way of a vehicle category: 0 own handling, 1 pick-up service. */
-export interface HandlingOption {
-  handle_type: string | number
-  name?: string
-  intro?: string
-  price?: string | number
-}
-
-export interface InspectionCategory {
-  vehicle_type: string | number
-  name?: string
-  list?: HandlingOption[]
-}
 
 /** The fields of a vehicle the booking forms read (the whole record travels in `carInfo`). */
 export type PickedVehicle = BookedVehicle

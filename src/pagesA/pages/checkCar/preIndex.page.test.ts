@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, type TestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, type TestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createCheckCarPreIndexPage } from './preIndex.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 
 type Page = ReturnType<typeof createCheckCarPreIndexPage>
 
@@ -55,7 +55,7 @@ afterEach(() => vi.useRealTimers())
 describe('the inspection booking form', () => {
   it('keeps the station, shows its documents, and starts on the first category and handling way', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     expect(t.platform.storage.get('yearCar')).toEqual(fromStation)
     expect(t.lastSent('check_store_info')).toEqual({ token: 'tk', check_store_id: '3' })
     expect(t.lastSent('check_handles')).toEqual({ token: 'tk', check_store_id: '3' })
@@ -85,7 +85,7 @@ describe('the inspection booking form', () => {
 
   it('books the station, day and hour with every field, the coupon id empty while none was ever chosen', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     await page.toNext()
     expect(t.platform.feedback.events).toContainEqual({
       kind: 'modal',
@@ -118,7 +118,7 @@ describe('the inspection booking form', () => {
     [tenths, '85.00', 85],
   ])('coupon %o on 100 gives %s, sent with its id', async (coupon, shown, sent) => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     page.couponConfirm()
     page.chooseChange(coupon.coupon_id, coupon === off20 ? 0 : 1)
     expect([page.state.payPrice, page.state.chooseName, page.state.couponState]).toEqual([
@@ -135,7 +135,7 @@ describe('the inspection booking form', () => {
 
   it('"到店付款" pays 0, clears the coupon, keeps offering coupons for the full price and books offline', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     page.chooseChange(61, 0)
     await page.changeOnline()
     expect([page.state.is_onLine, page.state.payPrice, page.state.radioIndex]).toEqual([
@@ -153,7 +153,7 @@ describe('the inspection booking form', () => {
 
   it('the pick-up way asks both addresses; leaving and coming back to it empties them and resets the time', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     await page.changeCate(small.list[1]!, 1)
     expect([page.state.handle_type, page.state.payPrice, page.state.timer]).toEqual([
       2,
@@ -179,13 +179,13 @@ describe('the inspection booking form', () => {
 
   it('a picked pick-up time and the typed addresses are sent, and survive a show', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     await page.changeCate(small.list[1]!, 1)
     page.getPickAddress('北路1号')
     page.getBackAddress('南路2号')
     page.dateChange({ year: '2024', month: '05', day: '21', hour: '14' })
     await page.onShow()
-    await flush()
+    await settle()
     await page.toNext()
     expect(booked(t)).toMatchObject({
       handle_type: 2,
@@ -198,7 +198,7 @@ describe('the inspection booking form', () => {
 
   it('a new category keeps the handling position and takes its price, dropping the coupon', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     page.changeCate(small.list[1]!, 1)
     page.chooseChange(61, 0)
     expect(page.state.payPrice).toBe('130.00')
@@ -218,12 +218,12 @@ describe('the inspection booking form', () => {
 
   it('neither a category choice nor a handling-way tap asks the coupons again', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     expect(t.sent('usable_coupons')).toHaveLength(1)
     page.confirm(1)
     page.changeCate(large.list[1]!, 1)
     page.changeCate(large.list[0]!, 0)
-    await flush()
+    await settle()
     expect(t.sent('usable_coupons')).toHaveLength(1)
     expect([page.state.couponsShow, page.state.couponsList]).toEqual([true, [off20, tenths]])
   })
@@ -236,7 +236,7 @@ describe('the inspection booking form', () => {
     'with %s "立即预约" says so and sends nothing',
     async (_n, answers, act, text, field?: string) => {
       const t = setup(answers)
-      const page = await open(t, createCheckCarPreIndexPage, fromStation)
+      const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
       act(page)
       await page.toNext()
       // a message about a contact field names the field, to be marked and focused
@@ -249,7 +249,7 @@ describe('the inspection booking form', () => {
 
   it('a wrong phone is refused, leaves no phone held, and the booking asks for one', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     page.getPhone('1380000')
     expect(page.state.phone).toBe('')
     await page.toNext()
@@ -260,9 +260,11 @@ describe('the inspection booking form', () => {
 
   it('a form opened by the car picker shows that car and the stored station, day and hour', async () => {
     const t = setup()
-    await open(t, createCheckCarPreIndexPage, fromStation)
+    await openPage(t, createCheckCarPreIndexPage, fromStation)
     const picked = { vehicle_id: 8, plate_no: '蒙B54321' }
-    const second = await open(t, createCheckCarPreIndexPage, { carInfo: JSON.stringify(picked) })
+    const second = await openPage(t, createCheckCarPreIndexPage, {
+      carInfo: JSON.stringify(picked),
+    })
     expect(second.state.defaultCarDetail).toEqual(picked)
     expect(second.state.yearCar).toEqual(fromStation)
     expect(second.state.network).toBe('<p>行驶证<img style="max-width: 100%;" src="d.png"></p>')
@@ -273,7 +275,7 @@ describe('the inspection booking form', () => {
 
   it('opened without any station it asks nothing of a station and cannot book', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage)
+    const page = await openPage(t, createCheckCarPreIndexPage)
     expect(t.sent('check_store_info')).toEqual([])
     expect(t.sent('check_handles')).toEqual([])
     await page.toNext()
@@ -282,7 +284,7 @@ describe('the inspection booking form', () => {
 
   it('nothing to pay: drops the draft and relaunches on the appointments, without a toast', async () => {
     const t = setup()
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     await page.toNext()
     expect(t.platform.storage.get('yearCar')).toBeUndefined()
     expect(t.moves()).toEqual([`reLaunch ${APPOINTMENTS}`])
@@ -307,7 +309,7 @@ describe('the inspection booking form', () => {
         add_user_reserve_check_order: ok({ do_pay: '1', order_id: 90, order_type: 3, config }),
       })
       t.platform.wechat.paymentResult = result
-      const page = await open(t, createCheckCarPreIndexPage, fromStation)
+      const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
       await page.toNext()
       expect(t.platform.wechat.calls.at(-1)).toMatchObject({
         kind: 'requestPayment',
@@ -323,7 +325,7 @@ describe('the inspection booking form', () => {
       add_user_reserve_check_order: ok({ do_pay: 2, order_id: 90, order_type: 3 }),
     })
     t.platform.wechat.providers.share = ['weixin']
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     await page.toNext()
     expect(t.platform.wechat.calls.at(-1)).toMatchObject({
       kind: 'launchMiniProgram',
@@ -339,7 +341,7 @@ describe('the inspection booking form', () => {
     const t = setup({
       add_user_reserve_check_order: [answer('1001', '该时段已约满'), transportFailure],
     })
-    const page = await open(t, createCheckCarPreIndexPage, fromStation)
+    const page = await openPage(t, createCheckCarPreIndexPage, fromStation)
     await page.toNext()
     await page.toNext()
     expect(t.toasts()).toEqual(['该时段已约满', '网络异常，请稍后重试'])

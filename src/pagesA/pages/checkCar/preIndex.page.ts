@@ -1,20 +1,16 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import { amountOf, couponFields, createCouponChooser, pickAndClosePay } from '../../../core/coupon'
-import { CAR_PICKER, fillContact, firstCarOf } from '../../../core/bookings'
-import { startPayment } from '../../../core/payment'
-import { fitRichTextImages } from '../../../core/richText'
-import {
-  checkPhone,
-  confirmAction,
-  createCustomerService,
-  fieldError,
-  listOf,
-  parseJsonQuery,
-  toastMessage,
-} from '../../../core/screen'
-import type { DateHour } from '../../../components/DateHourPicker'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import { amountOf, couponFields, createCouponChooser, pickAndClosePay } from '@/core/domain/coupon'
+import { CAR_PICKER, fillContact, firstCarOf } from '@/core/domain/bookings'
+import { startPayment } from '@/core/domain/payment'
+import { fitRichTextImages } from '@/core/framework/richText'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
+import { createCustomerService } from '@/core/domain/contact'
+import { listOf } from '@/core/framework/rows'
+import { parseJsonQuery } from '@/core/framework/links'
+import type { DateHour } from '@/components/DateHourPicker'
 import {
   currentHour,
   optionsOf,
@@ -24,8 +20,8 @@ import {
   type InspectionDraft,
   type PickedVehicle,
 } from './inspection'
-import { textOf } from '../../../core/values'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 /** The annual-inspection booking: car, category, handling way, coupon and contact. */
 export function createCheckCarPreIndexPage(ctx: AppContext) {
@@ -125,7 +121,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       const id = readYearCar(ctx.storage)?.check_store_id
       if (!id) return // opened without a station: no documents to show
       const res = await ctx.api.homeApi.checkDetail({ check_store_id: id })
-      const info = (res.data as { info?: { need_docs?: unknown } } | undefined)?.info
+      const info = res.data?.info
       state.network = fitRichTextImages(textOf(info?.need_docs))
     },
     async getDefault() {
@@ -135,7 +131,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       const id = state.yearCar ? state.yearCar.check_store_id : ''
       if (!id) return
       const res = await ctx.api.homeApi.checkCarCate({ check_store_id: id })
-      state.carCate = listOf<InspectionCategory>(res.data)
+      state.carCate = listOf(res.data)
       // a show keeps the category and handling way the user chose while the station still has them
       const kept = state.carCate.findIndex(
         (c) => textOf(c.vehicle_type) === textOf(state.selCateId),

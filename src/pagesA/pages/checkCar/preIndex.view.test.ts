@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import {
   clockAt,
   movesOf,
@@ -11,10 +11,10 @@ import {
   screen,
   textOf,
   within,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import PreIndexView from './preIndex.vue'
-import checked from '../../../static/icon/checked.png'
-import unchecked from '../../../static/icon/unchecked.png'
+import checked from '@/static/icon/checked.png'
+import unchecked from '@/static/icon/unchecked.png'
 
 clockAt(2027, 0, 5, 8, 0)
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createCustomerService } from '../../../core/screen'
-import { textOf } from '../../../core/values'
+import type { AppContext } from '@/core/framework/context'
+import { createCustomerService } from '@/core/domain/contact'
+import { textOf } from '@/core/framework/values'
 
 export const APPOINTMENTS = '/pagesD/pages/myAppointment/index'
 

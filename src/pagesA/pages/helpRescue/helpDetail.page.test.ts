@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createPage, createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createPage, createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createHelpDetailPage, RELOAD_EVERY } from './helpDetail.page'
 import { rescueStateOf } from './rescue'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const START = 'pagesA/pages/helpRescue/helpDetail'
 

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber } from '../../../core/screen'
-import { createPoll } from '../../../core/poll'
-import type { MapViewMarker } from '../../../components/MapView/types'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import { createPoll } from '@/core/framework/poll'
+import type { MapViewMarker } from '@/components/MapView/types'
+import type { Query } from '@/platform/stack'
 import {
   createRescueActions,
   RESCUE_INDEX,
@@ -11,9 +11,9 @@ import {
   rescueMarker,
   rescueStateOf,
   type RescueAction,
-  type RescueOrder,
 } from './rescue'
-import { textOf } from '../../../core/values'
+import type { RescueOrder } from '@/api/rescue'
+import { textOf } from '@/core/framework/values'
 
 export const RELOAD_EVERY = 10000
 
@@ -59,9 +59,9 @@ export function createHelpDetailPage(ctx: AppContext) {
     } finally {
       if (withIndicator) ctx.feedback.hideLoading()
     }
-    const info = (res.data as { info?: unknown } | undefined)?.info
+    const info = res.data?.info
     if (!info || typeof info !== 'object') return
-    const order = info as RescueOrder
+    const order = info
     state.info = order
     state.latitude = order.rescue_lat ?? ''
     state.longitude = order.rescue_lng ?? ''

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { redraw, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { redraw, renderView, screen, textOf } from '@tests/support/views'
 import DetailView from './helpDetail.vue'
 import { RELOAD_EVERY } from './helpDetail.page'
 

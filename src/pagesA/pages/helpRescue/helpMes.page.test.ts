@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { LeaveHooks } from '../../../core/page'
-import { createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { knownPictures, type UploadEntry } from '../../../components/ImageUpload/types'
+import type { LeaveHooks } from '@/core/framework/page'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { knownPictures, type UploadEntry } from '@/components/ImageUpload/types'
 import { createHelpMesPage } from './helpMes.page'
-import { withQuery } from '../../../core/links'
+import { withQuery } from '@/core/framework/links'
 
 const START = 'pagesA/pages/helpRescue/helpMes'
 

@@ -1,19 +1,16 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import { startPayment, type PayReply } from '../../../core/payment'
-import {
-  checkPhone,
-  confirmAction,
-  getPhoneNumber,
-  parseJsonQuery,
-  toastMessage,
-} from '../../../core/screen'
-import { collectLinks, type UploadEntry } from '../../../components/ImageUpload/types'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import { startPayment } from '@/core/domain/payment'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { getPhoneNumber } from '@/core/domain/contact'
+import { parseJsonQuery } from '@/core/framework/links'
+import { collectLinks, type UploadEntry } from '@/components/ImageUpload/types'
+import type { Query } from '@/platform/stack'
 import { type RescueHandOver } from './rescue'
-import { given, textOf } from '../../../core/values'
-import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
+import { given, textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
 
 export const MAX_PICTURES = 10
 
@@ -48,7 +45,7 @@ export function createHelpMesPage(ctx: AppContext) {
     },
     async getAgreement() {
       const res = await ctx.api.homeApi.helpCate()
-      const text = (res.data as { agreement?: unknown } | undefined)?.agreement
+      const text = res.data?.agreement
       state.agreeMent = textOf(text)
     },
     /** Leaving the phone field: a wrong number empties the contact phone. */
@@ -115,7 +112,7 @@ export function createHelpMesPage(ctx: AppContext) {
       ctx.feedback.hideLoading()
     }
     if (isOk(res) && res.data && typeof res.data === 'object') {
-      const reply = res.data as PayReply
+      const reply = res.data
       state.order_id = reply.order_id ?? ''
       state.order_type = reply.order_type ?? ''
     }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import type { HttpRequest } from '../../../platform/http'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import type { HttpRequest } from '@/platform/http'
 import { createHelpOrderPage } from './helpOrder.page'
 
 const START = 'pagesA/pages/helpRescue/helpOrder'

@@ -1,10 +1,12 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, listOf } from '../../../core/screen'
-import { createPaging } from '../../../core/paging'
-import { createRescueActions, RESCUE_DETAIL, type RescueAction, type RescueOrder } from './rescue'
-import { textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import { listOf } from '@/core/framework/rows'
+import { createPaging } from '@/core/framework/paging'
+import { createRescueActions, RESCUE_DETAIL, type RescueAction } from './rescue'
+import type { RescueOrder } from '@/api/rescue'
+import { textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
 
 /** The tabs of the order list with the `type` each sends. */
 export const RESCUE_TABS = [
@@ -29,8 +31,7 @@ export function createHelpOrderPage(ctx: AppContext) {
   // shown now, and the rows of another tab go as soon as it is asked
   const orders = createPaging({
     ask: () => ctx.api.homeApi.helpOrderList({ type: state.type }),
-    read: (res) =>
-      res.data && typeof res.data === 'object' ? listOf<RescueOrder>(res.data) : undefined,
+    read: (res) => (res.data && typeof res.data === 'object' ? listOf(res.data) : undefined),
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
     scope: () => state.type,

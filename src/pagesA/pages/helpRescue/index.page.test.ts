@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { ok, transportFailure } from '@tests/support/server'
 import { createHelpRescuePage, nextBlocker, NO_TARGET } from './index.page'
 
 const START = 'pagesA/pages/helpRescue/index'

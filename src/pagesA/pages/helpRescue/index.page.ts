@@ -1,39 +1,22 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createCustomerService } from '../../../core/screen'
-import type { MapViewMarker } from '../../../components/MapView/types'
-import type { GeoAddress } from '../../../core/types'
-import type { ChosenPlace } from '../../../platform/location'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { createCustomerService } from '@/core/domain/contact'
+import type { MapViewMarker } from '@/components/MapView/types'
+import type { ChosenPlace } from '@/platform/location'
+import type { Query } from '@/platform/stack'
 import {
   isTowing,
   rescueMarker,
   RESCUE_APPLY,
   RESCUE_DETAIL,
   RESCUE_ORDERS,
-  type RescueCategory,
   type RescueHandOver,
 } from './rescue'
-import { given, textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
+import type { RescueCategory } from '@/api/rescue'
+import { given, textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
 
 export const NO_TARGET = '请选择拖车目的地'
-
-/** `data` of `user_rescue_curr_data`. */
-export interface RescueStartData {
-  rescue_types?: RescueCategory[]
-  is_rescuing?: string | number
-  rescue_order_id?: string | number
-  agreement?: string
-  distance?: string | number
-  total_distance?: string | number
-  start_info?: {
-    start_name?: string
-    start_address?: string
-    start_lat?: string | number
-    start_lng?: string | number
-  }
-}
 
 type Coord = number | string
 
@@ -222,7 +205,7 @@ export function createHelpRescuePage(ctx: AppContext) {
       const res = await quietly(() =>
         api.helpCate({ lng: textOf(state.longitude), lat: textOf(state.latitude) }),
       )
-      const data = res?.data as RescueStartData | undefined
+      const data = res?.data
       if (!data || typeof data !== 'object') return
       state.cate = Array.isArray(data.rescue_types) ? data.rescue_types : []
       state.is_rescuing = textOf(data.is_rescuing)
@@ -269,7 +252,7 @@ export function createHelpRescuePage(ctx: AppContext) {
       const lat = state.latitude
       const lng = state.longitude
       const res = await quietly(() => api.getAddressInfo({ lng: textOf(lng), lat: textOf(lat) }))
-      const geo = res?.data as GeoAddress | undefined
+      const geo = res?.data
       if (!geo || typeof geo !== 'object') return
       if (given(geo.city_adcode)) storage.set('now_cityCode', geo.city_adcode as string | number)
       const title = textOf(geo.address)
@@ -329,11 +312,11 @@ export function createHelpRescuePage(ctx: AppContext) {
           destination_lat: textOf(state.latTarget),
         }),
       )
-      const data = res?.data as { price?: unknown; distance?: unknown; total_distance?: unknown }
+      const data = res?.data
       if (!data || typeof data !== 'object') return
-      state.newPrice = (data.price ?? 0) as string | number
-      state.distance = (data.distance ?? '') as string | number
-      state.total_distance = (data.total_distance ?? '') as string | number
+      state.newPrice = data.price ?? 0
+      state.distance = data.distance ?? ''
+      state.total_distance = data.total_distance ?? ''
     },
     /** The price line: the route price once there is one, else the category's. */
     shownPrice(): string {

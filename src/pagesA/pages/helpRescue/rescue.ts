@@ -2,14 +2,15 @@
  * The roadside-rescue records shared by the request, application, detail and order-list screens:
  * the hand-over between the first two, the order with its states, and the order actions.
  */
-import type { AppContext } from '../../../core/context'
-import { hostPicture } from '../../../core/pictures'
-import { isOk, messageOf, type ApiResponse } from '../../../core/answer'
-import { startPayment, type PaymentScreen, type PayReply } from '../../../core/payment'
-import { confirmAction, toastMessage } from '../../../core/screen'
-import type { MapViewMarker } from '../../../components/MapView/types'
-import { given, textOf } from '../../../core/values'
-import { createSendLock, movesAfter } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { hostPicture } from '@/core/framework/pictures'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { startPayment, type PaymentScreen, type PayReply } from '@/core/domain/payment'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import type { MapViewMarker } from '@/components/MapView/types'
+import { given, textOf } from '@/core/framework/values'
+import { createSendLock, movesAfter } from '@/core/framework/send'
+import type { RescueCategory } from '@/api/rescue'
 
 export const RESCUE_INDEX = '/pagesA/pages/helpRescue/index'
 export const RESCUE_APPLY = '/pagesA/pages/helpRescue/helpMes'
@@ -18,17 +19,6 @@ export const RESCUE_ORDERS = '/pagesA/pages/helpRescue/helpOrder'
 
 /** The rescue marker of both maps (the map's own pin without a picture host). */
 export const RESCUE_MARKER = hostPicture('static/rescue/marker.png')
-
-/** One rescue category of the start data. */
-export interface RescueCategory {
-  id: string | number
-  name?: string
-  price?: string | number
-  /** "0" on-site rescue, "1" towing */
-  is_to_site?: string | number
-  intro?: string
-  rule_intro?: string
-}
 
 export const isTowing = (c: Pick<RescueCategory, 'is_to_site'> | undefined) =>
   textOf(c?.is_to_site) === '1'
@@ -45,26 +35,6 @@ export interface RescueHandOver {
   price: string | number
   distance: string | number
   total_distance: string | number
-}
-
-/** A rescue order as the list and the detail read it. */
-export interface RescueOrder {
-  rescue_order_id?: string | number
-  order_no?: string
-  rescue_name?: string
-  plate_no?: string
-  creation_date?: string
-  contact_no?: string
-  pay_price?: string | number
-  rescue_address?: string
-  status_type?: string | number
-  status_name?: string
-  start_address?: string
-  destination_address?: string
-  is_to_site?: string | number
-  rescue_lat?: string | number
-  rescue_lng?: string | number
-  [field: string]: unknown
 }
 
 export type RescueAction = 'pay' | 'cancel' | 'refund' | 'complete' | 'orders'
@@ -194,12 +164,11 @@ export function createRescueActions(
   function pay(id: unknown, fromType: unknown) {
     return lock.run(async (pass) => {
       if (!(await confirmAction(ctx))) return
-      const res: ApiResponse = await api.helpPay(pass, {
+      const res = await api.helpPay(pass, {
         from_type: textOf(fromType),
         rescue_order_id: textOf(id),
       })
-      if (isOk(res) && res.data && typeof res.data === 'object')
-        options.onPayReply?.(res.data as PayReply)
+      if (isOk(res) && res.data && typeof res.data === 'object') options.onPayReply?.(res.data)
       return startPayment(ctx, res, { screen: options.screen, reload: options.reload })
     })
   }

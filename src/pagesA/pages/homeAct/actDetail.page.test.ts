@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { settings } from '../../../config/settings'
-import { createAppContext } from '../../../core/context'
+import { createTestContext } from '@tests/support/context'
+import { settings } from '@/config/settings'
+import { createAppContext } from '@/core/framework/context'
 import { createActivityDetailPage } from './actDetail.page'
 import { createActivityListPage } from './index.page'
 

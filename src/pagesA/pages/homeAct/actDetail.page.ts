@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import { toastMessage } from '@/core/framework/feedback'
 import { routePlanUrl, SAMPLE_ACTIVITY } from './activity'
 
 export const DETAIL_TABS = ['活动详情', '位置', '服务流程'] as const

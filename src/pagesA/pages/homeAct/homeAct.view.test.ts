@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { movesOf, piecesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { movesOf, piecesOf, renderView, screen, textOf } from '@tests/support/views'
 import ListView from './index.vue'
 import DetailView from './actDetail.vue'
 

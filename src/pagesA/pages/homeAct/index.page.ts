@@ -1,4 +1,4 @@
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { ACTIVITY_DETAIL, SAMPLE_ACTIVITY } from './activity'
 
 /** A sample list of activities that only a server-given link opens. */

@@ -1,5 +1,5 @@
-import type { AppContext } from '../../../core/context'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import type { Query } from '@/platform/stack'
 import { createResultBase } from './results'
 
 /** The comparison the operator returned, as rich text. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import type { HttpRequest } from '../../../platform/http'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import type { HttpRequest } from '@/platform/http'
 import { createInsurancePage } from './index.page'
 
 const START = 'pagesA/pages/insurance/index'

@@ -1,18 +1,13 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import {
-  checkPhone,
-  confirmAction,
-  createCustomerService,
-  getPhoneNumber,
-  hideLoadingAfter,
-  listOf,
-  parseJsonQuery,
-  toastMessage,
-} from '../../../core/screen'
-import { uploadPicture } from '../../../core/upload'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, hideLoadingAfter, toastMessage } from '@/core/framework/feedback'
+import { createCustomerService, getPhoneNumber } from '@/core/domain/contact'
+import { listOf } from '@/core/framework/rows'
+import { parseJsonQuery } from '@/core/framework/links'
+import { uploadPicture } from '@/core/framework/upload'
+import type { Query } from '@/platform/stack'
 import {
   ADDRESS_SLOTS,
   addressKey,
@@ -28,8 +23,8 @@ import {
   type PreviewList,
   type Slot,
 } from './quote'
-import { given, textOf } from '../../../core/values'
-import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
+import { given, textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
 
 export const VEHICLE_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=3'
 export const MODEL_PICKER = '/pagesD/pages/myCenter/selCar'
@@ -361,8 +356,8 @@ export function createInsurancePage(ctx: AppContext) {
       let info: LicenceOcrResult | undefined
       try {
         const res = await ctx.api.userCenterApi.driveLicense({ img_url: link, type: 1 })
-        const v = (res.data as { info?: unknown } | undefined)?.info
-        info = v && typeof v === 'object' ? (v as LicenceOcrResult) : undefined
+        const v = res.data?.info
+        info = v && typeof v === 'object' ? v : undefined
         storage.set('uploadDrive', info ? { ...info } : '')
       } catch {
         info = undefined

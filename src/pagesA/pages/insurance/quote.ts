@@ -2,9 +2,9 @@
  * The insurance quote form's records: its picture slots, the request it sends, and the stored
  * snapshots that carry it across the vehicle list and the brand-series picker.
  */
-import type { AppStorage } from '../../../core/storage'
-import { parseJsonQuery } from '../../../core/screen'
-import { textOf } from '../../../core/values'
+import type { AppStorage } from '@/core/framework/storage'
+import { parseJsonQuery } from '@/core/framework/links'
+import { textOf } from '@/core/framework/values'
 
 /** The preview list of each picture slot; slot 1 goes to the licence recognition. */
 export const SLOT_LISTS = {
@@ -34,15 +34,7 @@ export const PHOTO_TAB_SLOTS: readonly { slot: AddressSlot; caption: string }[] 
 
 export const addressKey = (slot: AddressSlot): AddressKey => `img${slot}`
 
-/** What the licence recognition reads from a photo. */
-export interface LicenceOcrResult {
-  vin?: string
-  engine_id?: string
-  plate_no?: string
-  register_date?: string
-  start_date?: string
-  [field: string]: unknown
-}
+export type { LicenceOcrResult } from '@/api/vehicles'
 
 /** The typed vehicle fields; null while the user has set nothing. */
 export interface ManualFields {

@@ -1,6 +1,6 @@
-import type { AppContext } from '../../../core/context'
-import { toastMessage } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { toastMessage } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
 import { createResultBase, END_RESULT } from './results'
 
 /** The request is in: ask for the returned result, or reach the service on WeChat. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { ok, text } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { ok, text } from '@tests/support/server'
 import { createInsuranceEndResultPage } from './endResult.page'
 import { createInsuranceResultPage } from './result.page'
 

@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { Wait } from '../../../core/waits'
-import type { AppContext } from '../../../core/context'
-import { codeIs, messageOf } from '../../../core/answer'
-import { savePosterToAlbum } from '../../../core/poster'
-import { createPageLoading, toastMessage } from '../../../core/screen'
-import { createSendLock } from '../../../core/send'
+import type { Wait } from '@/core/framework/waits'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, messageOf } from '@/core/framework/answer'
+import { savePosterToAlbum } from '@/core/domain/poster'
+import { createPageLoading, toastMessage } from '@/core/framework/feedback'
+import { createSendLock } from '@/core/framework/send'
 
 export const SCENE_CHAT = 'WXSceneSession'
 // the platform's own spelling of the moments scene
@@ -93,7 +93,7 @@ export function createPunchClockPage(ctx: AppContext) {
     info: () =>
       signing.run(async (pass) => {
         const res = await home.signApi(pass)
-        const data = res.data as { countSign?: unknown } | undefined
+        const data = res.data
         const count = data && typeof data === 'object' ? data.countSign : undefined
         state.countSign = hasCount(count) ? (count as number | string) : ''
         state.message = messageOf(res)
@@ -102,7 +102,7 @@ export function createPunchClockPage(ctx: AppContext) {
     async getPosters() {
       const res = await home.RandomPosterApi()
       state.BackList = Array.isArray(res.data)
-        ? (res.data as unknown[]).filter((p): p is string => typeof p === 'string')
+        ? res.data.filter((p): p is string => typeof p === 'string')
         : []
       const first = state.BackList[0]
       if (!first) return

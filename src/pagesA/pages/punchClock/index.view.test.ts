@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import {
-  isShown,
-  piecesOf,
-  renderView,
-  screen,
-  textOf,
-  clockAt,
-} from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { isShown, piecesOf, renderView, screen, textOf, clockAt } from '@tests/support/views'
 import PunchView from './index.vue'
 
 clockAt(2027, 0, 3, 9, 0)

@@ -1,11 +1,13 @@
 /** The auction records as the auction screens read them, and the list and timer steps they share. */
-import type { AppContext } from '../../../core/context'
-import { isOk, type ApiResponse } from '../../../core/answer'
-import { createPaging, type PagingScope } from '../../../core/paging'
-import { rowsOf, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, type ApiResponse } from '@/core/framework/answer'
+import { createPaging, type PagingScope } from '@/core/framework/paging'
+import { rowsOf } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
 import { sameCode } from '../buyCar/usedCar'
-import { textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
+import { textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
+import type { AuctionCar } from '@/api/auctions'
 
 export const AUCTION_PAGES = {
   home: '/pagesB/pages/auctionCar/index',
@@ -14,61 +16,6 @@ export const AUCTION_PAGES = {
   offers: '/pagesB/pages/auctionCar/offer_record',
   deposit: '/pagesB/pages/auctionCar/payBond',
 } as const
-
-type Id = string | number
-
-/** One time of day at which auction events run. */
-export interface AuctionTime {
-  hour?: Id
-  name?: string
-}
-
-/** One room of an auction event. */
-export interface AuctionRoom {
-  auction_room_id?: Id
-  room_image?: string
-  room_name?: string
-  car_num?: Id
-  status?: Id
-  look_num?: Id
-}
-
-/** One offer on an auction car. */
-export interface AuctionOffer {
-  offer_no?: string
-  status_name?: string
-  offer_time?: string
-  offer_price?: Id
-}
-
-/** A car offered in an auction room; prices are yuan. */
-export interface AuctionCar {
-  auction_room_car_id?: Id
-  auction_room_id?: Id
-  car_image?: string
-  images?: string[]
-  car_name?: string
-  city?: string
-  km?: string
-  /** a text that may hold thousands commas */
-  curr_price?: Id
-  start_price?: Id
-  deposit_price?: Id
-  markup_range?: Id
-  estimate_price?: Id
-  delay_minute?: Id
-  address?: string
-  intro?: string
-  status_name?: string
-  time_status?: string
-  offer_num?: Id
-  offers?: AuctionOffer[]
-  follow?: Id
-  auction_status?: Id
-  contact_no?: string
-  sys_model_id?: Id
-  [field: string]: unknown
-}
 
 /** The event types, one tab each, in the order shown. */
 export const EVENT_TYPES = [
@@ -136,22 +83,22 @@ export function cityLabel(ctx: Pick<AppContext, 'storage'>): string {
  * "0000" leaves the rows as they are. The latest first page wins over every answer asked before
  * it; one further page is asked at a time.
  */
-export function createAuctionList<T>(
+export function createAuctionList<T, D = unknown>(
   ctx: Pick<AppContext, 'feedback' | 'waits'>,
   options: {
-    ask(page: number): Promise<ApiResponse>
+    ask(page: number): Promise<ApiResponse<D>>
     setPage(page: number): void
     rows(): T[]
     setRows(rows: T[]): void
     /** what else a first page's answer sets */
-    onFirst?(res: ApiResponse): void
+    onFirst?(res: ApiResponse<D>): void
     /** whether the last first page failed */
     onFailed?(failed: boolean): void
     /** what the rows are of: a tab, a room, a search */
     scope: PagingScope
   },
 ) {
-  async function askBehindIndicator(page: number): Promise<ApiResponse> {
+  async function askBehindIndicator(page: number): Promise<ApiResponse<D>> {
     ctx.feedback.showLoading({ title: '加载中' })
     let up = true
     const takeDown = () => {
@@ -170,7 +117,7 @@ export function createAuctionList<T>(
     }
   }
 
-  const paging = createPaging<T, ApiResponse>({
+  const paging = createPaging<T, ApiResponse<D>>({
     ask: (page) => (page === 1 ? options.ask(page) : askBehindIndicator(page)),
     read(res, page) {
       if (!isOk(res)) return undefined

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createAuctionDetailPage } from './auction_detail.page'
-import { flush, open, sentFields, toastEvents } from '../../../../tests/support/pages'
+import { sentFields, toastEvents } from '@tests/support/pages'
 
 const car = (over: Record<string, unknown> = {}) => ({
   auction_room_car_id: 31,
@@ -32,7 +32,7 @@ const setup = (answers: Record<string, unknown> = {}) =>
   })
 
 const openDetail = (t: ReturnType<typeof setup>) =>
-  open(t, createAuctionDetailPage, { carId: '31', roomId: '4' })
+  openPage(t, createAuctionDetailPage, { carId: '31', roomId: '4' })
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -48,7 +48,7 @@ describe('the auction car detail', () => {
     expect(page.state.carPrice).toBe(1235067)
     expect(page.state.carsList).toHaveLength(2)
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('auction_room_car_info')).toHaveLength(2)
   })
 
@@ -148,7 +148,7 @@ describe('the one-step bid', () => {
       ok({ info: car({ curr_price: '1,235,067', auction_status: 4 }) }),
     )
     await Promise.all([page.popupClick(), page.popupClick()])
-    await flush()
+    await settle()
     expect(sentFields(t, 'auction_markup_pay')).toEqual([
       { auction_room_car_id: '31', pay_price: '500' },
     ])

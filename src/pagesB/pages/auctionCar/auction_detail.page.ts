@@ -1,18 +1,15 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf, type ApiResponse } from '../../../core/answer'
-import {
-  callNumber,
-  createLatestGuard,
-  recordsOf,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { AUCTION_PAGES, detailUrl, raisedPrice, standingOf, type AuctionCar } from './auction'
-import { countOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
-import { createSendLock, playsFor } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf, type ApiResponse } from '@/core/framework/answer'
+import { callNumber } from '@/core/domain/contact'
+import { createLatestGuard, recordsOf } from '@/core/framework/rows'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
+import { AUCTION_PAGES, detailUrl, raisedPrice, standingOf } from './auction'
+import type { AuctionCar } from '@/api/auctions'
+import { countOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
+import { createSendLock, playsFor } from '@/core/framework/send'
 
 /** `typeId` of the follow endpoint for auction cars */
 const FOLLOW_AUCTION_CAR = 3
@@ -69,14 +66,14 @@ export function createAuctionDetailPage(ctx: AppContext) {
         keywords: '',
         auction_room_id: state.roomId,
       })
-      if (roomGuard.isLatest(ticket) && isOk(res)) state.carsList = recordsOf<AuctionCar>(res.data)
+      if (roomGuard.isLatest(ticket) && isOk(res)) state.carsList = recordsOf(res.data)
     },
 
     async getcarInfo() {
       const ticket = carGuard.next()
       const res = await ctx.api.usedCarApi.carInfo({ auction_room_car_id: state.carId })
       if (!carGuard.isLatest(ticket) || !isOk(res)) return
-      const info = record((res.data as { info?: unknown } | undefined)?.info)
+      const info = record(res.data?.info)
       if (!info) return
       state.carInfo = info
       state.carPrice = raisedPrice(info)

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import {
-  cellsOf,
-  isShown,
-  movesOf,
-  renderView,
-  screen,
-  textOf,
-} from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { cellsOf, isShown, movesOf, renderView, screen, textOf } from '@tests/support/views'
 import View from './auction_detail.vue'
 
 const offer = (n: number) => ({

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createAuctionListPage } from './auction_list.page'
-import { flush, open, sentFields } from '../../../../tests/support/pages'
+import { sentFields } from '@tests/support/pages'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -13,10 +13,10 @@ describe('the room car list', () => {
       storage: { cityCode: { text: '杭州', value: '330100' } },
       answers: { auction_room_cars: ok({ list: [{ auction_room_car_id: 31 }] }) },
     })
-    const page = await open(t, createAuctionListPage, { roomId: '4' })
+    const page = await openPage(t, createAuctionListPage, { roomId: '4' })
     t.platform.storage.set('cityCode', { text: '宁波', value: '330200' })
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.state.syncDate).toBe('宁波')
     await page.onReachBottom()
     await page.closeInput('奥迪')

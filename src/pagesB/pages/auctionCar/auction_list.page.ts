@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import type { Query } from '../../../platform/stack'
-import { cityLabel, createAuctionList, detailUrl, type AuctionCar } from './auction'
+import type { AppContext } from '@/core/framework/context'
+import type { Query } from '@/platform/stack'
+import { cityLabel, createAuctionList, detailUrl } from './auction'
+import type { AuctionCar } from '@/api/auctions'
 
 /** The cars of one auction room. */
 export function createAuctionListPage(ctx: AppContext) {
@@ -11,8 +12,6 @@ export function createAuctionListPage(ctx: AppContext) {
     page: 1,
     keywords: '',
     carsList: [] as AuctionCar[],
-    /** the last first page of the cars failed */
-    listFailed: false,
   })
 
   const cars = createAuctionList<AuctionCar>(ctx, {
@@ -26,7 +25,6 @@ export function createAuctionListPage(ctx: AppContext) {
     rows: () => state.carsList,
     setRows: (rows) => (state.carsList = rows),
     scope: () => `${state.room_id} ${state.keywords}`,
-    onFailed: (failed) => (state.listFailed = failed),
   })
 
   const page = {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createAuctionRecordPage } from './auction_record.page'
-import { flush, open, sentFields } from '../../../../tests/support/pages'
+import { sentFields } from '@tests/support/pages'
 
 const row = (id: number) => ({
   auction_room_car_id: id,
@@ -26,7 +26,7 @@ afterEach(() => void vi.useRealTimers())
 describe('my auctions', () => {
   it('after page 3 of one tab a change of tab asks page 1, and the next reach page 2', async () => {
     const t = setup()
-    const page = await open(t, createAuctionRecordPage)
+    const page = await openPage(t, createAuctionRecordPage)
     await page.onReachBottom()
     await page.onReachBottom()
     await page.serverClick(3)
@@ -42,16 +42,16 @@ describe('my auctions', () => {
 
   it('keeps its tab and reloads its first page at every show', async () => {
     const t = setup()
-    const page = await open(t, createAuctionRecordPage)
+    const page = await openPage(t, createAuctionRecordPage)
     await page.serverClick(2)
     await page.onShow()
-    await flush()
+    await settle()
     expect(asks(t).at(-1)).toEqual([2, 1])
   })
 
   it('rows open their car detail, except on the sold tab, whose rows call the merchant', async () => {
     const t = setup()
-    const page = await open(t, createAuctionRecordPage)
+    const page = await openPage(t, createAuctionRecordPage)
     page.rowClick(row(1))
     await page.serverClick(5)
     page.rowClick(row(2))
@@ -63,7 +63,7 @@ describe('my auctions', () => {
 
   it("rows still shown from another tab keep that tab's button until the new tab loads", async () => {
     const t = setup()
-    const page = await open(t, createAuctionRecordPage)
+    const page = await openPage(t, createAuctionRecordPage)
     t.answer('auction_joins', answer('0001', ''))
     await page.serverClick(5)
     expect(page.state.listType).toBe(1)

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber } from '../../../core/screen'
-import { createAuctionList, detailUrl, type AuctionCar } from './auction'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import { createAuctionList, detailUrl } from './auction'
+import type { AuctionCar } from '@/api/auctions'
 
 /** The states of the user's sign-ups, one tab each, in the order shown. */
 export const JOIN_TABS = [

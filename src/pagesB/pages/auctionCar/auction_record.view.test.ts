@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import {
-  selectedTabs,
-  cellsOf,
-  movesOf,
-  renderView,
-  screen,
-  textOf,
-} from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { selectedTabs, cellsOf, movesOf, renderView, screen, textOf } from '@tests/support/views'
 import View from './auction_record.vue'
 
 const JOINED = {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createAuctionHomePage } from './index.page'
-import { flush, open, sentFields, toastEvents, wait } from '../../../../tests/support/pages'
+import { sentFields, toastEvents, wait } from '@tests/support/pages'
 
 const TIMES = [
   { hour: 10, name: '10:00场' },
@@ -29,7 +29,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the auction home', () => {
   it('opens on the current events at the first time, page 1, no keyword, and no city sent', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     expect(page.state.syncDate).toBe('杭州')
     expect(roomAsks(t)).toEqual([{ page: 1, keywords: '', type: 2, hour: 10 }])
     expect(page.state.biddingContData.map((r) => r.auction_room_id)).toEqual([1, 2])
@@ -37,19 +37,19 @@ describe('the auction home', () => {
 
   it('every show goes back to the first time, keeping the event type and the keyword', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     await page.biddingClick(3)
     await page.closeInput('宝马')
     await page.biddingTypeClick(TIMES[1]!)
     await page.onShow()
-    await flush()
+    await settle()
     expect(roomAsks(t).at(-1)).toEqual({ page: 1, keywords: '宝马', type: 3, hour: 10 })
     expect(page.state.biddingTypeIndex).toBe(10)
   })
 
   it('a tab tap takes the first time again; a time tap keeps the tab', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     await page.biddingTypeClick(TIMES[1]!)
     await page.biddingClick(1)
     expect(roomAsks(t).slice(1)).toEqual([
@@ -60,7 +60,7 @@ describe('the auction home', () => {
 
   it('sends one first-page request per change of the search text; the latest answer wins', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     t.platform.http.hold = true
     const typing = ['奥', '奥迪', '奥迪A'].map((text) => page.closeInput(text))
     t.answer('auction_rooms', [ok({ list: [room(7)] }), ok({ list: [room(8)] })])
@@ -82,7 +82,7 @@ describe('the auction home', () => {
     ['keyword', (p: ReturnType<typeof createAuctionHomePage>) => p.closeInput('x')],
   ])('after a change of %s the next reach of the bottom asks page 2', async (_n, change) => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     await page.onReachBottom()
     await page.onReachBottom()
     await change(page)
@@ -92,7 +92,7 @@ describe('the auction home', () => {
 
   it('appends further pages behind the indicator, hidden 500 ms after the answer', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     t.answer('auction_rooms', ok({ list: [room(3)] }))
     await page.onReachBottom()
     expect(page.state.biddingContData.map((r) => r.auction_room_id)).toEqual([1, 2, 3])
@@ -105,7 +105,7 @@ describe('the auction home', () => {
 
   it('an empty further page shows "暂无数据" and keeps the list; later reaches go on counting', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     t.answer('auction_rooms', ok({ list: [] }))
     await page.onReachBottom()
     await page.onReachBottom()
@@ -119,7 +119,7 @@ describe('the auction home', () => {
 
   it('a further page lost in transport takes the indicator down and is asked again', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     t.answer('auction_rooms', transportFailure)
     await page.onReachBottom()
     await wait(500)
@@ -132,7 +132,7 @@ describe('the auction home', () => {
 
   it('leaving the page while a further page loads takes the indicator down at once', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     await page.onReachBottom()
     expect(t.platform.feedback.loading).toBe(true)
     page.onHide()
@@ -142,10 +142,10 @@ describe('the auction home', () => {
 
   it('leaving before a further page answers takes the indicator down and leaves the next screen alone', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     t.platform.http.hold = true
     const reach = page.onReachBottom()
-    await flush()
+    await settle()
     expect(t.platform.feedback.loading).toBe(true)
     page.onHide()
     expect(t.platform.feedback.loading).toBe(false)
@@ -160,11 +160,11 @@ describe('the auction home', () => {
 
   it('a refused times answer keeps the chosen time and asks no rooms', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     await page.biddingTypeClick(TIMES[1]!)
     t.answer('auction_times', answer('1002', '失败'))
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.state.biddingTypeIndex).toBe(14)
     expect(page.state.biddingCpData).toHaveLength(2)
     expect(roomAsks(t)).toHaveLength(2)
@@ -173,7 +173,7 @@ describe('the auction home', () => {
 
   it('with no times of day no rooms are asked, not even on a tab tap, and none are shown', async () => {
     const t = setup({ auction_times: ok({ list: [] }) })
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     await page.biddingClick(3)
     await page.onReachBottom()
     expect(t.sent('auction_rooms')).toEqual([])
@@ -187,7 +187,7 @@ describe('the auction home', () => {
       auction_times: ok({ list: [null, TIMES[1], 'x'] }),
       auction_rooms: [ok({ list: [null, room(1)] }), ok({ list: [7, room(2), []] })],
     })
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     expect(page.state.biddingTypeIndex).toBe(14)
     await page.onReachBottom()
     expect(page.state.biddingCpData).toEqual([TIMES[1]])
@@ -196,7 +196,7 @@ describe('the auction home', () => {
 
   it('a refused rooms answer of another event type shows no room of the type before', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     expect(page.state.biddingContData).toHaveLength(2)
     t.answer('auction_rooms', answer('0001', ''))
     await page.biddingClick(1)
@@ -205,7 +205,7 @@ describe('the auction home', () => {
 
   it('the banner turns only while the page is on top', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     expect(page.state.shown).toBe(true)
     page.onHide()
     expect(page.state.shown).toBe(false)
@@ -217,7 +217,7 @@ describe('the auction home', () => {
 
   it('a room opens its car list', async () => {
     const t = setup()
-    const page = await open(t, createAuctionHomePage)
+    const page = await openPage(t, createAuctionHomePage)
     page.toRoom(room(5))
     expect(t.moves()).toEqual(['navigateTo /pagesB/pages/auctionCar/auction_list?roomId=5'])
   })

@@ -1,17 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import { createLatestGuard, recordsOf } from '../../../core/screen'
-import {
-  AUCTION_PAGES,
-  EVENT_TYPES,
-  cityLabel,
-  createAuctionList,
-  type AuctionRoom,
-  type AuctionTime,
-} from './auction'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import { createLatestGuard, recordsOf } from '@/core/framework/rows'
+import { AUCTION_PAGES, EVENT_TYPES, cityLabel, createAuctionList } from './auction'
+import type { AuctionRoom, AuctionTime } from '@/api/auctions'
 import { SAMPLE_BANNERS } from './samples'
-import { withQuery } from '../../../core/links'
+import { withQuery } from '@/core/framework/links'
 
 export type EventType = (typeof EVENT_TYPES)[number]['type']
 
@@ -59,7 +53,7 @@ export function createAuctionHomePage(ctx: AppContext) {
       const ticket = times.next()
       const res = await ctx.api.usedCarApi.auctionTimes()
       if (!times.isLatest(ticket) || !isOk(res)) return
-      state.biddingCpData = recordsOf<AuctionTime>(res.data)
+      state.biddingCpData = recordsOf(res.data)
       state.biddingTypeIndex = firstHour()
       if (hasTimes()) await page.getRoomList()
     },

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import type { Query } from '../../../platform/stack'
-import { createAuctionList, type AuctionOffer } from './auction'
+import type { AppContext } from '@/core/framework/context'
+import type { Query } from '@/platform/stack'
+import { createAuctionList } from './auction'
+import type { AuctionOffer } from '@/api/auctions'
 
 /** Every offer on one auction car. */
 export function createOfferRecordPage(ctx: AppContext) {
@@ -10,21 +11,18 @@ export function createOfferRecordPage(ctx: AppContext) {
     page: 1,
     priceList: [] as AuctionOffer[],
     offerNum: '' as string | number,
-    /** the last first page of the offers failed */
-    listFailed: false,
   })
 
-  const offers = createAuctionList<AuctionOffer>(ctx, {
+  const offers = createAuctionList(ctx, {
     ask: (page) => ctx.api.usedCarApi.priceList({ page, auction_room_car_id: state.carId }),
     setPage: (p) => (state.page = p),
     rows: () => state.priceList,
     setRows: (rows) => (state.priceList = rows),
     scope: () => state.carId,
     onFirst(res) {
-      const n = (res.data as { offer_num?: unknown } | undefined)?.offer_num
+      const n = res.data?.offer_num
       state.offerNum = typeof n === 'number' || typeof n === 'string' ? n : ''
     },
-    onFailed: (failed) => (state.listFailed = failed),
   })
 
   return {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { IDENT_TYPES, createPayBondPage } from './payBond.page'
-import { flush, open, sentFields, toastEvents, wait } from '../../../../tests/support/pages'
+import { sentFields, toastEvents, wait } from '@tests/support/pages'
 
 const CONFIG = {
   timeStamp: '1700000000',
@@ -28,7 +28,7 @@ const setup = (answers: Record<string, unknown> = {}) => {
 type Page = ReturnType<typeof createPayBondPage>
 
 const openForm = (t: ReturnType<typeof setup>) =>
-  open(t, createPayBondPage, { carId: '31', depositPrice: '2000', tel: '4008001234' })
+  openPage(t, createPayBondPage, { carId: '31', depositPrice: '2000', tel: '4008001234' })
 
 function fill(page: Page, skip: string[] = []) {
   if (!skip.includes('name')) page.nameBlur('张三')
@@ -191,7 +191,7 @@ describe('the deposit form', () => {
     ])
     t.answer('auction_join_pay', transportFailure)
     await page.toRecord()
-    await flush()
+    await settle()
     expect(t.toasts()).toEqual(['该车已截止报名', '网络异常，请稍后重试'])
     expect(t.moves()).toEqual([])
   })

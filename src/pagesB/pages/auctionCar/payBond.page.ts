@@ -1,10 +1,12 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { payOrder, PAID_TEXT } from '../../../core/payment'
-import { storedText } from '../../../core/storage'
-import { PHONE_MESSAGES, callNumber, checkPhone, toastMessage } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { createSendLock } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { payOrder, PAID_TEXT } from '@/core/domain/payment'
+import { storedText } from '@/core/framework/storage'
+import { PHONE_MESSAGES, checkPhone } from '@/core/domain/phone'
+import { callNumber } from '@/core/domain/contact'
+import { toastMessage } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
+import { createSendLock } from '@/core/framework/send'
 
 /** The identity documents a bidder may sign up with, in the order offered. */
 export const IDENT_TYPES = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer } from '@tests/support/server'
 import {
   deviceAsks,
   openPopup,
@@ -8,10 +8,10 @@ import {
   renderView,
   screen,
   textOf,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import View from './payBond.vue'
-import checked from '../../../static/icon/checked.png'
-import unchecked from '../../../static/icon/unchecked.png'
+import checked from '@/static/icon/checked.png'
+import unchecked from '@/static/icon/unchecked.png'
 
 const open = () => {
   const t = createTestContext({

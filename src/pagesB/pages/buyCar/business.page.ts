@@ -1,20 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, createLatestGuard, openStoreMap, recordsIn } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import type { CarMerchant, UsedCarRecord } from './usedCar'
-
-/** `data.merchant` of `MerchantDetails`. */
-export interface UsedCarMerchant extends CarMerchant {
-  store_name?: string
-  latitude?: string
-  longitude?: string
-  on_sale?: string | number
-  no_sale?: string | number
-  video?: string
-  duo_pic?: string[]
-  store_brief?: string
-}
+import type { AppContext } from '@/core/framework/context'
+import { callNumber, openStoreMap } from '@/core/domain/contact'
+import { createLatestGuard, recordsIn } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
+import type { UsedCarMerchant, UsedCarRecord } from '@/api/usedCars'
 
 /** The sold count: "暂无" for none, else the count and "台". */
 export function soldText(noSale: unknown): string {
@@ -44,11 +33,10 @@ export function createBusinessPage(ctx: AppContext) {
       const ticket = latest.next()
       const res = await ctx.api.usedCarApi.buyCarStore({ merchantId: state.merchantId })
       if (!latest.isLatest(ticket)) return
-      const data = (res.data ?? {}) as { merchant?: unknown; modelAll?: unknown }
-      state.merchant =
-        data.merchant && typeof data.merchant === 'object' ? (data.merchant as UsedCarMerchant) : ''
+      const data = res.data ?? {}
+      state.merchant = data.merchant && typeof data.merchant === 'object' ? data.merchant : ''
       state.tel = state.merchant && state.merchant.tel ? String(state.merchant.tel) : ''
-      state.modelAll = recordsIn<UsedCarRecord>(data.modelAll)
+      state.modelAll = recordsIn(data.modelAll)
     },
     changeTab(index: number) {
       state.tabIndex = index

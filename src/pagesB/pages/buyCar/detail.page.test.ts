@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createBuyCarDetailPage } from './detail.page'
-import { flush, modals, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { modals, toastEvents, wait } from '@tests/support/pages'
 
 const car = (id: number, extra: Record<string, unknown> = {}) =>
   ok({
@@ -35,7 +35,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the used-car detail', () => {
   it('loads the car with the stored fix under "加载中", the recommended rows with num 0 only', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     expect(t.lastSent('detailsCard')).toEqual({
       token: 'tk',
       model_id: '3',
@@ -55,7 +55,7 @@ describe('the used-car detail', () => {
 
   it('sends empty position fields when no fix is stored', async () => {
     const t = createTestContext({ answers: { detailsCard: car(3) } })
-    await open(t, createBuyCarDetailPage, { id: '3' })
+    await openPage(t, createBuyCarDetailPage, { id: '3' })
     expect(t.lastSent('detailsCard')).toMatchObject({ longitude: '', latitude: '' })
   })
 
@@ -65,7 +65,7 @@ describe('the used-car detail', () => {
     ['a body that is not JSON', { statusCode: 502, header: {}, data: '<html>' }],
   ])('with %s the indicator goes and the page stays empty', async (_n, a) => {
     const t = setup({ detailsCard: a })
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     expect(page.state.detail).toBe('')
     expect(t.platform.feedback.loading).toBe(false)
     expect(t.toasts()).toEqual([])
@@ -73,9 +73,9 @@ describe('the used-car detail', () => {
 
   it('a recommended car is shown in place, scrolled up, and the next show reloads that car', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     await page.toDetail({ id: 6 })
-    await flush()
+    await settle()
     expect(page.state.usedCarId).toBe('6')
     expect(page.state.detail).toMatchObject({ id: 6 })
     expect(t.sent('usedcarList')).toHaveLength(1)
@@ -84,27 +84,27 @@ describe('the used-car detail', () => {
       options: { scrollTop: 0, duration: 300 },
     })
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.lastSent('detailsCard')).toMatchObject({ model_id: '6' })
     expect(t.moves()).toEqual([])
   })
 
   it('keeps the car tapped last when an earlier car answers late', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     t.platform.http.hold = true
     void page.toDetail({ id: 5 })
     void page.toDetail({ id: 6 })
-    await flush()
+    await settle()
     await t.platform.http.release('detailsCard', true)
     await t.platform.http.release('detailsCard')
-    await flush()
+    await settle()
     expect(page.state.detail).toMatchObject({ id: 6 })
   })
 
   it('follows with typeId 2: the message for 500 ms, then reloads the car and rows 1000 ms later', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     await page.toCollect()
     expect(t.lastSent('follow')).toEqual({ token: 'tk', typeId: 2, goodId: '3' })
     expect(toastEvents(t)).toEqual([
@@ -119,7 +119,7 @@ describe('the used-car detail', () => {
 
   it('keeps one follow request in flight and ends on the state tapped last', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     t.platform.http.hold = true
     // follow, unfollow, follow: one request already holds the last choice
     const taps = [page.toCollect(), page.toCollect(), page.toCollect()]
@@ -139,7 +139,7 @@ describe('the used-car detail', () => {
 
   it('a closed detail does not reload the car after a follow, nor put up its indicator', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     await page.toCollect()
     page.onUnload()
     await wait(2000)
@@ -148,7 +148,7 @@ describe('the used-car detail', () => {
 
   it('a follow answered otherwise shows nothing and reloads nothing', async () => {
     const t = setup({ follow: answer('0000', '成功') })
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     await page.toCollect()
     await wait(2000)
     expect(t.toasts()).toEqual([])
@@ -157,7 +157,7 @@ describe('the used-car detail', () => {
 
   it('dials the merchant, and opens the sheets, the merchant and the questions', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     page.Call()
     page.toParameter()
     page.toReport()
@@ -176,7 +176,7 @@ describe('the used-car detail', () => {
 describe('the viewing booking of the detail', () => {
   it('shows the popup at once and hands it the account number when it arrives', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     t.platform.http.hold = true
     const asked = page.Appointment()
     expect(page.state.appoint_name).toBe('看车预约')
@@ -188,14 +188,14 @@ describe('the viewing booking of the detail', () => {
 
   it('leaves the number empty when the account has none', async () => {
     const t = setup({ userTel: ok({}) })
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     await page.Appointment()
     expect(page.state.syncDate).toBe('')
   })
 
   it('asks first, sends the booking, says "预约成功" for 500 ms and replaces itself 1000 ms later', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     await page.Appointment()
     await page.closePop(booking)
     expect(page.state.appoint_name).toBe('')
@@ -222,7 +222,7 @@ describe('the viewing booking of the detail', () => {
     'drops the replacing move once the page is gone (%s), so no other page is replaced',
     async (hook) => {
       const t = setup()
-      const page = await open(t, createBuyCarDetailPage, { id: '3' })
+      const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
       await page.closePop(booking)
       expect(t.sent('appointment')).toHaveLength(1)
       page[hook]()
@@ -233,7 +233,7 @@ describe('the viewing booking of the detail', () => {
 
   it('shows a refusal for 2000 ms and stays; other codes show nothing', async () => {
     const t = setup({ appointment: [answer('1002', '您已预约过该车'), answer('0000', 'x')] })
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     await page.closePop(booking)
     await page.closePop(booking)
     await wait(2000)
@@ -245,7 +245,7 @@ describe('the viewing booking of the detail', () => {
 
   it('sends nothing after a closed popup or a cancelled dialog', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarDetailPage, { id: '3' })
+    const page = await openPage(t, createBuyCarDetailPage, { id: '3' })
     await page.closePop('')
     t.platform.feedback.modalAnswers.push(false)
     await page.closePop(booking)

@@ -1,23 +1,20 @@
 import { reactive } from 'vue'
-import type { Wait } from '../../../core/waits'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../core/answer'
+import type { Wait } from '@/core/framework/waits'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
 import {
   sectionsOf,
   type InspectionReportHead,
   type ReportSection,
-} from '../../../core/inspectionReport'
-import {
-  callNumber,
-  createCustomerService,
-  createLatestGuard,
-  recordsOf,
-  toastMessage,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { sameCode, type CarMerchant, type UsedCarRecord } from './usedCar'
+} from '@/core/domain/inspectionReport'
+import { callNumber, createCustomerService } from '@/core/domain/contact'
+import { createLatestGuard, recordsOf } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
+import { sameCode } from './usedCar'
 import { createViewingBooking } from './viewing'
-import { createToggleSend } from '../../../core/send'
+import { createToggleSend } from '@/core/framework/send'
+import type { CarMerchant, UsedCarRecord } from '@/api/usedCars'
 
 export const QUESTIONS = [
   '车辆如何检测',
@@ -104,7 +101,7 @@ export function createBuyCarDetailPage(ctx: AppContext) {
           latitude: state.latitude,
         })
         if (!cars.isLatest(ticket)) return
-        const data = (res.data ?? {}) as Record<string, unknown>
+        const data = res.data ?? {}
         state.detail = record<UsedCarRecord>(data.model)
         state.cardBasics = record<CarMerchant>(data.cardBasics)
         state.base = record<InspectionReportHead>(data.base)
@@ -118,8 +115,7 @@ export function createBuyCarDetailPage(ctx: AppContext) {
     async getRecommend() {
       const ticket = recommended.next()
       const res = await ctx.api.usedCarApi.buyCarList({ num: 0 })
-      if (recommended.isLatest(ticket) && isOk(res))
-        state.carArr = recordsOf<UsedCarRecord>(res.data, 'model')
+      if (recommended.isLatest(ticket) && isOk(res)) state.carArr = recordsOf(res.data, 'model')
     },
 
     /** A recommended car is shown in place of this one. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import {
   clockAt,
   cellsOf,
@@ -11,7 +11,7 @@ import {
   type Hand,
   screen,
   textOf,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import View from './detail.vue'
 
 clockAt(2027, 2, 15, 10, 30)

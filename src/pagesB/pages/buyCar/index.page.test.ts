@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createBuyCarPage } from './index.page'
 import { emptyFilters, slide, tapCountry, tapSingle } from './filters'
-import { flush, open, toastEvents } from '../../../../tests/support/pages'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { toastEvents } from '@tests/support/pages'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const rows = (...ids: number[]) => ok({ model: ids.map((id) => ({ id, nameVehicle: `车${id}` })) })
 
@@ -29,7 +29,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the used-car list request', () => {
   it('sends every field on show, empty where nothing is chosen, with the city and num 0', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     expect(t.lastSent('usedcarList')).toEqual({
       token: 'tk',
       num: 0,
@@ -69,19 +69,19 @@ describe('the used-car list request', () => {
 
   it('takes the preset 2 as lowest price first without marking a sort entry; a sort replaces it', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage, { value: '2' })
+    const page = await openPage(t, createBuyCarPage, { value: '2' })
     expect(flags(t.lastSent('usedcarList'))).toEqual(['', '1', '', '', ''])
     expect(page.state.selectSort).toBe('')
     page.changeCate(0)
     await page.closePop('价格最高')
-    await flush()
+    await settle()
     expect(flags(t.lastSent('usedcarList'))).toEqual(['1', '', '', '', ''])
     expect(page.state.selectSort).toBe('价格最高')
   })
 
   it('takes the preset 3 as shortest car age first', async () => {
     const t = setup()
-    await open(t, createBuyCarPage, { value: '3' })
+    await openPage(t, createBuyCarPage, { value: '3' })
     expect(flags(t.lastSent('usedcarList'))).toEqual(['', '', '', '1', ''])
   })
 
@@ -92,7 +92,7 @@ describe('the used-car list request', () => {
     ['车龄最短', ['', '', '', '1', '']],
   ])('the sort entry %s sets the flags %j', async (entry, expected) => {
     const t = setup()
-    const page = await open(t, createBuyCarPage, { value: '2' })
+    const page = await openPage(t, createBuyCarPage, { value: '2' })
     page.changeCate(0)
     await page.closePop(entry)
     expect(flags(t.lastSent('usedcarList'))).toEqual(expected)
@@ -100,7 +100,7 @@ describe('the used-car list request', () => {
 
   it('"离我最近" is chosen and reloads, but keeps the flags of the earlier choice', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     page.changeCate(0)
     await page.closePop('价格最低')
     page.changeCate(0)
@@ -112,7 +112,7 @@ describe('the used-car list request', () => {
 
   it('sends a preset price row in yuan and highlights it; a typed range in 万 highlights none', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     page.changeCate(2)
     await page.closePop({ minPrice: 50000, maxPrice: 80000 }, false)
     expect(t.lastSent('usedcarList')).toMatchObject({
@@ -134,7 +134,7 @@ describe('the used-car list request', () => {
 
   it('"确定" with both price inputs empty sends the flag with both bounds empty', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     page.changeCate(2)
     await page.closePop({ minPrice: '', maxPrice: '' }, true)
     expect(t.lastSent('usedcarList')).toMatchObject({
@@ -146,7 +146,7 @@ describe('the used-car list request', () => {
 
   it('sends the filter set of "确定": a single choice, two countries, and the sliders twice', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     page.changeCate(3)
     let set = tapSingle(emptyFilters(), 'fuelCate', 4)
     set = tapCountry(tapCountry(set, 3), 4)
@@ -177,7 +177,7 @@ describe('the used-car list request', () => {
 
   it('keeps filter changes made without "确定" for the next load, without reloading at once', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     page.changeCate(3)
     page.setSelValue(tapSingle(emptyFilters(), 'seatArr', 3))
     page.changeCate(3)
@@ -189,7 +189,7 @@ describe('the used-car list request', () => {
 
   it('sends the brand hand-back as cardModel, brandId and modelId; brand 0 is no hand-back', async () => {
     const t = setup()
-    await open(t, createBuyCarPage, {
+    await openPage(t, createBuyCarPage, {
       brandId: '7',
       vehicleId: '70',
       brandName: '奥迪',
@@ -198,7 +198,7 @@ describe('the used-car list request', () => {
     expect(t.lastSent('usedcarList')).toMatchObject({ cardModel: '7', brandId: '7', modelId: '70' })
 
     const t0 = setup()
-    await open(t0, createBuyCarPage, { brandId: '0', vehicleId: '70' })
+    await openPage(t0, createBuyCarPage, { brandId: '0', vehicleId: '70' })
     expect(t0.lastSent('usedcarList')).toMatchObject({ cardModel: '', brandId: '', modelId: '' })
   })
 })
@@ -206,7 +206,7 @@ describe('the used-car list request', () => {
 describe('the used-car list pages', () => {
   it('counts pages from 0; any choice or search starts over at 0 and the next bottom asks 1', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     for (let i = 0; i < 3; i++) await page.onReachBottom()
     expect(t.sent('usedcarList').map((r) => r.num)).toEqual([0, 1, 2, 3])
     expect(ids(page)).toEqual([1, 2, 1, 2, 1, 2, 1, 2])
@@ -224,7 +224,7 @@ describe('the used-car list pages', () => {
 
   it('an empty first page empties the rows; a refused next page says "没有更多了" and keeps them', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     t.answer('usedcarList', answer('0001', ''))
     await page.onReachBottom()
     expect(ids(page)).toEqual([1, 2])
@@ -240,15 +240,15 @@ describe('the used-car list pages', () => {
     const t = setup({
       usedcarList: [ok({ model: [{ id: 1 }, null, 'x'] }), ok({ model: [null, { id: 2 }] })],
     })
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     await page.onReachBottom()
-    await flush()
+    await settle()
     expect(ids(page)).toEqual([1, 2])
   })
 
   it('a search that fails in transport shows nothing, no car of the search before either', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     t.answer('usedcarList', transportFailure)
     await page.closeInput('x')
     await page.onReachBottom()
@@ -262,24 +262,24 @@ describe('the used-car list pages', () => {
       usedcarList: (req: { data?: Record<string, unknown> }) =>
         req.data?.nameVehicle === '宝' ? rows(10) : rows(20),
     })
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     t.platform.http.hold = true
     void page.closeInput('宝')
     void page.closeInput('宝马')
-    await flush()
+    await settle()
     await t.platform.http.release('usedcarList', true)
     await t.platform.http.release('usedcarList')
-    await flush()
+    await settle()
     expect(ids(page)).toEqual([20])
   })
 
   it('reloads the first page on every show, keeping the choices', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     await page.closeInput('宝马')
     await page.onReachBottom()
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.lastSent('usedcarList')).toMatchObject({ num: 0, nameVehicle: '宝马' })
     expect(ids(page)).toEqual([1, 2])
   })
@@ -288,7 +288,7 @@ describe('the used-car list pages', () => {
 describe('the used-car list tabs and moves', () => {
   it('opens a popup, closes it by its own tab, switches to another, without reloading', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     page.changeCate(0)
     expect([page.state.cateIndex, page.state.cateItem, page.state.is_cover]).toEqual([
       1,
@@ -308,7 +308,7 @@ describe('the used-car list tabs and moves', () => {
 
   it('"品牌" closes any popup and opens the model picker with type 2', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     page.changeCate(3)
     page.changeCate(1)
     expect(page.state.is_cover).toBe(false)
@@ -318,7 +318,7 @@ describe('the used-car list tabs and moves', () => {
 
   it('a row opens its detail, the banner the buyer guarantee text', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     page.toDetail({ id: 2 })
     page.toProtect()
     expect(t.moves()).toEqual([
@@ -329,12 +329,12 @@ describe('the used-car list tabs and moves', () => {
 
   it('the service button dials the used-car line, or says none is set', async () => {
     const t = setup()
-    const page = await open(t, createBuyCarPage)
+    const page = await openPage(t, createBuyCarPage)
     page.onTelClick()
     expect(t.platform.device.calls).toEqual(['4008001234'])
 
     const none = setup({ MyCustomerService: answer('0001', '') })
-    const p2 = await open(none, createBuyCarPage)
+    const p2 = await openPage(none, createBuyCarPage)
     p2.onTelClick()
     expect(none.toasts()).toEqual(['暂无设置客服~~'])
   })

@@ -1,10 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import type { CityChoice } from '../../../core/storage'
-import { createPaging } from '../../../core/paging'
-import { createCustomerService, recordsOf } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import type { CityChoice } from '@/core/framework/storage'
+import { createPaging } from '@/core/framework/paging'
+import { createCustomerService } from '@/core/domain/contact'
+import { recordsOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import {
   SORT_FLAGS,
   copyFilters,
@@ -18,7 +19,7 @@ import {
   type PriceRange,
   type SortFlags,
 } from './filters'
-import type { UsedCarRecord } from './usedCar'
+import type { UsedCarRecord } from '@/api/usedCars'
 
 export const CATES = ['排序', '品牌', '价格', '筛选'] as const
 
@@ -70,8 +71,8 @@ export function createBuyCarPage(ctx: AppContext) {
     start: 0,
     ask: request,
     read(res, num) {
-      if (num === 0) return isOk(res) ? recordsOf<UsedCarRecord>(res.data, 'model') : []
-      if (isOk(res)) return recordsOf<UsedCarRecord>(res.data, 'model')
+      if (num === 0) return isOk(res) ? recordsOf(res.data, 'model') : []
+      if (isOk(res)) return recordsOf(res.data, 'model')
       // the page is asked again at the next bottom
       ctx.feedback.toast({ title: '没有更多了', icon: 'none' })
       return undefined

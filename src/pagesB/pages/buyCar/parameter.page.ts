@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, createLatestGuard } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import type { UsedCarRecord } from './usedCar'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import { createLatestGuard } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
+import type { UsedCarRecord } from '@/api/usedCars'
 
 /** The full parameter sheet of one used car, with a call to its merchant. */
 export function createParameterPage(ctx: AppContext) {
@@ -22,9 +23,8 @@ export function createParameterPage(ctx: AppContext) {
       const ticket = latest.next()
       const res = await ctx.api.usedCarApi.buyCarDetail({ model_id: state.usedCarId })
       if (!latest.isLatest(ticket)) return
-      const data = (res.data ?? {}) as { model?: unknown; cardBasics?: { tel?: unknown } }
-      state.detail =
-        data.model && typeof data.model === 'object' ? (data.model as UsedCarRecord) : ''
+      const data = res.data ?? {}
+      state.detail = data.model && typeof data.model === 'object' ? data.model : ''
       const tel = data.cardBasics?.tel
       state.tel = tel === undefined || tel === null ? '' : String(tel)
     },

@@ -1,5 +1,6 @@
 /** The rows of the parameter sheet. */
-import { UsedCarCodes, codeText, type CodeTable, type UsedCarRecord } from './usedCar'
+import { UsedCarCodes, codeText, type CodeTable } from './usedCar'
+import type { UsedCarRecord } from '@/api/usedCars'
 
 /** The sheet shows fuel code 6 with this spelling, unlike the filter popup. */
 const SHEET_FUEL: CodeTable = { ...UsedCarCodes.fuelType, 6: '邮改电' }

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createLatestGuard } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createLatestGuard } from '@/core/framework/rows'
 
 export const QUESTION_ENTRIES = [
   { id: 'guarantee', title: '服务保障' },
@@ -26,9 +26,8 @@ export function createQuestionPage(ctx: AppContext) {
       const ticket = latest.next()
       const res = await ctx.api.usedCarApi.buyCarServe()
       if (!latest.isLatest(ticket)) return
-      const purchase = (res.data as { purchase?: unknown } | undefined)?.purchase
-      state.answers =
-        purchase && typeof purchase === 'object' ? (purchase as Record<string, string>) : {}
+      const purchase = res.data?.purchase
+      state.answers = purchase && typeof purchase === 'object' ? purchase : {}
     },
     changeInspect(index: number) {
       const entry = state.list[index]

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { renderView, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { renderView, textOf } from '@tests/support/views'
 import QuestionView from './question.vue'
 
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => textOf(e))

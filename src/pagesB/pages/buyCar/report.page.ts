@@ -1,15 +1,16 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import {
   sectionsOf,
   toggleSections,
   type InspectionReportHead,
   type ReportSection,
-} from '../../../core/inspectionReport'
-import { callNumber, createLatestGuard } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import type { UsedCarRecord } from './usedCar'
+} from '@/core/domain/inspectionReport'
+import { callNumber } from '@/core/domain/contact'
+import { createLatestGuard } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import { createViewingBooking } from './viewing'
+import type { UsedCarRecord } from '@/api/usedCars'
 
 /** The inspection report of one used car, with calls to its merchant and the viewing booking. */
 export function createReportPage(ctx: AppContext) {
@@ -35,7 +36,7 @@ export function createReportPage(ctx: AppContext) {
       const ticket = latest.next()
       const res = await ctx.api.usedCarApi.buyCarDetail({ model_id: state.usedCarId })
       if (!latest.isLatest(ticket)) return
-      const data = (res.data ?? {}) as Record<string, unknown>
+      const data = res.data ?? {}
       const obj = <T>(v: unknown): T | '' => (v && typeof v === 'object' ? (v as T) : '')
       state.detail = obj<UsedCarRecord>(data.model)
       state.base = obj<InspectionReportHead>(data.base)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { cellsOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { cellsOf, renderView, screen, textOf } from '@tests/support/views'
 import View from './report.vue'
 
 const section = (key: string, name: string, status: boolean, child: object[] | undefined) => ({

@@ -1,37 +1,6 @@
 /** The used car as the list, the detail and the sheets read it, and the texts of its codes. */
-import { given, textOf } from '../../../core/values'
-
-/** One row of `usedcarList` (`data.model`) and of a merchant's cars. */
-export interface UsedCarRecord {
-  id?: string | number
-  picVehicleOutside?: string[]
-  picVehicleIn?: string[]
-  picVehicleBottom?: string[]
-  picVehicleAbnormal?: string[]
-  nameVehicle?: string
-  nameSeries?: string
-  paizhi?: string
-  price?: string | number
-  kmNumber?: string | number
-  purchase?: string
-  Registration?: string | number
-  follow?: string | number
-  emissionStandard?: string | number
-  is_auto?: string | number
-  emissions?: string
-  transfer?: string
-  configuration?: string | number
-  [field: string]: unknown
-}
-
-/** The merchant that sells a car (`cardBasics` of the detail; the head of `UsedCarMerchant`). */
-export interface CarMerchant {
-  id?: string | number
-  store_pic?: string
-  address_full?: string
-  tel?: string
-  [field: string]: unknown
-}
+import { given, textOf } from '@/core/framework/values'
+import type { UsedCarRecord } from '@/api/usedCars'
 
 export type CodeTable = Readonly<Record<number, string>>
 

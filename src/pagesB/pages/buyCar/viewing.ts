@@ -1,9 +1,10 @@
 /** The viewing booking of a used car, as the detail and the inspection report run it. */
-import type { AppContext } from '../../../core/context'
-import { codeIs, messageOf } from '../../../core/answer'
-import { confirmAction, getPhoneNumber, toastMessage, toastSuccess } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, messageOf } from '@/core/framework/answer'
+import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { getPhoneNumber } from '@/core/domain/contact'
 import type { ViewingBookingAnswer } from './components/contact'
-import { createSendLock } from '../../../core/send'
+import { createSendLock } from '@/core/framework/send'
 
 /** The booking that `appointment` is sent. */
 export interface ViewingAppointment {

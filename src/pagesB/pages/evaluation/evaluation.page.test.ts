@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createEvaluationPage } from './index.page'
 import { createQueryResultsPage } from './queryResults.page'
 import { mileageList, todayText } from './valuation'
-import { modals, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { modals, toastEvents, wait } from '@tests/support/pages'
 
 const vehicle = { vehicle_id: 31, plate_no: '京A12345', brand_info: '大众 朗逸 2019款' }
 const carInfo = JSON.stringify(vehicle)
@@ -29,7 +29,7 @@ async function filledForm(
   skip: ('price' | 'mileage' | 'month')[] = [],
   query: Record<string, string> = { carInfo },
 ) {
-  const page = await open(t, createEvaluationPage, query)
+  const page = await openPage(t, createEvaluationPage, query)
   if (!skip.includes('price')) page.priceInput('12')
   if (!skip.includes('mileage')) page.mileageConfirm(4)
   if (!skip.includes('month')) page.monthConfirm('2019-06')
@@ -43,7 +43,7 @@ describe('the valuation form', () => {
   it('loads the count once and the account number and service line on every show', async () => {
     vi.setSystemTime(new Date(2027, 0, 5, 9, 0))
     const t = setup()
-    const page = await open(t, createEvaluationPage, { carInfo })
+    const page = await openPage(t, createEvaluationPage, { carInfo })
     expect(page.state.evaluationlist).toBe(1234)
     expect(page.state.timer).toBe('2027-01-05')
     expect(page.state.phones).toBe('13800000000')
@@ -59,15 +59,15 @@ describe('the valuation form', () => {
 
   it('takes carInfo as the home tab encodes it, and ignores one that does not parse', async () => {
     const t = setup()
-    const page = await open(t, createEvaluationPage, { carInfo: encodeURIComponent(carInfo) })
+    const page = await openPage(t, createEvaluationPage, { carInfo: encodeURIComponent(carInfo) })
     expect(page.state.isTypeData).toEqual(vehicle)
-    const bad = await open(t, createEvaluationPage, { carInfo: '{"plate' })
+    const bad = await openPage(t, createEvaluationPage, { carInfo: '{"plate' })
     expect(bad.state.isTypeData).toBe('')
   })
 
   it('the car card opens the vehicle list as picker in mode 5', async () => {
     const t = setup()
-    const page = await open(t, createEvaluationPage)
+    const page = await openPage(t, createEvaluationPage)
     page.toCarList()
     expect(t.moves()).toEqual(['navigateTo /pagesD/pages/myCenter/addCarIndex?carType=5'])
   })
@@ -77,14 +77,14 @@ describe('the valuation form', () => {
     expect(mileageList[0]).toEqual({ value: '10000', label: '1 万' })
     expect(mileageList[49]).toEqual({ value: '500000', label: '50 万' })
     const t = setup()
-    const page = await open(t, createEvaluationPage)
+    const page = await openPage(t, createEvaluationPage)
     page.mileageConfirm(4)
     expect([page.state.confirmMValue, page.state.confirmMValueIDS]).toEqual(['5 万', '50000'])
   })
 
   it('refuses a wrong number with "手机号格式错误" and keeps the earlier one', async () => {
     const t = setup()
-    const page = await open(t, createEvaluationPage, { carInfo })
+    const page = await openPage(t, createEvaluationPage, { carInfo })
     page.phoneBlur('12345')
     expect(toastEvents(t)).toEqual([
       { kind: 'toast', title: '手机号格式错误', icon: 'none', duration: 2000 },
@@ -209,7 +209,7 @@ describe('the valuation result', () => {
 
   it('starts at "车况极好" and shows each tier with two decimals', async () => {
     const t = setup()
-    const page = await open(t, createQueryResultsPage, query)
+    const page = await openPage(t, createQueryResultsPage, query)
     expect([page.state.ShapeShow, page.figure()]).toEqual([4, '12.50'])
     const shown = ([3, 2, 1] as const).map((s) => (page.ShapeClick(s), page.figure()))
     expect(shown).toEqual(['11.00', '9.88', '8.00'])
@@ -224,13 +224,13 @@ describe('the valuation result', () => {
     ['info that does not parse', '{"evaluationA'],
   ])('shows an empty figure for %s', async (_n, info) => {
     const t = setup()
-    const page = await open(t, createQueryResultsPage, { ...query, info })
+    const page = await openPage(t, createQueryResultsPage, { ...query, info })
     expect(page.figure()).toBe('')
   })
 
   it('"去卖车" puts the sell form in its place; "精准估价" opens customer service on top', async () => {
     const t = setup()
-    const page = await open(t, createQueryResultsPage, query)
+    const page = await openPage(t, createQueryResultsPage, query)
     page.toSellCar()
     page.toCustomerService()
     expect(t.moves()).toEqual([

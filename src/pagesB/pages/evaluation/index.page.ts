@@ -1,26 +1,20 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../core/answer'
-import {
-  checkPhone,
-  confirmAction,
-  createCustomerService,
-  getPhoneNumber,
-  parseJsonQuery,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { createCustomerService, getPhoneNumber } from '@/core/domain/contact'
+import { parseJsonQuery } from '@/core/framework/links'
+import type { Query } from '@/platform/stack'
 import {
   NOT_CHOSEN,
   mileageList,
   todayText,
   valuationProblem,
-  type ValuationResult,
   type ValuedVehicle,
 } from './valuation'
-import { textOf } from '../../../core/values'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 export const VALUATION_RESULT = '/pagesB/pages/evaluation/queryResults'
 export const VALUATION_CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=5'
@@ -54,8 +48,8 @@ export function createEvaluationPage(ctx: AppContext) {
       if (car && typeof car === 'object' && !Array.isArray(car)) state.isTypeData = car
       state.timer = todayText(new Date())
       const res = await ctx.api.usedCarApi.advantageApi()
-      const count = (res.data as { evaluation?: unknown } | undefined)?.evaluation
-      state.evaluationlist = count === undefined || count === null ? '' : (count as string | number)
+      const count = res.data?.evaluation
+      state.evaluationlist = count === undefined || count === null ? '' : count
     },
 
     async onShow() {
@@ -125,7 +119,7 @@ export function createEvaluationPage(ctx: AppContext) {
           return
         }
         toastSuccess(ctx, messageOf(res))
-        const data = (res.data ?? {}) as { Id?: unknown; info1?: ValuationResult }
+        const data = res.data ?? {}
         const info = data.info1 && typeof data.info1 === 'object' ? data.info1 : {}
         const label = state.confirmMValue
         ctx.waits.after(1500, () =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import {
   clockAt,
   cellsOf,
@@ -9,7 +9,7 @@ import {
   renderView,
   screen,
   textOf,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import View from './index.vue'
 
 clockAt(2027, 2, 15, 10, 0)

@@ -1,8 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createCustomerService, parseJsonQuery } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { TIERS, figureText, type ValuationResult } from './valuation'
+import type { AppContext } from '@/core/framework/context'
+import { createCustomerService } from '@/core/domain/contact'
+import { parseJsonQuery } from '@/core/framework/links'
+import type { Query } from '@/platform/stack'
+import { TIERS, figureText } from './valuation'
+import type { ValuationResult } from '@/api/usedCars'
 
 /** The four condition-tier prices of a valuation, with the way on to selling the car. */
 export function createQueryResultsPage(ctx: AppContext) {

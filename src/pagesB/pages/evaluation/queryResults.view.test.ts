@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { cellsOf, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { cellsOf, movesOf, renderView, screen, textOf } from '@tests/support/views'
 import View from './queryResults.vue'
 
 const INFO = { evaluationA: 12.5, evaluationB: 11, evaluationC: 9.75, evaluationD: 8.333 }

@@ -1,4 +1,5 @@
 /** The free valuation: its mileage list, its checks and the figures of the result. */
+import type { ValuationResult } from '@/api/usedCars'
 
 /** The vehicle fields the valuation reads of a `VehicleRecord`. */
 export interface ValuedVehicle {
@@ -6,14 +7,6 @@ export interface ValuedVehicle {
   plate_no?: string
   brand_info?: string
   [field: string]: unknown
-}
-
-/** `info1` of the valuation answer: four figures in units of 10,000 yuan. */
-export interface ValuationResult {
-  evaluationA?: number | string
-  evaluationB?: number | string
-  evaluationC?: number | string
-  evaluationD?: number | string
 }
 
 export const NOT_CHOSEN = '请选择'

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { loanFormHandlers, loanFormState } from './loanForm'
 
 /** The loan form: its choices go nowhere; the button opens the sample result. */

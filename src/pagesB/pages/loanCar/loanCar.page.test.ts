@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
+import { createTestContext } from '@tests/support/context'
 import { createLoanCarPage } from './index.page'
 import { createLoanResultsPage } from './results.page'
 import { LOAN_ROWS, rowText } from './loanForm'

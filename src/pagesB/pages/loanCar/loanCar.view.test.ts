@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import {
-  cellsOf,
-  isShown,
-  movesOf,
-  pickerColumns,
-  renderView,
-  screen,
-} from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { cellsOf, isShown, movesOf, pickerColumns, renderView, screen } from '@tests/support/views'
 import FormView from './index.vue'
 import ResultsView from './results.vue'
 

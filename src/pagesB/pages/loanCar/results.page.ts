@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { toastSuccess } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { toastSuccess } from '@/core/framework/feedback'
 import { loanFormHandlers, loanFormState } from './loanForm'
 
 /** Three fixed sample figures above a fresh copy of the loan form. */

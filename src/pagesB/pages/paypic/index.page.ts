@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf, type ApiAnswer } from '../../../core/answer'
-import { payWithWeChat, type PayConfig } from '../../../core/payment'
-import { toastMessage } from '../../../core/screen'
-import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf, type ApiAnswer } from '@/core/framework/answer'
+import { payWithWeChat, type PayConfig } from '@/core/domain/payment'
+import { toastMessage } from '@/core/framework/feedback'
+import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
 
 type PayingCall = (pass: SendPass, fields: Record<string, unknown>) => Promise<ApiAnswer>
 
@@ -132,7 +132,7 @@ export function createPaypicPage(ctx: AppContext) {
       // a failed exchange shows nothing
       if (!res) return
       if (!isOk(res)) return toastMessage(ctx, messageOf(res))
-      const info = (res.data ?? {}) as { token?: unknown }
+      const info = res.data ?? {}
       state.Tokens = info.token === undefined || info.token === null ? '' : String(info.token)
       state.infoShow = 0
       await InfoBtnof()

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { movesOf, renderView, screen, textOf } from '@tests/support/views'
 import View from './index.vue'
-import checked from '../../../static/icon/checked.png'
-import unchecked from '../../../static/icon/unchecked.png'
+import checked from '@/static/icon/checked.png'
+import unchecked from '@/static/icon/unchecked.png'
 
 const CONFIG = { timeStamp: '1', nonceStr: 'n', package: 'p', signType: 'MD5', paySign: 's' }
 

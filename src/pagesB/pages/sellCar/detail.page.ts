@@ -1,16 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, messageOf } from '../../../core/answer'
-import {
-  confirmAction,
-  createCustomerService,
-  openStoreMap,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { createSendLock } from '../../../core/send'
-import type { SellBooking } from './sellBooking'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, messageOf } from '@/core/framework/answer'
+import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { createCustomerService, openStoreMap } from '@/core/domain/contact'
+import type { Query } from '@/platform/stack'
+import { createSendLock } from '@/core/framework/send'
+import type { SellBooking } from '@/api/usedCars'
 
 /** The booking just made: what to bring, when and where, with cancel and book-again. */
 export function createSellCarDetailPage(ctx: AppContext) {
@@ -43,7 +38,7 @@ export function createSellCarDetailPage(ctx: AppContext) {
         const res = await ctx.api.usedCarApi.appointmentDetailsApi(pass, { id: state.IDS })
         const data = res.data
         state.appointmentDetails =
-          data && typeof data === 'object' && !Array.isArray(data) ? (data as SellBooking) : ''
+          data && typeof data === 'object' && !Array.isArray(data) ? data : ''
       }),
 
     cancelClick() {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { deviceAsks, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
-import type { HttpRequest } from '../../../platform/http'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { deviceAsks, movesOf, renderView, screen, textOf } from '@tests/support/views'
+import type { HttpRequest } from '@/platform/http'
 import View from './detail.vue'
 
 const BOOKING = {

@@ -1,18 +1,12 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, messageOf } from '../../../core/answer'
-import {
-  checkPhone,
-  confirmAction,
-  createCustomerService,
-  createLatestGuard,
-  getPhoneNumber,
-  listOf,
-  parseJsonQuery,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, messageOf } from '@/core/framework/answer'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { createCustomerService, getPhoneNumber } from '@/core/domain/contact'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import { parseJsonQuery } from '@/core/framework/links'
+import type { Query } from '@/platform/stack'
 import {
   NOT_CHOSEN,
   arrivalTimeOf,
@@ -23,16 +17,12 @@ import {
   travelList,
   type CarbrandData,
 } from './sellBooking'
-import { textOf } from '../../../core/values'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood } from '@/core/framework/send'
+import type { CarStoreRow } from '@/api/usedCars'
 
 export const SELL_DETAIL = '/pagesB/pages/sellCar/detail'
 export const SELL_MODEL_PICKER = '/pagesD/pages/myCenter/selCar?typeMcar=1'
-
-export interface CarStoreRow {
-  store_id?: string | number
-  store_name?: string
-}
 
 /** The sell-car booking form: the car, the place, the store and the arrival, then the booking. */
 export function createSellCarPage(ctx: AppContext) {
@@ -98,8 +88,7 @@ export function createSellCarPage(ctx: AppContext) {
     async getAdvantage() {
       const res = await ctx.api.usedCarApi.advantageApi()
       const data = res.data
-      state.advantageList =
-        data && typeof data === 'object' ? (data as { advantages_pic?: string }) : ''
+      state.advantageList = data && typeof data === 'object' ? data : ''
     },
 
     /** A guide step: it becomes the chosen one and its entries are loaded. */
@@ -133,7 +122,7 @@ export function createSellCarPage(ctx: AppContext) {
       state.showStore = true
       const ticket = stores.next()
       const res = await ctx.api.usedCarApi.carStore()
-      if (stores.isLatest(ticket)) state.carStoreList = listOf<CarStoreRow>(res.data)
+      if (stores.isLatest(ticket)) state.carStoreList = listOf(res.data)
     },
 
     closeStore() {

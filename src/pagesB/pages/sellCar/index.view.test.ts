@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { loadAreaTable } from '../../../components/RegionPicker'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
+import { loadAreaTable } from '@/components/RegionPicker'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import {
   clockAt,
   cellsOf,
@@ -13,7 +13,7 @@ import {
   screen,
   textOf,
   within,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import View from './index.vue'
 
 // the region picker's table has come by the time the tests open it

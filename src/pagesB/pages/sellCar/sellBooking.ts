@@ -1,29 +1,5 @@
 /** A booking to sell a car: its record, its lists and the checks of the form. */
-
-/** The booking as the sell endpoints carry it. */
-export interface SellBooking {
-  id?: string | number
-  province?: string
-  city?: string
-  county?: string
-  brandCar?: string
-  modelCar?: string
-  seriesCar?: string
-  date?: string
-  mileage?: string
-  tel?: string
-  card_store_id?: string | number
-  card_store_name?: string
-  arrivalTime?: string
-  intention?: string
-  creation_date?: string
-  latitude?: string | number
-  longitude?: string | number
-  address_full?: string
-  /** 1 booked, 2 cancelled, 3 done, 4 overdue */
-  status?: string | number
-  [field: string]: unknown
-}
+import type { GuideEntry } from '@/api/usedCars'
 
 /** The model picker's hand-back. */
 export interface CarbrandData {
@@ -105,14 +81,6 @@ export function sellProblem(f: SellForm): string | undefined {
   if (f.cardStoreName === NOT_CHOSEN || blank(f.cardStoreName)) return '请选择二手车门店'
   if (blank(f.intentionTitIDS)) return '请填写买车意向'
   return undefined
-}
-
-/** One entry of the selling guide, with its open state kept by the page. */
-export interface GuideEntry {
-  content?: string
-  open?: boolean | string | number
-  disabled?: boolean | string | number
-  processF?: { content?: string }[]
 }
 
 const truthy = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true'

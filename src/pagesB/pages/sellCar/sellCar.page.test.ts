@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createSellCarPage } from './index.page'
 import { createSellCarDetailPage } from './detail.page'
 import { arrivalTimeOf, sellProblem, tomorrowText, type SellForm } from './sellBooking'
-import { flush, modals, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { modals, toastEvents, wait } from '@tests/support/pages'
 
 const CarbrandData = JSON.stringify({
   Carbrand: '大众',
@@ -40,7 +40,7 @@ const setup = (answers: Record<string, unknown> = {}) =>
   })
 
 async function filledForm(t: ReturnType<typeof setup>) {
-  const page = await open(t, createSellCarPage, { CarbrandData })
+  const page = await openPage(t, createSellCarPage, { CarbrandData })
   page.regionConfirm(['北京市', '北京市', '朝阳区'])
   page.monthConfirm('2019-06')
   page.travelConfirm(2)
@@ -59,7 +59,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the sell-car form', () => {
   it('takes the model hand-back, tomorrow, guide step 1 and the advantages on load', async () => {
     const t = setup()
-    const page = await open(t, createSellCarPage, { CarbrandData })
+    const page = await openPage(t, createSellCarPage, { CarbrandData })
     expect(page.state.Carbrand).toEqual({
       Carbrand: '大众',
       CarModel: '朗逸',
@@ -78,7 +78,7 @@ describe('the sell-car form', () => {
 
   it('a guide step loads its entries; a disabled entry cannot be toggled', async () => {
     const t = setup()
-    const page = await open(t, createSellCarPage)
+    const page = await openPage(t, createSellCarPage)
     await page.guideClick(3)
     expect(page.state.keyTransferShow).toBe(3)
     expect(t.lastSent('guide')).toMatchObject({ type_id: 3 })
@@ -89,20 +89,20 @@ describe('the sell-car form', () => {
 
   it('keeps the entries of the step tapped last when answers cross', async () => {
     const t = setup()
-    const page = await open(t, createSellCarPage)
+    const page = await openPage(t, createSellCarPage)
     t.platform.http.hold = true
     void page.guideClick(2)
     void page.guideClick(4)
-    await flush()
+    await settle()
     await t.platform.http.release('guide', true)
     await t.platform.http.release('guide')
-    await flush()
+    await settle()
     expect(page.state.guideListData[0]!.content).toBe('第4步')
   })
 
   it('opens the store popup at once and fills it whatever the code; a row is chosen and closes it', async () => {
     const t = setup()
-    const page = await open(t, createSellCarPage)
+    const page = await openPage(t, createSellCarPage)
     t.platform.http.hold = true
     const loading = page.openStore()
     expect(page.state.showStore).toBe(true)
@@ -123,14 +123,14 @@ describe('the sell-car form', () => {
 
   it('an empty store answer leaves the popup with no rows', async () => {
     const t = setup({ carStore: ok({}) })
-    const page = await open(t, createSellCarPage)
+    const page = await openPage(t, createSellCarPage)
     await page.openStore()
     expect(page.state.carStoreList).toEqual([])
   })
 
   it('the car row opens the model picker, "请联系我" dials the used-car line', async () => {
     const t = setup()
-    const page = await open(t, createSellCarPage)
+    const page = await openPage(t, createSellCarPage)
     page.toModelPicker()
     page.onTelClick()
     expect(t.moves()).toEqual(['navigateTo /pagesD/pages/myCenter/selCar?typeMcar=1'])
@@ -139,7 +139,7 @@ describe('the sell-car form', () => {
 
   it('refuses a wrong number and keeps the account one; every show puts the account one back', async () => {
     const t = setup()
-    const page = await open(t, createSellCarPage)
+    const page = await openPage(t, createSellCarPage)
     page.phoneBlur('1381234')
     expect(toastEvents(t)).toEqual([
       { kind: 'toast', title: '手机号格式错误', icon: 'none', duration: 2000 },
@@ -198,7 +198,7 @@ describe('the sell-car form', () => {
 
   it('sends the model "无" of a series without models', async () => {
     const t = setup()
-    const page = await open(t, createSellCarPage, {
+    const page = await openPage(t, createSellCarPage, {
       CarbrandData: JSON.stringify({ Carbrand: '大众', CarModel: '朗逸', Carseries: '无' }),
     })
     page.regionConfirm(['北京市', '北京市', '朝阳区'])
@@ -238,7 +238,7 @@ describe('the sell-car form', () => {
 
   it('stops at the first missing field with its message', async () => {
     const t = setup()
-    const page = await open(t, createSellCarPage)
+    const page = await openPage(t, createSellCarPage)
     await page.makeAppointmentClick()
     expect(t.toasts()).toEqual(['请选择卖车地点'])
     expect(t.sent('sellingcar')).toEqual([])
@@ -299,7 +299,7 @@ describe('the sell booking detail', () => {
 
   it('loads the booking by id, starts booked whatever its status, and opens its map', async () => {
     const t = setup({ appointmentDetails: ok(booking) })
-    const page = await open(t, createSellCarDetailPage, { id: '88' })
+    const page = await openPage(t, createSellCarDetailPage, { id: '88' })
     expect(t.lastSent('appointmentDetails')).toEqual({ token: 'tk', id: '88' })
     expect(page.state.appointmentDetails).toEqual(booking)
     expect(page.state.Tabshow).toBe(1)
@@ -315,7 +315,7 @@ describe('the sell booking detail', () => {
 
   it('asks nothing without an id', async () => {
     const t = setup()
-    const page = await open(t, createSellCarDetailPage)
+    const page = await openPage(t, createSellCarDetailPage)
     expect(t.sent('appointmentDetails')).toEqual([])
     page.openMap()
     expect(t.platform.location.calls).toEqual([])
@@ -323,7 +323,7 @@ describe('the sell booking detail', () => {
 
   it('cancels after asking, under a loading indicator, then offers only "重新预约"', async () => {
     const t = setup({ appointmentDetails: [ok(booking), answer('1001', '取消成功')] })
-    const page = await open(t, createSellCarDetailPage, { id: '88' })
+    const page = await openPage(t, createSellCarDetailPage, { id: '88' })
     await page.cancelClick()
     expect(modals(t)).toHaveLength(1)
     expect(t.lastSent('appointmentDetails')).toEqual({ token: 'tk', id: '88', cancel: 1 })
@@ -341,7 +341,7 @@ describe('the sell booking detail', () => {
 
   it('a refused cancel shows the message without icon and stays booked', async () => {
     const t = setup({ appointmentDetails: [ok(booking), answer('1002', '已分配顾问，无法取消')] })
-    const page = await open(t, createSellCarDetailPage, { id: '88' })
+    const page = await openPage(t, createSellCarDetailPage, { id: '88' })
     await page.cancelClick()
     expect(toastEvents(t)).toEqual([
       { kind: 'toast', title: '已分配顾问，无法取消', icon: 'none', duration: 2000 },
@@ -351,7 +351,7 @@ describe('the sell booking detail', () => {
 
   it('a transport failure on cancelling takes the indicator down and stays booked', async () => {
     const t = setup({ appointmentDetails: [ok(booking), transportFailure] })
-    const page = await open(t, createSellCarDetailPage, { id: '88' })
+    const page = await openPage(t, createSellCarDetailPage, { id: '88' })
     await page.cancelClick()
     expect(t.platform.feedback.loading).toBe(false)
     expect(page.state.Tabshow).toBe(1)
@@ -359,7 +359,7 @@ describe('the sell booking detail', () => {
 
   it('a cancelled dialog sends nothing', async () => {
     const t = setup({ appointmentDetails: ok(booking) })
-    const page = await open(t, createSellCarDetailPage, { id: '88' })
+    const page = await openPage(t, createSellCarDetailPage, { id: '88' })
     t.platform.feedback.modalAnswers.push(false)
     await page.cancelClick()
     expect(t.sent('appointmentDetails')).toHaveLength(1)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isShown, redraw, renderComponent, screen } from '../../../../tests/support/views'
+import { isShown, redraw, renderComponent, screen } from '@tests/support/views'
 import Coupon from './coupon.vue'
 
 describe('the store-coupon sheet', () => {

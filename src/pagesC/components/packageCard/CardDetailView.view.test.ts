@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
-import BeautyDetail from '../../pages/beauty/beautyDetail.vue'
-import CuringDetails from '../../pages/curing/details.vue'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { movesOf, renderView, screen, textOf } from '@tests/support/views'
+import BeautyDetail from '@/pagesC/pages/beauty/beautyDetail.vue'
+import CuringDetails from '@/pagesC/pages/curing/details.vue'
 
 const CARD = {
   card_id: 21,

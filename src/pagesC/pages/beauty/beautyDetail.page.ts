@@ -1,4 +1,4 @@
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { createCardDetail } from '../curing/cardDetail'
 import { createCardOrdering } from '../curing/packageCard'
 

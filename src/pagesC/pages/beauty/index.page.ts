@@ -1,4 +1,4 @@
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { createCardListPage } from '../curing/cardList'
 
 /** The beauty package cards. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createCarDetailPage } from './carDetail.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 import { goodsRows } from './testing'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const specs = [
   { specification_id: 51, specification_name: '标准', goods_price: '99.00', money_price: '90' },
@@ -43,7 +43,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the goods detail', () => {
   it('loads the item, the first page of all goods and the mall coupons once per show', async () => {
     const t = setup()
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     expect(t.sent('goods_info')).toEqual([{ token: 'tk', goods_id: '5' }])
     expect(t.sent('goods')).toEqual([{ token: 'tk', page: 1 }])
     expect(t.sent('unreceive_coupons')).toEqual([{ token: 'tk', module_type: 1 }])
@@ -51,7 +51,7 @@ describe('the goods detail', () => {
     expect(page.state.list).toHaveLength(4)
     expect(page.state.couponsList).toHaveLength(1)
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('goods_info')).toHaveLength(2)
     expect(t.sent('goods')).toHaveLength(2)
     expect(t.sent('unreceive_coupons')).toHaveLength(2)
@@ -59,7 +59,7 @@ describe('the goods detail', () => {
 
   it('signed out: the three loads once each, "请您先去登录", the sign-in page replaces it 1500 ms later', async () => {
     const t = setup({}, { token: '' })
-    await open(t, createCarDetailPage, { id: '5' })
+    await openPage(t, createCarDetailPage, { id: '5' })
     expect([...t.paths()].sort()).toEqual(['goods', 'goods_info', 'unreceive_coupons'])
     expect(toastEvents(t).at(-1)).toMatchObject({
       title: '请您先去登录',
@@ -74,7 +74,7 @@ describe('the goods detail', () => {
 
   it('"2001" from the item: "请重新登录", then the sign-in page on top 300 ms later', async () => {
     const t = setup({ goods_info: answer('2001', '登录失效') })
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '请重新登录', icon: 'none' })
     await wait(299)
     expect(t.moves()).toEqual([])
@@ -85,33 +85,33 @@ describe('the goods detail', () => {
 
   it('"2001" after the request function has relaunched the sign-in page stacks no second one', async () => {
     const t = setup({ goods_info: answer('2001', '登录失效') }, { phoneType: 1 })
-    await open(t, createCarDetailPage, { id: '5' })
+    await openPage(t, createCarDetailPage, { id: '5' })
     await wait(300)
     expect(t.moves()).toEqual(['reLaunch /pages/loginOrRegister/login/index'])
   })
 
   it('another refusal or a transport failure of the item leaves the shown item', async () => {
     const t = setup()
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     t.answer('goods_info', answer('3001', 'x'))
     await page.getDetail()
     expect(page.state.info).toMatchObject({ goods_id: 5 })
     t.answer('goods_info', transportFailure)
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.state.info).toMatchObject({ goods_id: 5 })
     expect(sinkLogs()).toEqual(['onShow'])
   })
 
   it('a refused coupon list shows its message', async () => {
     const t = setup({ unreceive_coupons: answer('3001', '优惠券加载失败') })
-    await open(t, createCarDetailPage, { id: '5' })
+    await openPage(t, createCarDetailPage, { id: '5' })
     expect(t.toasts()).toEqual(['优惠券加载失败'])
   })
 
   it('follow: "1001" shows the message and reloads the item and the rows; other codes nothing', async () => {
     const t = setup({ follow: answer('1001', '收藏成功') })
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     t.answer('goods_info', ok({ info: { ...item, follow: 1 } }))
     await page.toCollect()
     expect(t.lastSent('follow')).toEqual({ token: 'tk', typeId: 1, goodId: '5' })
@@ -128,20 +128,20 @@ describe('the goods detail', () => {
 
   it('a chosen option changes the cash price, never the exchange price', async () => {
     const t = setup()
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     page.specificationClick(specs[1]!)
     expect(page.record()).toMatchObject({ goods_price: '129.00', point_price: '900' })
     expect([page.state.selectId, page.state.specificationshow]).toEqual([52, 52])
     expect([page.state.selectSize, page.state.selectSizePrice]).toEqual(['加强', '120'])
     // a show reloads the item and the choice still prices it
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.record()?.goods_price).toBe('129.00')
   })
 
   it('"加入购物车" opens the sheet; "确定" without an option says "请选择规格"', async () => {
     const t = setup()
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     page.Submit(1)
     expect([page.state.sjCouponCar, page.state.actionIndex]).toEqual([true, 1])
     await page.Sure()
@@ -158,7 +158,7 @@ describe('the goods detail', () => {
 
   it('an item without options can be neither added nor bought', async () => {
     const t = setup({ goods_info: ok({ info: { ...item, specifications: [] } }) })
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     for (const action of [1, 2] as const) {
       page.Submit(action)
       await page.Sure()
@@ -170,7 +170,7 @@ describe('the goods detail', () => {
 
   it('adds to the cart: "1001" with the success mark closes the sheet; a refusal keeps it open', async () => {
     const t = setup({ user_add_cart: answer('1001', '加入成功') })
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     page.Submit(1)
     page.specificationClick(specs[0]!)
     page.state.numsvalue = 3
@@ -207,7 +207,7 @@ describe('the goods detail', () => {
 
   it('buy now opens the checkout with exactly goods_id, specification_id and buy_num; nothing stored', async () => {
     const t = setup()
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     page.Submit(2)
     page.specificationClick(specs[1]!)
     page.state.numsvalue = 2
@@ -224,7 +224,7 @@ describe('the goods detail', () => {
 
   it('the cart picture opens the cart without the sheet; the home button switches to home', async () => {
     const t = setup()
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     page.Submit(4)
     page.PoinDispRigClick()
     expect(page.state.sjCouponCar).toBe(false)
@@ -236,7 +236,7 @@ describe('the goods detail', () => {
 
   it('a recommended item shows in place: item reloaded, rows and coupons not, scrolled up', async () => {
     const t = setup()
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     page.specificationClick(specs[0]!)
     await page.toDetail({ goods_id: 9 })
     expect(t.lastSent('goods_info')).toEqual({ token: 'tk', goods_id: 9 })
@@ -253,7 +253,7 @@ describe('the goods detail', () => {
 
   it('receiving a coupon closes the popup 1000 ms later and asks coupons, item and rows again', async () => {
     const t = setup({ user_receive_coupon: ok({}) })
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     page.showcard()
     await page.couponsClick(8)
     expect(t.lastSent('user_receive_coupon')).toEqual({ token: 'tk', coupon_id: 8 })
@@ -268,7 +268,7 @@ describe('the goods detail', () => {
 
   it('"一键领取" sends the mall module without a store', async () => {
     const t = setup({ user_receive_coupon_all: answer('3001', '已领完') })
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     page.showcard()
     await page.allCouponsClick()
     expect(t.lastSent('user_receive_coupon_all')).toEqual({ token: 'tk', module_type: 1 })
@@ -277,7 +277,7 @@ describe('the goods detail', () => {
 
   it('opened without id asks the item without an id and stays blank', async () => {
     const t = setup({ goods_info: answer('3001', '') })
-    const page = await open(t, createCarDetailPage, {})
+    const page = await openPage(t, createCarDetailPage, {})
     expect(t.lastSent('goods_info')).toEqual({ token: 'tk', goods_id: '' })
     expect(page.state.info).toBe('')
   })
@@ -289,14 +289,14 @@ describe('the goods detail', () => {
       }),
       goods: ok({ list: [null, row, 'x'] }),
     })
-    const page = await open(t, createCarDetailPage, { id: '5' })
+    const page = await openPage(t, createCarDetailPage, { id: '5' })
     const info = page.record()!
     expect(info.goods_images).toEqual(['a.png'])
     expect(info.specifications).toEqual([specs[0]])
     expect(page.state.list).toEqual([row])
     page.specificationClick(specs[0]!)
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.record()!.goods_price).toBe('99.00')
   })
 })

@@ -1,18 +1,13 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../core/answer'
-import { fitRichTextImages } from '../../../core/richText'
-import { storedText } from '../../../core/storage'
-import {
-  createLatestGuard,
-  infoOf,
-  recordsOf,
-  toastMessage,
-  toastSuccess,
-} from '../../../core/screen'
-import { MALL_PAGES, type GoodsRecord, type GoodsSpec } from '../../../core/goods'
-import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
-import { createSendLock, playsFor } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
+import { fitRichTextImages } from '@/core/framework/richText'
+import { storedText } from '@/core/framework/storage'
+import { createLatestGuard, infoOf, recordsOf } from '@/core/framework/rows'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { MALL_PAGES, type GoodsRecord, type GoodsSpec } from '@/core/domain/goods'
+import { couponReceiveFields, createCouponReceive } from '@/components/CouponReceivePopup'
+import { createSendLock, playsFor } from '@/core/framework/send'
 
 export const SIGN_IN_PAGE = '/pages/loginOrRegister/login/index'
 /** `module_type` of the mall's coupons */
@@ -74,7 +69,7 @@ export function createCarDetailPage(ctx: AppContext) {
     const res = await ctx.api.serviceApi.carShopDetail({ goods_id: state.goods_id })
     if (!detailGuard.isLatest(ticket)) return
     if (isOk(res)) {
-      const info = infoOf<GoodsRecord>(res.data)
+      const info = infoOf(res.data)
       if (!info) return
       const shown = drawable(info)
       applyChosenPrice(shown)
@@ -94,7 +89,7 @@ export function createCarDetailPage(ctx: AppContext) {
   async function getList() {
     const ticket = listGuard.next()
     const res = await ctx.api.serviceApi.carShopList({ page: 1 })
-    if (listGuard.isLatest(ticket)) state.list = recordsOf<GoodsRecord>(res.data)
+    if (listGuard.isLatest(ticket)) state.list = recordsOf(res.data)
   }
 
   const coupons = createCouponReceive(ctx, state, {

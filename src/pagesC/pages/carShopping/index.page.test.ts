@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { ok, transportFailure } from '@tests/support/server'
 import { createMallHomePage } from './index.page'
-import { flush, open, wait } from '../../../../tests/support/pages'
+import { wait } from '@tests/support/pages'
 import { goodsRows } from './testing'
 
 const setup = (answers: Record<string, unknown> = {}) =>
@@ -23,7 +23,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the mall home', () => {
   it('loads the banners once under "加载中", hidden 500 ms after they arrive', async () => {
     const t = setup()
-    const page = await open(t, createMallHomePage)
+    const page = await openPage(t, createMallHomePage)
     expect(t.lastSent('banner')).toEqual({ token: 'tk', type: 3 })
     expect(page.state.banner).toHaveLength(1)
     expect(t.platform.feedback.loading).toBe(true)
@@ -32,20 +32,20 @@ describe('the mall home', () => {
     await wait(1)
     expect(t.platform.feedback.loading).toBe(false)
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('banner')).toHaveLength(1)
   })
 
   it('asks the first-level categories, the recommendations and the points goods on every show', async () => {
     const t = setup()
-    const page = await open(t, createMallHomePage)
+    const page = await openPage(t, createMallHomePage)
     expect(t.lastSent('goods_categories')).toEqual({ token: 'tk', type: 1 })
     expect(t.sent('goods')).toEqual([
       { token: 'tk', page: 1, category1: '', category2: '', keywords: '' },
       { token: 'tk', page: 1, pay_type: 2 },
     ])
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('goods')).toHaveLength(4)
     expect(t.sent('goods_categories')).toHaveLength(2)
   })
@@ -59,7 +59,7 @@ describe('the mall home', () => {
     'with %d points goods the first block shows %d and the second block stands: %j with %d',
     async (n, first, second, inSecond) => {
       const t = setup()
-      const page = await open(t, createMallHomePage)
+      const page = await openPage(t, createMallHomePage)
       page.state.interList = goodsRows(n)
       expect(page.firstPoints()).toHaveLength(first)
       expect(page.hasSecondPoints()).toBe(second)
@@ -69,7 +69,7 @@ describe('the mall home', () => {
 
   it('a banner opens its detail only when it has content', async () => {
     const t = setup()
-    const page = await open(t, createMallHomePage)
+    const page = await openPage(t, createMallHomePage)
     page.bannerDetail({ id: 8, content: '' })
     page.bannerDetail({ id: 9, content: null })
     expect(t.moves()).toEqual([])
@@ -79,7 +79,7 @@ describe('the mall home', () => {
 
   it('opens the goods list, the category browser, the points mall, a goods item and the cart', async () => {
     const t = setup()
-    const page = await open(t, createMallHomePage)
+    const page = await openPage(t, createMallHomePage)
     page.toList({ category1: 3 })
     page.MoreServes()
     page.toIntergal()
@@ -96,7 +96,7 @@ describe('the mall home', () => {
 
   it('shows the back-to-top picture past 100 px and scrolls up in 300 ms', async () => {
     const t = setup()
-    const page = await open(t, createMallHomePage)
+    const page = await openPage(t, createMallHomePage)
     page.onPageScroll({ scrollTop: 150 })
     expect(page.state.flags).toBe(true)
     page.topClick()
@@ -110,7 +110,7 @@ describe('the mall home', () => {
 
   it('an answer without lists leaves the page empty, and a failed banner load takes the indicator down', async () => {
     const t = setup({ banner: transportFailure, goods: ok({}), goods_categories: ok(null) })
-    const page = await open(t, createMallHomePage)
+    const page = await openPage(t, createMallHomePage)
     expect(page.state.list).toEqual([])
     expect(page.state.cate).toEqual([])
     expect(t.platform.feedback.loading).toBe(false)
@@ -123,7 +123,7 @@ describe('the mall home', () => {
       goods_categories: ok({ list: [{ category1: 3 }, null, 5] }),
       goods: ok({ list: [null, row, 7, [row]] }),
     })
-    const page = await open(t, createMallHomePage)
+    const page = await openPage(t, createMallHomePage)
     expect(page.state.banner).toEqual([{ id: 7, bannerPic: 'b.png' }])
     expect(page.state.cate).toEqual([{ category1: 3 }])
     expect(page.state.list).toEqual([row])

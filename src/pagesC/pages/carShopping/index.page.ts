@@ -1,9 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createLatestGuard, hideLoadingAfter, recordsOf } from '../../../core/screen'
-import { MALL_PAGES, POINTS_GOODS, type GoodsCategory, type GoodsRecord } from '../../../core/goods'
+import type { AppContext } from '@/core/framework/context'
+import { createLatestGuard, recordsOf } from '@/core/framework/rows'
+import { hideLoadingAfter } from '@/core/framework/feedback'
+import { MALL_PAGES, POINTS_GOODS, type GoodsCategory, type GoodsRecord } from '@/core/domain/goods'
 import { backToTopFlag, mallLinks } from './mall'
-import { type BannerRecord, hasBannerContent } from '../../../core/banner'
+import { type BannerRecord, hasBannerContent } from '@/core/domain/banner'
 
 /** `BannerType` of the mall home */
 const MALL_BANNERS = 3
@@ -31,7 +32,7 @@ export function createMallHomePage(ctx: AppContext) {
       ctx.feedback.hideLoading()
       return
     }
-    state.banner = recordsOf<BannerRecord>(res.data, 'banner')
+    state.banner = recordsOf(res.data, 'banner')
     hideLoadingAfter(ctx, 500)
   }
 
@@ -51,7 +52,7 @@ export function createMallHomePage(ctx: AppContext) {
     async getCate() {
       const ticket = cateGuard.next()
       const res = await ctx.api.serviceApi.carShopCate({ type: 1 })
-      if (cateGuard.isLatest(ticket)) state.cate = recordsOf<GoodsCategory>(res.data)
+      if (cateGuard.isLatest(ticket)) state.cate = recordsOf(res.data)
     },
     async getList() {
       const ticket = listGuard.next()
@@ -61,12 +62,12 @@ export function createMallHomePage(ctx: AppContext) {
         category2: '',
         keywords: '',
       })
-      if (listGuard.isLatest(ticket)) state.list = recordsOf<GoodsRecord>(res.data)
+      if (listGuard.isLatest(ticket)) state.list = recordsOf(res.data)
     },
     async getInterList() {
       const ticket = interGuard.next()
       const res = await ctx.api.serviceApi.carShopList({ page: 1, pay_type: POINTS_GOODS })
-      if (interGuard.isLatest(ticket)) state.interList = recordsOf<GoodsRecord>(res.data)
+      if (interGuard.isLatest(ticket)) state.interList = recordsOf(res.data)
     },
 
     /** places 1 to 4 of the points goods */

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { POINTS_GOODS, type GoodsRecord } from '../../../core/goods'
+import type { AppContext } from '@/core/framework/context'
+import { POINTS_GOODS, type GoodsRecord } from '@/core/domain/goods'
 import {
   backToTopFlag,
   createGoodsSearch,

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import {
-  cellsOf,
-  movesOf,
-  renderView,
-  screen,
-  textOf,
-  within,
-} from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { cellsOf, movesOf, renderView, screen, textOf, within } from '@tests/support/views'
 import View from './intergal.vue'
 
 const open = (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { backToTopFlag, listSortType, pointsSortType, pointsText, rangeOf } from './mall'
-import { rowsOf } from '../../../core/screen'
+import { rowsOf } from '@/core/framework/rows'
 
 describe('the points ranges', () => {
   it.each([

@@ -1,12 +1,12 @@
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
-import { rowsOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { rowsOf } from '@/core/framework/rows'
 import {
   goodsDetailUrl,
   MALL_PAGES,
   type GoodsRecord,
   type GoodsSortType,
-} from '../../../core/goods'
+} from '@/core/domain/goods'
 
 /** The points ranges of the points mall, in their order. */
 export const POINT_RANGES = ['全部', '0-500', '500-1000', '1000-3000', '3000-5000'] as const
@@ -89,7 +89,7 @@ export function createGoodsSearch(
     start: 1,
     async ask(page) {
       const res = await ctx.api.serviceApi.carShopList({ page, ...filters() })
-      return rowsOf<GoodsRecord>(res.data) ?? (page === 1 ? [] : undefined)
+      return rowsOf(res.data) ?? (page === 1 ? [] : undefined)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createOrderinfoPage } from './orderinfo.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 
 const STORED = '[{"cart_id":3,"num":3}]'
 const preview = {
@@ -43,13 +43,13 @@ afterEach(() => void vi.useRealTimers())
 describe('the second cart confirmation', () => {
   it('previews the stored lines once, on load; the total is cut down to whole cents', async () => {
     const t = setup()
-    const page = await open(t, createOrderinfoPage)
+    const page = await openPage(t, createOrderinfoPage)
     expect(t.sent('cart_ready_order_info')).toEqual([{ token: 'tk', cart_goods: STORED }])
     // 3 × 33.335 + 1.15 = 101.155 → 101.15
     expect(page.state.numpicnum).toBe(101.15)
     expect(page.state.hourIndex).toBe('09:00')
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('cart_ready_order_info')).toHaveLength(1)
   })
 
@@ -60,7 +60,7 @@ describe('the second cart confirmation', () => {
         info: { ...preview.info, days: [null, preview.info.days[1]] },
       }),
     })
-    const page = await open(t, createOrderinfoPage)
+    const page = await openPage(t, createOrderinfoPage)
     expect(page.state.infoList).toEqual([preview.goods_list[1]])
     expect(page.state.numpicnum).toBe(1.15)
     expect(page.state.minPointList && page.state.minPointList.days).toEqual([preview.info.days[1]])
@@ -69,7 +69,7 @@ describe('the second cart confirmation', () => {
   it('opened with nothing stored asks the preview with an empty cart_goods', async () => {
     const t = setup({}, { cententText: undefined })
     t.platform.storage.remove('cententText')
-    await open(t, createOrderinfoPage)
+    await openPage(t, createOrderinfoPage)
     expect(t.lastSent('cart_ready_order_info')).toEqual({ token: 'tk', cart_goods: '' })
   })
 
@@ -79,7 +79,7 @@ describe('the second cart confirmation', () => {
     ['pick-up with a day but no phone', ['pickup', 'day'], '请留下您的电话'],
   ])('%s says %s', async (_, steps, text) => {
     const t = setup()
-    const page = await open(t, createOrderinfoPage)
+    const page = await openPage(t, createOrderinfoPage)
     if (steps.includes('pickup')) page.changePei(2)
     if (steps.includes('day')) page.selDate('2027-01-02')
     await page.placeOrderClick()
@@ -89,7 +89,7 @@ describe('the second cart confirmation', () => {
 
   it('the hours: at 09:30 the first day from 10:00, another day from 9:00', async () => {
     const t = setup()
-    const page = await open(t, createOrderinfoPage)
+    const page = await openPage(t, createOrderinfoPage)
     page.selDate('2027-01-01')
     expect(page.hours()[0]).toBe('10')
     page.selDate('2027-01-02')
@@ -98,7 +98,7 @@ describe('the second cart confirmation', () => {
 
   it('a pick-up order sends the goods sum, the stored lines and empty points and freight', async () => {
     const t = setup()
-    const page = await open(t, createOrderinfoPage, {
+    const page = await openPage(t, createOrderinfoPage, {
       orderInfoTo: JSON.stringify({ address_id: 4 }),
     })
     page.changePei(2)
@@ -129,7 +129,7 @@ describe('the second cart confirmation', () => {
 
   it('a delivery order sends the pick-up day, hour and phone empty, also after a pick-up choice', async () => {
     const t = setup()
-    const page = await open(t, createOrderinfoPage, {
+    const page = await openPage(t, createOrderinfoPage, {
       orderInfoTo: JSON.stringify({ address_id: 4 }),
     })
     page.changePei(2)
@@ -157,11 +157,11 @@ describe('the second cart confirmation', () => {
     async (_, result, text) => {
       const t = setup()
       t.platform.wechat.paymentResult = result
-      const page = await open(t, createOrderinfoPage, {
+      const page = await openPage(t, createOrderinfoPage, {
         orderInfoTo: JSON.stringify({ address_id: 4 }),
       })
       await page.placeOrderClick()
-      await flush()
+      await settle()
       expect(toastEvents(t).at(-1)).toMatchObject({ title: text, duration: 500 })
       await wait(500)
       expect(t.moves().at(-1)).toBe(`redirectTo ${ORDERS}`)
@@ -170,7 +170,7 @@ describe('the second cart confirmation', () => {
 
   it('nothing to pay: after the message the page stays; "1001" shows its message', async () => {
     const t = setup({ add_user_cart_order: ok({ do_pay: 0 }, { message: '下单成功' }) })
-    const page = await open(t, createOrderinfoPage, {
+    const page = await openPage(t, createOrderinfoPage, {
       orderInfoTo: JSON.stringify({ address_id: 4 }),
     })
     await page.placeOrderClick()
@@ -178,7 +178,7 @@ describe('the second cart confirmation', () => {
     expect(t.toasts()).toEqual(['下单成功'])
     expect(t.moves()).toEqual([])
     t.answer('add_user_cart_order', answer('1001', '已失效'))
-    const page2 = await open(t, createOrderinfoPage, {
+    const page2 = await openPage(t, createOrderinfoPage, {
       orderInfoTo: JSON.stringify({ address_id: 4 }),
     })
     await page2.placeOrderClick()
@@ -187,7 +187,7 @@ describe('the second cart confirmation', () => {
 
   it('the address row writes orderType 10 and opens the address list', async () => {
     const t = setup()
-    const page = await open(t, createOrderinfoPage)
+    const page = await openPage(t, createOrderinfoPage)
     page.SelectAddress()
     expect(t.platform.storage.get('orderType')).toBe(10)
     expect(t.moves()).toEqual(['navigateTo /pagesD/pages/myAddress/userAddress'])

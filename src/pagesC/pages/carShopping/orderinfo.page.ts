@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
 import {
   addressIdOf,
   currentHour,
@@ -12,12 +12,13 @@ import {
   truncateToCents,
   type CheckoutLine,
   type GoodsOrderPreview,
-} from '../../../core/checkout'
-import { pickedAddressOf, type AddressRecord } from '../../../core/address'
-import { startPayment } from '../../../core/payment'
-import { confirmAction, recordsOf, toastMessage } from '../../../core/screen'
-import { storedText } from '../../../core/storage'
-import { createSendLock, playsForGood } from '../../../core/send'
+} from '@/core/domain/checkout'
+import { pickedAddressOf, type AddressRecord } from '@/core/domain/address'
+import { startPayment } from '@/core/domain/payment'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { recordsOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 /** A second confirmation of stored cart lines, with delivery or pick-up and points, no coupon. */
 export function createOrderinfoPage(ctx: AppContext) {
@@ -51,13 +52,12 @@ export function createOrderinfoPage(ctx: AppContext) {
 
   async function infouslist() {
     const res = await ctx.api.serviceApi.cartReadyOrderInfoApi({ cart_goods: cartGoods })
-    const data = res.data as { goods_list?: unknown; info?: unknown } | undefined
+    const data = res.data
     if (Array.isArray(data?.goods_list)) {
-      state.infoList = recordsOf<CheckoutLine>(data.goods_list)
+      state.infoList = recordsOf(data.goods_list)
       state.numpicnum = truncateToCents(linesAmount(state.infoList))
     }
-    if (data?.info && typeof data.info === 'object')
-      state.minPointList = summaryOf(data.info as GoodsOrderPreview)
+    if (data?.info && typeof data.info === 'object') state.minPointList = summaryOf(data.info)
   }
 
   return {

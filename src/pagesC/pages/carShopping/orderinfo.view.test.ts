@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import {
   selectedTabs,
   clockAt,
@@ -12,7 +12,7 @@ import {
   screen,
   textOf,
   within,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import View from './orderinfo.vue'
 
 clockAt(2027, 2, 15, 10, 20)

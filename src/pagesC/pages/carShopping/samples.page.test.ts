@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createPage, createTestContext } from '../../../../tests/support/context'
+import { createPage, createTestContext } from '@tests/support/context'
 import { createShopStorePage } from './shopStore.page'
 import { createShopCommentsPage } from './shopComments.page'
 import { createTyrePage } from '../tyre/index.page'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPage, createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import type { Rect } from '../../../platform/view'
+import { createPage, createTestContext, settle } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import type { Rect } from '@/platform/view'
 import {
   CATE_SECTION,
   createShopCatePage,
@@ -9,7 +9,7 @@ import {
   sectionAt,
   SCROLL_PANEL,
 } from './shopCate.page'
-import { flush, wait } from '../../../../tests/support/pages'
+import { wait } from '@tests/support/pages'
 
 const rect = (top: number, height: number): Rect => ({
   top,
@@ -65,7 +65,7 @@ describe('the category browser', () => {
     const t = setup()
     const page = createPage(t, createShopCatePage)
     void page.onReady()
-    await flush()
+    await settle()
     await wait(199)
     expect(t.sent('goods_categories')).toHaveLength(0)
     await wait(1)

@@ -1,7 +1,7 @@
 import { nextTick, reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { recordsOf } from '../../../core/screen'
-import { MALL_PAGES, type GoodsCategory, type GoodsSubCategory } from '../../../core/goods'
+import type { AppContext } from '@/core/framework/context'
+import { recordsOf } from '@/core/framework/rows'
+import { MALL_PAGES, type GoodsCategory, type GoodsSubCategory } from '@/core/domain/goods'
 
 /** The element holding both panes, and the right pane's sections. */
 export const SCROLL_PANEL = '#scroll-panel'
@@ -59,9 +59,9 @@ export function createShopCatePage(ctx: AppContext) {
 
     async getCate() {
       const res = await ctx.api.serviceApi.carShopCate({ type: 2 })
-      state.cate = recordsOf<GoodsCategory>(res.data).map((c) => ({
+      state.cate = recordsOf(res.data).map((c) => ({
         ...c,
-        child: recordsOf<GoodsSubCategory>(c.child),
+        child: recordsOf(c.child),
       }))
       state.oneCateId = state.cate[0]?.category1 ?? ''
       await nextTick()

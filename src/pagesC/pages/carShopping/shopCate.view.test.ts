@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { movesOf, redraw, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { movesOf, redraw, renderView, screen, textOf } from '@tests/support/views'
 import { CATE_SECTION, SCROLL_PANEL } from './shopCate.page'
 import View from './shopCate.vue'
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { SAMPLE_COMMENT_PICTURES } from './samples'
 
 /** The comments tabs: 1 "全部", 2 "有图", 3 "好评", 4 "中评", 5 "差评". */

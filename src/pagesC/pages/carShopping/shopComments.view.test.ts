@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { renderView, screen, textOf } from '@tests/support/views'
 import View from './shopComments.vue'
 
 const marked = () => [...document.querySelectorAll('.tab[aria-selected="true"]')].map(textOf)

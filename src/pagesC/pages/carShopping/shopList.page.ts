@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { recordsOf } from '../../../core/screen'
-import type { GoodsRecord, GoodsSubCategory } from '../../../core/goods'
+import type { AppContext } from '@/core/framework/context'
+import { recordsOf } from '@/core/framework/rows'
+import type { GoodsRecord, GoodsSubCategory } from '@/core/domain/goods'
 import { backToTopFlag, createGoodsSearch, listSortType, mallLinks } from './mall'
 
 /** The sort tabs: 0 "综合", 1 "销量", 2 "价格", 3 "筛选". */
@@ -66,7 +66,7 @@ export function createShopListPage(ctx: AppContext) {
 
     async getTwoCate(twoCateGiven: boolean) {
       const res = await ctx.api.serviceApi.carShopTwoCate({ pid: state.oneCateId })
-      state.oneCate = recordsOf<GoodsSubCategory>(res.data)
+      state.oneCate = recordsOf(res.data)
       // without a second level the whole first-level category is listed
       if (!twoCateGiven) state.twoCateId = state.oneCate[0]?.category2 ?? ''
       await goods.first()

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import {
-  cellsOf,
-  isShown,
-  movesOf,
-  renderView,
-  screen,
-  textOf,
-  within,
-} from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { cellsOf, isShown, movesOf, renderView, screen, textOf, within } from '@tests/support/views'
 import View from './shopList.vue'
 
 const GOODS = [

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { MALL_PAGES } from '../../../core/goods'
+import type { AppContext } from '@/core/framework/context'
+import { MALL_PAGES } from '@/core/domain/goods'
 import { SAMPLE_GOODS_PICTURES } from './samples'
 
 /** The sample store page: fixed content; its items open the goods detail without an id. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { cellsOf, movesOf, renderView, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { cellsOf, movesOf, renderView, textOf } from '@tests/support/views'
 import StoreView from './shopStore.vue'
 import TyreView from '../tyre/index.vue'
 

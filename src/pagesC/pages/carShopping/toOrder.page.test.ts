@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createToOrderPage } from './toOrder.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 
 const preview = {
   goods_name: '雨刷',
@@ -47,14 +47,14 @@ afterEach(() => void vi.useRealTimers())
 
 /** the page on delivery with an address, as the address picker's new instance opens it */
 const withAddress = async (t: ReturnType<typeof setup>) => {
-  await open(t, createToOrderPage, QUERY)
-  return open(t, createToOrderPage, { orderInfo: JSON.stringify(address) })
+  await openPage(t, createToOrderPage, QUERY)
+  return openPage(t, createToOrderPage, { orderInfo: JSON.stringify(address) })
 }
 
 describe('the single-goods checkout', () => {
   it('keeps the goods in storage and previews them on show, then prices and asks the coupons', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, QUERY)
+    const page = await openPage(t, createToOrderPage, QUERY)
     expect(t.platform.storage.get('orderInfo')).toEqual({
       goods_id: '5',
       buy_num: 2,
@@ -80,7 +80,7 @@ describe('the single-goods checkout', () => {
     ['switched from type 2 to type 1', [5, 6], 0, '200.00', '195.00'],
   ])('%s: goods %s, pay %s', async (_, taps, delivery, order, pay) => {
     const t = setup()
-    const page = await open(t, createToOrderPage, QUERY)
+    const page = await openPage(t, createToOrderPage, QUERY)
     for (const id of taps) page.chooseChange(id, id === 5 ? 0 : 1)
     page.changePei(delivery)
     expect([page.state.orderPrice, page.state.payPrice]).toEqual([order, pay])
@@ -88,7 +88,7 @@ describe('the single-goods checkout', () => {
 
   it('the points: on deducts the points money and clears a coupon; a first coupon turns them off', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, QUERY)
+    const page = await openPage(t, createToOrderPage, QUERY)
     page.chooseChange(5, 0)
     page.selInter()
     expect(page.state.integralStatus).toBe(true)
@@ -104,7 +104,7 @@ describe('the single-goods checkout', () => {
 
   it('points that are not usable say "积分不可用" and change nothing', async () => {
     const t = setup({ get_goods_ready_order: ok({ info: { ...preview, point_able: 2 } }) })
-    const page = await open(t, createToOrderPage, QUERY)
+    const page = await openPage(t, createToOrderPage, QUERY)
     page.selInter()
     expect(page.state.integralStatus).toBe(false)
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '积分不可用', icon: 'none' })
@@ -112,7 +112,7 @@ describe('the single-goods checkout', () => {
 
   it('a quantity change clears coupon and points and previews and asks coupons with the new amount', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, { ...QUERY, buy_num: '1' })
+    const page = await openPage(t, createToOrderPage, { ...QUERY, buy_num: '1' })
     expect(page.state.orderPrice).toBe('100.00')
     page.chooseChange(6, 1)
     await page.valChange(2)
@@ -124,7 +124,7 @@ describe('the single-goods checkout', () => {
 
   it('pick-up takes the first day, drops the freight and keeps the coupon; delivery empties the day', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, QUERY)
+    const page = await openPage(t, createToOrderPage, QUERY)
     page.chooseChange(6, 1)
     page.changePei(1)
     expect([page.state.dateIndex, page.state.freight_price, page.state.radioIndex]).toEqual([
@@ -138,7 +138,7 @@ describe('the single-goods checkout', () => {
 
   it('at 09:30 the first day offers 10:00 on, another day 9:00 on; a chosen hour closes the sheet', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, QUERY)
+    const page = await openPage(t, createToOrderPage, QUERY)
     page.changePei(1)
     page.selTime()
     expect(page.hours()).toEqual(['10', '11', '12', '13', '14', '15', '16', '17', '18'])
@@ -155,7 +155,7 @@ describe('the single-goods checkout', () => {
     ['pick-up without a phone', 1, {}, '请留下您的电话'],
   ])('%s says %s and sends nothing', async (_, delivery, change, text) => {
     const t = setup({ get_goods_ready_order: ok({ info: { ...preview, ...change } }) })
-    const page = await open(t, createToOrderPage, QUERY)
+    const page = await openPage(t, createToOrderPage, QUERY)
     page.changePei(delivery)
     await page.placeOrderClick()
     expect(toastEvents(t).at(-1)).toMatchObject({ title: text, icon: 'none', duration: 2000 })
@@ -253,7 +253,7 @@ describe('the single-goods checkout', () => {
     if (result) t.platform.wechat.paymentResult = result
     const page = await withAddress(t)
     await page.placeOrderClick()
-    await flush()
+    await settle()
     const before = t.moves().length
     await wait(499)
     expect(t.moves()).toHaveLength(before)
@@ -266,7 +266,7 @@ describe('the single-goods checkout', () => {
     t.platform.wechat.providers.share = ['weixin']
     const page = await withAddress(t)
     await page.placeOrderClick()
-    await flush()
+    await settle()
     expect(t.platform.wechat.calls.at(-1)).toMatchObject({
       kind: 'launchMiniProgram',
       options: { path: 'pagesB/pages/paypic/index?order_id=9&order_type=1' },
@@ -277,12 +277,12 @@ describe('the single-goods checkout', () => {
 
   it('the address picker: orderType 9, the list on top; the address comes back in a new instance', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, QUERY)
+    const page = await openPage(t, createToOrderPage, QUERY)
     page.SelectAddress()
     expect(t.platform.storage.get('orderType')).toBe(9)
     expect(t.moves()).toEqual(['navigateTo /pagesD/pages/myAddress/userAddress'])
     const picked = { ...address, detail: 'A&B?c#1' }
-    const next = await open(t, createToOrderPage, { orderInfo: JSON.stringify(picked) })
+    const next = await openPage(t, createToOrderPage, { orderInfo: JSON.stringify(picked) })
     expect(next.state.addressInfo).toEqual(picked)
     expect(next.state.buy_num).toBe(2)
     expect([
@@ -294,7 +294,7 @@ describe('the single-goods checkout', () => {
 
   it('a preview without info leaves the screen; nothing is ordered before a preview', async () => {
     const t = setup({ get_goods_ready_order: ok({}) })
-    const page = await open(t, createToOrderPage, QUERY)
+    const page = await openPage(t, createToOrderPage, QUERY)
     expect(page.state.info).toBe('')
     expect(t.sent('usable_coupons')).toEqual([])
     page.state.addressInfo = address

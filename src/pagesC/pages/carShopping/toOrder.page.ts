@@ -1,16 +1,16 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { amountOf } from '../../../core/coupon'
+import type { AppContext } from '@/core/framework/context'
+import { amountOf } from '@/core/domain/coupon'
 import {
   checkoutFields,
   createGoodsCheckout,
   currentHour,
   summaryOf,
   type GoodsOrderPreview,
-} from '../../../core/checkout'
-import { pickedAddressOf } from '../../../core/address'
-import { createLatestGuard, infoOf } from '../../../core/screen'
-import { storedText, type StorageKeys } from '../../../core/storage'
+} from '@/core/domain/checkout'
+import { pickedAddressOf } from '@/core/domain/address'
+import { createLatestGuard, infoOf } from '@/core/framework/rows'
+import { storedText, type StorageKeys } from '@/core/framework/storage'
 
 type GoodsToOrder = StorageKeys['orderInfo']
 
@@ -57,7 +57,7 @@ export function createToOrderPage(ctx: AppContext) {
       buy_num: state.buy_num,
     })
     if (!preview.isLatest(ticket)) return
-    const info = infoOf<GoodsOrderPreview>(res.data)
+    const info = infoOf(res.data)
     if (!info) return
     state.info = summaryOf(info)
     await previewArrived(state.info)

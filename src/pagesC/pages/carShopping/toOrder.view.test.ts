@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { APP_CONTEXT } from '../../../core/page'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import {
   selectedTabs,
   clockAt,
@@ -13,8 +13,8 @@ import {
   screen,
   textOf,
   valueBeside,
-} from '../../../../tests/support/views'
-import { pictureAt } from '../../../../tests/support/pictures'
+} from '@tests/support/views'
+import { pictureAt } from '@tests/support/pictures'
 import View from './toOrder.vue'
 
 clockAt(2027, 2, 15, 9, 30)

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createBusinessPage } from './business.page'
 import { createSensePage } from './sense.page'
-import { open } from '../../../../tests/support/pages'
 
 const store = {
   image: 'l.png',
@@ -26,7 +25,7 @@ describe('the card store page', () => {
       { card_id: 1, sale_num: 3 },
       { card_id: 2, sale_num: '4' },
     ])
-    const page = await open(t, createBusinessPage, { id: '9', type: '2' })
+    const page = await openPage(t, createBusinessPage, { id: '9', type: '2' })
     expect(t.lastSent('package_card_store_info')).toEqual({ token: '', service_store_id: '9' })
     expect(t.lastSent('package_cards')).toEqual({ token: '', page: 1, type: '2' })
     expect(page.state.storeInfo.service_store_name).toBe('一号店')
@@ -35,7 +34,7 @@ describe('the card store page', () => {
 
   it('counts 0 sold when the cards sold nothing', async () => {
     const t = setup([{ card_id: 1, sale_num: 0 }])
-    const page = await open(t, createBusinessPage, { id: '9', type: '1' })
+    const page = await openPage(t, createBusinessPage, { id: '9', type: '1' })
     expect(page.state.saleSum).toBe(0)
   })
 
@@ -46,14 +45,14 @@ describe('the card store page', () => {
     ['', []],
   ])('with the kind %j a card opens %j', async (type, moves) => {
     const t = setup([{ card_id: 5 }])
-    const page = await open(t, createBusinessPage, { id: '9', type })
+    const page = await openPage(t, createBusinessPage, { id: '9', type })
     page.toDetail({ card_id: 5 })
     expect(t.moves()).toEqual(moves)
   })
 
   it('opens the map at the store and dials its number', async () => {
     const t = setup([])
-    const page = await open(t, createBusinessPage, { id: '9', type: '1' })
+    const page = await openPage(t, createBusinessPage, { id: '9', type: '1' })
     page.openMap()
     page.callStore()
     expect(t.platform.location.calls).toEqual([
@@ -72,7 +71,7 @@ describe('the care-knowledge page', () => {
     [undefined, ''],
   ])('with type %j shows %j', async (type, shown) => {
     const t = createTestContext({ answers: { policy: ok(texts) } })
-    const page = await open(t, createSensePage, type === undefined ? {} : { type })
+    const page = await openPage(t, createSensePage, type === undefined ? {} : { type })
     expect(page.state.content).toBe(shown)
   })
 })

@@ -1,18 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, infoOf, openStoreMap, rowsOf } from '../../../core/screen'
-import { CARD_DETAIL_PAGE, cardTypeOf, saleSumOf, type PackageCard } from './packageCard'
-import { withQuery } from '../../../core/links'
-
-/** The store record of `package_card_store_info`. */
-export interface CardStore {
-  image?: string
-  service_store_name?: string
-  address?: string
-  contact_no?: string
-  lat?: string | number
-  lng?: string | number
-}
+import type { AppContext } from '@/core/framework/context'
+import { callNumber, openStoreMap } from '@/core/domain/contact'
+import { infoOf, rowsOf } from '@/core/framework/rows'
+import { CARD_DETAIL_PAGE, cardTypeOf, saleSumOf } from './packageCard'
+import type { CardStore, PackageCard } from '@/api/packageCards'
+import { withQuery } from '@/core/framework/links'
 
 /** The store a card's detail leads to, with the first page of cards of the same kind. */
 export function createBusinessPage(ctx: AppContext) {
@@ -27,14 +19,14 @@ export function createBusinessPage(ctx: AppContext) {
 
   async function getStore() {
     const res = await ctx.api.usedCarApi.storeInfo({ service_store_id: state.id })
-    const info = infoOf<CardStore>(res.data)
+    const info = infoOf(res.data)
     if (info) state.storeInfo = info
   }
 
   async function getCards() {
     state.page = 1
     const res = await ctx.api.serviceApi.getPackageList({ page: 1, type: state.carType })
-    const rows = rowsOf<PackageCard>(res.data)
+    const rows = rowsOf(res.data)
     if (!rows) return
     state.storeList = rows
     state.saleSum = saleSumOf(state.storeList)

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createBeautyDetailPage } from '../beauty/beautyDetail.page'
 import { createCuringDetailsPage } from './details.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { toastEvents, wait } from '@tests/support/pages'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const card = {
   card_id: 3,
@@ -42,7 +42,7 @@ const details = [
 describe.each(details)('the $name card detail', ({ create, kind }) => {
   it('loads the card under "加载中" on every show, then the store coupons of module 3', async () => {
     const t = setup()
-    const page = await open(t, create, { id: '3' })
+    const page = await openPage(t, create, { id: '3' })
     expect(t.lastSent('package_card_info')).toEqual({ token: '', card_id: '3' })
     expect(t.lastSent('unreceive_coupons')).toEqual({ token: '', module_type: 3, store_id: 40 })
     expect(page.state.content).toBe('<p><img style="max-width: 100%;" src="d.png"></p>')
@@ -50,16 +50,16 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
     const loading = t.platform.feedback.events.filter((e) => e.kind !== 'toast')
     expect(loading).toEqual([{ kind: 'loading', title: '加载中' }, { kind: 'hideLoading' }])
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('package_card_info')).toHaveLength(2)
   })
 
   it('shows the message of a refused coupon list without icon and keeps the list', async () => {
     const t = setup()
-    const page = await open(t, create, { id: '3' })
+    const page = await openPage(t, create, { id: '3' })
     t.answer('unreceive_coupons', answer('1002', '门店不存在'))
     await page.onShow()
-    await flush()
+    await settle()
     expect(toastEvents(t)).toEqual([
       { kind: 'toast', title: '门店不存在', icon: 'none', duration: 2000 },
     ])
@@ -68,7 +68,7 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
 
   it('takes the indicator down when the card load fails in transport', async () => {
     const t = setup({ package_card_info: transportFailure })
-    const page = await open(t, create, { id: '3' })
+    const page = await openPage(t, create, { id: '3' })
     expect(t.platform.feedback.loading).toBe(false)
     expect(page.state.info).toBe('')
     expect(sinkLogs()).toEqual(['onShow'])
@@ -79,7 +79,7 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
       unreceive_coupons: [ok({ list: [coupon(1)] }), ok({ list: [] })],
       user_receive_coupon: ok(),
     })
-    const page = await open(t, create, { id: '3' })
+    const page = await openPage(t, create, { id: '3' })
     page.showcard()
     await page.couponsClick(1)
     expect(t.lastSent('user_receive_coupon')).toEqual({ token: '', coupon_id: 1 })
@@ -96,7 +96,7 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
 
   it('leaves a popup closed that the user closed before the receive ended', async () => {
     const t = setup({ user_receive_coupon: ok() })
-    const page = await open(t, create, { id: '3' })
+    const page = await openPage(t, create, { id: '3' })
     page.showcard()
     await page.couponsClick(1)
     page.showcard()
@@ -109,7 +109,7 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
     ['"一键领取"', 'user_receive_coupon_all', (p: any) => p.allCouponsClick()],
   ])('%s sends once for taps until the popup has closed, then again', async (_n, path, act) => {
     const t = setup({ [path]: ok() })
-    const page = await open(t, create, { id: '3' })
+    const page = await openPage(t, create, { id: '3' })
     page.showcard()
     await Promise.all([act(page), act(page)])
     await wait(500)
@@ -131,7 +131,7 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
     'a refused receive of %s shows its message for the set time; the popup stays',
     async (_n, path, act, ms) => {
       const t = setup({ [path]: answer('1002', '已领取过') })
-      const page = await open(t, create, { id: '3' })
+      const page = await openPage(t, create, { id: '3' })
       page.showcard()
       await act(page)
       await wait(2000)
@@ -145,7 +145,7 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
 
   it('receives all of the store coupons with module 3 and the store id only', async () => {
     const t = setup({ user_receive_coupon_all: ok() })
-    const page = await open(t, create, { id: '3' })
+    const page = await openPage(t, create, { id: '3' })
     page.showcard()
     await page.allCouponsClick()
     expect(t.lastSent('user_receive_coupon_all')).toEqual({
@@ -157,7 +157,7 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
 
   it('opens the store page of its kind, the map at the store, and the home tab', async () => {
     const t = setup()
-    const page = await open(t, create, { id: '3' })
+    const page = await openPage(t, create, { id: '3' })
     page.toStore(12)
     page.getMyLocation()
     page.goHomeClick()
@@ -174,7 +174,7 @@ describe.each(details)('the $name card detail', ({ create, kind }) => {
 describe('the maintenance detail', () => {
   it('encodes the ids it puts into the pages it opens', async () => {
     const t = setup()
-    const page = await open(t, createCuringDetailsPage, { id: '3&num=9' })
+    const page = await openPage(t, createCuringDetailsPage, { id: '3&num=9' })
     page.toStore('12&type=2')
     page.toPay()
     expect(t.moves()).toEqual([
@@ -185,7 +185,7 @@ describe('the maintenance detail', () => {
 
   it('"立即下单" opens the order form with the card id', async () => {
     const t = setup()
-    const page = await open(t, createCuringDetailsPage, { id: '3' })
+    const page = await openPage(t, createCuringDetailsPage, { id: '3' })
     page.toPay()
     expect(t.moves()).toEqual(['navigateTo /pagesC/pages/curing/toOrder?card_id=3'])
     expect(t.sent('add_user_package_card_order')).toEqual([])
@@ -197,7 +197,7 @@ describe('the beauty detail purchase', () => {
 
   it('sends the card at its price, one of it, without a coupon', async () => {
     const t = setup({ add_user_package_card_order: ok({ do_pay: 0 }) })
-    const page = await open(t, createBeautyDetailPage, { id: '3' })
+    const page = await openPage(t, createBeautyDetailPage, { id: '3' })
     await page.toPay()
     expect(t.lastSent('add_user_package_card_order')).toEqual({
       token: '',
@@ -210,7 +210,7 @@ describe('the beauty detail purchase', () => {
 
   it('with do_pay 0 opens the success page of type 1 after 2000 ms, without a toast', async () => {
     const t = setup({ add_user_package_card_order: ok({ do_pay: 0 }) })
-    const page = await open(t, createBeautyDetailPage, { id: '3' })
+    const page = await openPage(t, createBeautyDetailPage, { id: '3' })
     await page.toPay()
     await wait(1999)
     expect(t.moves()).toEqual([])
@@ -230,7 +230,7 @@ describe('the beauty detail purchase', () => {
         add_user_package_card_order: ok({ do_pay: '1', config: { paySign: 's' } }),
       })
       t.platform.wechat.paymentResult = result
-      const page = await open(t, createBeautyDetailPage, { id: '3' })
+      const page = await openPage(t, createBeautyDetailPage, { id: '3' })
       await page.toPay()
       expect(toastEvents(t)).toEqual([{ kind: 'toast', title: text, icon: 'none', duration: 500 }])
       await wait(500)
@@ -240,7 +240,7 @@ describe('the beauty detail purchase', () => {
 
   it('a refused order shows its message and stays', async () => {
     const t = setup({ add_user_package_card_order: answer('1001', '库存不足') })
-    const page = await open(t, createBeautyDetailPage, { id: '3' })
+    const page = await openPage(t, createBeautyDetailPage, { id: '3' })
     await page.toPay()
     await wait(5000)
     expect(toastEvents(t)).toEqual([
@@ -251,7 +251,7 @@ describe('the beauty detail purchase', () => {
 
   it('with do_pay 2 and no WeChat share service does nothing', async () => {
     const t = setup({ add_user_package_card_order: ok({ do_pay: 2, order_id: 8, order_type: 4 }) })
-    const page = await open(t, createBeautyDetailPage, { id: '3' })
+    const page = await openPage(t, createBeautyDetailPage, { id: '3' })
     await page.toPay()
     await wait(6000)
     expect(t.moves()).toEqual([])
@@ -260,7 +260,7 @@ describe('the beauty detail purchase', () => {
 
   it('places one order for two quick taps', async () => {
     const t = setup({ add_user_package_card_order: ok({ do_pay: 0 }) })
-    const page = await open(t, createBeautyDetailPage, { id: '3' })
+    const page = await openPage(t, createBeautyDetailPage, { id: '3' })
     await Promise.all([page.toPay(), page.toPay()])
     expect(t.sent('add_user_package_card_order')).toHaveLength(1)
   })

@@ -1,11 +1,13 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { fitRichTextImages } from '../../../core/richText'
-import { infoOf, openStoreMap } from '../../../core/screen'
-import { couponReceiveFields, createCouponReceive } from '../../../components/CouponReceivePopup'
-import type { PayReply } from '../../../core/payment'
-import { type PackageCard, type PackageCardType } from './packageCard'
-import { withQuery } from '../../../core/links'
+import type { AppContext } from '@/core/framework/context'
+import { fitRichTextImages } from '@/core/framework/richText'
+import { infoOf } from '@/core/framework/rows'
+import { openStoreMap } from '@/core/domain/contact'
+import { couponReceiveFields, createCouponReceive } from '@/components/CouponReceivePopup'
+import type { PayReply } from '@/core/domain/payment'
+import { type PackageCardType } from './packageCard'
+import type { PackageCard } from '@/api/packageCards'
+import { withQuery } from '@/core/framework/links'
 
 /** The package-card coupon module of the coupon endpoints. */
 export const PACKAGE_CARD_COUPONS = 3
@@ -43,7 +45,7 @@ export function createCardDetail(ctx: AppContext, kind: PackageCardType) {
     } finally {
       ctx.feedback.hideLoading()
     }
-    const info = infoOf<PackageCard>(res.data)
+    const info = infoOf(res.data)
     if (!info) return
     state.info = info
     const detail = state.info.card_detail

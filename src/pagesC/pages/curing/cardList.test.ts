@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import type { HttpRequest } from '../../../platform/http'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import type { HttpRequest } from '@/platform/http'
 import { createBeautyIndexPage } from '../beauty/index.page'
 import { createCuringIndexPage } from './index.page'
 import { firstItemNames } from './packageCard'
-import { flush, open, wait } from '../../../../tests/support/pages'
+import { wait } from '@tests/support/pages'
 
 const row = (id: number) => ({ card_id: id, card_name: `卡${id}`, item_names: ['a', 'b', 'c'] })
 /** package_cards answering rows whose ids tell the page asked: page 2 gives 20 and 21 */
@@ -46,7 +46,7 @@ describe.each(lists)('the $name card list', ({ create, type, banner, detail }) =
 
   it('loads page 1 of its kind and its banner place on show', async () => {
     const t = setup()
-    const page = await open(t, create)
+    const page = await openPage(t, create)
     expect(t.sent('package_cards')).toEqual([{ token: '', page: 1, type }])
     expect(t.sent('banner')).toEqual([{ token: '', type: banner }])
     expect(page.state.list.map((r) => r.card_id)).toEqual([10, 11])
@@ -55,12 +55,12 @@ describe.each(lists)('the $name card list', ({ create, type, banner, detail }) =
 
   it('appends pages 2 and 3 at the bottom, and starts again from page 1 on the next show', async () => {
     const t = setup()
-    const page = await open(t, create)
+    const page = await openPage(t, create)
     await page.onReachBottom()
     await page.onReachBottom()
     expect(page.state.list.map((r) => r.card_id)).toEqual([10, 11, 20, 21, 30, 31])
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.state.list.map((r) => r.card_id)).toEqual([10, 11])
     await page.onReachBottom()
     expect(t.sent('package_cards').map((f) => [f.page, f.type])).toEqual([
@@ -74,7 +74,7 @@ describe.each(lists)('the $name card list', ({ create, type, banner, detail }) =
 
   it('drops a next page that arrives after a newer first-page load', async () => {
     const t = setup()
-    const page = await open(t, create)
+    const page = await openPage(t, create)
     t.platform.http.hold = true
     const bottom = page.onReachBottom()
     const show = page.onShow()
@@ -88,7 +88,7 @@ describe.each(lists)('the $name card list', ({ create, type, banner, detail }) =
 
   it('hides a loading indicator 500 ms after the banners arrive', async () => {
     const t = setup()
-    await open(t, create)
+    await openPage(t, create)
     t.platform.feedback.loading = true
     await wait(499)
     expect(t.platform.feedback.loading).toBe(true)
@@ -103,26 +103,26 @@ describe.each(lists)('the $name card list', ({ create, type, banner, detail }) =
     [{ id: 9 }, []],
   ])('a banner %j opens %j', async (b, moves) => {
     const t = setup()
-    const page = await open(t, create)
+    const page = await openPage(t, create)
     page.bannerDetail(b)
     expect(t.moves()).toEqual(moves)
   })
 
   it('opens the card detail of its kind with the card id', async () => {
     const t = setup()
-    const page = await open(t, create)
+    const page = await openPage(t, create)
     page.toDetail(row(11))
     expect(t.moves()).toEqual([`navigateTo /pagesC/pages/${detail}?id=11`])
   })
 
   it('shows no rows after a first page without a list; a later page without one keeps them', async () => {
     const t = setup()
-    const page = await open(t, create)
+    const page = await openPage(t, create)
     t.answer('package_cards', ok({}))
     await page.onReachBottom()
     expect(page.state.list).toHaveLength(2)
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.state.list).toEqual([])
   })
 
@@ -130,7 +130,7 @@ describe.each(lists)('the $name card list', ({ create, type, banner, detail }) =
     const t = setup()
     t.answer('package_cards', ok({ list: [null, row(5), 'x'] }))
     t.answer('banner', ok({ banner: [null, { id: 8 }] }))
-    const page = await open(t, create)
+    const page = await openPage(t, create)
     expect(page.state.list.map((r) => r.card_id)).toEqual([5])
     expect(page.state.Banner).toEqual([{ id: 8 }])
   })

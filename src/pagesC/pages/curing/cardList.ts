@@ -1,10 +1,12 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
-import { hideLoadingAfter, rowsOf } from '../../../core/screen'
-import { CARD_DETAIL_PAGE, type PackageCard, type PackageCardType } from './packageCard'
-import { type BannerRecord, hasBannerContent } from '../../../core/banner'
-import { withQuery } from '../../../core/links'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { hideLoadingAfter } from '@/core/framework/feedback'
+import { rowsOf } from '@/core/framework/rows'
+import { CARD_DETAIL_PAGE, type PackageCardType } from './packageCard'
+import type { PackageCard } from '@/api/packageCards'
+import { type BannerRecord, hasBannerContent } from '@/core/domain/banner'
+import { withQuery } from '@/core/framework/links'
 
 /** The banner place of each kind's list. */
 const BANNER_TYPE: Record<PackageCardType, number> = { 1: 6, 2: 5 }
@@ -22,7 +24,7 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
     async ask(page) {
       const res = await ctx.api.serviceApi.getPackageList({ page, type: kind })
       // a first page without rows shows the empty list
-      return rowsOf<PackageCard>(res.data) ?? (page === 1 ? [] : undefined)
+      return rowsOf(res.data) ?? (page === 1 ? [] : undefined)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
@@ -32,7 +34,7 @@ export function createCardListPage(ctx: AppContext, kind: PackageCardType) {
 
   async function getBanner() {
     const res = await ctx.api.homeApi.bannerapi({ type: BANNER_TYPE[kind] })
-    const banners = rowsOf<BannerRecord>(res.data, 'banner')
+    const banners = rowsOf(res.data, 'banner')
     if (banners) state.Banner = banners
     hideLoadingAfter(ctx, 500)
   }

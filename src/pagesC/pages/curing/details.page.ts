@@ -1,6 +1,6 @@
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { createCardDetail } from './cardDetail'
-import { withQuery } from '../../../core/links'
+import { withQuery } from '@/core/framework/links'
 
 /** The maintenance card detail; "立即下单" leads to the order form. */
 export function createCuringDetailsPage(ctx: AppContext) {

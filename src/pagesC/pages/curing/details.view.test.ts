@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { isShown, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { isShown, movesOf, renderView, screen, textOf } from '@tests/support/views'
 import CuringDetail from './details.vue'
 import BeautyDetail from '../beauty/beautyDetail.vue'
 

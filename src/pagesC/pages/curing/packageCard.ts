@@ -1,35 +1,8 @@
-import type { AppContext } from '../../../core/context'
-import { isOk, type ApiResponse } from '../../../core/answer'
-import { payOrder, type PaymentScreen, type PayReply } from '../../../core/payment'
-import { createSendLock } from '../../../core/send'
-
-/** A package card as the card endpoints describe it; every value is shown as the server sends it. */
-export interface PackageCard {
-  card_id: number | string
-  /** list picture (list rows, order preview) */
-  image?: string
-  /** detail swiper pictures */
-  images?: string[]
-  card_name?: string
-  valid_month?: string
-  /** list rows: the names of the card's services; the first two are shown */
-  item_names?: string[]
-  /** detail: the card's services */
-  items?: { name?: string; num?: number | string; month?: string }[]
-  sale_num?: number | string
-  stock?: number | string
-  card_price?: number | string
-  /** HTML */
-  card_detail?: string
-  coupon_tags?: string[]
-  service_store_id?: number | string
-  service_store_name?: string
-  /** the store id the coupon endpoints take */
-  store_id?: number | string
-  address?: string
-  lat?: string | number
-  lng?: string | number
-}
+import type { AppContext } from '@/core/framework/context'
+import { isOk, type ApiResponse } from '@/core/framework/answer'
+import { payOrder, type PaymentScreen, type PayReply } from '@/core/domain/payment'
+import { createSendLock } from '@/core/framework/send'
+import type { PackageCard } from '@/api/packageCards'
 
 /** 1 maintenance ("汽车养护"), 2 beauty ("汽车美容") */
 export type PackageCardType = 1 | 2
@@ -75,7 +48,7 @@ export function createCardOrdering(
         ctx,
         async (): Promise<ApiResponse> => {
           const res = await ctx.api.serviceApi.payPackage(pass, fields)
-          if (isOk(res) && res.data && typeof res.data === 'object') keep?.(res.data as PayReply)
+          if (isOk(res) && res.data && typeof res.data === 'object') keep?.(res.data)
           return res
         },
         { screen },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, text, transportFailure } from '../../../../tests/support/server'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
-import { renderView, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok, text, transportFailure } from '@tests/support/server'
+import { sinkLogs } from '@tests/support/sinkLogs'
+import { renderView, textOf } from '@tests/support/views'
 import View from './sense.vue'
 
 describe('the care-knowledge view', () => {

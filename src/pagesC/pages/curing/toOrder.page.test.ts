@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createToOrderPage } from './toOrder.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 
 const ORDERS = '/pagesD/pages/packCardOrder/index'
 const preview = { image: 'c.png', card_name: '保养卡', card_price: '199', store_id: 40 }
@@ -27,7 +27,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the card order form', () => {
   it('previews the card on show, computes the amounts, then asks the usable coupons', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     expect(t.lastSent('get_package_card_ready_order')).toEqual({ token: 'tk', card_id: '3' })
     expect(page.state.orderPrice).toBe('199.00')
     expect(page.state.payPrice).toBe('199.00')
@@ -42,7 +42,7 @@ describe('the card order form', () => {
 
   it('a type-2 coupon of 9 on a card of 199 pays 179.10, sent as 179.1 with the coupon id', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     page.couponConfirm()
     page.chooseChange(5, 0)
     expect(page.state.payPrice).toBe('179.10')
@@ -61,7 +61,7 @@ describe('the card order form', () => {
 
   it('tapping the chosen coupon again un-chooses it; another one switches to it', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     page.chooseChange(5, 0)
     page.chooseChange(6, 1)
     expect([page.state.radioIndex, page.state.payPrice]).toEqual([6, '179.00'])
@@ -80,7 +80,7 @@ describe('the card order form', () => {
     'with %s the row offers nothing and the order goes with coupon 0 at the card price',
     async (_n, a) => {
       const t = setup({ usable_coupons: a })
-      const page = await open(t, createToOrderPage, { card_id: '3' })
+      const page = await openPage(t, createToOrderPage, { card_id: '3' })
       expect(page.state.couponsShow).toBe(false)
       await page.placeOrderClick()
       expect(t.lastSent('add_user_package_card_order')).toMatchObject({
@@ -92,10 +92,10 @@ describe('the card order form', () => {
 
   it('keeps the chosen coupon across a show and deducts it again', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     page.chooseChange(6, 1)
     await page.onShow()
-    await flush()
+    await settle()
     expect([page.state.radioIndex, page.state.payPrice]).toEqual([6, '179.00'])
     expect(t.sent('usable_coupons')).toHaveLength(2)
   })
@@ -105,7 +105,7 @@ describe('the card order form', () => {
       get_package_card_ready_order: ok({}),
       add_user_package_card_order: answer('1001', '价格有误'),
     })
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     expect(t.sent('usable_coupons')).toEqual([])
     await page.placeOrderClick()
     expect(t.lastSent('add_user_package_card_order')).toEqual({
@@ -121,7 +121,7 @@ describe('the card order form', () => {
 
   it('a failed exchange of the order shows the network message and lets the order be sent again', async () => {
     const t = setup({ add_user_package_card_order: transportFailure })
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     await page.placeOrderClick()
     await page.placeOrderClick()
     expect(t.sent('add_user_package_card_order')).toHaveLength(2)
@@ -131,7 +131,7 @@ describe('the card order form', () => {
 
   it('a refused order shows its message without icon for 2000 ms and stays', async () => {
     const t = setup({ add_user_package_card_order: answer('1001', '已售罄') })
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     await page.placeOrderClick()
     await wait(5000)
     expect(toastEvents(t)).toEqual([
@@ -142,7 +142,7 @@ describe('the card order form', () => {
 
   it('places one order for three taps 250 ms apart, while the page waits to move on', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     await page.placeOrderClick()
     await wait(250)
     await page.placeOrderClick()
@@ -155,7 +155,7 @@ describe('the card order form', () => {
 
   it('lets the order be sent again at once after a refusal', async () => {
     const t = setup({ add_user_package_card_order: answer('1001', '已售罄') })
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     await page.placeOrderClick()
     await page.placeOrderClick()
     expect(t.sent('add_user_package_card_order')).toHaveLength(2)
@@ -163,7 +163,7 @@ describe('the card order form', () => {
 
   it('with do_pay 0 replaces itself by the orders after 2000 ms, without a toast', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     await page.placeOrderClick()
     await wait(1999)
     expect(t.moves()).toEqual([])
@@ -193,7 +193,7 @@ describe('the card order form', () => {
         }),
       })
       t.platform.wechat.paymentResult = result
-      const page = await open(t, createToOrderPage, { card_id: '3' })
+      const page = await openPage(t, createToOrderPage, { card_id: '3' })
       await page.placeOrderClick()
       expect(t.platform.wechat.calls.find((c) => c.kind === 'requestPayment')?.options).toEqual({
         provider: 'wxpay',
@@ -212,7 +212,7 @@ describe('the card order form', () => {
   it('with do_pay 2 hands the order over and opens the orders on top 5000 ms later', async () => {
     const t = setup({ add_user_package_card_order: ok({ do_pay: 2, order_id: 81, order_type: 4 }) })
     t.platform.wechat.providers.share = ['weixin']
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     await page.placeOrderClick()
     const launch = t.platform.wechat.calls.find((c) => c.kind === 'launchMiniProgram')
     expect(launch?.options).toMatchObject({
@@ -226,7 +226,7 @@ describe('the card order form', () => {
 
   it('with do_pay 2 and no WeChat share service stays where it is', async () => {
     const t = setup({ add_user_package_card_order: ok({ do_pay: 2, order_id: 81, order_type: 4 }) })
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     await page.placeOrderClick()
     await wait(6000)
     expect(t.moves()).toEqual([])
@@ -234,7 +234,7 @@ describe('the card order form', () => {
 
   it('sends one order for two quick taps', async () => {
     const t = setup()
-    const page = await open(t, createToOrderPage, { card_id: '3' })
+    const page = await openPage(t, createToOrderPage, { card_id: '3' })
     await Promise.all([page.placeOrderClick(), page.placeOrderClick()])
     expect(t.sent('add_user_package_card_order')).toHaveLength(1)
   })

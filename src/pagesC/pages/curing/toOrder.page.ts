@@ -1,11 +1,12 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { amountOf, checkoutPrice, couponFields, createCouponChooser } from '../../../core/coupon'
-import type { PayReply } from '../../../core/payment'
-import { storedText } from '../../../core/storage'
+import type { AppContext } from '@/core/framework/context'
+import { amountOf, checkoutPrice, couponFields, createCouponChooser } from '@/core/domain/coupon'
+import type { PayReply } from '@/core/domain/payment'
+import { storedText } from '@/core/framework/storage'
 import { PACKAGE_CARD_COUPONS } from './cardDetail'
-import { infoOf } from '../../../core/screen'
-import { createCardOrdering, type PackageCard } from './packageCard'
+import { infoOf } from '@/core/framework/rows'
+import { createCardOrdering } from './packageCard'
+import type { PackageCard } from '@/api/packageCards'
 
 /** The order form of one package card: preview, store coupon, amounts, order and payment. */
 export function createToOrderPage(ctx: AppContext) {
@@ -53,7 +54,7 @@ export function createToOrderPage(ctx: AppContext) {
   async function getOrderDetail() {
     state.payType = storedText(ctx.storage, 'phoneType')
     const res = await ctx.api.serviceApi.packageOrder({ card_id: state.card_id })
-    const info = infoOf<PackageCard>(res.data)
+    const info = infoOf(res.data)
     if (!info) return
     state.info = info
     getPrice()

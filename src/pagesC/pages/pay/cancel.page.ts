@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 
 /** A fixed sample of a write-off code; it calls no server. */
 export function createCancelPage(_ctx?: AppContext) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { renderView, screen, textOf } from '../../../../tests/support/views'
-import { pictureAt } from '../../../../tests/support/pictures'
+import { createTestContext } from '@tests/support/context'
+import { renderView, screen, textOf } from '@tests/support/views'
+import { pictureAt } from '@tests/support/pictures'
 import View from './cancel.vue'
 
 const ticks = () => screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 
 /** The payment success page: type 1 package card, type 2 mall goods. */
 export function createSuccessPage(ctx: AppContext) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { movesOf, renderView, screen, textOf } from '@tests/support/views'
 import View from './success.vue'
 
 const buttons = () => screen.getAllByRole('button').map(textOf)

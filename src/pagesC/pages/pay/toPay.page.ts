@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { createCardOrdering } from '../curing/packageCard'
 
 /** The pay-method page of a package card (type "1"); type "2" has no payment of its own. */

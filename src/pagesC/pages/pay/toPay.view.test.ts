@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { renderView, screen, textOf } from '@tests/support/views'
 import View from './toPay.vue'
 
 const open = (query: Record<string, string>, order = answer('1002', '库存不足')) => {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok, transportFailure } from '../../../../tests/support/server'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { ok, transportFailure } from '@tests/support/server'
+import { sinkLogs } from '@tests/support/sinkLogs'
 import { createRepairDetailPage } from './detail.page'
-import { flush, open, toastEvents } from '../../../../tests/support/pages'
+import { toastEvents } from '@tests/support/pages'
 
 const FORM = '/pagesC/pages/repair/information'
 const store = {
@@ -44,7 +44,7 @@ afterEach(() => vi.useRealTimers())
 describe('the repair store detail', () => {
   it('opens on today, asks the flow text once and the store and hours on every show', async () => {
     const t = setup()
-    const page = await open(t, createRepairDetailPage, { id: '4' })
+    const page = await openPage(t, createRepairDetailPage, { id: '4' })
     expect(page.state).toMatchObject({
       timer: '2024-05-20',
       startDate: '2024-05-20',
@@ -65,7 +65,7 @@ describe('the repair store detail', () => {
     })
     expect(t.platform.feedback.events).toContainEqual({ kind: 'loading', title: '加载中' })
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.sent('policy')).toHaveLength(1)
     expect(t.sent('service_store_info')).toHaveLength(2)
     expect(t.lastSent('service_store_pre_times')).toMatchObject({ service_type_id: 11 })
@@ -73,12 +73,12 @@ describe('the repair store detail', () => {
 
   it('the grid always shows the hours of the chosen type, also on the first show and a return', async () => {
     const t = setup()
-    const page = await open(t, createRepairDetailPage, { id: '4' })
+    const page = await openPage(t, createRepairDetailPage, { id: '4' })
     expect(t.sent('service_store_pre_times').map((f) => f.service_type_id)).toEqual(['', 11])
     await page.changeServe({ id: 12, name: '钣喷' })
     page.changeTime(slots[0]!)
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.state).toMatchObject({ serveCateIndex: 12, timeIndex: '09:00' })
     expect(t.sent('service_store_pre_times').map((f) => f.service_type_id)).toEqual([
       '',
@@ -90,7 +90,7 @@ describe('the repair store detail', () => {
 
   it('keeps the chosen hour across a service and a day change and hands the new day on', async () => {
     const t = setup()
-    const page = await open(t, createRepairDetailPage, { id: '4' })
+    const page = await openPage(t, createRepairDetailPage, { id: '4' })
     page.changeTime(slots[0]!)
     await page.changeServe({ id: 12, name: '钣喷' })
     expect(t.lastSent('service_store_pre_times')).toMatchObject({ service_type_id: 12 })
@@ -103,7 +103,7 @@ describe('the repair store detail', () => {
 
   it('an empty cell can be chosen and goes on', async () => {
     const t = setup()
-    const page = await open(t, createRepairDetailPage, { id: '4' })
+    const page = await openPage(t, createRepairDetailPage, { id: '4' })
     page.changeTime(slots[2]!)
     page.toAppointment()
     expect(t.moves()).toEqual([`navigateTo ${FORM}?id=4&type=11&date=2024-05-20&hour=11%3A00`])
@@ -111,7 +111,7 @@ describe('the repair store detail', () => {
 
   it('a full cell refuses, clears an earlier choice, and "下一步" then asks for an hour', async () => {
     const t = setup()
-    const page = await open(t, createRepairDetailPage, { id: '4' })
+    const page = await openPage(t, createRepairDetailPage, { id: '4' })
     page.changeTime(slots[0]!)
     page.changeTime(slots[1]!)
     page.toAppointment()
@@ -124,7 +124,7 @@ describe('the repair store detail', () => {
 
   it('a store without service types asks for a service first', async () => {
     const t = setup({ service_store_info: ok({ info: { ...store, service_types: [] } }) })
-    const page = await open(t, createRepairDetailPage, { id: '4' })
+    const page = await openPage(t, createRepairDetailPage, { id: '4' })
     page.changeTime(slots[0]!)
     page.toAppointment()
     expect(t.toasts()).toEqual(['请选择服务'])
@@ -136,7 +136,7 @@ describe('the repair store detail', () => {
     ['a failed exchange', transportFailure],
   ])('with %s draws nothing and takes the indicator down', async (_n, a) => {
     const t = setup({ service_store_info: a })
-    const page = await open(t, createRepairDetailPage, { id: '4' })
+    const page = await openPage(t, createRepairDetailPage, { id: '4' })
     expect(page.state.detail).toBe('')
     expect(t.platform.feedback.events.at(-1)).toMatchObject({ kind: 'hideLoading' })
     expect(sinkLogs()).toEqual(a === transportFailure ? ['onShow'] : [])
@@ -144,7 +144,7 @@ describe('the repair store detail', () => {
 
   it('dials the store and opens the map at its point', async () => {
     const t = setup()
-    const page = await open(t, createRepairDetailPage, { id: '4' })
+    const page = await openPage(t, createRepairDetailPage, { id: '4' })
     page.Call()
     page.getMyLocation()
     expect(t.platform.device.calls).toEqual(['0471-1234'])

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { fitRichTextImages } from '../../../core/richText'
-import { SLOT_TEXTS, type ServiceType } from '../../../core/slots'
-import { createStoreDetail, storeDetailState } from '../../../core/bookings'
-import { textOf } from '../../../core/values'
+import type { AppContext } from '@/core/framework/context'
+import { fitRichTextImages } from '@/core/framework/richText'
+import { SLOT_TEXTS, type ServiceType } from '@/core/domain/slots'
+import { createStoreDetail, storeDetailState } from '@/core/domain/bookings'
+import { textOf } from '@/core/framework/values'
 
 export const REPAIR_FORM = '/pagesC/pages/repair/information'
 
@@ -46,7 +46,7 @@ export function createRepairDetailPage(ctx: AppContext) {
 
   async function getNetwork() {
     const res = await api.policyApi()
-    const repair = (res.data as { repair?: unknown } | undefined)?.repair
+    const repair = res.data?.repair
     state.network = fitRichTextImages(textOf(repair))
   }
 

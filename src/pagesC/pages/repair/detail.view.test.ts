@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import {
   deviceAsks,
   clockAt,
@@ -10,7 +10,7 @@ import {
   renderView,
   screen,
   textOf,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import View from './detail.vue'
 
 clockAt(2027, 2, 15, 9, 0)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createRepairIndexPage } from './index.page'
 
 const row = (id: number) => ({ service_store_id: id, service_store_name: `店${id}`, address: 'a' })

@@ -1,6 +1,6 @@
-import type { AppContext } from '../../../core/context'
-import { createStoreListPage } from '../../../core/bookings'
-import type { ServiceStore } from '../../../core/slots'
+import type { AppContext } from '@/core/framework/context'
+import { createStoreListPage } from '@/core/domain/bookings'
+import type { ServiceStore } from '@/core/domain/slots'
 
 export const REPAIR_DETAIL = '/pagesC/pages/repair/detail'
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, type TestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, type TestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createRepairInformationPage } from './information.page'
 import { createRepairSuccessPage } from './repairSuccess.page'
-import { open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 
 const car = { vehicle_id: 7, brand_info: '大众 速腾', plate_no: '蒙A12345' }
 const picked = { vehicle_id: 8, brand_info: '丰田 卡罗拉', plate_no: '蒙B54321' }
@@ -24,7 +24,7 @@ const setup = (answers: Record<string, unknown> = {}) =>
   })
 
 async function readyToBook(t: TestContext) {
-  const page = await open(t, createRepairInformationPage, fromStore)
+  const page = await openPage(t, createRepairInformationPage, fromStore)
   page.selAgree()
   return page
 }
@@ -35,7 +35,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the repair booking form', () => {
   it('keeps the store choice, takes the first vehicle and fills the contact and policy on show', async () => {
     const t = setup()
-    const page = await open(t, createRepairInformationPage, fromStore)
+    const page = await openPage(t, createRepairInformationPage, fromStore)
     expect(t.platform.storage.get('reserveCar')).toEqual(draft)
     expect(t.lastSent('my_vehicles')).toEqual({ token: 'tk', page: 1 })
     expect(page.state).toMatchObject({
@@ -50,8 +50,10 @@ describe('the repair booking form', () => {
 
   it('a form opened by the car picker shows the picked car and books the first form slot', async () => {
     const t = setup()
-    await open(t, createRepairInformationPage, fromStore)
-    const second = await open(t, createRepairInformationPage, { carInfo: JSON.stringify(picked) })
+    await openPage(t, createRepairInformationPage, fromStore)
+    const second = await openPage(t, createRepairInformationPage, {
+      carInfo: JSON.stringify(picked),
+    })
     expect(second.state.defaultCarDetail).toEqual(picked)
     expect(second.state.reserveCar).toEqual(draft)
     expect(t.sent('my_vehicles')).toHaveLength(1)
@@ -71,7 +73,7 @@ describe('the repair booking form', () => {
 
   it('every show refills the contact from the account, over what was typed', async () => {
     const t = setup()
-    const page = await open(t, createRepairInformationPage, fromStore)
+    const page = await openPage(t, createRepairInformationPage, fromStore)
     page.getName('李四')
     page.getPhone('123')
     await page.onShow()
@@ -102,7 +104,7 @@ describe('the repair booking form', () => {
 
   it('a user without vehicles sees "去添加", whose row opens the picker in repair mode', async () => {
     const t = setup({ my_vehicles: ok({ list: [] }) })
-    const page = await open(t, createRepairInformationPage, fromStore)
+    const page = await openPage(t, createRepairInformationPage, fromStore)
     expect(page.state.defaultCarDetail).toBe('')
     page.addCar()
     expect(t.moves()).toEqual(['navigateTo /pagesD/pages/myCenter/addCarIndex?carType=1'])
@@ -184,7 +186,7 @@ describe('the repair booking form', () => {
 
   it('the policy link and its close icon flip the popup', async () => {
     const t = setup()
-    const page = await open(t, createRepairInformationPage, fromStore)
+    const page = await openPage(t, createRepairInformationPage, fromStore)
     page.readPolicy()
     expect(page.state.show).toBe(true)
     page.readPolicy()
@@ -197,7 +199,7 @@ type Page = ReturnType<typeof createRepairInformationPage>
 describe('the repair success page', () => {
   it('loads the repair service line and "完成" opens the repair tab of the appointments', async () => {
     const t = createTestContext({ answers: { MyCustomerService: ok({ MyServiceTel: '0' }) } })
-    const page = await open(t, createRepairSuccessPage)
+    const page = await openPage(t, createRepairSuccessPage)
     expect(t.lastSent('MyCustomerService')).toMatchObject({ serviceType: 2 })
     page.onTelClick()
     expect(t.toasts()).toEqual(['暂无设置客服~~'])

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createReserveForm, type BookedVehicle } from '../../../core/bookings'
-import { toastSuccess } from '../../../core/screen'
-import type { ReserveDraft } from '../../../core/slots'
+import type { AppContext } from '@/core/framework/context'
+import { createReserveForm, type BookedVehicle } from '@/core/domain/bookings'
+import { toastSuccess } from '@/core/framework/feedback'
+import type { ReserveDraft } from '@/core/domain/slots'
 
 export const REPAIR_SUCCESS = '/pagesC/pages/repair/repairSuccess'
 

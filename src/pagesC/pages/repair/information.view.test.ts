@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { APP_CONTEXT } from '../../../core/page'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import { isShown, movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { isShown, movesOf, renderView, screen, textOf } from '@tests/support/views'
 import InformationView from './information.vue'
 
 const CAR = { vehicle_id: 7, brand_info: '大众 速腾', plate_no: '蒙A12345' }

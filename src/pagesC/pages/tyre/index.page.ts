@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { MALL_PAGES } from '../../../core/goods'
+import type { AppContext } from '@/core/framework/context'
+import { MALL_PAGES } from '@/core/domain/goods'
 import { SAMPLE_GOODS_PICTURES } from '../carShopping/samples'
 
 /** The sample tyre page: a top picture and the sample goods, which open the detail without an id. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { renderComponent, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { renderComponent, screen, textOf } from '@tests/support/views'
 import DetailView from './DetailView.vue'
 
 const INFO = {

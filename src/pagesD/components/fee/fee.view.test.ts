@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { hand, isShown, renderComponent, screen, textOf } from '../../../../tests/support/views'
-import type { FeeDraftCar } from '../../pages/myCenter/feeDraft'
+import { hand, isShown, renderComponent, screen, textOf } from '@tests/support/views'
+import type { FeeDraftCar } from '@/pagesD/pages/myCenter/feeDraft'
 import FeeBar from './FeeBar.vue'
 import FeeDetailSheet from './FeeDetailSheet.vue'
 

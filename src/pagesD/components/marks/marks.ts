@@ -1,5 +1,5 @@
-import type { AppContext } from '../../../core/context'
-import { confirmAction, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
 
 /**
  * The edit mode of the follows and browsing-history lists: row marks, the ids marked (in the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { hand, textOf } from '../../../../tests/support/views'
+import { hand, textOf } from '@tests/support/views'
 import OrderRecordRow from './OrderRecordRow.vue'
 
 const ROW = {

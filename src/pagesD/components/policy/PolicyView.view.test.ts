@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { guardPage } from '../../../core/page'
-import { createMemoryFeedback } from '../../../platform/feedback'
-import { textOf } from '../../../../tests/support/views'
+import { guardPage } from '@/core/framework/page'
+import { createMemoryFeedback } from '@/platform/feedback'
+import { textOf } from '@tests/support/views'
 import PolicyView from './PolicyView.vue'
 
 const loadedPage = async () => {

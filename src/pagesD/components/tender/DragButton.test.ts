@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createTestContext } from '../../../../tests/support/context'
-import { APP_CONTEXT } from '../../../core/page'
+import { createTestContext } from '@tests/support/context'
+import { APP_CONTEXT } from '@/core/framework/page'
 import DragButton from './DragButton.vue'
 import { dockedLeft, followFinger, startPosition, type DragBounds } from './dragButton'
 

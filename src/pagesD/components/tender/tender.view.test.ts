@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { renderComponent, screen, textOf } from '../../../../tests/support/views'
+import { renderComponent, screen, textOf } from '@tests/support/views'
 import DemandCard from './DemandCard.vue'
 import DemandSummary from './DemandSummary.vue'
 import OfferSheet from './OfferSheet.vue'

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, transportFailure } from '../../../../tests/support/server'
-import type { HttpRequest } from '../../../platform/http'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, transportFailure } from '@tests/support/server'
+import type { HttpRequest } from '@/platform/http'
 import { carTitle, createBrowsingHistoryPage } from './index.page'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const GOODS = [
   { id: 21, goods_name: '机油', goods_price: '99', point_price: 990, sale_num: 3 },

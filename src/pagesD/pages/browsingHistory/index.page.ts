@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
-import { codeIs } from '../../../core/answer'
-import { recordsIn, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { codeIs } from '@/core/framework/answer'
+import { recordsIn } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
 import {
   deletionAgreed,
   detailUrl,
@@ -11,23 +12,12 @@ import {
   markHandlers,
   replaceRows,
   type ListKind,
-} from '../../components/marks/marks'
-import { createSendLock } from '../../../core/send'
+} from '@/pagesD/components/marks/marks'
+import { createSendLock } from '@/core/framework/send'
+import type { BrowsedItem } from '@/api/memberCentre'
 
-/** A browsed item: a goods record (kind 1) or a used-car record (kind 2). */
-export interface HistoryRecord {
-  id?: number | string
-  goods_image?: string
-  goods_name?: string
-  goods_price?: string | number
-  point_price?: string | number
-  sale_num?: string | number
-  /** the used car's outside pictures, as its record holds them; a single address is taken too */
-  picVehicleOutside?: string[] | string
-  nameVehicle?: string
-  nameSeries?: string
-  kmNumber?: string | number
-  price?: string | number
+/** A browsed row, with its tick of the edit mode. */
+export interface HistoryRecord extends BrowsedItem {
   checked?: boolean
 }
 
@@ -54,7 +44,7 @@ export function createBrowsingHistoryPage(ctx: AppContext) {
   // whose load fails never shows them. A list answer other than "1001" empties the list.
   const history = createPaging({
     ask: () => api.browseList({ typeId: state.typeId }),
-    read: (res) => (codeIs(res, '1001') ? recordsIn<HistoryRecord>(res.data) : undefined),
+    read: (res) => (codeIs(res, '1001') ? recordsIn(res.data) : undefined),
     rows: () => state.list,
     setRows: (rows) => replaceRows(state, rows),
     scope: () => state.typeId,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createPage, createTestContext } from '../../../../tests/support/context'
-import { toastEvents } from '../../../../tests/support/pages'
+import { createPage, createTestContext } from '@tests/support/context'
+import { toastEvents } from '@tests/support/pages'
 import { createComplaintsPage } from './index.page'
 import { createInformationPage } from './information.page'
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import type { FeedbackType } from '../feedback/problemTypes'
 
 /** The first complaint screen: the problem type, then "下一步" (the choice stays here). */

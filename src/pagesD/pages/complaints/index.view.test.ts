@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { movesOf, renderView, screen } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { movesOf, renderView, screen } from '@tests/support/views'
 import ComplaintView from './index.vue'
 import InformationView from './information.vue'
 

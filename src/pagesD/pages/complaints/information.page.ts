@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { toastMessage } from '@/core/framework/feedback'
 import { contactProblem } from '../feedback/problemTypes'
 
 /** The second complaint screen: checks its contact fields; nothing is sent or stored. */

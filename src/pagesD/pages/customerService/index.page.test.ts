@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
+import { sinkLogs } from '@tests/support/sinkLogs'
 import { createCustomerServicePage, orDefault } from './index.page'
 
 function setUp(reply: unknown) {

@@ -1,34 +1,22 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber } from '../../../core/screen'
-import { createPaging } from '../../../core/paging'
-
-/** One service contact (`customerservice`). */
-export interface ServiceContact {
-  name?: string
-  typeName?: string
-  customerPic?: string
-  /** HTML: what the contact handles */
-  details?: string
-  tel?: string | number
-}
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import { createPaging } from '@/core/framework/paging'
+import type { ServiceContact } from '@/api/memberCentre'
 
 /** The operator's service contacts with a call button each. */
 export function createCustomerServicePage(ctx: AppContext) {
   const state = reactive({
     customerserviceList: [] as ServiceContact[],
-    /** the contacts did not come: no answer, or one without a list */
-    listFailed: false,
   })
   // the one page of contacts, whatever the code
   const contacts = createPaging({
     ask: () => ctx.api.serviceApi.customerserviceApi(),
-    read: (res) => (Array.isArray(res.data) ? (res.data as ServiceContact[]) : undefined),
+    read: (res) => (Array.isArray(res.data) ? res.data : undefined),
     rows: () => state.customerserviceList,
     setRows: (rows) => (state.customerserviceList = rows),
     scope: 'single',
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
   })
   return {
     state,

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { toastMessage, toastSuccess } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { createSendLock, playsForGood } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 import { feedbackProblem, type FeedbackType } from './problemTypes'
 
 /** The feedback form ("意见反馈" with flag 1, else "我要投诉"). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { renderView, screen, within } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { renderView, screen, within } from '@tests/support/views'
 import FeedbackView from './index.vue'
 
 const feedback = (reply = ok({}, { message: '提交成功' })) =>

@@ -1,4 +1,4 @@
-import { FEEDBACK_MOBILE_RULE } from '../../../core/screen'
+import { FEEDBACK_MOBILE_RULE } from '@/core/domain/phone'
 
 /** FeedbackType: the problem type chosen on the feedback and complaint forms. */
 export const PROBLEM_TYPES = [

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 
 export const MEMBER_TABS = ['等级要求', '等级奖励', '成长规则'] as const
 

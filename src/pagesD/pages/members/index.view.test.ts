@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { movesOf, piecesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { movesOf, piecesOf, renderView, screen, textOf } from '@tests/support/views'
 import MembersView from './index.vue'
 import LookCarView from '../myLookCar/index.vue'
 

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { MESSAGE_KINDS, type MessageRecord } from './messages'
+import type { AppContext } from '@/core/framework/context'
+import { MESSAGE_KINDS } from './messages'
+import type { MessageRecord } from '@/api/memberCentre'
 
 /** The message centre: one row per kind with its latest message and count. */
 export function createMessageCenterPage(ctx: AppContext) {
@@ -11,11 +12,11 @@ export function createMessageCenterPage(ctx: AppContext) {
     state,
     async onShow() {
       const res = await ctx.api.userCenterApi.MessageIndexApi()
-      const rows = (res.data as { list?: unknown } | null | undefined)?.list
+      const rows = res.data?.list
       if (!Array.isArray(rows)) return
       state.list = MESSAGE_KINDS.map((_, place) => {
-        const summary: unknown = rows[place]
-        return summary && typeof summary === 'object' ? (summary as MessageRecord) : {}
+        const summary = rows[place]
+        return summary && typeof summary === 'object' ? summary : {}
       })
     },
     systemNoticeClick(place: number) {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok, text, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, text, transportFailure } from '@tests/support/server'
 import { createMessageCenterPage } from './index.page'
 import { hasUnread, placeOf } from './messages'
 import { createSystemNoticePage } from './systemNotice.page'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const summary = (count: number | string, con = 'latest') => ({
   count,

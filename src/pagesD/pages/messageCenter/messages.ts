@@ -1,10 +1,4 @@
-/** A message as a kind's summary (`Message_index`) or as a list row (`Message_list`). */
-export interface MessageRecord {
-  /** the badge figure, a number or its text (summaries only) */
-  count?: number | string
-  creation_date?: string
-  con?: string
-}
+import type { MessageRecord } from '@/api/memberCentre'
 
 /** MessageKind = place + 1; the summaries of `Message_index` stand in kind order. */
 export const MESSAGE_KINDS = [

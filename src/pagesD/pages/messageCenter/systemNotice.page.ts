@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { listOf } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { MESSAGE_KINDS, placeOf, type MessageRecord } from './messages'
+import type { AppContext } from '@/core/framework/context'
+import { listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
+import { MESSAGE_KINDS, placeOf } from './messages'
+import type { MessageRecord } from '@/api/memberCentre'
 
 /** The messages of one kind: the first page only, loaded once. */
 export function createSystemNoticePage(ctx: AppContext) {
@@ -17,7 +18,7 @@ export function createSystemNoticePage(ctx: AppContext) {
     },
     async infoApi(kind: number) {
       const res = await ctx.api.usedCarApi.MessageListApi({ page: 1, type: kind })
-      state.list = listOf<MessageRecord>(res.data)
+      state.list = listOf(res.data)
     },
   }
   return page

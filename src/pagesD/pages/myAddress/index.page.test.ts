@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createAddressFormPage } from './index.page'
-import { open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 
 const LIST = '/pagesD/pages/myAddress/userAddress'
 const saved = {
@@ -30,7 +30,7 @@ const setup = (answers: Record<string, unknown> = {}) =>
 
 /** a new address filled in completely */
 const filled = async (t: ReturnType<typeof setup>) => {
-  const page = await open(t, createAddressFormPage)
+  const page = await openPage(t, createAddressFormPage)
   page.getName('赵六')
   page.getPhone('13912345678')
   page.changeAddress(region)
@@ -44,7 +44,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the address form', () => {
   it('in edit mode fills the fields from address_info', async () => {
     const t = setup()
-    const page = await open(t, createAddressFormPage, { id: '4' })
+    const page = await openPage(t, createAddressFormPage, { id: '4' })
     expect(t.lastSent('address_info')).toEqual({ token: 'tk', address_id: '4' })
     expect(page.state).toMatchObject({
       address_id: '4',
@@ -61,7 +61,7 @@ describe('the address form', () => {
 
   it('in add mode starts empty and asks nothing', async () => {
     const t = setup()
-    const page = await open(t, createAddressFormPage)
+    const page = await openPage(t, createAddressFormPage)
     expect(t.paths()).toEqual([])
     expect([page.state.addressInfo, page.state.backAddress]).toEqual(['请选择所在地区', []])
   })
@@ -72,7 +72,7 @@ describe('the address form', () => {
     ['1381234567', '手机号格式不正确'],
   ])('leaving the number %j shows %s and keeps the number accepted before', async (typed, text) => {
     const t = setup()
-    const page = await open(t, createAddressFormPage)
+    const page = await openPage(t, createAddressFormPage)
     page.getPhone('13912345678')
     page.getPhone(typed)
     expect(toastEvents(t).at(-1)).toMatchObject({ title: text, icon: 'none', duration: 2000 })
@@ -152,7 +152,7 @@ describe('the address form', () => {
 
   it('edits without checks: an emptied name is saved empty', async () => {
     const t = setup({ edit_address: ok({}, { message: '修改成功' }) })
-    const page = await open(t, createAddressFormPage, { id: '4' })
+    const page = await openPage(t, createAddressFormPage, { id: '4' })
     page.getName('')
     await page.EditAddress()
     expect(t.lastSent('edit_address')).toEqual({
@@ -172,7 +172,7 @@ describe('the address form', () => {
 
   it('deletes after the confirmation under "正在删除": "删除成功" and the list 2000 ms later', async () => {
     const t = setup({ del_address: ok({}) })
-    const page = await open(t, createAddressFormPage, { id: '4' })
+    const page = await openPage(t, createAddressFormPage, { id: '4' })
     await page.deleteAddr()
     const kinds = t.platform.feedback.events.map((e) => e.kind)
     expect(kinds).toEqual(['modal', 'loading', 'hideLoading', 'toast'])
@@ -185,7 +185,7 @@ describe('the address form', () => {
 
   it('in add mode the delete asks and sends without an id; a refusal shows its message and stays', async () => {
     const t = setup({ del_address: answer('3001', '地址不存在') })
-    const page = await open(t, createAddressFormPage)
+    const page = await openPage(t, createAddressFormPage)
     await page.deleteAddr()
     expect(t.lastSent('del_address')).toEqual({ token: 'tk' })
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '地址不存在', icon: 'none' })
@@ -195,7 +195,7 @@ describe('the address form', () => {
 
   it('a delete that fails in transport takes the indicator down, says so, and can be tried again', async () => {
     const t = setup({ del_address: transportFailure })
-    const page = await open(t, createAddressFormPage, { id: '4' })
+    const page = await openPage(t, createAddressFormPage, { id: '4' })
     await page.deleteAddr()
     expect(t.platform.feedback.loading).toBe(false)
     expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
@@ -205,7 +205,7 @@ describe('the address form', () => {
 
   it('the region picker opens and closes; a confirmed region sets names, text and code', async () => {
     const t = setup()
-    const page = await open(t, createAddressFormPage)
+    const page = await openPage(t, createAddressFormPage)
     page.selAddress()
     expect(page.state.showPicker).toBe(true)
     page.changeAddress(region)

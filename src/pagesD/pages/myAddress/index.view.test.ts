@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { loadAreaTable } from '../../../components/RegionPicker'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import { pickerColumns, renderView, screen, textOf, within } from '../../../../tests/support/views'
+import { loadAreaTable } from '@/components/RegionPicker'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { pickerColumns, renderView, screen, textOf, within } from '@tests/support/views'
 import AddressFormView from './index.vue'
 
 // the region picker's table has come by the time the tests open it

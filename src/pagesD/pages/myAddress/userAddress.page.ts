@@ -1,15 +1,16 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../core/answer'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
 import {
   ADDRESS_FORM,
   pickedAddressUrl,
   pickerTarget,
   type AddressRecord,
-} from '../../../core/address'
-import { createPaging } from '../../../core/paging'
-import { confirmAction, rowsOf, toastMessage } from '../../../core/screen'
-import { createSendLocks, movesAfter } from '../../../core/send'
+} from '@/core/domain/address'
+import { createPaging } from '@/core/framework/paging'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { rowsOf } from '@/core/framework/rows'
+import { createSendLocks, movesAfter } from '@/core/framework/send'
 
 const SIGN_IN = '/pages/loginOrRegister/login/index'
 
@@ -26,7 +27,7 @@ export function createUserAddressPage(ctx: AppContext) {
   async function firstPage() {
     // the first page goes without a page number
     const res = await ctx.api.userCenterApi.getAddressList({})
-    if (isOk(res)) return rowsOf<AddressRecord>(res.data) ?? []
+    if (isOk(res)) return rowsOf(res.data) ?? []
     if (codeIs(res, '2001')) {
       toastMessage(ctx, messageOf(res))
       ctx.waits.after(2000, () => {
@@ -43,7 +44,7 @@ export function createUserAddressPage(ctx: AppContext) {
     async ask(page) {
       if (page === 1) return firstPage()
       const res = await ctx.api.userCenterApi.getAddressList({ page })
-      return rowsOf<AddressRecord>(res.data)
+      return rowsOf(res.data)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),

@@ -1,10 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf, type ApiAnswer } from '../../../core/answer'
-import { callNumber, confirmAction, openStoreMap, toastMessage } from '../../../core/screen'
-import { createSendLock, movesAfter, type SendPass } from '../../../core/send'
-import { storedText } from '../../../core/storage'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf, type ApiAnswer } from '@/core/framework/answer'
+import { callNumber, openStoreMap } from '@/core/domain/contact'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { createSendLock, movesAfter, type SendPass } from '@/core/framework/send'
+import { storedText } from '@/core/framework/storage'
+import type { Query } from '@/platform/stack'
 import { checkOrderActions, serviceCancellable, type BookingOrder } from './appointments'
 
 export type DetailKind = 'inspection' | 'repair' | 'transfer'
@@ -52,8 +53,8 @@ export function createAppointmentDetail(ctx: AppContext, kind: DetailKind) {
 
   async function load() {
     const res = await k.load(ctx, state.order_id)
-    const info = (res.data as { info?: unknown } | undefined)?.info
-    state.info = info && typeof info === 'object' ? (info as BookingOrder) : {}
+    const info = res.data?.info
+    state.info = info && typeof info === 'object' ? info : {}
   }
 
   // from the tap until the list opens or the detail has reloaded

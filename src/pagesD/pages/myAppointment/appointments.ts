@@ -17,55 +17,8 @@ export const VIEWING_SUBTABS = ['即将看车', '看车历史'] as const
 /** HallServiceKind 1 and 2 */
 export const HALL_SUBTABS = ['二手车过户', '新车上户'] as const
 
-/** An inspection, repair or registration-office order as lists and details return it. */
-export interface BookingOrder {
-  check_order_id?: number | string
-  service_order_id?: number | string
-  plate_no?: string
-  creation_date?: string
-  status_type?: number | string
-  status_name?: string
-  check_store_name?: string
-  service_store_name?: string
-  service_type?: string
-  reserve_date?: string | string[]
-  contact_people?: string
-  handle_type?: string
-  pay_price?: number | string
-  check_price?: number | string
-  coupon_price?: number | string
-  address?: string
-  lat?: string
-  lng?: string
-  store_contact?: string
-  order_no?: string
-  vin?: string
-  contact_name?: string
-  contact_mobile?: string
-}
-
-export interface ViewingAppointment {
-  id: number | string
-  status?: number | string
-  card_pic?: string[]
-  nameVehicle?: string
-  nameSeries?: string
-  paizhi?: string
-  price?: number | string
-  appointmentTime?: string
-  model_id?: number | string
-}
-
-export interface SellBooking {
-  id: number | string
-  brandCar?: string
-  modelCar?: string
-  seriesCar?: string
-  status?: number | string
-  card_store_name?: string
-  tel?: string
-  arrivalTime?: string
-}
+import type { BookingOrder, ViewingAppointment, SellBooking } from '@/api/appointments'
+export type { BookingOrder, ViewingAppointment, SellBooking }
 
 const stateOf = (v: unknown) => Number(v)
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage, type TestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, type TestContext } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { serviceStateText } from './appointments'
 import { createDetailPage } from './detail.page'
 import { createRepairOrderDetailPage } from './repairOrderDetail.page'

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { createAppointmentDetail } from './appointmentDetail'
 
 /** An inspection appointment; a cancel goes on to the appointments list. */

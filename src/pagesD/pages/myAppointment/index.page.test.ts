@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import type { HttpRequest } from '../../../platform/http'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import type { HttpRequest } from '@/platform/http'
 import { priceInWan } from './appointments'
 import { createMyAppointmentPage } from './index.page'
 

@@ -1,13 +1,14 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk, messageOf, type ApiAnswer } from '../../../core/answer'
-import { createPaging, type Paging } from '../../../core/paging'
-import { confirmAction, listOf, toastMessage } from '../../../core/screen'
-import { storedText } from '../../../core/storage'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf, type ApiAnswer } from '@/core/framework/answer'
+import { createPaging, type Paging } from '@/core/framework/paging'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { listOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
+import type { Query } from '@/platform/stack'
 import type { AppointmentTab, BookingOrder, SellBooking, ViewingAppointment } from './appointments'
-import { payOrder } from '../../../core/payment'
-import { createSendLocks, movesAfter, type SendPass } from '../../../core/send'
+import { payOrder } from '@/core/domain/payment'
+import { createSendLocks, movesAfter, type SendPass } from '@/core/framework/send'
 
 type ListKey = 'checkList' | 'repairList' | 'lookCarList' | 'transferList' | 'sellCarList'
 
@@ -40,8 +41,6 @@ export function createMyAppointmentPage(ctx: AppContext) {
     token: '',
     /** the tab row stays at the top once the page is scrolled down */
     tabFixed: false,
-    /** the tabs whose last first page failed */
-    listFailed: {} as Partial<Record<AppointmentTab, boolean>>,
   })
 
   const api = ctx.api.userCenterApi
@@ -93,7 +92,6 @@ export function createMyAppointmentPage(ctx: AppContext) {
       // the filter of tab 1, the sub-tab of tabs 3 and 4
       scope: () => (tab === 1 ? state.allMakeanShow : state.lookCarIndex),
       refusalEmpties: true,
-      onFailed: (failed) => (state.listFailed[tab] = failed),
     })
   }
 

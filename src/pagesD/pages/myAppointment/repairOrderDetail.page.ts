@@ -1,4 +1,4 @@
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { createAppointmentDetail } from './appointmentDetail'
 
 /** A repair appointment; a cancel reloads it. */

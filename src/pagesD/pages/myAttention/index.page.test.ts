@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { answer, transportFailure } from '../../../../tests/support/server'
-import type { HttpRequest } from '../../../platform/http'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, transportFailure } from '@tests/support/server'
+import type { HttpRequest } from '@/platform/http'
 import { createMyAttentionPage } from './index.page'
 
 const row = (id: number, follow_id: number) => ({

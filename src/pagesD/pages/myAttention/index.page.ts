@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
-import { recordsIn, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { recordsIn } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
 import {
   deletionAgreed,
   detailUrl,
@@ -11,17 +12,12 @@ import {
   markHandlers,
   replaceRows,
   type ListKind,
-} from '../../components/marks/marks'
-import { createSendLock, createSendLocks } from '../../../core/send'
+} from '@/pagesD/components/marks/marks'
+import { createSendLock, createSendLocks } from '@/core/framework/send'
+import type { FollowedItem } from '@/api/memberCentre'
 
-/** One followed item (`followList`). */
-export interface FollowRecord {
-  id?: number | string
-  follow_id?: number | string
-  image?: string
-  Specifications?: string
-  creation_date?: string
-  price?: string | number
+/** A followed row, with its tick of the edit mode. */
+export interface FollowRecord extends FollowedItem {
   checked?: boolean
 }
 
@@ -35,8 +31,6 @@ export function createMyAttentionPage(ctx: AppContext) {
     checkedIds: [] as (number | string)[],
     allChecked: false,
     num: 0,
-    /** the last first page of the list failed */
-    listFailed: false,
   })
   // A reload (show, tab, delete) makes every answer asked before it stale: a late page of the
   // old rows or of the other tab must not land on the new ones.
@@ -45,14 +39,13 @@ export function createMyAttentionPage(ctx: AppContext) {
     async ask(num) {
       const res = await api.followList({ num, typeId: state.typeId })
       if (!codeIs(res, '1001')) return undefined
-      return recordsIn<FollowRecord>(res.data).map((row) => ({ ...row, checked: false }))
+      return recordsIn(res.data).map((row) => ({ ...row, checked: false }))
     },
     rows: () => state.list,
     setRows: (rows, first) => (first ? replaceRows(state, rows) : (state.list = rows)),
     onPage: (num) => (state.num = num),
     scope: () => state.typeId,
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
     // the edit mode ticks rows in place
     reactiveRows: true,
   })

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import {
-  movesOf,
-  openView,
-  renderView,
-  screen,
-  textOf,
-  within,
-} from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { movesOf, openView, renderView, screen, textOf, within } from '@tests/support/views'
 import FollowsView from './index.vue'
 
 const follow = (id: number, followId: number, title: string) => ({

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { boundedNum, cartTotal, createCartPage, type ShownCartLine } from './index.page'
-import { flush, open, toastEvents } from '../../../../tests/support/pages'
+import { toastEvents } from '@tests/support/pages'
 
 const lines = () => [
   { cart_id: 12, goods_name: '雨刷', specification_name: '标准', goods_price: '30.00', num: 2 },
@@ -86,7 +86,7 @@ it.each([
 describe('the cart', () => {
   it('every show clears the selection and carOrderData and loads page 1 unticked', async () => {
     const t = setup()
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     expect(t.platform.storage.get('carOrderData')).toBeUndefined()
     expect(t.lastSent('user_carts')).toEqual({ token: 'tk', page: 1 })
     expect(page.state.userCartsData.map((l) => l.check)).toEqual([false, false, false])
@@ -95,7 +95,7 @@ describe('the cart', () => {
     expect(t.lastSent('user_carts')).toEqual({ token: 'tk', page: 2 })
     expect(page.state.userCartsData).toHaveLength(6)
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.state).toMatchObject({
       allchecked: false,
       allprice: 0,
@@ -109,7 +109,7 @@ describe('the cart', () => {
 
   it('ticking every line one by one turns select-all on; unticking one turns it off', async () => {
     const t = setup()
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     const [a, b, c] = page.state.userCartsData
     page.changeitem(a!)
     expect([page.state.allprice, page.state.BatchDeleteShow]).toEqual(['60.00', 1])
@@ -130,7 +130,7 @@ describe('the cart', () => {
 
   it('select-all ticks every line in list order and turns "批量删除" red; off empties everything', async () => {
     const t = setup()
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     page.changeitem(page.state.userCartsData[2]!)
     page.allchange()
     expect(page.state.NewDatalists.map((l) => l.cart_id)).toEqual([12, 15, 31])
@@ -148,7 +148,7 @@ describe('the cart', () => {
 
   it('with an empty cart select-all flips its text and the total stays 0; "结算" asks for goods', async () => {
     const t = setup({ user_carts: ok({ list: [] }) })
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     page.allchange()
     expect([page.state.allchecked, page.state.allprice]).toEqual([true, '0.00'])
     page.allchange()
@@ -165,7 +165,7 @@ describe('the cart', () => {
     ['"+" at 19', 'btn_add', 19, 20, undefined],
   ] as const)('%s: quantity %d → %d, saved on the server', async (_, step, from, to, toast) => {
     const t = setup({ user_carts: ok({ list: [{ cart_id: 12, goods_price: '2.00', num: from }] }) })
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     const line = page.state.userCartsData[0]!
     page.changeitem(line)
     await page[step](0, line)
@@ -183,7 +183,7 @@ describe('the cart', () => {
 
   it('a refused quantity change is not shown; the indicator still goes down', async () => {
     const t = setup({ user_edit_cart: answer('3001', '库存不足') })
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     const line = page.state.userCartsData[0]!
     await page.btn_add(0, line)
     expect(line.num).toBe(3)
@@ -193,7 +193,7 @@ describe('the cart', () => {
 
   it('"结算" hands the ticked lines over in ticking order, with the quantity now shown', async () => {
     const t = setup()
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     const [a, b] = page.state.userCartsData
     page.changeitem(b!)
     page.changeitem(a!)
@@ -208,7 +208,7 @@ describe('the cart', () => {
 
   it('a typed quantity is held to 1..20, counted and saved', async () => {
     const t = setup()
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     const line = page.state.userCartsData[0]!
     page.changeitem(line)
     await page.inputNum(line, '99')
@@ -218,7 +218,7 @@ describe('the cart', () => {
 
   it('deleting one line asks "是否删除此商品" without title, then reloads with nothing ticked', async () => {
     const t = setup({ user_del_cart: ok({}, { message: '删除成功' }) })
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     page.changeitem(page.state.userCartsData[0]!)
     page.changeitem(page.state.userCartsData[1]!)
     await page.del(page.state.userCartsData[1]!)
@@ -236,7 +236,7 @@ describe('the cart', () => {
 
   it('a refused delete shows the message and keeps the list; a cancelled one sends nothing', async () => {
     const t = setup({ user_del_cart: answer('3001', '删除失败') })
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     t.platform.feedback.modalAnswers.push(false)
     await page.del(page.state.userCartsData[0]!)
     expect(t.sent('user_del_cart')).toEqual([])
@@ -247,7 +247,7 @@ describe('the cart', () => {
 
   it('batch delete: one ticked line says "批量删除不能小于两条" and sends nothing', async () => {
     const t = setup()
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     page.changeitem(page.state.userCartsData[0]!)
     await page.BatchDeleteClick()
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '批量删除不能小于两条', icon: 'none' })
@@ -256,7 +256,7 @@ describe('the cart', () => {
 
   it('batch delete sends the ticked ids joined by commas, then "删除成功" and page 1 unticked', async () => {
     const t = setup({ user_batch_del_cart: ok({}) })
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     page.changeitem(page.state.userCartsData[0]!)
     page.changeitem(page.state.userCartsData[2]!)
     page.changeitem(page.state.userCartsData[1]!)
@@ -274,7 +274,7 @@ describe('the cart', () => {
 
   it('a refused batch delete shows its message and keeps the selection', async () => {
     const t = setup({ user_batch_del_cart: answer('3001', '操作失败') })
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     page.allchange()
     await page.BatchDeleteClick()
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '操作失败', icon: 'none' })
@@ -283,7 +283,7 @@ describe('the cart', () => {
 
   it('a first page without a list empties the cart; a next page without one adds nothing', async () => {
     const t = setup()
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     t.answer('user_carts', ok({}))
     await page.onReachBottom()
     expect(page.state.userCartsData).toHaveLength(3)
@@ -292,7 +292,7 @@ describe('the cart', () => {
   })
   it('draws only the lines that are records; ticking all still hands over every drawn line', async () => {
     const t = setup({ user_carts: ok({ list: [null, lines()[0], 'x', 7] }) })
-    const page = await open(t, createCartPage)
+    const page = await openPage(t, createCartPage)
     expect(page.state.userCartsData.map((l) => l.cart_id)).toEqual([12])
     page.allchange()
     page.btnbgClick()

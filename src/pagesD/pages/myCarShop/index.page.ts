@@ -1,11 +1,12 @@
 import { reactive } from 'vue'
-import { createPaging } from '../../../core/paging'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { amountOf, formatAmount } from '../../../core/coupon'
-import { MALL_PAGES, type CartLine, type CartOrderLine } from '../../../core/goods'
-import { confirmAction, rowsOf, toastMessage, toastSuccess } from '../../../core/screen'
-import { createLatestSend, createSendLock } from '../../../core/send'
+import { createPaging } from '@/core/framework/paging'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { amountOf, formatAmount } from '@/core/domain/coupon'
+import { MALL_PAGES, type CartLine, type CartOrderLine } from '@/core/domain/goods'
+import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { rowsOf } from '@/core/framework/rows'
+import { createLatestSend, createSendLock } from '@/core/framework/send'
 
 /** A cart line as shown, with its tick. */
 export type ShownCartLine = CartLine & { check: boolean }
@@ -51,7 +52,7 @@ export function createCartPage(ctx: AppContext) {
     start: 1,
     async ask(page) {
       const res = await ctx.api.userCenterApi.userCartsApi({ page })
-      const rows = rowsOf<CartLine>(res.data)
+      const rows = rowsOf(res.data)
       if (!rows) return page === 1 ? [] : undefined
       return rows.map((line) => ({ ...line, check: false }))
     },

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createMyCarOrderPage } from './myCarOrder.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 
 const LINES = '[{"cart_id":12,"num":2},{"cart_id":15,"num":1}]'
 const goodsList = [
@@ -38,7 +38,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the cart checkout', () => {
   it('previews the stored lines: 2 × 30.00 + 1 × 45.50 with freight 8', async () => {
     const t = setup()
-    const page = await open(t, createMyCarOrderPage)
+    const page = await openPage(t, createMyCarOrderPage)
     expect(t.lastSent('cart_ready_order_info')).toEqual({ token: 'tk', cart_goods: LINES })
     expect([page.state.orderPrice, page.state.payPrice]).toEqual(['105.50', '113.50'])
     expect(t.lastSent('usable_coupons')).toEqual({ token: 'tk', module_type: 1, price: '105.50' })
@@ -49,7 +49,7 @@ describe('the cart checkout', () => {
 
   it('with the points on pays G + F − convert_price and sends them', async () => {
     const t = setup()
-    const page = await open(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
+    const page = await openPage(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
     page.selInter()
     expect(page.state.payPrice).toBe('110.50')
     await page.placeOrderClick()
@@ -78,23 +78,23 @@ describe('the cart checkout', () => {
   ])('%s counts as no lines', async (_, stored) => {
     const t = setup({}, { carOrderData: stored })
     if (stored === undefined) t.platform.storage.remove('carOrderData')
-    await open(t, createMyCarOrderPage)
+    await openPage(t, createMyCarOrderPage)
     expect(t.lastSent('cart_ready_order_info')).toEqual({ token: 'tk', cart_goods: '[]' })
   })
 
   it('a preview without goods_list or info leaves the screen as it was', async () => {
     const t = setup()
-    const page = await open(t, createMyCarOrderPage)
+    const page = await openPage(t, createMyCarOrderPage)
     t.answer('cart_ready_order_info', ok({ info: summary }))
     await page.onShow()
-    await flush()
+    await settle()
     expect(page.state.info).toEqual(goodsList)
     expect(page.state.orderPrice).toBe('105.50')
   })
 
   it('a successful order first shows the message, then moves on', async () => {
     const t = setup()
-    const page = await open(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
+    const page = await openPage(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
     await page.placeOrderClick()
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '下单成功', icon: 'none' })
     await wait(500)
@@ -108,16 +108,16 @@ describe('the cart checkout', () => {
   ])('a payment %s ends with %s', async (_, result, last) => {
     const t = setup({ add_user_cart_order: ok({ do_pay: 1, config: {} }) })
     t.platform.wechat.paymentResult = result
-    const page = await open(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
+    const page = await openPage(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
     await page.placeOrderClick()
-    await flush()
+    await settle()
     await wait(500)
     expect(t.moves().at(-1)).toBe(last)
   })
 
   it('"1001" shows the message and stays; the address picker writes orderType 10', async () => {
     const t = setup({ add_user_cart_order: answer('1001', '商品已下架') })
-    const page = await open(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
+    const page = await openPage(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
     await page.placeOrderClick()
     expect(toastEvents(t).at(-1)).toMatchObject({ title: '商品已下架', icon: 'none' })
     page.SelectAddress()
@@ -127,7 +127,7 @@ describe('the cart checkout', () => {
 
   it('the order goes out for the lines that were previewed', async () => {
     const t = setup()
-    const page = await open(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
+    const page = await openPage(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
     t.platform.storage.set('carOrderData', '[{"cart_id":99,"num":1}]')
     await page.placeOrderClick()
     expect(t.lastSent('add_user_cart_order')?.cart_goods).toBe(LINES)
@@ -139,7 +139,7 @@ describe('the cart checkout', () => {
         info: { ...summary, days: [null, summary.days[0], 3], point_rules: 'x' },
       }),
     })
-    const page = await open(t, createMyCarOrderPage)
+    const page = await openPage(t, createMyCarOrderPage)
     expect(page.state.info).toEqual([goodsList[0]])
     expect(page.state.orderPrice).toBe('60.00')
     page.changePei(1)
@@ -150,7 +150,7 @@ describe('the cart checkout', () => {
   it('a coupon worth more than goods and freight makes the amount 0.00, and 0 is sent, never less', async () => {
     const big = { coupon_id: 9, coupon_name: '减200', coupon_type: 1, coupon_price: '200' }
     const t = setup({ usable_coupons: ok({ list: [big] }) })
-    const page = await open(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
+    const page = await openPage(t, createMyCarOrderPage, { orderInfo: JSON.stringify(address) })
     page.chooseChange(9, 0)
     expect(page.state.payPrice).toBe('0.00')
     await page.placeOrderClick()

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import {
   cartGoodsText,
   cartLinesOf,
@@ -10,11 +10,11 @@ import {
   summaryOf,
   type CheckoutLine,
   type GoodsOrderPreview,
-} from '../../../core/checkout'
-import { pickedAddressOf } from '../../../core/address'
-import type { CartOrderLine } from '../../../core/goods'
-import { createLatestGuard, recordsOf } from '../../../core/screen'
-import { storedText } from '../../../core/storage'
+} from '@/core/domain/checkout'
+import { pickedAddressOf } from '@/core/domain/address'
+import type { CartOrderLine } from '@/core/domain/goods'
+import { createLatestGuard, recordsOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
 
 /** The order form of the cart lines ticked on the cart screen. */
 export function createMyCarOrderPage(ctx: AppContext) {
@@ -42,10 +42,10 @@ export function createMyCarOrderPage(ctx: AppContext) {
     const ticket = preview.next()
     const res = await ctx.api.userCenterApi.getCarOrder({ cart_goods: cartGoods })
     if (!preview.isLatest(ticket)) return
-    const data = res.data as { goods_list?: unknown; info?: unknown } | undefined
+    const data = res.data
     if (!Array.isArray(data?.goods_list) || !data.info || typeof data.info !== 'object') return
-    state.info = recordsOf<CheckoutLine>(data.goods_list)
-    state.orderNot = summaryOf(data.info as GoodsOrderPreview)
+    state.info = recordsOf(data.goods_list)
+    state.orderNot = summaryOf(data.info)
     previewed = cartGoods
     await previewArrived(state.orderNot)
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createTestContext } from '../../../../tests/support/context'
-import { APP_CONTEXT } from '../../../core/page'
-import { answer, ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
+import { createTestContext } from '@tests/support/context'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { answer, ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import {
   movesOf,
   openView,
@@ -14,7 +14,7 @@ import {
   textOf,
   valueBeside,
   within,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import View from './myCarOrder.vue'
 
 describe('the cart checkout view', () => {

@@ -1,42 +1,19 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { storedText } from '../../../core/storage'
-import {
-  checkPhone,
-  confirmAction,
-  getPhoneNumber,
-  listOf,
-  parseJsonQuery,
-  toastMessage,
-} from '../../../core/screen'
-import { uploadPicture } from '../../../core/upload'
-import type { Query } from '../../../platform/stack'
-import { VEHICLE_LIST, type CarDes, type VehicleCategory } from './vehicles'
-import { given, textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
-import { createSendLock, playsForGood, type SendPass } from '../../../core/send'
-
-/** What the driving-licence recognition reads from one photo. */
-export interface LicenceOcrResult {
-  vin?: string
-  engine_id?: string
-  plate_no?: string
-  register_date?: string
-  start_date?: string
-  owner_name?: string
-}
-
-/** A model the VIN may be. */
-export interface VinModel {
-  name: string
-  brand_id: string | number
-  brand_name: string
-  series_id: string | number
-  series_name: string
-  model_id: string | number
-  model_name: string
-}
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { storedText } from '@/core/framework/storage'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { getPhoneNumber } from '@/core/domain/contact'
+import { listOf } from '@/core/framework/rows'
+import { parseJsonQuery } from '@/core/framework/links'
+import { uploadPicture } from '@/core/framework/upload'
+import type { Query } from '@/platform/stack'
+import { VEHICLE_LIST, type CarDes } from './vehicles'
+import type { LicenceOcrResult, VehicleCategory, VinModel } from '@/api/vehicles'
+import { given, textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
+import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
 
 /** The draft kept while the form is away at the model picker. */
 export interface CarDraft {
@@ -215,7 +192,7 @@ export function createAddCarPage(ctx: AppContext) {
     },
     async getCate() {
       const res = await api.addCarType()
-      const kinds = listOf<VehicleCategory>(res.data, 'vehicle_types')
+      const kinds = listOf(res.data, 'vehicle_types')
       state.carCateList = kinds
       const first = kinds[0]
       if (!(Number(state.carCateTypeId) > 0) && first) {
@@ -245,7 +222,7 @@ export function createAddCarPage(ctx: AppContext) {
     },
     async getAddressDesc(lng: number, lat: number) {
       const res = await ctx.api.homeApi.getAddressInfo({ lng, lat })
-      const code = (res.data as { city_adcode?: unknown } | undefined)?.city_adcode
+      const code = res.data?.city_adcode
       if (!given(code)) return
       state.cityCode = textOf(code)
       if (!storedText(ctx.storage, 'now_cityCode'))
@@ -281,7 +258,7 @@ export function createAddCarPage(ctx: AppContext) {
         toastMessage(ctx, messageOf(res))
         return
       }
-      const d = (res.data ?? {}) as Record<string, unknown>
+      const d = res.data ?? {}
       if (given(d.vin)) state.frameNumber = textOf(d.vin)
       if (given(d.engine_no)) state.engineNumber = textOf(d.engine_no)
       if (given(d.mileage)) state.travelDistance = textOf(d.mileage)
@@ -290,7 +267,7 @@ export function createAddCarPage(ctx: AppContext) {
     },
     async vinCarInfo() {
       const res = await api.vinCar({ vin: state.frameNumber })
-      const rows = listOf<VinModel>(res.data)
+      const rows = listOf(res.data)
       if (!rows.length) return
       state.vinList = rows
       if (state.vinIndex >= rows.length) state.vinIndex = 0
@@ -373,7 +350,7 @@ export function createAddCarPage(ctx: AppContext) {
     },
     async DriveLicense(link: string) {
       const res = await api.driveLicense({ img_url: link, type: 1 })
-      const info = (res.data as { info?: LicenceOcrResult } | undefined)?.info
+      const info = res.data?.info
       ctx.storage.set('uploadDrive', info && typeof info === 'object' ? { ...info } : '')
       if (!info || !given(info.register_date)) {
         toastMessage(ctx, '请重新上传')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import {
   isShown,
   movesOf,
@@ -11,7 +11,7 @@ import {
   screen,
   textOf,
   within,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import AddCarView from './addCar.vue'
 import { KINDS as TWO_KINDS, LANGYI } from './addCar.fixtures'
 

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  createTestContext,
-  openPage,
-  settle,
-  type TestContext,
-} from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { parseQuery } from '../../../platform/stack'
+import { createTestContext, openPage, settle, type TestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { parseQuery } from '@/platform/stack'
 import { createAddCarIndexPage } from './addCarIndex.page'
 
 const CAR = {

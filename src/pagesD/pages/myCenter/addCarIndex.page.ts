@@ -1,13 +1,15 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
-import { confirmAction, listOf, toastMessage } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { pickerAction, toggledDefault, VEHICLE_LIST, type VehicleRecord } from './vehicles'
-import { textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
-import { createSendLock, createSendLocks, movesAfter } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
+import { pickerAction, toggledDefault, VEHICLE_LIST } from './vehicles'
+import type { VehicleRecord } from '@/api/vehicles'
+import { textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
+import { createSendLock, createSendLocks, movesAfter } from '@/core/framework/send'
 
 /** My vehicles, and the vehicle picker of the whole app (the mode comes in `carType`). */
 export function createAddCarIndexPage(ctx: AppContext) {
@@ -105,7 +107,7 @@ export function createAddCarIndexPage(ctx: AppContext) {
     },
     async getVehicleSum() {
       const res = await api.vehicleTimes()
-      if (isOk(res)) state.remainSum = Number((res.data as { num?: unknown })?.num) || 0
+      if (isOk(res)) state.remainSum = Number(res.data?.num) || 0
     },
     deleteClick: (car: VehicleRecord) =>
       deletes(String(car.vehicle_id ?? '')).run(async (pass) => {

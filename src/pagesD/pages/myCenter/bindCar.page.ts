@@ -1,15 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { payOrder } from '../../../core/payment'
-import { storedText } from '../../../core/storage'
-import { createSendLock } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { payOrder } from '@/core/domain/payment'
+import { storedText } from '@/core/framework/storage'
+import { createSendLock } from '@/core/framework/send'
 
-/** A vehicle category with the price of one slot. */
-export interface VehicleCategoryPrice {
-  id: number | string
-  name?: string
-  price?: number | string
-}
+import type { VehicleCategoryPrice } from '@/api/appointments'
+export type { VehicleCategoryPrice }
 
 /** Buying an extra vehicle slot for a chosen vehicle category. */
 export function createBindCarPage(ctx: AppContext) {
@@ -38,8 +34,8 @@ export function createBindCarPage(ctx: AppContext) {
       state.token = storedText(ctx.storage, 'token')
       state.phoneType = ctx.storage.get('phoneType') ?? ''
       const res = await ctx.api.userCenterApi.vehicleType({ token: state.token })
-      const rows = (res.data as { vehicle_types?: unknown } | undefined)?.vehicle_types
-      const list = Array.isArray(rows) ? (rows as VehicleCategoryPrice[]) : []
+      const rows = res.data?.vehicle_types
+      const list = Array.isArray(rows) ? rows : []
       // every show starts again from the first category, also after a trip to the records
       state.list = list
       if (list.length) choose(0)

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import { movesOf, redraw, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { movesOf, redraw, renderView, screen, textOf } from '@tests/support/views'
 import SlotsView from './bindCar.vue'
 import SlotOrdersView from './bindOrder.vue'
 

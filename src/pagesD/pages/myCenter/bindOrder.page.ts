@@ -1,25 +1,14 @@
-import type { AppContext } from '../../../core/context'
-import { payOrder } from '../../../core/payment'
+import type { AppContext } from '@/core/framework/context'
+import { payOrder } from '@/core/domain/payment'
 import { createOrderRecords } from './orderRecords'
-import { createSendLocks } from '../../../core/send'
+import { createSendLocks } from '@/core/framework/send'
 
-/** A bought vehicle slot. */
-export interface VehicleSlotOrder {
-  order_id: number | string
-  name?: string
-  vehicle_type?: number | string
-  buy_num?: number | string
-  creation_date?: string
-  pay_price?: number | string
-  status_type?: number | string
-  status_name?: string
-}
+import type { VehicleSlotOrder } from '@/api/appointments'
+export type { VehicleSlotOrder }
 
 /** The records of bought vehicle slots. */
 export function createBindOrderPage(ctx: AppContext) {
-  const records = createOrderRecords<VehicleSlotOrder>(ctx, (page) =>
-    ctx.api.userCenterApi.buyVehicleOrder({ page }),
-  )
+  const records = createOrderRecords(ctx, (page) => ctx.api.userCenterApi.buyVehicleOrder({ page }))
 
   // a row's payment once per tap, until its outcome has moved the page on
   const paying = createSendLocks(ctx)

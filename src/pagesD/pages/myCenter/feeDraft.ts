@@ -1,15 +1,9 @@
 /** The station-fee draft as the draft page builds it and the confirmation page orders it. */
-import type { AppStorage } from '../../../core/storage'
-import { amountOf, formatAmount } from '../../../core/coupon'
+import type { AppStorage } from '@/core/framework/storage'
+import { amountOf, formatAmount } from '@/core/domain/coupon'
 
-/** A fee item of a station; `checked` is the page's own tick in the item sheet. */
-export interface FeeItem {
-  fee_id: number | string
-  fee_name?: string
-  fee_intro?: string
-  price?: number | string
-  checked?: boolean
-}
+import type { FeeItem } from '@/api/appointments'
+export type { FeeItem }
 
 /** One car as the draft shows it. */
 export interface FeeDraftCar {

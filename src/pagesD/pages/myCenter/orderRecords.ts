@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf, type ApiAnswer } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
-import { listOf, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf, type ApiAnswer } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
 
 /** Price and state are green once paid, grey otherwise. */
 export const recordColor = (statusType: unknown) =>
@@ -14,13 +15,14 @@ export const recordColor = (statusType: unknown) =>
  */
 export function createOrderRecords<T>(
   ctx: AppContext,
-  fetch: (page: number) => Promise<ApiAnswer>,
+  fetch: (page: number) => Promise<ApiAnswer<{ list?: T[] }>>,
 ) {
   const state = reactive({ list: [] as T[], page: 1 })
   const records = createPaging<T>({
     async ask(page) {
       const res = await fetch(page)
-      if (isOk(res)) return listOf<T>(res.data)
+      const data: unknown = res.data
+      if (isOk(res)) return listOf<T>(data)
       toastMessage(ctx, messageOf(res), 1000)
       return undefined
     },

@@ -1,13 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import {
-  checkPhone,
-  confirmAction,
-  getPhoneNumber,
-  listOf,
-  toastMessage,
-} from '../../../core/screen'
-import { storedText } from '../../../core/storage'
+import type { AppContext } from '@/core/framework/context'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { getPhoneNumber } from '@/core/domain/contact'
+import { listOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
 import {
   itemOf,
   readFeeDraft,
@@ -17,12 +14,8 @@ import {
   type FeeOrderItem,
 } from './feeDraft'
 
-/** A station that takes fees in advance. */
-export interface FeeStation {
-  check_store_id: number | string
-  check_store_name?: string
-  store_id?: number | string
-}
+import type { FeeStation } from '@/api/appointments'
+export type { FeeStation }
 
 const NO_STATION = '请选择检车站'
 
@@ -96,8 +89,8 @@ export function createPaymentPage(ctx: AppContext) {
       token: storedText(ctx.storage, 'token'),
       check_store_id: state.check_store_id,
     })
-    const rows = listOf<FeeItem>(res.data)
-    if (!Array.isArray((res.data as { list?: unknown } | undefined)?.list)) return
+    const rows = listOf(res.data)
+    if (!Array.isArray(res.data?.list)) return
     const on = new Set(ticked.map(String))
     state.itemList = rows.map((r) => ({ ...r, checked: on.has(String(r.fee_id)) }))
     takeSelection()
@@ -148,9 +141,8 @@ export function createPaymentPage(ctx: AppContext) {
       const account = await contact
       if (account?.mobile) state.phones = String(account.mobile)
       const res = await stations
-      const rows = listOf<FeeStation>(res.data)
-      if (rows.length || Array.isArray((res.data as { list?: unknown } | undefined)?.list))
-        state.storeList = rows
+      const rows = listOf(res.data)
+      if (rows.length || Array.isArray(res.data?.list)) state.storeList = rows
     },
 
     openStores() {

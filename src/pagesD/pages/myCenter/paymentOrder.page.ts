@@ -1,22 +1,12 @@
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { createOrderRecords } from './orderRecords'
 
-/** A station-fee order as the records list it. */
-export interface FeeOrderRow {
-  order_id: number | string
-  check_store_name?: string
-  item_plate_nos?: string[]
-  creation_date?: string
-  pay_price?: number | string
-  status_type?: number | string
-  status_name?: string
-}
+import type { FeeOrderRow } from '@/api/appointments'
+export type { FeeOrderRow }
 
 /** The user's station-fee orders, page by page. */
 export function createPaymentOrderPage(ctx: AppContext) {
-  const records = createOrderRecords<FeeOrderRow>(ctx, (page) =>
-    ctx.api.userCenterApi.feeOrderList({ page }),
-  )
+  const records = createOrderRecords(ctx, (page) => ctx.api.userCenterApi.feeOrderList({ page }))
 
   return {
     ...records,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createPaymentSurePage } from './payment_sure.page'
 import { createPaymentOrderPage } from './paymentOrder.page'
 import { createPaymentOrderDetailPage } from './payment_orderDetail.page'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { piecesOf, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { piecesOf, renderView, screen, textOf } from '@tests/support/views'
 import ConfirmView from './payment_sure.vue'
 
 const car = (plate: string, mobile: string, price: string, items: [number, string, string][]) => ({

@@ -1,20 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createLatestGuard, listOf } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import type { BrandGroup, SeriesGroup } from '@/api/vehicles'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import { seriesTarget, type PickerQuery } from './vehicles'
-import { textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
-
-export interface BrandGroup {
-  letter: string
-  data: { brand_id: string | number; name: string; image?: string }[]
-}
-
-export interface SeriesGroup {
-  letter: string
-  data: { VehicleId: string | number; name: string }[]
-}
+import { textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
 
 /** The picker's own query: only the keys it was given travel on. */
 export function pickerQueryOf(query: Query): PickerQuery {
@@ -53,7 +44,7 @@ export function createSelCarPage(ctx: AppContext) {
       ctx.feedback.showLoading({ title: '加载中' })
       try {
         const res = await api.carBrand()
-        state.list = listOf<BrandGroup>(res.data)
+        state.list = listOf(res.data)
       } finally {
         ctx.feedback.hideLoading()
       }
@@ -69,9 +60,7 @@ export function createSelCarPage(ctx: AppContext) {
       const ticket = seriesGuard.next()
       const res = await api.carSeries({ brand_id: brand.brand_id })
       if (!seriesGuard.isLatest(ticket)) return
-      state.seriesList = listOf<SeriesGroup>(res.data).filter(
-        (g) => Array.isArray(g.data) && g.data.length > 0,
-      )
+      state.seriesList = listOf(res.data).filter((g) => Array.isArray(g.data) && g.data.length > 0)
     },
     closeSeries() {
       state.showSeries = false

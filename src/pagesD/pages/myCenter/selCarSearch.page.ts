@@ -1,17 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createLatestGuard, listOf } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import type { FoundSeries } from '@/api/vehicles'
+import { createLatestGuard, listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import { pickerQueryOf } from './selCar.page'
 import { seriesTarget, type PickerQuery } from './vehicles'
-import { textOf } from '../../../core/values'
-
-export interface FoundSeries {
-  VehicleId: string | number
-  name: string
-  brand_id: string | number
-  brand_name: string
-}
+import { textOf } from '@/core/framework/values'
 
 /** The series search of the model picker. */
 export function createSelCarSearchPage(ctx: AppContext) {
@@ -35,7 +29,7 @@ export function createSelCarSearchPage(ctx: AppContext) {
     async getSearchVehicle() {
       const ticket = guard.next()
       const res = await ctx.api.userCenterApi.searchVehicle({ keywords: state.keywords })
-      if (guard.isLatest(ticket)) state.list = listOf<FoundSeries>(res.data)
+      if (guard.isLatest(ticket)) state.list = listOf(res.data)
     },
     changeBrand(row: FoundSeries) {
       const url = seriesTarget(state.query, {

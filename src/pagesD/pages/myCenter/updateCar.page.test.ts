@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createUpdateCarPage } from './updateCar.page'
 import { createViolationPage, violationView } from './violation.page'
 

@@ -1,18 +1,16 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { storedText } from '../../../core/storage'
-import {
-  checkPhone,
-  confirmAction,
-  listOf,
-  parseJsonQuery,
-  toastMessage,
-} from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
-import { VEHICLE_LIST, type CarDes, type VehicleCategory, type VehicleRecord } from './vehicles'
-import { textOf } from '../../../core/values'
-import { createSendLock, playsForGood } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { storedText } from '@/core/framework/storage'
+import { checkPhone } from '@/core/domain/phone'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { listOf } from '@/core/framework/rows'
+import { parseJsonQuery } from '@/core/framework/links'
+import type { Query } from '@/platform/stack'
+import { VEHICLE_LIST, type CarDes } from './vehicles'
+import type { VehicleCategory, VehicleRecord } from '@/api/vehicles'
+import { textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 export const ENGINE_PROMPT = '请输入发动机号(查违章用)'
 export const VIN_PROMPT = '请输入车架号(查违章用)'
@@ -75,7 +73,7 @@ export function createUpdateCarPage(ctx: AppContext) {
     },
     async carDetail() {
       const res = await api.myCarDetail({ vehicle_id: state.carId })
-      const info = (res.data as { info?: VehicleRecord } | undefined)?.info
+      const info = res.data?.info
       if (!info || typeof info !== 'object') return
       if (!state.type) {
         state.brand_info = textOf(info.brand_info)
@@ -102,7 +100,7 @@ export function createUpdateCarPage(ctx: AppContext) {
     },
     async getCate() {
       const res = await api.addCarType()
-      state.carCateList = listOf<VehicleCategory>(res.data, 'vehicle_types')
+      state.carCateList = listOf(res.data, 'vehicle_types')
     },
     getUserName(text: string) {
       state.carUserName = text

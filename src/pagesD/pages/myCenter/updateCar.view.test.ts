@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import { movesOf, pickerColumns, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { movesOf, pickerColumns, renderView, screen, textOf } from '@tests/support/views'
 import UpdateCarView from './updateCar.vue'
 
 const CAR = {

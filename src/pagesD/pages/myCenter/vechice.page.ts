@@ -1,17 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
-import { listOf } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import type { ModelGroup } from '@/api/vehicles'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import { modelTarget, NO_MODEL } from './vehicles'
-import { textOf } from '../../../core/values'
-
-export interface ModelGroup {
-  name: string
-  status?: unknown
-  disabled?: unknown
-  child: { model_id: string | number; name: string }[]
-}
+import { textOf } from '@/core/framework/values'
 
 /** The model list of the model picker, page by page from `num` 0. */
 export function createVechicePage(ctx: AppContext) {
@@ -30,7 +24,7 @@ export function createVechicePage(ctx: AppContext) {
     start: 0,
     ask: async (num) => {
       const res = await ctx.api.userCenterApi.carType({ VehicleId: state.vehicleId, num })
-      return listOf<ModelGroup>(res.data)
+      return listOf(res.data)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),

@@ -1,43 +1,10 @@
-import { textOf } from '../../../core/values'
-import { withQuery } from '../../../core/links'
+import { textOf } from '@/core/framework/values'
+import { withQuery } from '@/core/framework/links'
+import type { VehicleRecord } from '@/api/vehicles'
 /**
  * The vehicle records and the hand-back rules of the vehicle list and the model picker, shared by
  * the vehicle screens.
  */
-
-/** One vehicle of the signed-in user, as the vehicle endpoints answer it. */
-export interface VehicleRecord {
-  vehicle_id: string | number
-  plate_no?: string
-  brand_info?: string
-  brand_id?: string | number
-  series_id?: string | number
-  model_id?: string | number
-  series_name?: string
-  model_name?: string
-  vehicle_type?: string | number
-  vehicle_type_name?: string
-  register_date?: string
-  engine_no?: string
-  vin?: string
-  mileage?: string | number
-  owner_name?: string
-  owner_mobile?: string
-  is_default?: string | number
-  validityday_num?: string | number
-  insuranceday_num?: string | number
-  validitydayend_intro?: string
-  insurancedayend_intro?: string
-  evaluate_prices?: { min_price?: string | number; max_price?: string | number }
-  [field: string]: unknown
-}
-
-/** A vehicle kind. */
-export interface VehicleCategory {
-  id: string | number
-  name: string
-  price?: string | number
-}
 
 /** The brand and series part of a model choice. */
 export interface CarDes {

@@ -1,18 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import type { Query } from '../../../platform/stack'
-import { textOf } from '../../../core/values'
-
-/** The traffic-violation result of one vehicle. */
-export interface ViolationSummary {
-  status?: string | number
-  msg?: string
-  result?: {
-    illegalnum?: string | number
-    localnum?: string | number
-    othernum?: string | number
-  }
-}
+import type { AppContext } from '@/core/framework/context'
+import type { Query } from '@/platform/stack'
+import { textOf } from '@/core/framework/values'
+import type { ViolationSummary } from '@/api/tabs'
 
 export type ViolationView = 'clean' | 'records' | 'none'
 
@@ -33,7 +23,7 @@ export function createViolationPage(ctx: AppContext) {
     async onLoad(query: Query) {
       state.id = textOf(query.id)
       const res = await ctx.api.userCenterApi.addCarViolation({ carId: state.id })
-      const carData = (res.data as { carData?: ViolationSummary } | undefined)?.carData
+      const carData = res.data?.carData
       state.carData = carData && typeof carData === 'object' ? carData : null
     },
   }

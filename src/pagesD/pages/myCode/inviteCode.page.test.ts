@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createPage, createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createPage, createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createInviteCodePage, qrCodeUrl } from './inviteCode.page'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const USER = { id: 42, nick_name: '小明', avatar_url: '', userCode: 'pic.test/qr/42.png' }
 

@@ -1,16 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { createPageLoading, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { createPageLoading, toastMessage } from '@/core/framework/feedback'
 
-/** The invitation card as `InvitationCode` answers it in `data.user`. */
-export interface InvitationCard {
-  id?: number | string
-  avatar_url?: string
-  nick_name?: string
-  /** the QR-code picture's address without its scheme */
-  userCode?: string
-}
+import type { InvitationCard } from '@/api/members'
+export type { InvitationCard }
 
 export const SHARE_TITLE = 'Velmora'
 export const INVITE_PATH = '/pages/home/index?yaoqing_id='
@@ -48,8 +42,8 @@ export function createInviteCodePage(ctx: AppContext) {
         loading.hide()
       }
       if (isOk(res)) {
-        const user = (res.data as { user?: unknown } | undefined)?.user
-        state.user = user && typeof user === 'object' ? (user as InvitationCard) : {}
+        const user = res.data?.user
+        state.user = user && typeof user === 'object' ? user : {}
       } else {
         toastMessage(ctx, messageOf(res))
       }

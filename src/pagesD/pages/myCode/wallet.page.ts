@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 
 /** A sample wallet that no page opens; its figures and rows are fixed. */
 export function createWalletPage(ctx: AppContext) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { piecesOf, renderView, screen, clockAt } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { piecesOf, renderView, screen, clockAt } from '@tests/support/views'
 import WalletView from './wallet.vue'
 import QuotesView from '../myInsurance/index.vue'
 

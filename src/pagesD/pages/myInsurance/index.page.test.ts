@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
+import { createTestContext } from '@tests/support/context'
 import { createMyInsurancePage } from './index.page'
 
 describe('the insurance request list', () => {

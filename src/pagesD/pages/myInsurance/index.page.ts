@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 
 /** A list of quote requests with no source: it stays empty on every tab. */
 export function createMyInsurancePage(_ctx: AppContext) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createPage, createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import type { HttpRequest } from '../../../platform/http'
+import { createPage, createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import type { HttpRequest } from '@/platform/http'
 import { createBillInterPage, monthOf, splitPicked } from './billInter.page'
 
 const entry = (n: number) => ({

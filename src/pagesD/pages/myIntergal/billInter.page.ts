@@ -1,23 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, isOk } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
-import { listOf } from '../../../core/screen'
-
-/** One movement of points. */
-export interface PointsEntry {
-  type_con?: string
-  point_number?: string | number
-  creation_date?: string
-}
-
-/** The `data` of a "0000" answer of `bill`. */
-export interface PointsBill {
-  pointNum?: string | number
-  point_count_z?: string | number
-  point_count_f?: string | number
-  point_number?: PointsEntry[]
-}
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
+import type { PointsBill, PointsEntry } from '@/api/memberCentre'
 
 /** PointsBillType: 1 points earned, 2 points spent. */
 export const BILL_TABS = [
@@ -63,7 +49,7 @@ export function createBillInterPage(ctx: AppContext, now: () => Date = () => new
       if (num > 0) return isOk(res) ? entriesOf(res.data) : undefined
       if (isOk(res)) {
         const data = res.data
-        state.billInfo = data && typeof data === 'object' ? (data as PointsBill) : {}
+        state.billInfo = data && typeof data === 'object' ? data : {}
         return entriesOf(data)
       }
       // no entries for this month and type; the header keeps the last totals received

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import {
   openView,
   pickerColumns,
@@ -9,7 +9,7 @@ import {
   screen,
   textOf,
   clockAt,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import BillView from './billInter.vue'
 
 clockAt(2027, 2, 15, 10, 0)

@@ -1,24 +1,17 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
-import { toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { toastMessage } from '@/core/framework/feedback'
+import type { CouponRecord } from '@/core/domain/coupon'
 
 /** The coupon fields a card shows. */
-export interface CouponCard {
-  coupon_id?: number | string
-  coupon_name?: string
-  coupon_price?: string | number
-  coupon_type_name?: string
-  use_limit_name?: string
-  platform_type_name?: string
-  use_time_type_name?: string
-}
+export type CouponCard = CouponRecord
 
 /** `data.list` of an answer, or undefined when the answer carries no list. */
-function cardsOf(data: unknown): CouponCard[] | undefined {
-  const list = (data as { list?: unknown } | null | undefined)?.list
-  return Array.isArray(list) ? (list as CouponCard[]) : undefined
+function cardsOf(data: { list?: CouponCard[] } | undefined): CouponCard[] | undefined {
+  const list = data?.list
+  return Array.isArray(list) ? list : undefined
 }
 
 /** My coupons: every coupon of the user, page by page, in the order the server gives. */
@@ -60,4 +53,5 @@ export function createCouponPage(ctx: AppContext) {
 }
 
 /** The card's big figure: the amount and its unit as one text. */
-export const couponFigure = (c: CouponCard) => `${c.coupon_price ?? ''}${c.coupon_type_name ?? ''}`
+export const couponFigure = (c: Pick<CouponCard, 'coupon_price' | 'coupon_type_name'>) =>
+  `${c.coupon_price ?? ''}${c.coupon_type_name ?? ''}`

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { renderView, screen, textOf } from '@tests/support/views'
 import CouponsView from './coupon.vue'
 
 const coupon = (over: object) => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { renderView } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { renderView } from '@tests/support/views'
 import activityPicture from '../myCode/images/sampleActivity.svg'
 import categoryPicture from '../myCode/images/sampleCategory.svg'
 import ActivityView from './earnInter.vue'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createPointsHomePage } from './shareInter.page'
 
 const GOODS = { goods_id: 8, goods_name: '机油', goods_price: '99', point_price: 100, sale_num: 3 }

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { rowsOf } from '../../../core/screen'
-import { createPaging } from '../../../core/paging'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { rowsOf } from '@/core/framework/rows'
+import { createPaging } from '@/core/framework/paging'
+import type { Query } from '@/platform/stack'
 
 /** A mall goods item as the hot-goods list shows it. */
 export interface GoodsRecord {
@@ -28,17 +28,14 @@ export function createPointsHomePage(ctx: AppContext) {
   const state = reactive({
     point: '',
     goodsList: [] as GoodsRecord[],
-    /** the hot goods did not come: no answer, or one without a list */
-    listFailed: false,
   })
   // one page of hot goods, whatever the code
   const goods = createPaging({
     ask: () => ctx.api.homeApi.goodsApi(),
-    read: (res) => rowsOf<GoodsRecord>(res.data),
+    read: (res) => rowsOf(res.data),
     rows: () => state.goodsList,
     setRows: (rows) => (state.goodsList = rows),
     scope: 'single',
-    onFailed: (failed) => (state.listFailed = failed),
   })
   const page = {
     state,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { movesOf, renderView, screen, textOf } from '../../../../tests/support/views'
-import { APP_CONTEXT } from '../../../core/page'
-import { settings } from '../../../config/settings'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { movesOf, renderView, screen, textOf } from '@tests/support/views'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { settings } from '@/config/settings'
 import PointsHomeView from './shareInter.vue'
 
 const host = settings.pictureHost

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createPage, createTestContext } from '../../../../tests/support/context'
+import { createPage, createTestContext } from '@tests/support/context'
 import { createMyLookCarPage } from './index.page'
 
 describe('the sample viewing list', () => {

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 
 /** The two tabs; a tap only moves the highlight, the rows stay the same. */
 export const LOOK_TABS = ['我的约看', '看车历史'] as const

@@ -1,45 +1,8 @@
-import { amountOf, formatAmount } from '../../../core/coupon'
-import { recordsOf } from '../../../core/screen'
+import { amountOf, formatAmount } from '@/core/domain/coupon'
+import { recordsOf } from '@/core/framework/rows'
 
-/** One line of a mall order. */
-export interface GoodsOrderLine {
-  goods_image?: string
-  goods_name?: string
-  num?: number | string
-  /** unit price, yuan */
-  goods_price?: number | string
-}
-
-/** The actions the server allows on an order: 1 when offered. */
-export interface GoodsOrderButtons {
-  again_pay?: number | string
-  cancel?: number | string
-  take?: number | string
-  refund?: number | string
-}
-
-/** A mall order as `my_orders` lists it and `my_order_info` details it. Values are shown as they come. */
-export interface GoodsOrder {
-  order_id: number | string
-  /** "1" package card, "2" mall goods */
-  order_type?: number | string
-  goods?: GoodsOrderLine[]
-  pay_price?: number | string
-  status_name?: string
-  btns?: GoodsOrderButtons
-  // detail fields
-  order_no?: string
-  creation_date?: string
-  /** 1 delivery by courier, 2 pick-up at the store */
-  dispatch_type?: number | string
-  receive_name?: string
-  receive_mobile?: string
-  address?: string
-  to_day?: string
-  mobile_bak?: string
-  freight_price?: number | string
-  coupon_price?: number | string
-}
+import type { GoodsOrderLine, GoodsOrderButtons, GoodsOrder } from '@/api/mall'
+export type { GoodsOrderLine, GoodsOrderButtons, GoodsOrder }
 
 /** The tabs of the mall order list, by the `type` sent: 0 all, 1 to pay, 2 to ship, 3 to receive, 4 done. */
 export type GoodsOrderState = 0 | 1 | 2 | 3 | 4

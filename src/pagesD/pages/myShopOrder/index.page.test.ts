@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createShopOrderPage } from './index.page'
-import { flush, open, toastEvents, wait } from '../../../../tests/support/pages'
+import { toastEvents, wait } from '@tests/support/pages'
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({
@@ -35,14 +35,14 @@ describe('the mall orders', () => {
     ['abc', 0],
   ])('opened with value %j asks type %d', async (value, type) => {
     const t = setup()
-    const page = await open(t, createShopOrderPage, value === undefined ? {} : { value })
+    const page = await openPage(t, createShopOrderPage, value === undefined ? {} : { value })
     expect(page.state.cateIndex).toBe(type)
     expect(t.lastSent('my_orders')).toEqual({ token: 'tk', page: 1, type })
   })
 
   it('a tab change restarts at page 1; further pages also send the stored token', async () => {
     const t = setup()
-    const page = await open(t, createShopOrderPage)
+    const page = await openPage(t, createShopOrderPage)
     await page.onReachBottom()
     await page.onReachBottom()
     expect(t.lastSent('my_orders')).toEqual({ token: 'tk', page: 3, type: 0 })
@@ -56,16 +56,16 @@ describe('the mall orders', () => {
 
   it('every show reloads the first page of the selected tab', async () => {
     const t = setup()
-    const page = await open(t, createShopOrderPage, { value: '2' })
+    const page = await openPage(t, createShopOrderPage, { value: '2' })
     await page.changeCate(1)
     await page.onShow()
-    await flush()
+    await settle()
     expect(t.lastSent('my_orders')).toEqual({ token: 'tk', page: 1, type: 1 })
   })
 
   it('an empty first page shows nothing; an empty next page adds nothing', async () => {
     const t = setup()
-    const page = await open(t, createShopOrderPage)
+    const page = await openPage(t, createShopOrderPage)
     t.answer('my_orders', ok({}))
     await page.onReachBottom()
     expect(page.state.list).toHaveLength(2)
@@ -75,7 +75,7 @@ describe('the mall orders', () => {
 
   it('a row opens its detail', async () => {
     const t = setup()
-    const page = await open(t, createShopOrderPage)
+    const page = await openPage(t, createShopOrderPage)
     page.toDetail(page.state.list[0]!)
     expect(t.moves()).toEqual(['navigateTo /pagesD/pages/myShopOrder/specialtyDetail?order_id=1'])
   })
@@ -88,7 +88,7 @@ describe('the mall orders', () => {
     '%s asks first, sends %s, shows the message whatever the code and reloads 2000 ms later',
     async (action, path, fields) => {
       const t = setup({ [path]: answer('3001', '不可操作') })
-      const page = await open(t, createShopOrderPage, { value: '3' })
+      const page = await openPage(t, createShopOrderPage, { value: '3' })
       await page[action](page.state.list[0]!)
       expect(t.platform.feedback.events.find((e) => e.kind === 'modal')).toMatchObject({
         title: '提示',
@@ -111,7 +111,7 @@ describe('the mall orders', () => {
 
   it('a cancelled confirmation sends nothing; a transport failure shows the network message', async () => {
     const t = setup({ cancel_goods_order: transportFailure })
-    const page = await open(t, createShopOrderPage)
+    const page = await openPage(t, createShopOrderPage)
     t.platform.feedback.modalAnswers.push(false)
     await page.cancelClick(page.state.list[0]!)
     expect(t.sent('cancel_goods_order')).toEqual([])
@@ -122,7 +122,7 @@ describe('the mall orders', () => {
 
   it('paying with nothing to pay starts a fresh list on "全部" 2000 ms later', async () => {
     const t = setup({ dopay_goods_order: ok({ do_pay: 0 }) })
-    const page = await open(t, createShopOrderPage, { value: '1' })
+    const page = await openPage(t, createShopOrderPage, { value: '1' })
     await page.containuePay(page.state.list[0]!)
     expect(t.lastSent('dopay_goods_order')).toEqual({ token: 'tk', from_type: '1', order_id: 1 })
     await wait(2000)
@@ -131,7 +131,7 @@ describe('the mall orders', () => {
 
   it('an order detail opened during that wait is not replaced by the fresh list', async () => {
     const t = setup({ dopay_goods_order: ok({ do_pay: 0 }) })
-    const page = await open(t, createShopOrderPage)
+    const page = await openPage(t, createShopOrderPage)
     await page.containuePay(page.state.list[0]!)
     page.toDetail(page.state.list[1]!)
     await wait(2000)
@@ -146,9 +146,9 @@ describe('the mall orders', () => {
     async (result, text) => {
       const t = setup({ dopay_goods_order: ok({ do_pay: 1, config: { paySign: 's' } }) })
       t.platform.wechat.paymentResult = result
-      const page = await open(t, createShopOrderPage, { value: '1' })
+      const page = await openPage(t, createShopOrderPage, { value: '1' })
       await page.containuePay(page.state.list[0]!)
-      await flush()
+      await settle()
       expect(toastEvents(t).at(-1)).toMatchObject({ title: text, duration: 500 })
       await wait(500)
       expect(t.sent('my_orders')).toHaveLength(2)
@@ -159,7 +159,7 @@ describe('the mall orders', () => {
 
   it('a refused payment and a hand-over answer leave the list as it was', async () => {
     const t = setup({ dopay_goods_order: answer('3001', '订单已关闭') })
-    const page = await open(t, createShopOrderPage)
+    const page = await openPage(t, createShopOrderPage)
     await page.containuePay(page.state.list[0]!)
     t.answer('dopay_goods_order', ok({ do_pay: 2, order_id: 1, order_type: 1 }))
     await page.containuePay(page.state.list[0]!)
@@ -172,7 +172,7 @@ describe('the mall orders', () => {
     const [row] = rows(1)
     const line = row!.goods[0]
     const t = setup({ my_orders: ok({ list: [null, { ...row, goods: [null, line, 'x'] }, 'x'] }) })
-    const page = await open(t, createShopOrderPage)
+    const page = await openPage(t, createShopOrderPage)
     expect(page.state.list).toEqual([row])
     t.answer('my_orders', ok({ list: [3, { order_id: 8, goods: 'x' }] }))
     await page.onReachBottom()

@@ -1,12 +1,13 @@
 import { reactive } from 'vue'
-import { createPaging } from '../../../core/paging'
-import type { AppContext } from '../../../core/context'
-import { messageOf, type ApiResponse } from '../../../core/answer'
-import { startPayment } from '../../../core/payment'
-import { confirmAction, rowsOf, toastMessage } from '../../../core/screen'
-import { storedText } from '../../../core/storage'
+import { createPaging } from '@/core/framework/paging'
+import type { AppContext } from '@/core/framework/context'
+import { messageOf, type ApiResponse } from '@/core/framework/answer'
+import { startPayment } from '@/core/domain/payment'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { rowsOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
 import { GOODS_ORDER_TABS, ordersIn, type GoodsOrder } from './goodsOrder'
-import { createSendLock, movesAfter, type SendPass } from '../../../core/send'
+import { createSendLock, movesAfter, type SendPass } from '@/core/framework/send'
 
 /** A whole tab number above 0 from the query; anything else opens on "全部". */
 function presetTab(value: string | undefined): number {

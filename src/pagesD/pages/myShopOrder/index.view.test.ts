@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { movesOf, renderView, screen, textOf, within } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { movesOf, renderView, screen, textOf, within } from '@tests/support/views'
 import OrdersView from './index.vue'
 
 const NONE = { again_pay: 0, cancel: 0, take: 0, refund: 0 }

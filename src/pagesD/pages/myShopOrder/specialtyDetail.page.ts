@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createLatestGuard, infoOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createLatestGuard, infoOf } from '@/core/framework/rows'
 import { drawableOrder, goodsTotal, type GoodsOrder } from './goodsOrder'
 
 /** One mall order: state, goods, delivery or pick-up, amounts. */
@@ -16,7 +16,7 @@ export function createSpecialtyDetailPage(ctx: AppContext) {
     const ticket = latest.next()
     const res = await ctx.api.userCenterApi.myOrderDetail({ order_id: state.order_id })
     if (!latest.isLatest(ticket)) return
-    const info = infoOf<GoodsOrder>(res.data)
+    const info = infoOf(res.data)
     if (!info) return
     state.info = drawableOrder(info)
     state.price = goodsTotal(state.info)

@@ -1,12 +1,14 @@
 import { reactive } from 'vue'
-import { createPaging } from '../../../core/paging'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import { startPayment, type PayReply } from '../../../core/payment'
-import { confirmAction, rowsOf } from '../../../core/screen'
-import { storedText } from '../../../core/storage'
-import { createSendLocks, movesAfter, type SendPass } from '../../../core/send'
-import { isItemOpen, orderPageUrl, orderStateOf, type PackageCardOrder } from './packageCardOrder'
+import { createPaging } from '@/core/framework/paging'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import { startPayment, type PayReply } from '@/core/domain/payment'
+import { confirmAction } from '@/core/framework/feedback'
+import { rowsOf } from '@/core/framework/rows'
+import { storedText } from '@/core/framework/storage'
+import { createSendLocks, movesAfter, type SendPass } from '@/core/framework/send'
+import { isItemOpen, orderPageUrl, orderStateOf } from './packageCardOrder'
+import type { PackageCardOrder } from '@/api/packageCards'
 
 /** The user's package-card orders by tab, with paying, cancelling, refunding and write-off. */
 export function createPackCardOrderPage(ctx: AppContext) {
@@ -26,7 +28,7 @@ export function createPackCardOrderPage(ctx: AppContext) {
     async ask(page) {
       const res = await ctx.api.userCenterApi.packOrderList({ page, type: typeOf() })
       // a tab without orders shows the empty list, not the rows of the tab before
-      return rowsOf<PackageCardOrder>(res.data) ?? (page === 1 ? [] : undefined)
+      return rowsOf(res.data) ?? (page === 1 ? [] : undefined)
     },
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),
@@ -88,8 +90,7 @@ export function createPackCardOrderPage(ctx: AppContext) {
           from_type: state.fromType,
           order_id: orderId,
         })
-        if (isOk(res) && res.data && typeof res.data === 'object')
-          state.orderInfo = res.data as PayReply
+        if (isOk(res) && res.data && typeof res.data === 'object') state.orderInfo = res.data
         return startPayment(ctx, res, {
           screen: 'pagesD/pages/packCardOrder/index',
           reload: () => getList().catch(() => undefined),

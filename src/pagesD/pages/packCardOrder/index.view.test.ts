@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import {
   movesOf,
   piecesOf,
@@ -9,7 +9,7 @@ import {
   tableTexts,
   textOf,
   within,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import CardOrdersView from './index.vue'
 
 const order = (id: number, status_type: number, status_name: string) => ({

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber, infoOf, openStoreMap } from '../../../core/screen'
-import type { PackageCardOrder } from './packageCardOrder'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber, openStoreMap } from '@/core/domain/contact'
+import { infoOf } from '@/core/framework/rows'
+import type { PackageCardOrder } from '@/api/packageCards'
 
 /** One package-card order; it offers no action on the order. */
 export function createPackOrderDetailPage(ctx: AppContext) {
@@ -17,7 +18,7 @@ export function createPackOrderDetailPage(ctx: AppContext) {
     const res = await ctx.api.userCenterApi.packOrderDetail({
       package_card_order_id: state.package_card_order_id,
     })
-    const info = infoOf<PackageCardOrder>(res.data)
+    const info = infoOf(res.data)
     if (info) state.info = info
   }
 

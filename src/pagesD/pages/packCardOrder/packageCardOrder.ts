@@ -1,43 +1,4 @@
-/** A bought package card, as the user's order endpoints return it; values shown as they come. */
-export interface PackageCardOrder {
-  package_card_order_id: number | string
-  card_image?: string
-  card_name?: string
-  valid_month?: string
-  pay_price?: string | number
-  status_type?: PackageCardOrderState | number | string
-  status_name?: string
-  item_intro?: string
-  /** the row's unfold flag; rows arrive with 0 */
-  item_open?: number | boolean
-  items?: PackageCardOrderItem[]
-  order_no?: string
-  creation_date?: string
-  service_store_name?: string
-  address?: string
-  lat?: string | number
-  lng?: string | number
-  contact_no?: string
-}
-
-export interface PackageCardOrderItem {
-  item_name?: string
-  use_num?: number | string
-  sub_num?: number | string
-  valid_date?: string
-}
-
-/** The write-off record: the order with its current write-off code. */
-export interface PackageCardWriteOff extends PackageCardOrder {
-  /** a bearer secret: shown on the write-off page only, never stored or logged */
-  card_passwd?: string
-}
-
-/**
- * The user's order states that carry actions: 1 unpaid (pay, cancel), 2 in use (write-off,
- * refund), 3 write-off only; any other state offers nothing.
- */
-export type PackageCardOrderState = 1 | 2 | 3
+import type { PackageCardOrder, PackageCardOrderState } from '@/api/packageCards'
 
 /** The list tabs ("全部", "待支付", "使用中", "已完成") and the `type` each sends. */
 export const ORDER_TABS = [

@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { hideLoadingAfter, infoOf } from '../../../core/screen'
-import type { PackageCardWriteOff } from './packageCardOrder'
-import { createSendLock } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { hideLoadingAfter } from '@/core/framework/feedback'
+import { infoOf } from '@/core/framework/rows'
+import type { PackageCardWriteOff } from '@/api/packageCards'
+import { createSendLock } from '@/core/framework/send'
 
 const codeOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined
@@ -26,7 +27,7 @@ export function createWriteOffPage(ctx: AppContext) {
       const res = await ctx.api.userCenterApi.packWriteDetail({
         package_card_order_id: state.package_card_order_id,
       })
-      const info = infoOf<PackageCardWriteOff>(res.data)
+      const info = infoOf(res.data)
       if (!info) return
       const { card_passwd, ...shown } = info
       state.info = shown
@@ -46,7 +47,7 @@ export function createWriteOffPage(ctx: AppContext) {
           throw error
         }
         // an answer without a new code keeps the one shown, which stays valid
-        const next = codeOf((res.data as { card_passwd?: unknown } | undefined)?.card_passwd)
+        const next = codeOf(res.data?.card_passwd)
         if (next !== undefined) state.password = next
         return {
           played: hideLoadingAfter(ctx, 1000).done,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { piecesOf, renderView, screen, tableTexts, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { piecesOf, renderView, screen, tableTexts, textOf } from '@tests/support/views'
 import WriteOffView from './writeOff.vue'
 
 const INFO = {

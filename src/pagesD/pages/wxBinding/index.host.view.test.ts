@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { renderView } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { renderView } from '@tests/support/views'
 import BindingView from './index.vue'
 
 // the screen takes its background address once, as it is first loaded
 await vi.hoisted(async () => {
-  const { settings } = await import('../../../config/settings')
+  const { settings } = await import('@/config/settings')
   settings.pictureHost = 'https://pic.test/'
 })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { piecesOf, renderView, screen } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { piecesOf, renderView, screen } from '@tests/support/views'
 import BindingView from './index.vue'
 
 describe('the WeChat binding screen', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { renderComponent, textOf } from '../../../../tests/support/views'
+import { renderComponent, textOf } from '@tests/support/views'
 import ReportNotice from './ReportNotice.vue'
 
 describe('the report notice', () => {

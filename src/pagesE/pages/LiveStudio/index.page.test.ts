@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import { createLiveStudioPage, liveStatusOf } from './index.page'
 
 function setUp() {

@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createLatestGuard, toastMessage } from '../../../core/screen'
-import { storedText } from '../../../core/storage'
+import type { AppContext } from '@/core/framework/context'
+import { createLatestGuard } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
+import { storedText } from '@/core/framework/storage'
 import { recordsOf } from '../homes/records'
 
 export interface LiveRoom {

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isMobile, PHONE_MESSAGES, toastMessage } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isMobile, PHONE_MESSAGES } from '@/core/domain/phone'
+import { toastMessage } from '@/core/framework/feedback'
 
 export const SAMPLE_BRANDS = ['奥迪', '宝马', '奔驰', '大众', '丰田'] as const
 export const SAMPLE_ADVISERS = ['张顾问', '李顾问', '王顾问', '赵顾问', '刘顾问'] as const

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { pickerColumns, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { pickerColumns, renderView, screen, textOf } from '@tests/support/views'
 import AddView from './AddCustomer.vue'
 
 const valueOf = (label: string) =>

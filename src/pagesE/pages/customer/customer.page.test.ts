@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import {
-  createTestContext,
-  openPage,
-  settle,
-  type TestContext,
-} from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { APP_CONTEXT } from '../../../core/page'
-import { PAGE_INSTANCE } from '../../../platform/host/keys'
-import type { PageRecord } from '../../../config/pages'
+import { createTestContext, openPage, settle, type TestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { PAGE_INSTANCE } from '@/platform/host/keys'
+import type { PageRecord } from '@/config/pages'
 import { DEFAULT_AVATAR } from '../homes/merchant'
-import { pictureAt } from '../../../../tests/support/pictures'
+import { pictureAt } from '@tests/support/pictures'
 import ListView from './index.vue'
 import DetailView from './customerDteail.vue'
 import { createCustomerListPage } from './index.page'

@@ -1,6 +1,6 @@
-import type { AppContext } from '../../../core/context'
-import { storedText } from '../../../core/storage'
-import type { UserProfile } from '../../../core/types'
+import type { AppContext } from '@/core/framework/context'
+import { storedText } from '@/core/framework/storage'
+import type { UserProfile } from '@/core/domain/types'
 
 /** One customer of the store as the merchant lists show them. */
 export interface CustomerRow {
@@ -29,7 +29,7 @@ export function createHeadBar(ctx: AppContext, head: HeadBarState) {
     },
     async loadProfile() {
       const res = await ctx.api.userCenterApi.homepageApi({})
-      if (res.data && typeof res.data === 'object') head.peopleInfo = res.data as UserProfile
+      if (res.data && typeof res.data === 'object') head.peopleInfo = res.data
     },
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import {
   movesOf,
   pickerColumns,
@@ -9,7 +9,7 @@ import {
   renderView,
   screen,
   textOf,
-} from '../../../../tests/support/views'
+} from '@tests/support/views'
 import ListView from './index.vue'
 import DetailView from './customerDteail.vue'
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { storedText } from '../../../core/storage'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { storedText } from '@/core/framework/storage'
+import type { Query } from '@/platform/stack'
 
 export interface CustomerDetail {
   avatar_url?: string

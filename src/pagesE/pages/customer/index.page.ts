@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
-import { listOf, rowsOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { listOf, rowsOf } from '@/core/framework/rows'
 import { createHeadBar, headBarState, type CustomerRow } from './customer'
 
 export interface AdviserOption {
@@ -26,8 +26,6 @@ export function createCustomerListPage(ctx: AppContext) {
     carList: [] as AdviserOption[],
     customerInfo: {} as CustomerListAnswer,
     page: 1,
-    /** the last first page of the list failed */
-    listFailed: false,
     ...headBarState(),
   })
   const bar = createHeadBar(ctx, state)
@@ -55,12 +53,12 @@ export function createCustomerListPage(ctx: AppContext) {
       // an answer without a list is a failed load, not a search that matched no one
       return rowsOf<CustomerRow>(data)
     },
-    rows: () => state.customerInfo.list ?? [],
+    // the one array the view draws, so that it finds the list's state from the rows it is given
+    rows: () => (state.customerInfo.list ??= []),
     setRows: (rows) => (state.customerInfo.list = rows),
     onPage: (page) => (state.page = page),
     scope: () => JSON.stringify(filters()),
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
   })
   const getCustomerList = () => customers.first()
   const getCustomerMore = () => customers.next()

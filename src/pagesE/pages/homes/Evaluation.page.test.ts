@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createEvaluationEditorPage } from './EvaluationmModel.page'
 import { createEvaluationViewerPage } from './Evaluation.page'
 import { reportProblem, type ReportSection } from './report'

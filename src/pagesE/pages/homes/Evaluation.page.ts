@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { codeIs, messageOf } from '../../../core/answer'
-import type { InspectionReportHead } from '../../../core/inspectionReport'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, messageOf } from '@/core/framework/answer'
+import type { InspectionReportHead } from '@/core/domain/inspectionReport'
+import type { Query } from '@/platform/stack'
 import {
   APPEARANCE_LABELS,
   PERFORMANCE_LABELS,

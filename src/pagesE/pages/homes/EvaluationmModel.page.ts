@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk } from '../../../core/answer'
-import { toastMessage } from '../../../core/screen'
-import { linkOf } from '../../../core/upload'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk } from '@/core/framework/answer'
+import { toastMessage } from '@/core/framework/feedback'
+import { linkOf } from '@/core/framework/upload'
+import type { Query } from '@/platform/stack'
 import {
   editableSections,
   flipSections,
@@ -11,8 +11,8 @@ import {
   type ReportItem,
   type ReportSection,
 } from './report'
-import { textOf } from '../../../core/values'
-import { createSendLock, playsForGood } from '../../../core/send'
+import { textOf } from '@/core/framework/values'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 /** The inspection report editor: the checklist of a car and the head, sent as a whole. */
 export function createEvaluationEditorPage(ctx: AppContext) {
@@ -33,7 +33,7 @@ export function createEvaluationEditorPage(ctx: AppContext) {
 
   async function loadAuthor() {
     const res = await api.homepageApi()
-    const data = (res.data ?? {}) as { nick_name?: unknown; avatar_url?: unknown }
+    const data = res.data ?? {}
     state.inspectionCar = textOf(data.nick_name)
     state.portrait = textOf(data.avatar_url)
   }

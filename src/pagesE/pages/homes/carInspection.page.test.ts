@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
-import type { HttpRequest } from '../../../platform/http'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
+import type { HttpRequest } from '@/platform/http'
 import { createCarInspectionPage } from './carInspection.page'
 import { createCarInspectionDetailPage } from './carInspectionDetail.page'
 import {
@@ -11,7 +11,7 @@ import {
   orderAction,
   repairStateText,
 } from './managedOrders'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const ROW = {
   check_order_id: 11,

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { callNumber } from '../../../core/screen'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import type { Query } from '@/platform/stack'
 import type { ManagedOrder } from './managedOrders'
 
 /** One inspection (`Udetail` 1) or repair (2) order, read-only. */

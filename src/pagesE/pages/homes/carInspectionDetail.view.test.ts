@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { APP_CONTEXT } from '../../../core/page'
-import { piecesOf, renderView, screen } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { piecesOf, renderView, screen } from '@tests/support/views'
 import DetailView from './carInspectionDetail.vue'
 
 describe('the appointment order detail view', () => {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createCardOrderPage } from './cardOrder.page'
 import { createCardOrderDetailPage } from './cardOrderDetail.page'
 import { createTransactionRecordsPage } from './ransactionRecords.page'
 import { usesText } from './cardOrders'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const row = (id: number) => ({ package_card_order_id: id, card_name: `卡${id}`, items: [] })
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { listOf } from '../../../core/screen'
-import { createPaging } from '../../../core/paging'
+import type { AppContext } from '@/core/framework/context'
+import { listOf } from '@/core/framework/rows'
+import { createPaging } from '@/core/framework/paging'
 import { CARD_STATES, foldedRows, storeCardPaging, type CardOrderRow } from './cardOrders'
 
 /** The store's package-card orders, searched by the holder's phone and filtered by card state. */
@@ -13,8 +13,6 @@ export function createCardOrderPage(ctx: AppContext) {
     state: [...CARD_STATES] as string[],
     id: 0,
     key_str: '',
-    /** the last first page of the list failed */
-    listFailed: false,
   })
   const pages = createPaging<CardOrderRow>({
     ...storeCardPaging(
@@ -31,7 +29,6 @@ export function createCardOrderPage(ctx: AppContext) {
     setRows: (rows) => (state.list = rows),
     onPage: (page) => (state.page = page),
     scope: () => `${state.id} ${state.key_str}`,
-    onFailed: (failed) => (state.listFailed = failed),
     // a row folds and unfolds in place
     reactiveRows: true,
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
 import {
   movesOf,
   openView,
@@ -9,8 +9,8 @@ import {
   renderView,
   screen,
   textOf,
-} from '../../../../tests/support/views'
-import type { HttpRequest } from '../../../platform/http'
+} from '@tests/support/views'
+import type { HttpRequest } from '@/platform/http'
 import CardOrderView from './cardOrder.vue'
 import CardOrderDetailView from './cardOrderDetail.vue'
 import RecordsView from './ransactionRecords.vue'

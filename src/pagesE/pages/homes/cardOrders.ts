@@ -1,10 +1,10 @@
-import type { CardItem } from '../../../components/CardItemsTable'
-import type { AppContext } from '../../../core/context'
-import { isOk, type ApiAnswer } from '../../../core/answer'
-import type { PagingOptions } from '../../../core/paging'
+import type { CardItem } from '@/components/CardItemsTable'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, type ApiAnswer } from '@/core/framework/answer'
+import type { PagingOptions } from '@/core/framework/paging'
 import { recordsIn } from './records'
 
-export { usesText, type CardItem } from '../../../components/CardItemsTable'
+export { usesText, type CardItem } from '@/components/CardItemsTable'
 
 /** A row of the store's package-card orders. */
 export interface CardOrderRow {

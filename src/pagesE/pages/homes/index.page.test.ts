@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../tests/support/server'
-import { wait } from '../../../../tests/support/pages'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
+import { wait } from '@tests/support/pages'
 import { figure, ManageList, tilesForRole } from './merchant'
 import { createMerchantHomePage } from './index.page'
 import { createPageCenterPage } from './pageCenter.page'
-import { sinkLogs } from '../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const PROFILE = {
   id: 3,

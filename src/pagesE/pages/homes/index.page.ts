@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { messageOf } from '../../../core/answer'
-import type { UserProfile } from '../../../core/types'
+import type { AppContext } from '@/core/framework/context'
+import { messageOf } from '@/core/framework/answer'
+import type { UserProfile } from '@/core/domain/types'
 import {
   isStoreRole,
   MANAGE_ROUTES,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { createTestContext, settle } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { APP_CONTEXT } from '../../../core/page'
-import { movesOf, openView, renderView, screen, textOf } from '../../../../tests/support/views'
+import { createTestContext, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { movesOf, openView, renderView, screen, textOf } from '@tests/support/views'
 import HomeView from './index.vue'
 
 const FIGURES = { customer: 5, yesterdayOrder: 2, todayOrder: '', yesterdayBusiness: '30.5' }

@@ -1,6 +1,6 @@
-import type { Apis } from '../../../core/context'
-import type { ApiAnswer } from '../../../core/answer'
-import type { SendPass } from '../../../core/send'
+import type { Apis } from '@/core/framework/context'
+import type { ApiAnswer } from '@/core/framework/answer'
+import type { SendPass } from '@/core/framework/send'
 
 /** An appointment order as the merchant endpoints give it. */
 export interface ManagedOrder {

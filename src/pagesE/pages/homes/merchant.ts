@@ -1,5 +1,5 @@
-import { codeIs } from '../../../core/answer'
-import type { UserProfile } from '../../../core/types'
+import { codeIs } from '@/core/framework/answer'
+import type { UserProfile } from '@/core/domain/types'
 
 /** One tile of the merchant home: its picture and the name a tap is routed by. */
 export interface MerchantTile {

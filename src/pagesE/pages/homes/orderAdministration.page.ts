@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { DEFAULT_PROVINCE } from '../../../components/plateInput'
+import { DEFAULT_PROVINCE } from '@/components/plateInput'
 
 const NO_PLATE = '请输入车牌号'
 

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import {
-  pickerColumns,
-  renderView,
-  screen,
-  textOf,
-  within,
-  clockAt,
-} from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { pickerColumns, renderView, screen, textOf, within, clockAt } from '@tests/support/views'
 import NewOrderView from './orderAdministration.vue'
 
 clockAt(2027, 0, 20, 9, 0)

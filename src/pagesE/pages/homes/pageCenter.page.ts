@@ -1,13 +1,14 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { parseJsonQuery, toastMessage, toastSuccess } from '../../../core/screen'
-import { createSendLock, movesAfter } from '../../../core/send'
-import type { UserProfile } from '../../../core/types'
-import { knownPictures, type UploadEntry } from '../../../components/ImageUpload'
-import { linkOf } from '../../../core/upload'
-import type { Query } from '../../../platform/stack'
-import { textOf } from '../../../core/values'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { parseJsonQuery } from '@/core/framework/links'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { createSendLock, movesAfter } from '@/core/framework/send'
+import type { UserProfile } from '@/core/domain/types'
+import { knownPictures, type UploadEntry } from '@/components/ImageUpload'
+import { linkOf } from '@/core/framework/upload'
+import type { Query } from '@/platform/stack'
+import { textOf } from '@/core/framework/values'
 
 /** The staff member's own profile: avatar, name and phone number. */
 export function createPageCenterPage(ctx: AppContext) {

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
 import { recordsOf } from './records'
-import type { Query } from '../../../platform/stack'
+import type { Query } from '@/platform/stack'
 import { storeCardPaging, type WriteOffRecord } from './cardOrders'
 
 /** The write-off records of one package card. */
@@ -11,8 +11,6 @@ export function createTransactionRecordsPage(ctx: AppContext) {
     order_id: '',
     page: 1,
     list: [] as WriteOffRecord[],
-    /** the last first page of the list failed */
-    listFailed: false,
   })
   const pages = createPaging<WriteOffRecord>({
     ...storeCardPaging(
@@ -28,7 +26,6 @@ export function createTransactionRecordsPage(ctx: AppContext) {
     setRows: (rows) => (state.list = rows),
     scope: () => state.order_id,
     onPage: (page) => (state.page = page),
-    onFailed: (failed) => (state.listFailed = failed),
   })
   const getList = () => pages.first()
 

@@ -1,4 +1,4 @@
-import { recordsIn, recordsOf } from '../../../core/screen'
+import { recordsIn, recordsOf } from '@/core/framework/rows'
 
 export { recordsIn, recordsOf }
 

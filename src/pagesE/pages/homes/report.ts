@@ -1,4 +1,4 @@
-import type { ReportItem, ReportRating, ReportSection } from '../../../core/inspectionReport'
+import type { ReportItem, ReportRating, ReportSection } from '@/core/domain/inspectionReport'
 
 import { recordsIn } from './records'
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
-import { tapsAroundHeldAnswer } from '../../../../tests/support/sendTaps'
-import { piecesOf, renderView, screen, textOf, within } from '../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
+import { piecesOf, renderView, screen, textOf, within } from '@tests/support/views'
 import EditorView from './EvaluationmModel.vue'
 import ViewerView from './Evaluation.vue'
 
@@ -186,9 +186,9 @@ describe('the inspection report viewer view', () => {
       ['车顶', '正常'],
     ])
     expect([rating('性价比'), rating('外观')]).toEqual([['中等'], ['很完整']])
-    expect(['车龄：', '状况：', '里程：'].map((l) => textOf(screen.getByText(l).parentElement))).toEqual(
-      ['车龄：3年', '状况：无事故', '里程：5万公里'],
-    )
+    expect(
+      ['车龄：', '状况：', '里程：'].map((l) => textOf(screen.getByText(l).parentElement)),
+    ).toEqual(['车龄：3年', '状况：无事故', '里程：5万公里'])
     const pictures = [...document.querySelectorAll('.item__photo, .portrait')]
     expect(
       pictures.map((p) => [p.classList.contains('portrait'), p.getAttribute('data-src')]),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../tests/support/context'
-import { answer, ok } from '../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createRescueOrderPage, rescueButtonOf } from './rescueOrder.page'
 
 const row = (id: number, status_type: number) => ({

@@ -1,9 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { isOk, messageOf } from '../../../core/answer'
-import { createPaging } from '../../../core/paging'
-import { listOf, toastMessage, toastSuccess } from '../../../core/screen'
-import { createSendLocks, playsFor } from '../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { createSendLocks, playsFor } from '@/core/framework/send'
 
 /** One rescue order as the merchant list shows it. */
 export interface RescueOrderRow {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { createPaging } from '../../../core/paging'
-import { rowsOf } from '../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { rowsOf } from '@/core/framework/rows'
 import { createHeadBar, headBarState } from '../customer/customer'
 
 export interface StaffRow {
@@ -19,8 +19,6 @@ export function createStaffListPage(ctx: AppContext) {
     num: 1,
     customerInfo: [] as StaffRow[],
     HistoryShow: 1,
-    /** the last first page of the list failed */
-    listFailed: false,
     ...headBarState(),
   })
   const bar = createHeadBar(ctx, state)
@@ -35,7 +33,6 @@ export function createStaffListPage(ctx: AppContext) {
     scope: () => state.key_str,
     onPage: (num) => (state.num = num),
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
   })
   const getStaffList = () => staff.first()
   const getStaffListMore = () => staff.next()

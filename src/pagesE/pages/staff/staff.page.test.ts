@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import {
-  createTestContext,
-  openPage,
-  settle,
-  type TestContext,
-} from '../../../../tests/support/context'
-import { ok } from '../../../../tests/support/server'
-import { APP_CONTEXT } from '../../../core/page'
-import { PAGE_INSTANCE } from '../../../platform/host/keys'
-import type { PageRecord } from '../../../config/pages'
+import { createTestContext, openPage, settle, type TestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { PAGE_INSTANCE } from '@/platform/host/keys'
+import type { PageRecord } from '@/config/pages'
 import { DEFAULT_AVATAR } from '../homes/merchant'
-import { pictureAt } from '../../../../tests/support/pictures'
+import { pictureAt } from '@tests/support/pictures'
 import ListView from './index.vue'
 import { createStaffListPage } from './index.page'
 import { createStaffMemberPage } from './staffList.page'

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../core/context'
-import { rowsOf } from '../../../core/screen'
-import { createPaging } from '../../../core/paging'
-import type { Query } from '../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { rowsOf } from '@/core/framework/rows'
+import { createPaging } from '@/core/framework/paging'
+import type { Query } from '@/platform/stack'
 import type { CustomerRow } from '../customer/customer'
 import type { StaffRow } from './index.page'
 
@@ -14,8 +14,6 @@ export function createStaffMemberPage(ctx: AppContext) {
     customerList: [] as CustomerRow[],
     staffIndex: 1 as 1 | 3,
     orderIndex: 1 as 1 | 2,
-    /** the last load of the bound customers failed */
-    listFailed: false,
   })
 
   // one page of bound customers
@@ -26,7 +24,6 @@ export function createStaffMemberPage(ctx: AppContext) {
     setRows: (rows) => (state.customerList = rows),
     scope: () => state.staffId,
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
   })
   async function getCustomerList() {
     await customers.first()

@@ -1,5 +1,5 @@
 /** The checks of the viewing-appointment popup. */
-import type { DateHour } from '../../../../components/DateHourPicker'
+import type { DateHour } from '@/components/DateHourPicker'
 
 export const NO_TIME = '请选择预约时间'
 

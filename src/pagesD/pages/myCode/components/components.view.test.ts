@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { pictureAt } from '../../../../../tests/support/pictures'
-import { renderComponent, screen, textOf } from '../../../../../tests/support/views'
+import { pictureAt } from '@tests/support/pictures'
+import { renderComponent, screen, textOf } from '@tests/support/views'
 import defaultGoods from '../images/goods.svg'
 import CommissionOrderRow from './CommissionOrderRow.vue'
 import LedgerHead from './LedgerHead.vue'

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import type { Query } from '../../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import type { Query } from '@/platform/stack'
 
 /** The withdrawal has been applied for. */
 export function createWithdrawalStartedPage(ctx: AppContext) {

@@ -1,56 +1,16 @@
-import type { AppContext } from '../../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import defaultAvatar from '../images/avatar.svg'
 import defaultGoods from '../images/goods.svg'
-import { textOf } from '../../../../core/values'
+import { textOf } from '@/core/framework/values'
 
-/** The referral summary of `user_distribution_data`. */
-export interface ReferralSummary {
-  avatar_url?: string
-  nick_name?: string
-  mobile?: string
-  team_count?: number | string
-  current_commission?: number | string
-  total_commission?: number | string
-  share_count?: number | string
-}
-
-/** A level-one partner. */
-export interface PartnerRecord {
-  user_id?: number | string
-  avatar_url?: string
-  nick_name?: string
-  mobile?: string
-  team_count?: number | string
-  order_count?: number | string
-  total_commission?: number | string
-  creation_date?: string
-}
-
-/** A member of one partner's team. */
-export interface TeamMemberRecord {
-  user_id?: number | string
-  avatar_url?: string
-  nick_name?: string
-  grade_name?: string
-  creation_date?: string
-}
-
-/** A row of `user_commission_logs`: the own log (type 1) or a member's commission orders (type 2). */
-export interface CommissionRecord {
-  type_name?: string
-  creation_date?: string
-  change_price?: number | string
-  goods_image?: string
-  goods_name?: string
-  buy_num?: number | string
-  commission_price?: number | string
-}
-
-export interface WithdrawalRecord {
-  status_desc?: string
-  creation_date?: string
-  withdraw_price?: number | string
-}
+import type {
+  ReferralSummary,
+  PartnerRecord,
+  TeamMemberRecord,
+  CommissionRecord,
+  WithdrawalRecord,
+} from '@/api/members'
+export type { ReferralSummary, PartnerRecord, TeamMemberRecord, CommissionRecord, WithdrawalRecord }
 
 export type CommissionLogType = 1 | 2
 

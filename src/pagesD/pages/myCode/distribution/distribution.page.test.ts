@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../../tests/support/context'
-import { ok, transportFailure } from '../../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { ok, transportFailure } from '@tests/support/server'
 import { createDistributionIndexPage } from './index.page'
 import { createDistributionTeamPage } from './distribution.page'
 import { createPartnerTeamPage } from './team.page'
 import { createMemberOrdersPage } from './orderList.page'
-import { sinkLogs } from '../../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const SUMMARY = {
   nick_name: '小明',

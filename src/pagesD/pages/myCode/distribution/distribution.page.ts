@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { createPaging } from '../../../../core/paging'
-import { rowsOf } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { rowsOf } from '@/core/framework/rows'
 import { DISTRIBUTION, loadSummary, type PartnerRecord, type ReferralSummary } from './commission'
 
 /** The user's own partners, searchable by text. */
@@ -13,22 +13,19 @@ export function createDistributionTeamPage(ctx: AppContext) {
     keyword: '',
     distributionInfo: {} as ReferralSummary,
     partnerList: [] as PartnerRecord[],
-    /** the last first page of the partners failed */
-    listFailed: false,
   })
   // the later pages go on with the search of the first one
   let keyword = ''
   const partners = createPaging<PartnerRecord>({
     async ask(page) {
       const res = await api.distributionsOno({ page, key_str: keyword })
-      return rowsOf<PartnerRecord>(res.data)
+      return rowsOf(res.data)
     },
     rows: () => state.partnerList,
     setRows: (rows) => (state.partnerList = rows),
     onPage: (num) => (state.num = num),
     scope: () => keyword,
     refusalEmpties: true,
-    onFailed: (failed) => (state.listFailed = failed),
   })
 
   const page = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../../tests/support/context'
-import { ok } from '../../../../../tests/support/server'
-import { openView, redraw } from '../../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { openView, redraw } from '@tests/support/views'
 import PartnersView from './distribution.vue'
 
 const partner = (id: number) => ({ user_id: id, nick_name: `伙伴${id}`, team_count: 2 })

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { DISTRIBUTION, loadSummary, type ReferralSummary } from './commission'
 
 export type DistributionMenu = 'team' | 'interest' | 'profit'

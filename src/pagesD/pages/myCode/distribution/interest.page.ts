@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { createPaging } from '../../../../core/paging'
-import { listOf } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
 import {
   DISTRIBUTION,
   loadSummary,
@@ -21,9 +21,7 @@ export function createCommissionLogPage(ctx: AppContext) {
   })
   const log = createPaging<CommissionRecord>({
     ask: async (page) =>
-      listOf<CommissionRecord>(
-        (await ctx.api.userCenterApi.distributionsOrder({ page, type: 1 })).data,
-      ),
+      listOf((await ctx.api.userCenterApi.distributionsOrder({ page, type: 1 })).data),
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),
     scope: 'single',

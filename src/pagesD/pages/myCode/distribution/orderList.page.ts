@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import type { Query } from '../../../../platform/stack'
-import { createPaging } from '../../../../core/paging'
-import { listOf } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import type { Query } from '@/platform/stack'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
 import type { CommissionRecord } from './commission'
 
 /** The commission orders of one team member; loaded once per opening. */
@@ -20,7 +20,7 @@ export function createMemberOrdersPage(ctx: AppContext) {
         type: 2,
         team_user_id: state.useId,
       })
-      return listOf<CommissionRecord>(res.data)
+      return listOf(res.data)
     },
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),

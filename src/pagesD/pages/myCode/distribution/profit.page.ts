@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { createPaging } from '../../../../core/paging'
-import { listOf } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
 import {
   DISTRIBUTION,
   loadSummary,
@@ -30,7 +30,7 @@ export function createWithdrawalRecordsPage(ctx: AppContext) {
     async ask(page) {
       // Before a choice the prompt goes as the month, as the server has always been sent it.
       const res = await ctx.api.userCenterApi.withdrawsList({ page, date: month || NO_MONTH })
-      return listOf<WithdrawalRecord>(res.data)
+      return listOf(res.data)
     },
     rows: () => state.withdrawsInfo,
     setRows: (rows) => (state.withdrawsInfo = rows),

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { createPaging } from '../../../../core/paging'
-import { listOf } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import { DISTRIBUTION, type CommissionRecord, type TeamMemberRecord } from './commission'
 
 /** 0 "团队", 1 "订单" */
@@ -26,7 +26,7 @@ export function createPartnerTeamPage(ctx: AppContext) {
   // reloaded behind the orders tab leaves the orders' counter alone.
   const team = createPaging({
     ask: (page) => api.distributionsTwo({ page, team_user_id: state.useId }),
-    read: (res) => listOf<TeamMemberRecord>(res.data),
+    read: (res) => listOf(res.data),
     rows: () => state.teamList,
     setRows: (rows) => (state.teamList = rows),
     scope: () => state.useId,
@@ -36,7 +36,7 @@ export function createPartnerTeamPage(ctx: AppContext) {
   })
   const orders = createPaging({
     ask: (page) => api.distributionsOrder({ page, type: 2, team_user_id: state.useId }),
-    read: (res) => listOf<CommissionRecord>(res.data),
+    read: (res) => listOf(res.data),
     rows: () => state.orderList,
     setRows: (rows) => (state.orderList = rows),
     scope: () => state.useId,

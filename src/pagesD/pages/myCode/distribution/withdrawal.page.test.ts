@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createPage, createTestContext, openPage } from '../../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../../tests/support/server'
+import { createPage, createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { createWithdrawalPage } from './withdrawal.page'
 import { createWithdrawalStartedPage } from './carrySucc.page'
 import { createCommissionLogPage } from './interest.page'

@@ -1,12 +1,12 @@
 import { reactive } from 'vue'
-import type { Wait } from '../../../../core/waits'
-import type { AppContext } from '../../../../core/context'
-import { isOk, messageOf } from '../../../../core/answer'
-import { confirmAction, toastMessage } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import type { Wait } from '@/core/framework/waits'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
 import { checkWithdrawAmount, DISTRIBUTION, loadSummary, type ReferralSummary } from './commission'
-import { textOf } from '../../../../core/values'
-import { createSendLock, type Played, type SendPass } from '../../../../core/send'
+import { textOf } from '@/core/framework/values'
+import { createSendLock, type Played, type SendPass } from '@/core/framework/send'
 
 /** The withdrawal application of the available commission to WeChat. */
 export function createWithdrawalPage(ctx: AppContext) {

@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { isOk, messageOf } from '../../../../core/answer'
-import { createPageLoading, recordsIn, toastMessage } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { createPageLoading, toastMessage } from '@/core/framework/feedback'
+import { recordsIn } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import type { SharePoster } from './shareEarn'
 
 /** All posters of one category. */
@@ -23,7 +24,7 @@ export function createMorePostersPage(ctx: AppContext) {
         throw e
       }
       if (isOk(res)) {
-        state.list = recordsIn<SharePoster>((res.data as { moneyshare?: unknown })?.moneyshare)
+        state.list = recordsIn(res.data?.moneyshare)
         loading.hideAfter(1500)
       } else {
         // the toast takes the indicator's place

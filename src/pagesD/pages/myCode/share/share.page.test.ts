@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage, settle } from '../../../../../tests/support/context'
-import { answer, ok } from '../../../../../tests/support/server'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import { createShareEarnPage } from './share.page'
 import { createFinishedPosterPage } from './shareMes.page'
 import { createMorePostersPage } from './poster.page'

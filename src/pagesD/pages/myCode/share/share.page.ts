@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { createLatestGuard, createPageLoading, recordsIn } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { createLatestGuard, recordsIn } from '@/core/framework/rows'
+import { createPageLoading } from '@/core/framework/feedback'
 import {
   asShareEarn,
   counter,
@@ -9,7 +10,7 @@ import {
   type ShareEarnData,
   type SharePoster,
 } from './shareEarn'
-import { type BannerRecord } from '../../../../core/banner'
+import { type BannerRecord } from '@/core/domain/banner'
 
 /** The share-to-earn centre: banners, the user's counters and the posters of each category. */
 export function createShareEarnPage(ctx: AppContext) {
@@ -53,7 +54,7 @@ export function createShareEarnPage(ctx: AppContext) {
       } finally {
         loading.hideAfter(500)
       }
-      state.bannerList = recordsIn<BannerRecord>((res.data as { banner?: unknown })?.banner)
+      state.bannerList = recordsIn(res.data?.banner)
     },
     onHide() {
       loading.leave()
@@ -74,14 +75,14 @@ export function createShareEarnPage(ctx: AppContext) {
       state.pointNumber = counter(data.user?.point_number)
       if (!postersOf(ticket, res)) return
       state.shareInfo = data
-      const first = recordsIn<PosterCategory>(data.type)[0]
+      const first = recordsIn(data.type)[0]
       state.TYPENAMESIDS = first?.id
       state.typeName = first?.type ?? ''
       state.cateIndex = 0
     },
     async getGuide() {
       const res = await home.policyApi()
-      const hot = (res.data as { share_hot?: unknown } | undefined)?.share_hot
+      const hot = res.data?.share_hot
       state.shareHot = typeof hot === 'string' ? hot : ''
     },
     async changeCate(index: number, category: PosterCategory) {

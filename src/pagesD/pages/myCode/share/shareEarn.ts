@@ -1,20 +1,5 @@
-/** A poster category of the share-to-earn centre. */
-export interface PosterCategory {
-  id?: number | string
-  type?: string
-}
-
-export interface SharePoster {
-  id?: number | string
-  sharePic?: string
-  integral?: number | string
-}
-
-export interface ShareEarnData {
-  type?: PosterCategory[]
-  moneyshare?: SharePoster[]
-  user?: { share_number?: number | string; point_number?: number | string }
-}
+import type { PosterCategory, SharePoster, ShareEarnData } from '@/api/members'
+export type { PosterCategory, SharePoster, ShareEarnData }
 
 export const SHARE = '/pagesD/pages/myCode/share'
 

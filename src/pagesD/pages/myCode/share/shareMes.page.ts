@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { savePosterToAlbum } from '../../../../core/poster'
-import { createPageLoading } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { savePosterToAlbum } from '@/core/domain/poster'
+import { createPageLoading } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
 
 /** The user's own finished poster for one share poster, to be saved to the album. */
 export function createFinishedPosterPage(ctx: AppContext) {
@@ -23,7 +23,7 @@ export function createFinishedPosterPage(ctx: AppContext) {
       } finally {
         loading.hideAfter(500)
       }
-      const url = (res.data as { codeurl?: unknown } | undefined)?.codeurl
+      const url = res.data?.codeurl
       state.codeurl = typeof url === 'string' ? url : ''
     },
     onHide() {

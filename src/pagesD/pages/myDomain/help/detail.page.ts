@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { parseJsonQuery } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
-import type { HelpArticle } from './help'
+import type { AppContext } from '@/core/framework/context'
+import { parseJsonQuery } from '@/core/framework/links'
+import type { Query } from '@/platform/stack'
+import type { HelpArticle } from '@/api/memberCentre'
 
 /** One help article, handed over whole in the query `text`. */
 export function createHelpDetailPage(_ctx: AppContext) {

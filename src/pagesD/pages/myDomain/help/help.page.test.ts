@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext, openPage } from '../../../../../tests/support/context'
-import { answer, transportFailure } from '../../../../../tests/support/server'
-import type { HttpRequest } from '../../../../platform/http'
-import { parseQuery } from '../../../../platform/stack'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, transportFailure } from '@tests/support/server'
+import type { HttpRequest } from '@/platform/http'
+import { parseQuery } from '@/platform/stack'
 import { createHelpDetailPage, headingOf } from './detail.page'
 import { createHelpPage } from './index.page'
-import { sinkLogs } from '../../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 const CATEGORIES = [
   { id: 1, name: '账户' },

@@ -1,25 +1,4 @@
-/** A help category (`helpType`). */
-export interface HelpCategory {
-  id?: number | string
-  name?: string
-}
-
-/** A sub-category (`typeTwoCon` of a category that has them). */
-export interface HelpSubCategory {
-  id?: number | string
-  name?: string
-  /** the id of its category */
-  pid?: number | string
-}
-
-/** An article (`typeTwo`, or `typeTwoCon` of a category that holds articles directly). */
-export interface HelpArticle {
-  type_name?: string
-  title?: string
-  /** HTML */
-  content?: string | null
-  [field: string]: unknown
-}
+import type { HelpArticle } from '@/api/memberCentre'
 
 /** A `typeTwoCon` answer is a list of articles when its first entry carries a content. */
 export function holdsArticles(rows: unknown[]): boolean {

@@ -1,15 +1,10 @@
 import { computed, reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { codeIs } from '../../../../core/answer'
-import { createLatestGuard, recordsIn, toastMessage } from '../../../../core/screen'
-import {
-  articleUrl,
-  holdsArticles,
-  sameId,
-  type HelpArticle,
-  type HelpCategory,
-  type HelpSubCategory,
-} from './help'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs } from '@/core/framework/answer'
+import { createLatestGuard, recordsIn } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
+import { articleUrl, holdsArticles, sameId } from './help'
+import type { HelpArticle, HelpCategory, HelpSubCategory } from '@/api/memberCentre'
 
 /** The help centre: categories, their sub-categories and the articles of the one chosen. */
 export function createHelpPage(ctx: AppContext) {
@@ -53,7 +48,7 @@ export function createHelpPage(ctx: AppContext) {
     const res = await api.typeTwoApi({ type_id: id }).catch(unanswered(ticket))
     if (!guard.isLatest(ticket)) return
     if (codeIs(res, '1001')) {
-      state.TheerTypeList = recordsIn<HelpArticle>(res.data)
+      state.TheerTypeList = recordsIn(res.data)
       state.showan = 1
     } else state.showan = 2
   }
@@ -67,7 +62,7 @@ export function createHelpPage(ctx: AppContext) {
       const types = await api.helpTypeApi().catch(unanswered(ticket))
       if (!guard.isLatest(ticket)) return ctx.feedback.hideLoading()
       if (!codeIs(types, '1001')) return refuse(types)
-      state.helpTypeList = recordsIn<HelpCategory>(types.data)
+      state.helpTypeList = recordsIn(types.data)
       const first = state.helpTypeList[0]
       if (!first || first.id === undefined || first.id === null) return emptyState()
       state.helpIndex = first.id
@@ -75,7 +70,7 @@ export function createHelpPage(ctx: AppContext) {
       const con = await api.typeTwoConApi({ type_id: first.id }).catch(unanswered(ticket))
       if (!guard.isLatest(ticket)) return ctx.feedback.hideLoading()
       if (!codeIs(con, '1001')) return refuse(con)
-      const rows = recordsIn<HelpSubCategory & HelpArticle>(con.data)
+      const rows = recordsIn(con.data)
       if (holdsArticles(rows)) {
         state.TheerTypeList = rows
         state.showan = 1
@@ -97,7 +92,7 @@ export function createHelpPage(ctx: AppContext) {
         state.showan = 2
         return
       }
-      const rows = recordsIn<HelpSubCategory & HelpArticle>(res.data)
+      const rows = recordsIn(res.data)
       if (holdsArticles(rows)) state.TheerTypeList = rows
       else state.typeTwoConList = rows
       state.showan = 1

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 import { createPolicyPage } from './policyPage'
 
 export function createAboutPage(ctx: AppContext) {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { codeIs } from '../../../../core/answer'
-import { toastSuccess } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs } from '@/core/framework/answer'
+import { toastSuccess } from '@/core/framework/feedback'
 
 export const MERCHANT_HOME = '/pagesE/pages/homes/index'
 

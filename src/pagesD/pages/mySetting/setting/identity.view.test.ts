@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext } from '../../../../../tests/support/context'
-import { answer } from '../../../../../tests/support/server'
-import { movesOf, renderView, screen, textOf } from '../../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { answer } from '@tests/support/server'
+import { movesOf, renderView, screen, textOf } from '@tests/support/views'
 import IdentityView from './identity.vue'
 
 describe('the identity screen view', () => {

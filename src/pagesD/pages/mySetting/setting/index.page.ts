@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { confirmAction, toastSuccess } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import type { UserProfile } from '@/core/domain/types'
+import { confirmAction, toastSuccess } from '@/core/framework/feedback'
 
 export const SIGN_IN = '/pages/loginOrRegister/login/index'
 
@@ -18,13 +19,9 @@ export type SettingChoice = (typeof SETTING_ROWS)[number]['choice']
 /** The cache figure drawn on every show: a whole number from 100 to 999. */
 export const cacheFigure = (r: number) => Math.floor(900 * r) + 100
 
-interface Profile {
-  id?: number | string
-}
-
 /** Signed in while the last profile has an id greater than 0. */
 export function isSignedIn(profile: unknown): boolean {
-  const id = (profile as Profile | null | undefined)?.id
+  const id = (profile as UserProfile | null | undefined)?.id
   return Number(id) > 0
 }
 
@@ -32,7 +29,7 @@ export function isSignedIn(profile: unknown): boolean {
 export function createSettingPage(ctx: AppContext) {
   const state = reactive({
     numberT: 0,
-    userInfo: '' as Profile | '',
+    userInfo: '' as UserProfile | '',
     phonetyle: undefined as unknown,
   })
 
@@ -45,7 +42,7 @@ export function createSettingPage(ctx: AppContext) {
       state.numberT = cacheFigure(ctx.device.random())
       const res = await ctx.api.userCenterApi.homepageApi()
       const data = res.data
-      state.userInfo = data && typeof data === 'object' ? (data as Profile) : ''
+      state.userInfo = data && typeof data === 'object' ? data : ''
     },
     /** The account button shows only in this phone app (client kind 1). */
     showAccountButton() {

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { closeToast } from 'vant'
 import { nextTick, type Component } from 'vue'
-import { createTestContext, type TestContext } from '../../../../../tests/support/context'
-import { answer, ok } from '../../../../../tests/support/server'
+import { createTestContext, type TestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
 import {
   hand,
   mountView,
@@ -13,14 +13,14 @@ import {
   renderView,
   screen,
   textOf,
-} from '../../../../../tests/support/views'
+} from '@tests/support/views'
 import SettingsView from './index.vue'
 import AboutView from './about.vue'
-import { APP_CONTEXT } from '../../../../core/page'
-import { PAGE_INSTANCE } from '../../../../platform/host/keys'
-import type { PageRecord } from '../../../../config/pages'
-import type { Feedback } from '../../../../platform/feedback'
-import { createBrowserFeedback } from '../../../../platform/feedback.browser'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { PAGE_INSTANCE } from '@/platform/host/keys'
+import type { PageRecord } from '@/config/pages'
+import type { Feedback } from '@/platform/feedback'
+import { createBrowserFeedback } from '@/platform/feedback.browser'
 
 function settings(phoneType: unknown, profile: unknown) {
   return createTestContext({

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { policyText, type PolicyKey, type PolicyTexts } from '../../../../core/policy'
-import { hideLoadingAfter } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { policyText, type PolicyKey, type PolicyTexts } from '@/core/domain/policy'
+import { hideLoadingAfter } from '@/core/framework/feedback'
 
 /** The about, agreement and clause screens: one of the operator's texts, loaded once. */
 export function createPolicyPage(ctx: AppContext, key: PolicyKey) {
@@ -15,7 +15,7 @@ export function createPolicyPage(ctx: AppContext, key: PolicyKey) {
     async getPolicy() {
       const res = await ctx.api.userCenterApi.policy()
       const data = res.data
-      state.policyInfo = data && typeof data === 'object' ? (data as PolicyTexts) : {}
+      state.policyInfo = data && typeof data === 'object' ? data : {}
       hideLoadingAfter(ctx, 500)
     },
     text() {

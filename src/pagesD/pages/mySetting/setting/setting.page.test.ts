@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../../tests/support/server'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { cacheFigure, createSettingPage, isSignedIn } from './index.page'
 import { createIdentityPage, isStaff } from './identity.page'
 import { createAboutPage } from './about.page'
 import { createAgreementPage } from './agreement.page'
 import { createClausePage } from './clause.page'
-import { sinkLogs } from '../../../../../tests/support/sinkLogs'
+import { sinkLogs } from '@tests/support/sinkLogs'
 
 afterEach(() => void vi.useRealTimers())
 

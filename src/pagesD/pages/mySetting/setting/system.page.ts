@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
+import type { AppContext } from '@/core/framework/context'
 
 /** Fixed permission rows: the texts are the screen's own, nothing is read from the phone. */
 export const PERMISSIONS = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../../tests/support/context'
-import { isShown, piecesOf, renderView, screen } from '../../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { isShown, piecesOf, renderView, screen } from '@tests/support/views'
 import SystemView from './system.vue'
 
 describe('the system and account security view', () => {

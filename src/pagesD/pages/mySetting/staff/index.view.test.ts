@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../../tests/support/context'
-import { answer, ok } from '../../../../../tests/support/server'
-import { movesOf, piecesOf, renderView, screen, textOf } from '../../../../../tests/support/views'
-import type { ScriptedAnswer } from '../../../../platform/http'
+import { createTestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { movesOf, piecesOf, renderView, screen, textOf } from '@tests/support/views'
+import type { ScriptedAnswer } from '@/platform/http'
 import { demandRow } from './tender.fixtures'
 import HallView from './index.vue'
 

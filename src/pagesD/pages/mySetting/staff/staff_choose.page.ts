@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { isOk, messageOf } from '../../../../core/answer'
-import { toastMessage, toastSuccess } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
 import { picturesOf, type PartsOffer } from './tender'
-import { createSendLock, playsForGood } from '../../../../core/send'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 /** One supplier's quote, and choosing it. */
 export function createStaffChoosePage(ctx: AppContext) {

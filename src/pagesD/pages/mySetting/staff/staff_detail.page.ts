@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { listOf } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { listOf } from '@/core/framework/rows'
+import type { Query } from '@/platform/stack'
 import { firstPicture, type DemandDetailAnswer, type PartsDemand, type PartsOffer } from './tender'
 
 /** The buyer's view of one demand with the suppliers that quoted. */

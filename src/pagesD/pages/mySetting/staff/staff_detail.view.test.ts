@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../../tests/support/context'
-import { ok } from '../../../../../tests/support/server'
-import { movesOf, piecesOf, renderView, screen, textOf } from '../../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { movesOf, piecesOf, renderView, screen, textOf } from '@tests/support/views'
 import { demandRow } from './tender.fixtures'
 import DetailView from './staff_detail.vue'
 

@@ -1,11 +1,12 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { isOk, messageOf } from '../../../../core/answer'
-import { parseJsonQuery, toastMessage, toastSuccess } from '../../../../core/screen'
-import { dayOf } from '../../../../core/slots'
-import type { Query } from '../../../../platform/stack'
-import { collectLinks, type UploadEntry } from '../../../../components/ImageUpload/types'
-import { createSendLock, movesAfter } from '../../../../core/send'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { parseJsonQuery } from '@/core/framework/links'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { dayOf } from '@/core/domain/slots'
+import type { Query } from '@/platform/stack'
+import { collectLinks, type UploadEntry } from '@/components/ImageUpload/types'
+import { createSendLock, movesAfter } from '@/core/framework/send'
 
 /** The brand and series the model picker hands over in `carDes`. */
 export interface CarDes {

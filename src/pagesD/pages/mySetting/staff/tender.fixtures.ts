@@ -1,11 +1,11 @@
 // Builders and a view mount shared by the page tests of both sides of the parts tender.
 import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import type { TestContext } from '../../../../../tests/support/context'
-import { APP_CONTEXT } from '../../../../core/page'
-import { PAGE_INSTANCE } from '../../../../platform/host/keys'
-import type { PageRecord } from '../../../../config/pages'
-import type { UploadEntry } from '../../../../components/ImageUpload/types'
+import type { TestContext } from '@tests/support/context'
+import { APP_CONTEXT } from '@/core/framework/page'
+import { PAGE_INSTANCE } from '@/platform/host/keys'
+import type { PageRecord } from '@/config/pages'
+import type { UploadEntry } from '@/components/ImageUpload/types'
 
 /** Opens a page address on the stack and draws its view, so its hooks run as on a device. */
 export function mountAt(t: TestContext, view: Component, address: string) {

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  createTestContext,
-  openPage,
-  settle,
-  type TestContext,
-} from '../../../../../tests/support/context'
-import { answer, ok } from '../../../../../tests/support/server'
-import { DatePicker } from '../../../../components/DatePicker'
+import { createTestContext, openPage, settle, type TestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { DatePicker } from '@/components/DatePicker'
 import { createStaffHallPage, NOTICE_FILTERS, type NoticeTab } from './index.page'
 import { createStaffReleasePage } from './staff_release.page'
 import { createStaffDemandDetailPage } from './staff_detail.page'

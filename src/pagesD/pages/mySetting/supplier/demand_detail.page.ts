@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { fitRichTextImages } from '../../../../core/richText'
-import type { Query } from '../../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import { fitRichTextImages } from '@/core/framework/richText'
+import type { Query } from '@/platform/stack'
 import { picturesOf, type DemandDetailAnswer, type PartsDemand } from '../staff/tender'
 
 /** The supplier's view of one demand, leading to the quote form or the own quote. */

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import type { Query } from '../../../../platform/stack'
+import type { AppContext } from '@/core/framework/context'
+import type { Query } from '@/platform/stack'
 import { picturesOf, type PartsOffer } from '../staff/tender'
 
 /** The supplier's own quote, read back. */

@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
-import type { Wait } from '../../../../core/waits'
-import type { AppContext } from '../../../../core/context'
-import { codeIs, messageOf } from '../../../../core/answer'
-import { confirmAction, toastMessage } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
-import { collectLinks, type UploadEntry } from '../../../../components/ImageUpload/types'
-import { createSendLock, playsForGood } from '../../../../core/send'
+import type { Wait } from '@/core/framework/waits'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, messageOf } from '@/core/framework/answer'
+import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
+import { collectLinks, type UploadEntry } from '@/components/ImageUpload/types'
+import { createSendLock, playsForGood } from '@/core/framework/send'
 
 export const WARRANTIES = Array.from({ length: 12 }, (_, i) => `${i + 1}个月`)
 export const STOCK_CHOICES = ['有', '无，需要等15个工作日'] as const

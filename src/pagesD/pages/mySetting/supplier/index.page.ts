@@ -1,10 +1,11 @@
 import { reactive } from 'vue'
-import type { Wait } from '../../../../core/waits'
-import type { AppContext } from '../../../../core/context'
-import { codeIs, isOk, messageOf } from '../../../../core/answer'
-import { createPaging } from '../../../../core/paging'
-import { listOf, toastMessage } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import type { Wait } from '@/core/framework/waits'
+import type { AppContext } from '@/core/framework/context'
+import { codeIs, isOk, messageOf } from '@/core/framework/answer'
+import { createPaging } from '@/core/framework/paging'
+import { listOf } from '@/core/framework/rows'
+import { toastMessage } from '@/core/framework/feedback'
+import type { Query } from '@/platform/stack'
 import type { PartsDemand } from '../staff/tender'
 
 /** The supplier's hall of open demands and its own bids; both views page with one counter. */

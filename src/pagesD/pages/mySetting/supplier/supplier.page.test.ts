@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  createTestContext,
-  openPage,
-  settle,
-  type TestContext,
-} from '../../../../../tests/support/context'
-import { answer, ok } from '../../../../../tests/support/server'
-import { DEFAULT_TOAST_MS } from '../../../../platform/feedback'
+import { createTestContext, openPage, settle, type TestContext } from '@tests/support/context'
+import { answer, ok } from '@tests/support/server'
+import { DEFAULT_TOAST_MS } from '@/platform/feedback'
 import { createSupplierHallPage } from './index.page'
 import { createSupplierDemandDetailPage } from './demand_detail.page'
 import {

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../../tests/support/context'
-import { ok } from '../../../../../tests/support/server'
-import {
-  movesOf,
-  pickerColumns,
-  renderView,
-  screen,
-  textOf,
-} from '../../../../../tests/support/views'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { movesOf, pickerColumns, renderView, screen, textOf } from '@tests/support/views'
 import { demandRow } from '../staff/tender.fixtures'
 import HallView from './index.vue'
 import QuoteView from './demand_success.vue'

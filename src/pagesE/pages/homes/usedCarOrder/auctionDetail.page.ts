@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { Wait } from '../../../../core/waits'
-import type { AppContext } from '../../../../core/context'
-import { callNumber } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import type { Wait } from '@/core/framework/waits'
+import type { AppContext } from '@/core/framework/context'
+import { callNumber } from '@/core/domain/contact'
+import type { Query } from '@/platform/stack'
 import type { AuctionCarInfo } from './usedCars'
 
 /** One of the store's auction cars with its offers and its final bidder. */

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
-import { parseJsonQuery } from '../../../../core/screen'
-import type { Query } from '../../../../platform/stack'
+import { parseJsonQuery } from '@/core/framework/links'
+import type { Query } from '@/platform/stack'
 import type { AuctionOffer } from './usedCars'
 
 /** The offers of an auction car, handed over by its detail. */

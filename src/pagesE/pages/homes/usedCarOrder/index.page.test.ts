@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '../../../../../tests/support/context'
-import { answer, ok, transportFailure } from '../../../../../tests/support/server'
-import { open, wait } from '../../../../../tests/support/pages'
-import { sinkLogs } from '../../../../../tests/support/sinkLogs'
-import type { HttpRequest } from '../../../../platform/http'
+import { createTestContext, openPage } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
+import { wait } from '@tests/support/pages'
+import { sinkLogs } from '@tests/support/sinkLogs'
+import type { HttpRequest } from '@/platform/http'
 import { createUsedCarOrderPage } from './index.page'
 import { createAuctionDetailPage } from './auctionDetail.page'
 import { createAuctionRecordPage } from './auctionRecord.page'
@@ -215,7 +215,7 @@ describe('the auction detail and its offer record', () => {
   it('hides the indicator 500 ms after the answer', async () => {
     vi.useFakeTimers()
     const t = setUp({ manage_auction_car_info: ok({ info: {} }) })
-    await open(t, createAuctionDetailPage, { id: '9' })
+    await openPage(t, createAuctionDetailPage, { id: '9' })
     await wait(499)
     expect(t.platform.feedback.loading).toBe(true)
     await wait(1)

@@ -1,9 +1,11 @@
 import { reactive } from 'vue'
-import type { AppContext } from '../../../../core/context'
-import { isOk, messageOf } from '../../../../core/answer'
-import { callNumber, createLatestGuard, toastMessage, toastSuccess } from '../../../../core/screen'
+import type { AppContext } from '@/core/framework/context'
+import { isOk, messageOf } from '@/core/framework/answer'
+import { callNumber } from '@/core/domain/contact'
+import { createLatestGuard } from '@/core/framework/rows'
+import { toastMessage, toastSuccess } from '@/core/framework/feedback'
 import { recordsOf } from '../records'
-import { createPaging } from '../../../../core/paging'
+import { createPaging } from '@/core/framework/paging'
 import type {
   AuctionCar,
   InspectedRow,

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '../../../../../tests/support/context'
-import { ok } from '../../../../../tests/support/server'
-import {
-  isShown,
-  movesOf,
-  piecesOf,
-  renderView,
-  screen,
-  textOf,
-} from '../../../../../tests/support/views'
-import type { HttpRequest } from '../../../../platform/http'
-import status9 from '../../../../static/icon/status9.png'
+import { createTestContext } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { isShown, movesOf, piecesOf, renderView, screen, textOf } from '@tests/support/views'
+import type { HttpRequest } from '@/platform/http'
+import status9 from '@/static/icon/status9.png'
 import UsedCarsView from './index.vue'
 
 const VIEWING = {

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest'
+import { createTestContext, openPage, settle } from '@tests/support/context'
+import { ok } from '@tests/support/server'
+import { createWithdrawalPage } from '@/pagesD/pages/myCode/distribution/withdrawal.page'
+import { bindTable, issueSendPass, sendEndpoint } from './endpoints'
+
+const WITHDRAWAL = '/pagesD/pages/myCode/distribution/withdrawal?type=1'
+
+function setUp() {
+  const t = createTestContext({
+    startPage: 'pagesD/pages/myCode/distribution/interest',
+    storage: { token: 'tk' },
+    answers: {
+      user_distribution_data: ok({ info: { current_commission: '88.50' } }),
+      user_apply_withdraw: ok({}),
+    },
+  })
+  /** a visit of the withdrawal form: opened, filled in and sent, its answer held */
+  async function visit(price: string) {
+    t.platform.nav.navigateTo(WITHDRAWAL)
+    const page = await openPage(t, createWithdrawalPage, { type: '1' })
+    t.platform.http.hold = true
+    page.state.price = price
+    const sent = page.WithdrawalClick()
+    await settle()
+    return { page, sent }
+  }
+  /** the user presses back: the page closes with its answer still out */
+  function leave(page: { onUnload(): unknown }) {
+    t.platform.nav.navigateBack(1)
+    page.onUnload()
+    t.platform.http.hold = false
+  }
+  return { t, visit, leave }
+}
+
+describe('a send still on its way, from any page', () => {
+  it('is not sent again from the page opened again, which takes the outcome of the first', async () => {
+    const { t, visit, leave } = setUp()
+    const first = await visit('10')
+    leave(first.page)
+    const second = await visit('10')
+    expect(t.sent('user_apply_withdraw')).toEqual([{ token: 'tk', withdraw_price: '10' }])
+    // the second visit waits: its own lock is shut until the first answer has come
+    expect(second.page.sending).toBe(true)
+    t.platform.http.hold = false
+    await t.platform.http.release('user_apply_withdraw')
+    await Promise.all([first.sent, second.sent])
+    expect(t.sent('user_apply_withdraw')).toHaveLength(1)
+  })
+
+  it('of other fields does not hold another one back', async () => {
+    const { t, visit, leave } = setUp()
+    const first = await visit('10')
+    leave(first.page)
+    await visit('20')
+    expect(t.sent('user_apply_withdraw').map((f) => f.withdraw_price)).toEqual(['10', '20'])
+  })
+
+  it('once answered, lets the same fields be sent again', async () => {
+    const { t, visit, leave } = setUp()
+    const first = await visit('10')
+    leave(first.page)
+    await t.platform.http.release('user_apply_withdraw')
+    await first.sent
+    await visit('10')
+    expect(t.sent('user_apply_withdraw')).toHaveLength(2)
+  })
+})
+
+describe('the app-wide rule of sends', () => {
+  const table = { change: sendEndpoint('change_thing', 'post') }
+  const twoCallers = () => {
+    const t = createTestContext({
+      answers: { change_thing: ok({ n: 1 }) },
+      storage: { token: 'a' },
+    })
+    t.platform.http.hold = true
+    // two pages of one app share its request function, each with its own lock and pass
+    const api = bindTable(table, t.ctx.request)
+    const call = (fields: Record<string, unknown>) => api.change(issueSendPass().pass, fields)
+    return { t, call }
+  }
+
+  it.each([
+    ['the same fields in another order', 1, { id: 1, kind: 'a' }, { kind: 'a', id: 1 }],
+    ['the same fields, one more left undefined', 1, { id: 1 }, { id: 1, note: undefined }],
+    ['another record', 2, { id: 1 }, { id: 2 }],
+    ['a list of other items', 2, { ids: [1, 2] }, { ids: [1, 3] }],
+  ])('with %s sends %i request(s)', async (_, requests, a, b) => {
+    const { t, call } = twoCallers()
+    const answers = Promise.all([call(a), call(b)])
+    await settle()
+    expect(t.sent('change_thing')).toHaveLength(requests)
+    for (let i = 0; i < requests; i++) await t.platform.http.release('change_thing')
+    const [one, two] = await answers
+    expect([one.data, two.data]).toEqual([{ n: 1 }, { n: 1 }])
+  })
+
+  it('counts the stored sign-in among the fields: another account sends its own', async () => {
+    const { t, call } = twoCallers()
+    void call({ id: 1 })
+    t.ctx.storage.set('token', 'b')
+    void call({ id: 1 })
+    await settle()
+    expect(t.sent('change_thing').map((f) => f.token)).toEqual(['a', 'b'])
+  })
+
+  it('hands a failure of the first to the one that waited, and the next goes out', async () => {
+    const { t, call } = twoCallers()
+    t.answer('change_thing', [{ errMsg: 'request:fail timeout' }, ok({ n: 2 })])
+    const both = Promise.allSettled([call({ id: 1 }), call({ id: 1 })])
+    await settle()
+    await t.platform.http.release('change_thing')
+    expect((await both).map((r) => r.status)).toEqual(['rejected', 'rejected'])
+    t.platform.http.hold = false
+    expect((await call({ id: 1 })).data).toEqual({ n: 2 })
+    expect(t.sent('change_thing')).toHaveLength(2)
+  })
+
+  it('leaves reads alone: the same read on its way twice is asked twice', async () => {
+    const t = createTestContext({ answers: { read_thing: ok() } })
+    t.platform.http.hold = true
+    void t.ctx.request({ url: 'read_thing', data: { id: 1 } })
+    void t.ctx.request({ url: 'read_thing', data: { id: 1 } })
+    await settle()
+    expect(t.sent('read_thing')).toHaveLength(2)
+  })
+})
