@@ -1,23 +1,19 @@
 import type Purifier from 'dompurify'
-import { sanitizerWait } from './sanitizerWait'
 
-// The sanitiser is fetched once a page that shows server text has been drawn (the wait the host
-// sets: the next painted frame), beside the page's first calls, so that it neither holds up the
-// first draw nor comes only after the answers.
+// The sanitiser is fetched when the first server text is to be shown: a page's first draw,
+// before its answers, has none.
 let DOMPurify: typeof Purifier | undefined
 let loading: Promise<void> | undefined
 
 /** Fetches the sanitiser once; after a failure, asked again, it fetches it again. */
 export function loadSanitizer(): Promise<void> {
-  loading ??= sanitizerWait()
-    .then(() => import('dompurify'))
-    .then(
-      (m) => void (DOMPurify = m.default),
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    )
+  loading ??= import('dompurify').then(
+    (m) => void (DOMPurify = m.default),
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
   return loading
 }
 
