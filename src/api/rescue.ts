@@ -91,7 +91,7 @@ export const homeApiRescue = {
     'get',
   ),
   /** codes: "0000" done; else message shown */
-  helpCanel: sendEndpoint<Fields<'rescue_order_id'>>('cancel_rescue_apply', 'post'),
+  helpCanel: sendEndpoint<Fields<'rescue_order_id'>, unknown>('cancel_rescue_apply', 'post'),
   /** data: a collection of vehicle-kind names, taken in the order of its keys */
   carModel: endpoint<Fields, string[] | Record<string, string>>('carModel', 'post'),
   /** codes: "0000" sent; else message shown */
@@ -133,7 +133,7 @@ export const homeApiRescue = {
   >('rescue_item_price_data', 'get'),
   helpOrderList: endpoint<Fields<'type'>, { list?: RescueOrder[] }>('user_rescues', 'get'),
   /** codes: "0000" done; else message shown */
-  helpRefund: sendEndpoint<Fields<'rescue_order_id'>>('refund_rescue_order', 'POST'),
+  helpRefund: sendEndpoint<Fields<'rescue_order_id'>, unknown>('refund_rescue_order', 'POST'),
   /** codes: "0000" done; else message shown */
-  helpComplete: sendEndpoint<Fields<'rescue_order_id'>>('docomplete_rescue_order', 'POST'),
+  helpComplete: sendEndpoint<Fields<'rescue_order_id'>, unknown>('docomplete_rescue_order', 'POST'),
 }

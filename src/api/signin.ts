@@ -22,6 +22,7 @@ export const homeApiSignin = {
   registerMobile: sendEndpoint<Fields<'mobile' | 'passwd' | 'sms_code'>, unknown>(
     'register_mobile',
     'post',
+    { record: ['mobile'] },
   ),
   /**
    * fields: type 4 sign-in, 3 registration, 2 password recovery
@@ -36,11 +37,10 @@ export const homeApiSignin = {
   forgetPass: sendEndpoint<
     Fields<'mobile' | 'passwd' | 'confirmation_passwd' | 'sms_code'>,
     unknown
-  >('user_find_passwd', 'post'),
+  >('user_find_passwd', 'post', { record: ['mobile'] }),
   resetPass: sendEndpoint<Fields, unknown>('user_reset_passwd', 'post'),
   /** fields: text, the typed keyword */
   changeCity: endpoint<Fields<'text'>, CityRow[]>('city', 'post'),
-  /** answer: its callers read policy, yearly and share_hot */
   policyApi: endpoint<Fields, PolicyTexts>('policy', 'post'),
   /** codes: "0000" signed in; else message shown */
   weappBindMobileApi: sendEndpoint<Fields<'mobile' | 'passwd' | 'openid'>, SignInData>(
@@ -51,9 +51,7 @@ export const homeApiSignin = {
 
 /** The service table's endpoints of this domain. */
 export const serviceApiSignin = {
-  /** answer: its callers read policy, curingCar, cosmetologyCar, network and protection */
   Policy: endpoint<Fields, PolicyTexts>('policy', 'POST'),
-  /** answer: its callers read repair */
   policyApi: endpoint<Fields, PolicyTexts>('policy', 'post'),
 }
 
@@ -73,6 +71,7 @@ export const userCenterApiSignin = {
   updateUserApi: sendEndpoint<Fields<'nick_name' | 'avatar_url' | 'mobile'>, unknown>(
     'updateUser',
     'POST',
+    { record: ['token'] },
   ),
   /**
    * fields: from WeChat's phone-number button
@@ -88,6 +87,5 @@ export const userCenterApiSignin = {
     Fields<'openid' | 'mobile' | 'share_id' | 'yaoqing_id' | 'nickName' | 'avatarUrl'>,
     SignInData
   >('weapp_bind_mobile', 'POST'),
-  /** answer: its callers read policy, syxy, guanyu_tovl and transfer */
   policy: endpoint<Fields, PolicyTexts>('policy', 'POST'),
 }

@@ -1,6 +1,7 @@
 import { endpoint, sendEndpoint, type Fields } from '@/core/framework/endpoints'
 import type { BannerRecord } from '@/core/domain/banner'
 import type { UsedCarRecord } from './usedCars'
+import type { VehicleRecord } from './vehicles'
 
 /**
  * The endpoints of one domain, grouped by the table that holds them: the four tabs for the signed-in test account of signin.json (which also answers homepage, policy, city and address_by_location): its default vehicle, banners, quick entries (the catalogue under "更多服务" also reaches the station fees, the auction, the loan calculator and the pages only a server link opens) and recommendations.
@@ -129,18 +130,10 @@ export const usedCarApiTabs = {
 
 /** The user-centre table's endpoints of this domain. */
 export const userCenterApiTabs = {
-  /**
-   * fields: page; the service tab sends token, the home tab nothing
-   * answer: data.list: VehicleRecord rows
-   * codes: none
-   */
-  myCar: endpoint<Fields<'page' | 'token'>>('my_vehicles', 'get'),
-  /**
-   * fields: nothing
-   * answer: data.info: the default VehicleRecord, empty when there is none
-   * codes: none
-   */
-  defaultCar: endpoint<Fields>('my_vehicle_default', 'get'),
+  /** the service tab sends token, the home tab nothing */
+  myCar: endpoint<Fields<'page' | 'token'>, { list?: VehicleRecord[] }>('my_vehicles', 'get'),
+  /** info: empty when there is no default vehicle */
+  defaultCar: endpoint<Fields, { info?: VehicleRecord }>('my_vehicle_default', 'get'),
   /**
    * carId: a vehicle_id
    * codes: "0001" no violation data

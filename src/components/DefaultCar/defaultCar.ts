@@ -11,6 +11,7 @@ import type { ViolationResult, ViolationSummary } from '@/api/tabs'
 
 export type CarBlockVariant = 'home' | 'service' | 'mine'
 
+/** The fields of a `VehicleRecord` the block reads; a server may send `evaluate_prices` as null. */
 export interface VehicleSummary {
   vehicle_id?: number | string
   plate_no?: string
@@ -199,7 +200,7 @@ export function createDefaultCarBlock(ctx: Ctx, variant: CarBlockVariant, state:
       const ticket = vehicleGuard.next()
       const res = await answerOf(ctx.api.userCenterApi.defaultCar())
       if (!res || !vehicleGuard.isLatest(ticket)) return
-      const info = (res.data as { info?: VehicleSummary } | undefined)?.info
+      const info = res.data?.info
       const hasInfo = !isEmptyRecord(info)
       if (variant === 'home') {
         state.defaultCarDetail = hasInfo ? (info as VehicleSummary) : ''
@@ -231,7 +232,7 @@ export function createDefaultCarBlock(ctx: Ctx, variant: CarBlockVariant, state:
         ctx.api.userCenterApi.myCar({ token: storedText(ctx.storage, 'token') }),
       )
       if (!res || !vehicleGuard.isLatest(ticket)) return
-      const first = listOf<VehicleSummary>(res.data)[0]
+      const first = listOf(res.data)[0]
       if (!first) {
         state.defaultCarDetail = ''
         return
@@ -245,7 +246,7 @@ export function createDefaultCarBlock(ctx: Ctx, variant: CarBlockVariant, state:
     async getMyCar(ticket = vehicleGuard.next()) {
       const res = await answerOf(ctx.api.userCenterApi.myCar({ page: 1 }))
       if (!res || !vehicleGuard.isLatest(ticket)) return
-      const first = listOf<VehicleSummary>(res.data)[0]
+      const first = listOf(res.data)[0]
       if (!first) return
       state.defaultCarDetail = first
       state.itemTypeShow = true

@@ -33,8 +33,9 @@ import { withQuery } from '../framework/links'
 import type { MapViewMarker } from '@/components/MapView'
 import marker from '@/static/repair/marker.svg'
 import { textOf } from '../framework/values'
-import { createSendLock, playsForGood, type SendPass } from '../framework/send'
+import { createSendLock, shutForGood, type SendPass } from '../framework/send'
 import type { PolicyTexts } from './policy'
+import type { VehicleRecord } from '@/api/vehicles'
 
 export const CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex'
 
@@ -264,9 +265,9 @@ export function storeDetailHandlers(
 // ---- booking form defaults
 
 /** The account's first car, or '' when it has none. */
-export async function firstCarOf<T>(ctx: Pick<AppContext, 'api'>): Promise<T | ''> {
+export async function firstCarOf(ctx: Pick<AppContext, 'api'>): Promise<VehicleRecord | ''> {
   const res = await ctx.api.userCenterApi.myCar({ page: 1 })
-  return listOf<T>(res.data)[0] ?? ''
+  return listOf(res.data)[0] ?? ''
 }
 
 /** The account's nickname and phone become the contact; left as they are without an answer. */
@@ -346,7 +347,7 @@ export function createReserveForm(
       state.reserveCar = draft && typeof draft === 'object' ? draft : ''
     },
     async getDefault() {
-      state.defaultCarDetail = await firstCarOf<BookedVehicle>(ctx)
+      state.defaultCarDetail = await firstCarOf(ctx)
     },
     async getContact() {
       await fillContact(ctx, state)
@@ -398,7 +399,7 @@ export function createReserveForm(
         ctx.storage.remove('carType')
         options.onBooked(draft)
         // booked once: the form stays shut while the next page opens
-        return playsForGood
+        return shutForGood
       })
     },
   }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryFeedback } from '@/platform/feedback'
+import { createMemoryFeedback, type MemoryFeedback } from '@/platform/feedback'
 import { createPageWaits } from './waits'
-import { createLatestSend, createSendLock, createToggleSend, playsFor, playsForGood } from './send'
+import { SendStillOutError } from './request'
+import { createLatestSend, createSendLock, createToggleSend, playsFor, shutForGood } from './send'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -41,7 +42,7 @@ describe('a send lock', () => {
 
   it('stays shut for good once the screen is done with the action', async () => {
     const { lock } = setup()
-    const send = vi.fn(async () => playsForGood)
+    const send = vi.fn(async () => shutForGood)
     await lock.run(send)
     await vi.advanceTimersByTimeAsync(60_000)
     await lock.run(send)
@@ -50,7 +51,10 @@ describe('a send lock', () => {
 
   it('opens at once after a refusal, so the user can try again', async () => {
     const { lock } = setup()
-    const send = vi.fn(async () => ({ code: '1001' }))
+    // the refusal is told, and nothing plays out after it
+    const send = vi.fn(async () => {
+      await Promise.resolve({ code: '1001' })
+    })
     await lock.run(send)
     await lock.run(send)
     expect(send).toHaveBeenCalledTimes(2)
@@ -152,5 +156,26 @@ describe('a quantity sent as it changes', () => {
     answers.shift()!()
     await first
     expect(send).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a send for a record whose send from another visit is still out', () => {
+  const stillOut = () => Promise.reject(new SendStillOutError('refund_thing'))
+  it.each([
+    ['a lock', (f: MemoryFeedback) => createSendLock({ feedback: f }).run(stillOut)],
+    [
+      'a toggle',
+      (f: MemoryFeedback) =>
+        createToggleSend<boolean>(
+          { feedback: f },
+          { shown: () => false, flip: (s) => !s, send: stillOut, settle: () => undefined },
+        ).tap(),
+    ],
+    ['a quantity', (f: MemoryFeedback) => createLatestSend({ feedback: f }, stillOut)(2)],
+  ])('through %s says "正在提交，请稍候", and can be tapped again', async (_, tap) => {
+    const feedback = createMemoryFeedback()
+    await tap(feedback)
+    await tap(feedback)
+    expect(feedback.toasts()).toEqual(['正在提交，请稍候', '正在提交，请稍候'])
   })
 })

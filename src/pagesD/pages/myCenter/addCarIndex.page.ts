@@ -28,7 +28,7 @@ export function createAddCarIndexPage(ctx: AppContext) {
     start: 1,
     ask: async (page) => {
       const res = await api.myCar({ page })
-      return listOf<VehicleRecord>(res.data)
+      return listOf(res.data)
     },
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),

@@ -4,14 +4,7 @@ import { createLatestGuard } from '@/core/framework/rows'
 import { toastMessage } from '@/core/framework/feedback'
 import { storedText } from '@/core/framework/storage'
 import { recordsOf } from '../homes/records'
-
-export interface LiveRoom {
-  room_id?: number | string
-  room_name?: string
-  cover_img?: string
-  feeds_img?: string
-  live_status?: number | string
-}
+import type { LiveRoom } from '@/api/merchant'
 
 /** `live_status`: the label of a row and the toast of a tap (none for a room that is live). */
 export const LIVE_STATUS: Readonly<Record<number, { label: string; toast?: string }>> = {
@@ -44,7 +37,7 @@ export function createLiveStudioPage(ctx: AppContext) {
         token: storedText(ctx.storage, 'token'),
         page: 1,
       })
-      if (latest.isLatest(ticket)) state.list = recordsOf<LiveRoom>(res.data)
+      if (latest.isLatest(ticket)) state.list = recordsOf(res.data)
     },
     liveRoomsClick(room: LiveRoom) {
       const status = liveStatusOf(room)

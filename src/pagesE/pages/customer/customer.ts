@@ -2,17 +2,6 @@ import type { AppContext } from '@/core/framework/context'
 import { storedText } from '@/core/framework/storage'
 import type { UserProfile } from '@/core/domain/types'
 
-/** One customer of the store as the merchant lists show them. */
-export interface CustomerRow {
-  user_id: number | string
-  avatar_url?: string
-  nick_name?: string
-  plate_no?: string
-  mobile?: string
-  admin_name?: string
-  vehicle_brand_info?: string
-}
-
 /** The state the signed-in staff member's head bar reads: the stored token and the profile. */
 export interface HeadBarState {
   token: string

@@ -2,18 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { storedText } from '@/core/framework/storage'
 import type { Query } from '@/platform/stack'
-
-export interface CustomerDetail {
-  avatar_url?: string
-  nick_name?: string
-  mobile?: string
-  admin_name?: string
-  vehicle_brand_info?: string
-  vehicle_plate_no?: string
-  vehicle_register_date?: string
-  vehicle_engine_no?: string
-  vehicle_vin?: string
-}
+import type { CustomerDetail } from '@/api/merchantAdmin'
 
 /** One customer's card: a vehicle and the basic data. */
 export function createCustomerDetailPage(ctx: AppContext) {
@@ -28,8 +17,8 @@ export function createCustomerDetailPage(ctx: AppContext) {
       token: state.token,
       user_id: state.customerId,
     })
-    const info = (res.data as { info?: unknown } | undefined)?.info
-    if (info && typeof info === 'object') state.infoData = info as CustomerDetail
+    const info = res.data?.info
+    if (info && typeof info === 'object') state.infoData = info
   }
 
   return {

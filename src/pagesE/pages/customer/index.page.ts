@@ -2,18 +2,9 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { createPaging } from '@/core/framework/paging'
 import { listOf, rowsOf } from '@/core/framework/rows'
-import { createHeadBar, headBarState, type CustomerRow } from './customer'
-
-export interface AdviserOption {
-  label: string
-  value: number | string
-}
-
-interface CustomerListAnswer {
-  all_count?: number | string
-  my_count?: number | string
-  list?: CustomerRow[]
-}
+import { createHeadBar, headBarState } from './customer'
+import type { CustomerRow } from '@/api/merchantAdmin'
+import type { AdviserOption, CustomerListAnswer } from '@/api/merchantAdmin'
 
 /** All or the signed-in staff member's own customers, by search text and service adviser. */
 export function createCustomerListPage(ctx: AppContext) {
@@ -46,12 +37,12 @@ export function createCustomerListPage(ctx: AppContext) {
         ...filters(),
       }),
     read(res, page) {
-      if (page > 1) return listOf<CustomerRow>(res.data)
+      if (page > 1) return listOf(res.data)
       // the first page also brings the counts of the two tabs
-      const data = res.data && typeof res.data === 'object' ? (res.data as CustomerListAnswer) : {}
+      const data = res.data && typeof res.data === 'object' ? res.data : {}
       state.customerInfo = { ...data, list: state.customerInfo.list ?? [] }
       // an answer without a list is a failed load, not a search that matched no one
-      return rowsOf<CustomerRow>(data)
+      return rowsOf(data)
     },
     // the one array the view draws, so that it finds the list's state from the rows it is given
     rows: () => (state.customerInfo.list ??= []),
@@ -65,7 +56,7 @@ export function createCustomerListPage(ctx: AppContext) {
 
   async function loadAdvisers() {
     const res = await ctx.api.userCenterApi.staffList({ token: state.token })
-    state.carList = listOf<AdviserOption>(res.data)
+    state.carList = listOf(res.data)
   }
 
   return {

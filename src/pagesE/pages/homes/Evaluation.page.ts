@@ -33,11 +33,11 @@ export function createEvaluationViewerPage(ctx: AppContext) {
         ctx.waits.after(2000, () => ctx.nav.navigateBack())
         return
       }
-      const data = recordOf<{ data?: unknown; datas?: unknown }>(res.data) ?? {}
+      const data = recordOf(res.data) ?? {}
       state.reportVehicleList = Array.isArray(data.datas)
-        ? (data.datas as unknown[]).filter((s): s is ReportSection => !!s && typeof s === 'object')
+        ? data.datas.filter((s): s is ReportSection => !!s && typeof s === 'object')
         : []
-      const head = recordOf<InspectionReportHead>(data.data)
+      const head = recordOf(data.data)
       state.ReportVehicleData = head ?? ''
       state.Pirvalue = ratingLabel(PERFORMANCE_LABELS, head?.performance)
       state.appearanceValue = ratingLabel(APPEARANCE_LABELS, head?.appearance)

@@ -7,7 +7,8 @@ import { createPaging } from '@/core/framework/paging'
 import type { Query } from '@/platform/stack'
 import { createSendLocks, playsFor } from '@/core/framework/send'
 import { recordsOf } from './records'
-import { ORDER_KINDS, orderKindOf, type ManagedOrder } from './managedOrders'
+import { ORDER_KINDS, orderKindOf } from './managedOrders'
+import type { ManagedOrder } from '@/api/merchant'
 
 /** The store's appointment orders of one kind: inspection, repair or registration office. */
 export function createCarInspectionPage(ctx: AppContext) {

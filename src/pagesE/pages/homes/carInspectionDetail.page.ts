@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { callNumber } from '@/core/domain/contact'
 import type { Query } from '@/platform/stack'
-import type { ManagedOrder } from './managedOrders'
+import type { ManagedOrder } from '@/api/merchant'
 
 /** One inspection (`Udetail` 1) or repair (2) order, read-only. */
 export function createCarInspectionDetailPage(ctx: AppContext) {
@@ -24,8 +24,8 @@ export function createCarInspectionDetailPage(ctx: AppContext) {
         kind === '1'
           ? await api.manageCheckOrderInfo({ check_order_id: id })
           : await api.manageServiceOrderInfo({ service_order_id: id })
-      const info = (res.data as { info?: unknown } | undefined)?.info
-      if (info && typeof info === 'object') state.info = info as ManagedOrder
+      const info = res.data?.info
+      if (info && typeof info === 'object') state.info = info
     },
 
     PhontBacksClick() {

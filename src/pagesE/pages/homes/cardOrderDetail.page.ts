@@ -4,7 +4,7 @@ import { isOk } from '@/core/framework/answer'
 import { callNumber } from '@/core/domain/contact'
 import { createLatestGuard } from '@/core/framework/rows'
 import type { Query } from '@/platform/stack'
-import type { CardOrderInfo } from './cardOrders'
+import type { CardOrderInfo } from '@/api/merchant'
 
 /** One package-card order with the items left on it. */
 export function createCardOrderDetailPage(ctx: AppContext) {
@@ -20,9 +20,8 @@ export function createCardOrderDetailPage(ctx: AppContext) {
     const res = await ctx.api.userCenterApi.managePackageCardOrderInfo({
       package_card_order_id: state.order_id,
     })
-    const info = (res.data as { info?: unknown } | undefined)?.info
-    if (latest.isLatest(ticket) && isOk(res) && info && typeof info === 'object')
-      state.info = info as CardOrderInfo
+    const info = res.data?.info
+    if (latest.isLatest(ticket) && isOk(res) && info && typeof info === 'object') state.info = info
   }
 
   return {

@@ -1,40 +1,16 @@
-import type { CardItem } from '@/components/CardItemsTable'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, type ApiAnswer } from '@/core/framework/answer'
 import type { PagingOptions } from '@/core/framework/paging'
 import { recordsIn } from './records'
+import type { StoreCardOrder } from '@/api/merchant'
+import type { CardItem } from '@/components/CardItemsTable'
 
 export { usesText, type CardItem } from '@/components/CardItemsTable'
 
-/** A row of the store's package-card orders. */
-export interface CardOrderRow {
-  package_card_order_id?: number | string
-  pay_price?: number | string
-  card_name?: string
-  status_name?: string
-  creation_date?: string
-  valid_month?: string
-  item_intro?: string
-  items?: CardItem[]
-  /** whether the row's item table is open; a screen-only flag */
+/** A row of the store's package-card orders, with its screen-only fold flag. */
+export interface CardOrderRow extends StoreCardOrder {
+  /** whether the row's item table is open */
   hideGheigeShow: boolean
-}
-
-export interface CardOrderInfo {
-  order_no?: string
-  status_name?: string
-  card_name?: string
-  service_store_name?: string
-  contact_no?: string
-  mobile?: string
-  use_log_num?: number | string
-  pay_price?: number | string
-  items?: CardItem[]
-}
-
-export interface WriteOffRecord {
-  date?: string
-  use_intros?: string
 }
 
 /** The card-state filter; the index is sent as `type`. */
@@ -54,22 +30,22 @@ export const itemsOf = (record: { items?: unknown } | undefined): CardItem[] =>
  * How the store's card lists page: each page asked behind the loading indicator, a refused
  * answer leaving the rows as they are, and "已无数据" after the last page.
  */
-export function storeCardPaging<T>(
+export function storeCardPaging<T, D extends { list?: unknown[] } = { list?: unknown[] }>(
   ctx: Pick<AppContext, 'feedback'>,
-  ask: (page: number) => Promise<ApiAnswer>,
-  rowsOf: (data: unknown) => T[],
+  ask: (page: number) => Promise<ApiAnswer<D>>,
+  rowsOf: (data: D | undefined) => T[],
 ): Pick<PagingOptions<T>, 'ask' | 'onEnd'> {
   return {
     async ask(page) {
       ctx.feedback.showLoading({ title: '加载中' })
-      let res: ApiAnswer
+      let res: ApiAnswer<D>
       try {
         res = await ask(page)
       } finally {
         ctx.feedback.hideLoading()
       }
       // an answer without a list is no page of rows
-      const list = (res.data as { list?: unknown } | undefined)?.list
+      const list = res.data?.list
       return isOk(res) && Array.isArray(list) ? rowsOf(res.data) : undefined
     },
     onEnd: () =>

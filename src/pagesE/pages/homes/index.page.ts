@@ -2,15 +2,9 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { messageOf } from '@/core/framework/answer'
 import type { UserProfile } from '@/core/domain/types'
-import {
-  isStoreRole,
-  MANAGE_ROUTES,
-  pageCenterUrl,
-  tilesForRole,
-  TOOL_ROUTES,
-  type MerchantStatistics,
-} from './merchant'
+import { isStoreRole, MANAGE_ROUTES, pageCenterUrl, tilesForRole, TOOL_ROUTES } from './merchant'
 import { recordOf } from './records'
+import type { MerchantStatistics } from '@/api/merchant'
 
 /** The store staff's start page: profile, the store's figures, the tiles of the role, the tools. */
 export function createMerchantHomePage(ctx: AppContext) {
@@ -33,7 +27,7 @@ export function createMerchantHomePage(ctx: AppContext) {
 
   async function loadFigures() {
     const res = await api.statistics()
-    state.orderInfo = recordOf<MerchantStatistics>(res.data) ?? ''
+    state.orderInfo = recordOf(res.data) ?? ''
   }
 
   const page = {

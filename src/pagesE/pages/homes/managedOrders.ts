@@ -2,28 +2,6 @@ import type { Apis } from '@/core/framework/context'
 import type { ApiAnswer } from '@/core/framework/answer'
 import type { SendPass } from '@/core/framework/send'
 
-/** An appointment order as the merchant endpoints give it. */
-export interface ManagedOrder {
-  check_order_id?: number | string
-  service_order_id?: number | string
-  order_no?: string
-  pay_way?: number | string
-  contact_name?: string
-  mobile_tail?: string
-  contact_mobile?: string
-  brand_image?: string
-  plate_no?: string
-  brand_name?: string
-  status_type?: number | string
-  status_name?: string
-  reserve_date?: string
-  adviser?: string
-  handle_type?: string
-  pay_price?: number | string
-  vin?: string
-  creation_date?: string
-}
-
 type Api = Apis['userCenterApi']
 type Fields = Record<string, unknown>
 

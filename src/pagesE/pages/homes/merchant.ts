@@ -7,14 +7,6 @@ export interface MerchantTile {
   name: string
 }
 
-/** The store's figures of `statistics`, each shown as the server sends it. */
-export interface MerchantStatistics {
-  customer?: number | string
-  yesterdayOrder?: number | string
-  todayOrder?: number | string
-  yesterdayBusiness?: number | string
-}
-
 const tile = (name: string, picture: string): MerchantTile => ({
   name,
   url: `merchant/${picture}.png`,

@@ -3,7 +3,8 @@ import type { AppContext } from '@/core/framework/context'
 import { createPaging } from '@/core/framework/paging'
 import { recordsOf } from './records'
 import type { Query } from '@/platform/stack'
-import { storeCardPaging, type WriteOffRecord } from './cardOrders'
+import { storeCardPaging } from './cardOrders'
+import type { WriteOffRecord } from '@/api/merchant'
 
 /** The write-off records of one package card. */
 export function createTransactionRecordsPage(ctx: AppContext) {
@@ -20,7 +21,7 @@ export function createTransactionRecordsPage(ctx: AppContext) {
           page,
           package_card_order_id: state.order_id,
         }),
-      (data) => recordsOf<WriteOffRecord>(data),
+      (data) => recordsOf(data),
     ),
     rows: () => state.list,
     setRows: (rows) => (state.list = rows),

@@ -5,18 +5,7 @@ import { createPaging } from '@/core/framework/paging'
 import { listOf } from '@/core/framework/rows'
 import { toastMessage, toastSuccess } from '@/core/framework/feedback'
 import { createSendLocks, playsFor } from '@/core/framework/send'
-
-/** One rescue order as the merchant list shows it. */
-export interface RescueOrderRow {
-  rescue_id: number | string
-  order_no?: string
-  status_name?: string
-  status_type?: number | string
-  contact_name?: string
-  mobile_tail?: string
-  address?: string
-  creation_date?: string
-}
+import type { RescueOrderRow } from '@/api/merchantAdmin'
 
 export type RescueTab = 1 | 2
 
@@ -52,8 +41,8 @@ export function createRescueOrderPage(ctx: AppContext) {
   const orders = createPaging({
     ask: (page) => ctx.api.userCenterApi.manageRescueOrders({ page, type }),
     read(res, page) {
-      if (page > 1) return listOf<RescueOrderRow>(res.data)
-      if (isOk(res)) return listOf<RescueOrderRow>(res.data)
+      if (page > 1) return listOf(res.data)
+      if (isOk(res)) return listOf(res.data)
       toastMessage(ctx, messageOf(res))
       return undefined
     },

@@ -3,14 +3,7 @@ import type { AppContext } from '@/core/framework/context'
 import { createPaging } from '@/core/framework/paging'
 import { rowsOf } from '@/core/framework/rows'
 import { createHeadBar, headBarState } from '../customer/customer'
-
-export interface StaffRow {
-  admin_id: number | string
-  avatar_url?: string
-  admin_name?: string
-  group_name?: string
-  mobile?: string
-}
+import type { StaffRow } from '@/api/merchantAdmin'
 
 /** The store's staff, searched by name or phone as the text is typed. */
 export function createStaffListPage(ctx: AppContext) {
@@ -27,7 +20,7 @@ export function createStaffListPage(ctx: AppContext) {
     ask: (page) =>
       ctx.api.userCenterApi.staffsList({ token: state.token, page, key_str: state.key_str }),
     // an answer without a list is a failed load, not a search that matched no one
-    read: (res) => rowsOf<StaffRow>(res.data),
+    read: (res) => rowsOf(res.data),
     rows: () => state.customerInfo,
     setRows: (rows) => (state.customerInfo = rows),
     scope: () => state.key_str,

@@ -3,8 +3,8 @@ import type { AppContext } from '@/core/framework/context'
 import { rowsOf } from '@/core/framework/rows'
 import { createPaging } from '@/core/framework/paging'
 import type { Query } from '@/platform/stack'
-import type { CustomerRow } from '../customer/customer'
-import type { StaffRow } from './index.page'
+import type { CustomerRow } from '@/api/merchantAdmin'
+import type { StaffRow } from '@/api/merchantAdmin'
 
 /** One staff member: the card, the bound customers and a sample orders tab. */
 export function createStaffMemberPage(ctx: AppContext) {
@@ -19,7 +19,7 @@ export function createStaffMemberPage(ctx: AppContext) {
   // one page of bound customers
   const customers = createPaging({
     ask: () => ctx.api.userCenterApi.staffsShare({ page: 1, admin_id: state.staffId }),
-    read: (res) => rowsOf<CustomerRow>(res.data),
+    read: (res) => rowsOf(res.data),
     rows: () => state.customerList,
     setRows: (rows) => (state.customerList = rows),
     scope: () => state.staffId,
@@ -34,8 +34,8 @@ export function createStaffMemberPage(ctx: AppContext) {
     async onLoad(query: Query) {
       state.staffId = query.customerId ?? ''
       const res = await ctx.api.userCenterApi.staffsInfo({ admin_id: state.staffId })
-      const info = (res.data as { info?: unknown } | undefined)?.info
-      if (info && typeof info === 'object') state.staffInfo = info as StaffRow
+      const info = res.data?.info
+      if (info && typeof info === 'object') state.staffInfo = info
     },
     onShow: getCustomerList,
     getCustomerList,

@@ -8,7 +8,7 @@ import banner1 from '@/static/tender/banner1.svg'
 import banner2 from '@/static/tender/banner2.svg'
 import banner3 from '@/static/tender/banner3.svg'
 import banner4 from '@/static/tender/banner4.svg'
-import type { PartsDemand } from './tender'
+import type { PartsDemand } from '@/api/merchantAdmin'
 
 /** `is_success` sent by the bid-management tabs 已发布, 待选标 and 已选标. */
 export const NOTICE_FILTERS = { 1: '', 2: 1, 3: 2 } as const
@@ -27,7 +27,7 @@ export function createStaffHallPage(ctx: AppContext) {
 
   async function getDemandList() {
     const res = await ctx.api.serviceApi.demandlistApi({})
-    if (isOk(res)) state.demandlistData = listOf<PartsDemand>(res.data)
+    if (isOk(res)) state.demandlistData = listOf(res.data)
     else toastMessage(ctx, messageOf(res))
   }
 
@@ -36,7 +36,7 @@ export function createStaffHallPage(ctx: AppContext) {
   const notices = createPaging({
     ask: () => ctx.api.serviceApi.noticeListApi({ is_success: NOTICE_FILTERS[state.noticeIndex] }),
     read(res) {
-      if (isOk(res)) return listOf<PartsDemand>(res.data, 'demand')
+      if (isOk(res)) return listOf(res.data, 'demand')
       toastMessage(ctx, messageOf(res))
       return []
     },

@@ -3,8 +3,9 @@ import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
 import { toastMessage, toastSuccess } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
-import { picturesOf, type PartsOffer } from './tender'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { picturesOf } from './tender'
+import { createSendLock, shutForGood } from '@/core/framework/send'
+import type { PartsOffer } from '@/api/merchantAdmin'
 
 /** One supplier's quote, and choosing it. */
 export function createStaffChoosePage(ctx: AppContext) {
@@ -24,8 +25,8 @@ export function createStaffChoosePage(ctx: AppContext) {
     async onLoad(query: Query) {
       state.IDS = query.ids ?? ''
       const res = await ctx.api.serviceApi.offerDetailsApi({ offer_id: state.IDS })
-      const offer = (res.data as { offerD?: unknown } | undefined)?.offerD
-      if (offer && typeof offer === 'object') state.offerDetailsData = offer as PartsOffer
+      const offer = res.data?.offerD
+      if (offer && typeof offer === 'object') state.offerDetailsData = offer
     },
     previewImgs(index: number) {
       const urls = pictures()
@@ -45,7 +46,7 @@ export function createStaffChoosePage(ctx: AppContext) {
             `/pagesD/pages/mySetting/staff/staff_detail?ids=${encodeURIComponent(String(demandId))}`,
           ),
         )
-        return playsForGood
+        return shutForGood
       }),
   }
 }

@@ -2,7 +2,8 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { listOf } from '@/core/framework/rows'
 import type { Query } from '@/platform/stack'
-import { firstPicture, type DemandDetailAnswer, type PartsDemand, type PartsOffer } from './tender'
+import { firstPicture } from './tender'
+import type { DemandDetailAnswer, PartsDemand, PartsOffer } from '@/api/merchantAdmin'
 
 /** The buyer's view of one demand with the suppliers that quoted. */
 export function createStaffDemandDetailPage(ctx: AppContext) {
@@ -17,13 +18,13 @@ export function createStaffDemandDetailPage(ctx: AppContext) {
     async onLoad(query: Query) {
       if (!query.ids) return
       const res = await ctx.api.serviceApi.demanDetailsApi({ demand_id: query.ids })
-      const data = (res.data && typeof res.data === 'object' ? res.data : {}) as DemandDetailAnswer
+      const data = res.data && typeof res.data === 'object' ? res.data : {}
       state.details = data
       state.demand = data.demand ?? {}
       state.headPic = firstPicture(state.demand.equipmentPic)
     },
     offers(): PartsOffer[] {
-      return Array.isArray(state.details.offer) ? listOf<PartsOffer>(state.details.offer) : []
+      return Array.isArray(state.details.offer) ? listOf(state.details.offer) : []
     },
     offerCountText() {
       const n = state.details.offerCount

@@ -1,43 +1,4 @@
-/** One parts demand of the tender, as lists and details give it. */
-export interface PartsDemand {
-  id?: number | string
-  demand_id?: number | string
-  vehicleName?: string
-  seriesName?: string
-  modelName?: string
-  series?: string
-  partsType?: string
-  partsName?: string
-  partsNum?: string | number
-  content?: string
-  equipmentPic?: unknown
-  demand_pic?: unknown
-  start_time?: string
-  end_time?: string
-  is_success?: number | string
-  is_offer?: string
-}
-
-/** One supplier's quote for a demand. */
-export interface PartsOffer {
-  id?: number | string
-  demand_id?: number | string
-  supplier_name?: string
-  seriesName?: string
-  offer?: string | number
-  logistics?: string | number
-  warranty?: string
-  good_stock?: string
-  details?: string
-  equipment_pic?: unknown
-}
-
-/** A detail answer: the demand, how many quoted, and the offers (buyer) or own offer (supplier). */
-export interface DemandDetailAnswer {
-  demand?: PartsDemand
-  offerCount?: number | string
-  offer?: unknown
-}
+import type { PartsDemand } from '@/api/merchantAdmin'
 
 /**
  * The picture addresses of a picture field. The server gives flat lists, lists of one-element

@@ -2,25 +2,26 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { fitRichTextImages } from '@/core/framework/richText'
 import type { Query } from '@/platform/stack'
-import { picturesOf, type DemandDetailAnswer, type PartsDemand } from '../staff/tender'
+import { picturesOf } from '../staff/tender'
+import type { PartsDemand, SupplierDemandDetail } from '@/api/merchantAdmin'
 
 /** The supplier's view of one demand, leading to the quote form or the own quote. */
 export function createSupplierDemandDetailPage(ctx: AppContext) {
   const state = reactive({
     demand_id: '',
     info: {} as PartsDemand,
-    list: {} as DemandDetailAnswer,
+    list: {} as SupplierDemandDetail,
     content: '',
     btnShow: false,
   })
 
   async function getDetai() {
     const res = await ctx.api.userCenterApi.demandDetail({ demand_id: state.demand_id })
-    const data = (res.data && typeof res.data === 'object' ? res.data : {}) as DemandDetailAnswer
+    const data = res.data && typeof res.data === 'object' ? res.data : {}
     state.list = data
     state.info = data.demand ?? {}
     state.content = fitRichTextImages(String(state.info.content ?? ''))
-    const own = data.offer as { id?: unknown } | null | undefined
+    const own = data.offer
     if (Number(own?.id) > 0) state.btnShow = true
   }
 

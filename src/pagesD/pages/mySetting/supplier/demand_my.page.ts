@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import type { Query } from '@/platform/stack'
-import { picturesOf, type PartsOffer } from '../staff/tender'
+import { picturesOf } from '../staff/tender'
+import type { PartsOffer } from '@/api/merchantAdmin'
 
 /** The supplier's own quote, read back. */
 export function createMyQuotePage(ctx: AppContext) {
@@ -9,8 +10,8 @@ export function createMyQuotePage(ctx: AppContext) {
 
   async function getMyDetail() {
     const res = await ctx.api.userCenterApi.myDemand({ demand_id: state.demand_id })
-    const offer = (res.data as { offerD?: unknown } | undefined)?.offerD
-    state.demandInfo = offer && typeof offer === 'object' ? (offer as PartsOffer) : {}
+    const offer = res.data?.offerD
+    state.demandInfo = offer && typeof offer === 'object' ? offer : {}
     // the server keeps these as JSON text of a list; anything else shows no pictures
     state.fileList =
       typeof state.demandInfo.equipment_pic === 'string'

@@ -6,7 +6,7 @@ import { createPaging } from '@/core/framework/paging'
 import { listOf } from '@/core/framework/rows'
 import { toastMessage } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
-import type { PartsDemand } from '../staff/tender'
+import type { PartsDemand } from '@/api/merchantAdmin'
 
 /** The supplier's hall of open demands and its own bids; both views page with one counter. */
 export function createSupplierHallPage(ctx: AppContext) {
@@ -33,7 +33,7 @@ export function createSupplierHallPage(ctx: AppContext) {
     start: 0,
     ask: (num) => ctx.api.userCenterApi.demandLook({ partsName: state.keyValue, ...withNum(num) }),
     read(res, num) {
-      if (isOk(res)) return listOf<PartsDemand>(res.data)
+      if (isOk(res)) return listOf(res.data)
       if (num > 0) return undefined
       if (codeIs(res, '0001')) return []
       if (codeIs(res, '0002')) {
@@ -58,7 +58,7 @@ export function createSupplierHallPage(ctx: AppContext) {
         partsName: state.keyValue,
         ...withNum(num),
       })
-      return listOf<PartsDemand>(res.data)
+      return listOf(res.data)
     },
     rows: () => state.listArr,
     setRows: (rows) => (state.listArr = rows),

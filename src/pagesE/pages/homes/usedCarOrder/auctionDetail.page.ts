@@ -3,7 +3,7 @@ import type { Wait } from '@/core/framework/waits'
 import type { AppContext } from '@/core/framework/context'
 import { callNumber } from '@/core/domain/contact'
 import type { Query } from '@/platform/stack'
-import type { AuctionCarInfo } from './usedCars'
+import type { AuctionCarInfo } from '@/api/merchant'
 
 /** One of the store's auction cars with its offers and its final bidder. */
 export function createAuctionDetailPage(ctx: AppContext) {
@@ -31,8 +31,8 @@ export function createAuctionDetailPage(ctx: AppContext) {
         const res = await ctx.api.userCenterApi.manage_auction_car_info({
           auction_room_car_id: query.id ?? '',
         })
-        const info = (res.data as { info?: unknown } | undefined)?.info
-        if (info && typeof info === 'object') state.info = info as AuctionCarInfo
+        const info = res.data?.info
+        if (info && typeof info === 'object') state.info = info
       } finally {
         if (loading) hideTimer = ctx.waits.after(500, hide, { whenLeft: 'run' })
       }

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { parseJsonQuery } from '@/core/framework/links'
 import type { Query } from '@/platform/stack'
-import type { AuctionOffer } from './usedCars'
+import type { AuctionOffer } from '@/api/auctions'
 
 /** The offers of an auction car, handed over by its detail. */
 export function createAuctionRecordPage() {

@@ -6,16 +6,12 @@ import { createLatestGuard } from '@/core/framework/rows'
 import { toastMessage, toastSuccess } from '@/core/framework/feedback'
 import { recordsOf } from '../records'
 import { createPaging } from '@/core/framework/paging'
-import type {
-  AuctionCar,
-  InspectedRow,
-  ListType,
-  SellRow,
-  SubMerchant,
-  ViewingRow,
-} from './usedCars'
+import type { ListType } from './usedCars'
+import type { InspectedRow, SellRow, SubMerchant, ViewingRow } from '@/api/merchant'
+import type { AuctionCar } from '@/api/auctions'
+import type { StoreBookingRow } from '@/api/merchant'
 
-type Row = ViewingRow & SellRow & InspectedRow
+type Row = StoreBookingRow
 
 /** The store's used-car business: viewing bookings, sell bookings and inspected vehicles. */
 export function createUsedCarOrderPage(ctx: AppContext) {
@@ -53,7 +49,7 @@ export function createUsedCarOrderPage(ctx: AppContext) {
             stall_id: asked.stall,
           })
         : api.vehicleListApi({ num: 1, type: 1, typeTwo: 1, username: asked.username }),
-    read: (res) => recordsOf<Row>(res.data),
+    read: (res) => recordsOf(res.data),
     rows: () => state.vehicleListList,
     setRows(rows) {
       state.vehicleListList = rows
@@ -79,7 +75,7 @@ export function createUsedCarOrderPage(ctx: AppContext) {
 
     async onLoad() {
       const res = await api.sonStoreApi()
-      state.sonStoreList = isOk(res) ? recordsOf<SubMerchant>(res.data) : []
+      state.sonStoreList = isOk(res) ? recordsOf(res.data) : []
     },
 
     onShow() {
@@ -148,7 +144,7 @@ export function createUsedCarOrderPage(ctx: AppContext) {
       const res = await api.manageuctioncars({ type })
       if (!latestAuction.isLatest(ticket)) return
       if (isOk(res)) {
-        state.manageuctioncarslist = recordsOf<AuctionCar>(res.data)
+        state.manageuctioncarslist = recordsOf(res.data)
       } else {
         state.manageuctioncarslist = []
         toastMessage(ctx, messageOf(res))
