@@ -14,6 +14,8 @@ const browserOnly = [
   { name: 'alert', message: 'Use ctx.feedback.' },
   { name: 'confirm', message: 'Use ctx.feedback.modal.' },
 ]
+// the words of a message that asks for a form field, or says that what it holds is wrong
+const FIELD_ASKS = '/请输入|请填写|请选择|格式不正确|不能为空/'
 const browserObjects = ['window', 'document'].map((name) => ({
   name,
   message: 'Only src/platform/ touches the browser.',
@@ -204,6 +206,17 @@ export default defineConfigWithVueTs(
           message:
             'Use AppPopup (src/components/AppPopup) or ctx.feedback: they hold the focus and answer Escape.',
         },
+        // a message that asks for a field goes through fieldError, which marks that field invalid
+        // and focuses it
+        ...[
+          `CallExpression[callee.name=/^toast(Message|Default|Success)$/] Literal[value=${FIELD_ASKS}]`,
+          `CallExpression[callee.name=/^toast(Message|Default|Success)$/] TemplateElement[value.raw=${FIELD_ASKS}]`,
+          `CallExpression[callee.property.name='toast'] Property[key.name='title'] Literal[value=${FIELD_ASKS}]`,
+        ].map((selector) => ({
+          selector,
+          message:
+            'A message that asks for a field is fieldError(ctx, title, field) (src/core/framework/feedback.ts), with the field named by its label.',
+        })),
       ],
       'vue/no-restricted-static-attribute': [
         'error',

@@ -1,5 +1,16 @@
 import { expect, test, type Page } from '@playwright/test'
+import { pages } from '../src/config/pages'
+import { signInPagesLast } from '../scripts/axeWalk'
 import { checkPopup, tabTo } from '../scripts/keyboardWalk'
+import {
+  addressOf,
+  checkOpener,
+  findOpeners,
+  fiveOfFive,
+  installPopupWalker,
+  popupLine,
+  type PopupResult,
+} from '../scripts/popupWalk'
 import { answersDrawn, openAddress, received, resetStandIn, signedIn, topFrame } from './support'
 
 // Popups opened by keyboard: a named modal dialog that takes the focus in, keeps it, closes on
@@ -160,3 +171,121 @@ test('the filter sliders are named and move by the arrow keys; the chips say whi
     discharge: '100',
   })
 })
+
+// Every popup of every page, found from what the pages draw (scripts/popupWalk.ts), opened again
+// by keyboard and held to its checks.
+const walked = signInPagesLast(pages)
+const SHARES = 18
+const shares = Array.from({ length: SHARES }, (_, s) =>
+  walked.filter((_, i) => Math.floor((i * SHARES) / walked.length) === s),
+)
+
+/**
+ * Popups whose opener is drawn by a page's own template and misses a check there, with the misses
+ * it has: the walk holds them to every other check, and fails once one of them passes, so that
+ * the line goes. `opener`: the control does not say that it opens a popup (aria-haspopup).
+ */
+const PAGE_OPENERS: Record<string, string[]> = {
+  'pages/loginOrRegister/login/index ""': ['opener'],
+  // the consent line's text opens the policy too; its link is the control for the keyboard
+  'pages/loginOrRegister/login/index "我已阅读并同意《隐私政策》"': [
+    'opener takes no focus',
+    'opener',
+    'back',
+  ],
+  'pagesA/pages/cardGame/index "规则"': ['opener'],
+  'pagesA/pages/checkCar/detail?id=3 "去领取"': ['opener'],
+  'pagesA/pages/checkCar/preIndex "车辆类型去选择"': ['opener'],
+  'pagesA/pages/helpRescue/helpMes "《道路救援服务协议》"': ['opener'],
+  'pagesA/pages/insurance/index "发证日期请选择"': ['opener'],
+  'pagesA/pages/insurance/index "注册日期2019-05-21"': ['opener'],
+  'pagesA/pages/punchClock/index "分享海报"': ['opener takes no focus', 'opener', 'back'],
+  'pagesB/pages/auctionCar/auction_detail?carId=4101 "一键加价"': ['opener'],
+  'pagesB/pages/auctionCar/payBond?carId=4102&depositPrice=8000 "证件类型请选择证件"': ['opener'],
+  'pagesB/pages/buyCar/detail?id=101 "看车预约"': ['opener'],
+  'pagesB/pages/buyCar/report?usedCarId=101 "看车预约"': ['opener'],
+  'pagesB/pages/evaluation/index "购买车辆时间请选择"': ['opener'],
+  'pagesB/pages/evaluation/index "车辆行驶里程请选择"': ['opener'],
+  'pagesB/pages/loanCar/index "里程请选择车辆里程数"': ['opener'],
+  'pagesB/pages/loanCar/index "车龄请选择车龄数"': ['opener'],
+  'pagesB/pages/loanCar/index "贷款年限请选择贷款年限"': ['opener'],
+  'pagesB/pages/loanCar/results "里程请选择车辆里程数"': ['opener'],
+  'pagesB/pages/loanCar/results "车龄请选择车龄数"': ['opener'],
+  'pagesB/pages/loanCar/results "贷款年限请选择贷款年限"': ['opener'],
+  'pagesB/pages/sellCar/index "首次上牌时间请选择"': ['opener'],
+  'pagesB/pages/sellCar/index "行驶里程请选择"': ['opener'],
+  'pagesB/pages/sellCar/index "二手车门店请选择"': ['opener'],
+  'pagesB/pages/sellCar/index "卖车地点请选择"': ['opener'],
+  'pagesB/pages/sellCar/index "卖车意向请选择"': ['opener'],
+  'pagesC/pages/carShopping/carDetail?id=501 "加入购物车"': ['opener'],
+  'pagesC/pages/carShopping/carDetail?id=501 "立即购买"': ['opener'],
+  'pagesC/pages/carShopping/shopComments ""': ['opener'],
+  'pagesD/pages/myAddress/index?id=701 "*所在地区内蒙古自治区呼和浩特市赛罕区"': ['opener'],
+  // the unpaid order's line is a tap target inside its row, which is the keyboard's control
+  'pagesD/pages/myCenter/bindOrder "¥30元待支付"': ['opener takes no focus', 'back'],
+  'pagesD/pages/myCenter/payment "检车站请选择检车站"': ['opener'],
+  'pagesD/pages/myCenter/payment_sure?storeId=1 "结算明细"': ['opener'],
+  'pagesD/pages/myCenter/selCar "丰田"': ['opener'],
+  'pagesD/pages/myCenter/selCar "大众"': ['opener'],
+  'pagesD/pages/myCenter/selCar "本田"': ['opener'],
+  'pagesD/pages/myCenter/updateCar "注册日期2021-03-09"': ['opener'],
+  'pagesD/pages/myCode/distribution/profit "请选择日期"': ['opener'],
+  // asks to confirm only once an amount is in, which the walk typed by "全部提现" first
+  'pagesD/pages/myCode/distribution/withdrawal "申请提现"': ['Enter opens nothing'],
+  'pagesD/pages/myCode/share/share "赚钱攻略"': ['opener'],
+  'pagesD/pages/myCode/wallet "2020-12"': ['opener'],
+  'pagesD/pages/myIntergal/billInter "01/2027"': ['opener'],
+  'pagesD/pages/mySetting/setting/system "权益详情"': ['opener'],
+  'pagesD/pages/mySetting/staff/staff_choose?ids=55 ""': ['opener'],
+  'pagesD/pages/mySetting/supplier/demand_my?demand_id=4 ""': ['opener'],
+  'pagesD/pages/mySetting/supplier/demand_success?demand_id=801 "是否提供质保请选择"': ['opener'],
+  'pagesD/pages/mySetting/supplier/demand_success?demand_id=801 "有无现货请选择"': ['opener'],
+  'pagesE/pages/customer/AddCustomer "专属顾问请选择"': ['opener'],
+  'pagesE/pages/customer/AddCustomer "车型信息请选择"': ['opener'],
+  'pagesE/pages/customer/index "请选择"': ['opener'],
+  'pagesE/pages/homes/cardOrder "筛选"': ['opener'],
+  'pagesE/pages/homes/orderAdministration "注册日期请输入车辆注册日期"': ['opener'],
+  'pagesE/pages/homes/orderAdministration "车辆号码蒙 请输入车牌号"': ['opener'],
+}
+
+test('the popup walk covers every configured page once', () => {
+  expect(
+    shares
+      .flat()
+      .map((p) => p.path)
+      .sort(),
+  ).toEqual(pages.map((p) => p.path).sort())
+})
+
+for (const [s, share] of shares.entries())
+  test(`every popup of pages ${share[0]!.path} to ${share.at(-1)!.path} is a named dialog that takes and gives back the focus and closes on Escape (${s + 1} of ${SHARES})`, async ({
+    page,
+  }, info) => {
+    test.setTimeout(300_000)
+    // a tap on "退出登录" signs the user out: each page opens signed in again
+    await page.addInitScript(() =>
+      window.localStorage.setItem('vm:token', JSON.stringify({ v: 'test-token-13800138000' })),
+    )
+    await page.addInitScript(installPopupWalker)
+    const openers = []
+    for (const record of share) openers.push(...(await findOpeners(page, addressOf(record.path))))
+    const results = []
+    for (const opener of openers) {
+      await resetStandIn(page)
+      results.push(await checkOpener(page, opener))
+    }
+    const passed = results.filter((r) => r.misses.length === 0)
+    console.log(
+      `[popup walk ${s + 1}/${SHARES}] ${results.length} popups, ${results.filter(fiveOfFive).length} at 5 of 5, ${passed.length} with every check`,
+    )
+    info.annotations.push({ type: 'popups', description: results.map(popupLine).join('\n') })
+    if (process.env.POPUP_WALK_LIST) for (const r of results) console.log('  ' + popupLine(r))
+    const known = (r: PopupResult) => PAGE_OPENERS[`${r.address} "${r.text}"`]
+    expect(
+      results
+        .filter((r) => JSON.stringify(r.misses) !== JSON.stringify(known(r) ?? []))
+        .map((r) =>
+          known(r) ? `${popupLine(r)} (listed with ${known(r)!.join(', ')})` : popupLine(r),
+        ),
+    ).toEqual([])
+  })

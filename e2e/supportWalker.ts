@@ -459,7 +459,11 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
         await sleep(0)
         // a confirmation comes once its part has loaded
         if (location.hash === hash && popups().length <= open && sent.length === before)
-          await until(() => dialogs > asked || sent.length > before, asks ? 400 : 100)
+          await until(
+            () => dialogs > asked || sent.length > before,
+            // once a dialog has been drawn in this document its part is loaded: it comes sooner
+            asks ? (dialogs > 0 ? 200 : 400) : 100,
+          )
         // it is answered, and the send goes once it has closed
         if (dialogs > asked) await until(() => sent.length > before, 1200)
         await sleep(10)

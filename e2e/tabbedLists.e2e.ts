@@ -163,9 +163,11 @@ async function open(page: Page, path: string) {
   await answersDrawn(page)
 }
 
-/** The switches of the page body not turned on, which may show another view of the page. */
+/** The switches of a bar of views (a navigation of the page body) not turned on. */
 const offSwitches = (page: Page) =>
-  topFrame(page).locator('main.page-body [aria-pressed=false]:not(.paged-block *):visible')
+  topFrame(page).locator(
+    'main.page-body :is(nav, [role=navigation]) [aria-pressed=false]:not(.paged-block *):visible',
+  )
 
 /** A view of a page: the switch that turns it on, by its place among those off and its text. */
 interface View {

@@ -1,7 +1,7 @@
 // Lighthouse accessibility of the four tabs and of five busy pages, signed in as a returning user,
 // each with the audits that keep it below 100; axe on every configured page; a keyboard walk of
-// twelve busy pages and of fifteen popups, with axe while each is open; route changes announced;
-// the focus ring's contrast on every stop of pages of every ground. Not a test: it prints figures.
+// twelve busy pages and of every popup the pages open, with axe while each is open; route changes
+// announced; the focus ring's contrast on every stop of pages of every ground. Not a test: it prints figures.
 import { rmSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 import { tsImport } from 'tsx/esm/api'
@@ -150,68 +150,6 @@ const KEYBOARD_PAGES = [
   ['sign-in', OWNER, 'pages/loginOrRegister/login/index'],
 ]
 
-// the popups opened by keyboard: where, and the control that opens them
-const POPUPS = [
-  ['specification sheet', 'pagesC/pages/carShopping/carDetail?id=501', '加入购物车'],
-  ['coupon receive popup', 'pagesC/pages/carShopping/carDetail?id=501', /^优惠券/],
-  [
-    'checkout coupon sheet',
-    'pagesC/pages/carShopping/toOrder?goods_id=501&specification_id=5101&buy_num=1',
-    '请选择',
-  ],
-  ['cart delete confirmation', 'pagesD/pages/myCarShop/index', / 删除$/],
-  ['month picker', 'pagesB/pages/evaluation/index', /^购买车辆时间/],
-  ['car type picker', 'pagesD/pages/myCenter/addCar', /^汽车类型/],
-  ['plate keyboard', 'pagesD/pages/myCenter/addCar', '蒙'],
-  ['viewing booking', 'pagesB/pages/buyCar/detail?id=101', '看车预约'],
-  ['used-car sort panel', 'pagesB/pages/buyCar/index', '排序'],
-  ['used-car price panel', 'pagesB/pages/buyCar/index', '价格'],
-  ['used-car filter panel', 'pagesB/pages/buyCar/index', '筛选'],
-  ['goods filter', 'pagesC/pages/carShopping/shopList?oneCateId=1', /^筛选/],
-  ['comment picture preview', 'pagesC/pages/carShopping/shopComments', '评论图片1'],
-  ['quote picture preview', 'pagesD/pages/mySetting/supplier/demand_my?demand_id=4', '设备图片1'],
-  ['rights detail', 'pagesD/pages/mySetting/setting/system', '权益详情'],
-]
-
-/**
- * Presses Enter on the focused control, runs axe (colour contrast apart) while the popup it opens
- * is up and counts overlays that are Tab stops, then closes it with Escape and puts the focus
- * back on the control, for the checks that follow.
- */
-async function axeWithPopupOpen(page) {
-  const { axeViolations } = await tsImport('./axeWalk.ts', import.meta.url)
-  await page.evaluate(() => document.activeElement?.setAttribute('data-axe-opener', ''))
-  await page.keyboard.press('Enter')
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="dialog"], .van-popup')].some(
-        (el) => el.getClientRects().length > 0 && !el.classList.contains('van-toast'),
-      ),
-    undefined,
-    { timeout: 3000 },
-  )
-  await page.waitForTimeout(350)
-  const violations = await axeViolations(page)
-  const overlayStops = await page.evaluate(
-    () =>
-      [...document.querySelectorAll('.van-overlay')].filter(
-        (el) => el.getClientRects().length > 0 && el.tabIndex >= 0,
-      ).length,
-  )
-  await page.keyboard.press('Escape')
-  await page.waitForTimeout(350)
-  await page.evaluate(() => {
-    const opener = document.querySelector('[data-axe-opener]')
-    opener?.removeAttribute('data-axe-opener')
-    opener?.focus()
-  })
-  return {
-    nodes: violations.reduce((n, v) => n + v.nodes.length, 0),
-    rules: violations.map((v) => v.id),
-    overlayStops,
-  }
-}
-
 /** The keyboard walk of the busy pages and the popups; figures per page and per popup. */
 async function benchKeyboard(browser, url) {
   const kb = await tsImport('./keyboardWalk.ts', import.meta.url)
@@ -234,46 +172,66 @@ async function benchKeyboard(browser, url) {
         for (const u of unreached) console.log(`      not reached: ${u}`)
       }
     }
-    let popupsOk = 0
-    const axeOpen = []
-    for (const [name, path, opener] of POPUPS) {
-      await openAs(page, OWNER, path)
-      let line
-      try {
-        await kb.tabTo(page, opener, 120)
-        axeOpen.push([name, await axeWithPopupOpen(page)])
-        // afresh, whatever the popup left behind
-        await openAs(page, OWNER, path)
-        await kb.tabTo(page, opener, 120)
-        const c = await kb.checkPopup(page, () => page.keyboard.press('Escape'))
-        const score = kb.popupScore(c)
-        if (score === 5) popupsOk++
-        const marks = ['focusIn', 'kept', 'escape', 'back', 'named']
-          .map((k) => `${k} ${c[k] ? 'yes' : 'no'}`)
-          .join(', ')
-        line = `${score}/5 (${marks}) ${score === 5 ? 'ok' : 'OVER GOAL'}`
-      } catch (e) {
-        line = `not opened by keyboard (${String(e.message ?? e).slice(0, 80)}) OVER GOAL`
-      }
-      console.log(`  popup ${name}: ${line}`)
-    }
-    console.log(
-      `  pages walked cleanly: ${pagesOk} of ${KEYBOARD_PAGES.length}; popups 5 of 5: ${popupsOk} of ${POPUPS.length}`,
-    )
-    const faults = axeOpen.reduce((n, [, o]) => n + o.nodes + o.overlayStops, 0)
-    console.log(
-      `axe with each popup open, colour contrast apart, and overlays that are Tab stops (goal 0): ` +
-        `${faults} ${faults === 0 ? 'ok' : 'OVER GOAL'}`,
-    )
-    for (const [name, o] of axeOpen)
-      if (o.nodes || o.overlayStops)
-        console.log(
-          `    ${name}: ${o.nodes} elements at fault${o.rules.length ? ` (${o.rules.join(', ')})` : ''}, ` +
-            `${o.overlayStops} overlay Tab stops`,
-        )
+    console.log(`  pages walked cleanly: ${pagesOk} of ${KEYBOARD_PAGES.length}`)
   } finally {
     await context.close()
   }
+  await benchPopups(browser, url)
+}
+
+// the pages walked side by side for their popups
+const POPUP_WALKERS = 4
+
+/**
+ * Every popup of every page, found by tapping each control the pages draw, opened again by
+ * keyboard and checked (scripts/popupWalk.ts): how many there are, how many pass the five checks
+ * and how many every check, axe with each open and the overlay included.
+ */
+async function benchPopups(browser, url) {
+  const { pages } = await tsImport('../src/config/pages.ts', import.meta.url)
+  const { signInPagesLast } = await tsImport('./axeWalk.ts', import.meta.url)
+  const walk = await tsImport('./popupWalk.ts', import.meta.url)
+  const order = signInPagesLast(pages)
+  const results = []
+  await Promise.all(
+    Array.from({ length: POPUP_WALKERS }, async (_, w) => {
+      const { context, page } = await phonePage(browser, url)
+      try {
+        // a tap on "退出登录" signs the user out: each page opens signed in again
+        await context.addInitScript(
+          (t) => window.localStorage.setItem('vm:token', JSON.stringify({ v: t })),
+          OWNER,
+        )
+        await context.addInitScript(walk.installPopupWalker)
+        await openAs(page, OWNER, 'pages/home/index')
+        for (const record of order.filter((_, i) => i % POPUP_WALKERS === w)) {
+          const openers = await walk.findOpeners(page, walk.addressOf(record.path)).catch(() => [])
+          for (const opener of openers)
+            results.push(
+              await walk.checkOpener(page, opener).catch((e) => ({
+                ...opener,
+                axe: [],
+                misses: [`check failed: ${String(e.message ?? e).slice(0, 60)}`],
+              })),
+            )
+        }
+      } finally {
+        await context.close()
+      }
+    }),
+  )
+  const five = results.filter(walk.fiveOfFive).length
+  const all = results.filter((r) => r.misses.length === 0).length
+  console.log(
+    `popups found by tapping every control of ${order.length} pages: ${results.length}; ` +
+      `5 of 5: ${five}; every check (focus kept, axe with it open, no overlay Tab stop): ${all} ` +
+      `${all === results.length ? 'ok' : 'OVER GOAL'}`,
+  )
+  const byMiss = {}
+  for (const r of results) for (const m of r.misses) byMiss[m] = (byMiss[m] ?? 0) + 1
+  for (const [miss, n] of Object.entries(byMiss)) console.log(`    ${miss}: ${n}`)
+  if (process.env.BENCH_A11Y_DETAIL)
+    for (const r of results) if (r.misses.length) console.log(`      ${walk.popupLine(r)}`)
 }
 
 // route changes: the page a keyboard user starts on, the control pressed, the page it opens and

@@ -70,4 +70,72 @@ describe('the browser feedback', () => {
     fb.hideLoading()
     expect(await shown()).toEqual(['操作成功'])
   })
+
+  describe('a message about a field', () => {
+    const FORM = `
+      <section class="page-frame">
+        <label><span>联系人</span><input id="name" /></label>
+        <div class="line"><span>联系方式</span><input id="phone" placeholder="13800138000" /></div>
+        <input id="plate" aria-label="车牌号" placeholder="请输入车牌号" />
+        <div id="kind" role="button" tabindex="0"><span class="label">证件类型</span><span>请选择证件</span></div>
+        <div id="addr-title">收货人信息</div>
+        <div id="addr" role="button" aria-labelledby="addr-title addr-text">
+          <div id="addr-text">请选择收货地址</div>
+        </div>
+        <div id="way-title">办理方式</div>
+        <div id="way" role="radiogroup" aria-labelledby="way-title">
+          <div role="radio" tabindex="0" aria-checked="false">自行办理</div>
+          <div role="radio" tabindex="-1" aria-checked="false">上门代办</div>
+        </div>
+      </section>`
+    beforeEach(() => {
+      document.body.insertAdjacentHTML('beforeend', FORM)
+    })
+    afterEach(() => document.querySelector('section.page-frame')?.remove())
+
+    it.each([
+      ['联系人', 'name', 'name'],
+      ['联系方式', 'phone', 'phone'],
+      ['车牌号', 'plate', 'plate'],
+      ['证件类型', 'kind', 'kind'],
+      // a row named by its title and then its value is known by its title
+      ['收货人信息', 'addr', 'addr'],
+      // a group takes the focus on its first choice
+      ['办理方式', 'way', '自行办理'],
+    ])('marks the field labelled %s invalid and focuses it', (field, marked, focused) => {
+      createBrowserFeedback().toast({ title: '请填写', icon: 'none', field })
+      expect([...document.querySelectorAll('[aria-invalid="true"]')].map((e) => e.id)).toEqual([
+        marked,
+      ])
+      const active = document.activeElement as HTMLElement
+      expect(active.id || active.textContent).toBe(focused)
+    })
+
+    it('marks a field checked as it was left and leaves the focus where it went', () => {
+      const plate = document.getElementById('plate')!
+      plate.focus()
+      createBrowserFeedback().toast({
+        title: '手机号格式错误',
+        icon: 'none',
+        field: '联系方式',
+        keepFocus: true,
+      })
+      expect(document.getElementById('phone')!.getAttribute('aria-invalid')).toBe('true')
+      expect(document.activeElement).toBe(plate)
+    })
+
+    it('keeps a text field marked until it is typed in, and a group until a choice is tapped', () => {
+      const fb = createBrowserFeedback()
+      fb.toast({ title: '请填写联系人', icon: 'none', field: '联系人' })
+      fb.toast({ title: '请选择办理方式', icon: 'none', field: '办理方式' })
+      const name = document.getElementById('name')!
+      name.click()
+      expect(name.getAttribute('aria-invalid')).toBe('true')
+      name.dispatchEvent(new Event('input'))
+      expect(name.hasAttribute('aria-invalid')).toBe(false)
+      const way = document.getElementById('way')!
+      way.querySelector<HTMLElement>('[role="radio"]')!.click()
+      expect(way.hasAttribute('aria-invalid')).toBe(false)
+    })
+  })
 })

@@ -13,6 +13,8 @@ export interface ToastOptions {
    * typed in again) and takes the focus, so that the message is not a toast alone
    */
   field?: string
+  /** the field is marked but keeps no focus: a check made as it is left leaves the focus moving on */
+  keepFocus?: boolean
 }
 
 export interface ModalOptions {
@@ -45,7 +47,7 @@ export const DEFAULT_TOAST_MS = 1500
 
 export type FeedbackEvent =
   | ({ kind: 'toast' } & Required<Pick<ToastOptions, 'title' | 'icon' | 'duration'>> &
-      Pick<ToastOptions, 'field'>)
+      Pick<ToastOptions, 'field' | 'keepFocus'>)
   | { kind: 'loading'; title: string }
   | { kind: 'hideLoading' }
   | ({ kind: 'modal' } & ModalOptions)
@@ -78,6 +80,7 @@ export function createMemoryFeedback(): MemoryFeedback {
         icon: o.icon ?? 'success',
         duration: o.duration ?? DEFAULT_TOAST_MS,
         ...(o.field ? { field: o.field } : {}),
+        ...(o.field && o.keepFocus ? { keepFocus: true } : {}),
       })
     },
     showLoading(o) {

@@ -38,7 +38,10 @@ describe('the store coupon row and popup', () => {
 
   it('names the row with its tags apart, not run together', () => {
     renderComponent(CouponReceivePopup, { tags: ['满50减5', '9折'], coupons: COUPONS, show: false })
-    expect(screen.getByRole('button', { name: '优惠券 满50减5、9折 领取' })).toBeTruthy()
+    const row = screen.getByRole('button', { name: '优惠券 满50减5 9折 领取' })
+    expect(row.getAttribute('aria-haspopup')).toBe('dialog')
+    // the name holds the text drawn, as the words a voice user says to press it
+    expect(row.textContent!.replace(/\s+/g, ' ').trim()).toBe('优惠券 满50减5 9折 领取')
   })
 
   it('opens the popup from the row, and closes it from the close picture', async () => {

@@ -1,6 +1,6 @@
 import type { AppContext } from '@/core/framework/context'
 import { messageOf } from '@/core/framework/answer'
-import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
 import { tellSendFailure } from '@/core/framework/send'
 
 /** `type` of `send_sms`: 4 sign-in by code (offered by no screen), 3 registration, 2 recovery. */
@@ -47,7 +47,7 @@ export function createSmsCode(
   return {
     async getCode() {
       const mobile = heldPhone()
-      if (!mobile) return toastMessage(ctx, '请输入手机号')
+      if (!mobile) return fieldError(ctx, '请输入手机号', '请输入手机号')
       if (!(await confirmAction(ctx))) return
       // A second tap may have been confirmed while the first one was asking.
       if (state.btnOptFlag) return

@@ -374,6 +374,7 @@ export function createReserveForm(
     async book() {
       if (sending.held) return
       const car = state.defaultCarDetail
+      // eslint-disable-next-line no-restricted-syntax -- the car is added on a page of its own, no field here
       if (!car) return toastMessage(ctx, '请选择车辆')
       if (state.name === '') return fieldError(ctx, '请填写联系人', '联系人')
       if (state.phone === '') return fieldError(ctx, '请填写手机号', '手机号')

@@ -8,7 +8,7 @@ import type { AppContext } from '../framework/context'
 import { isOk, type ApiResponse } from '../framework/answer'
 import { amountOf, checkoutPrice, couponFields, createCouponChooser } from './coupon'
 import { startPayment, type PaymentVariant } from './payment'
-import { confirmAction, toastMessage } from '../framework/feedback'
+import { confirmAction, fieldError, toastMessage } from '../framework/feedback'
 import { recordsOf } from '../framework/rows'
 import type { CartOrderLine } from './goods'
 import type { AddressRecord } from './address'
@@ -145,6 +145,15 @@ export function missingDetail(
   if (form.hourIndex === '') return '请选择到店时间'
   if (form.tel === '') return '请留下您的电话'
   return undefined
+}
+
+/** The field a message of `missingDetail` is about, by the label the checkout draws. */
+export function detailField(message: string): string {
+  return message === '请选择收货地址'
+    ? '收货人信息'
+    : message === '请留下您的电话'
+      ? '预留电话'
+      : ''
 }
 
 /** The fields of both goods checkouts, with their initial values. */
@@ -322,7 +331,7 @@ export function createGoodsCheckout(
       if (options.goodsAmount() === undefined || state.spent) return
       return ordering.run(async (pass) => {
         const text = missingDetail(pickUp(), state)
-        if (text) return toastMessage(ctx, text)
+        if (text) return fieldError(ctx, text, detailField(text))
         if (!(await confirmAction(ctx))) return
         const answer = await options.send(pass, orderFields())
         if (isOk(answer)) ctx.events.emit(GOODS_ORDER_PLACED, options.orderType)

@@ -28,9 +28,19 @@ export function toastMessage(ctx: Ctx, title: string, duration = 2000) {
   ctx.feedback.toast({ title, icon: 'none', duration })
 }
 
-/** A message about a form field (named by its label): the field is marked invalid and focused. */
-export function fieldError(ctx: Ctx, title: string, field: string, duration = 2000) {
-  ctx.feedback.toast({ title, icon: 'none', duration, field })
+/**
+ * A message about a form field (named by its label): the field is marked invalid and focused.
+ * `{ left: true }`: the check ran as the field was left, so the field is marked and the focus
+ * goes on where it was going.
+ */
+export function fieldError(
+  ctx: Ctx,
+  title: string,
+  field: string,
+  duration = 2000,
+  { left = false }: { left?: boolean } = {},
+) {
+  ctx.feedback.toast({ title, icon: 'none', duration, field, ...(left ? { keepFocus: true } : {}) })
 }
 
 /** A success toast: the platform's success icon, 2000 ms unless told otherwise. */

@@ -1,6 +1,6 @@
 import type { AppContext } from '@/core/framework/context'
 import { checkPhone } from '@/core/domain/phone'
-import { toastMessage } from '@/core/framework/feedback'
+import { fieldError } from '@/core/framework/feedback'
 
 /**
  * The phone rule of the sign-in pages when the field is left: gives the number to hold and
@@ -14,6 +14,6 @@ export function heldPhone(
   held = '',
 ): string {
   const check = checkPhone(variant, typed, held)
-  if (check.message) toastMessage(ctx, check.message)
+  if (check.message) fieldError(ctx, check.message, '请输入手机号', 2000, { left: true })
   return check.value
 }

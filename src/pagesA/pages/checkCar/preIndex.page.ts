@@ -223,7 +223,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
     getPhone(typed: string) {
       const check = checkPhone('clear', typed)
       state.phone = check.value
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '手机号', 2000, { left: true })
     },
     couponConfirm() {
       chooser.couponConfirm()
@@ -239,7 +239,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
       const car = state.defaultCarDetail
       if (!car) return toastMessage(ctx, '请先添加车辆')
       if (textOf(state.selCateId) === '') return toastMessage(ctx, '请先选择车型')
-      if (textOf(state.handle_type) === '') return toastMessage(ctx, '请选择办理方式')
+      if (textOf(state.handle_type) === '') return fieldError(ctx, '请选择办理方式', '办理方式')
       if (state.name === '') return fieldError(ctx, '请填写联系人', '联系人')
       if (state.phone === '') return fieldError(ctx, '请填写联系电话', '手机号')
       if (state.cateIndex === 1) {

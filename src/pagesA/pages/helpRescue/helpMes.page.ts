@@ -3,7 +3,7 @@ import type { AppContext } from '@/core/framework/context'
 import { isOk } from '@/core/framework/answer'
 import { handOverTo, startPayment, withOrderId, type PaymentVariant } from '@/core/domain/payment'
 import { checkPhone } from '@/core/domain/phone'
-import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
 import { getPhoneNumber } from '@/core/domain/contact'
 import { parseJsonQuery } from '@/core/framework/links'
 import { collectLinks, type UploadEntry } from '@/components/ImageUpload/types'
@@ -58,7 +58,7 @@ export function createHelpMesPage(ctx: AppContext) {
     /** Leaving the phone field: a wrong number empties the contact phone. */
     getTel(text: string) {
       const check = checkPhone('clear', text)
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '联系电话', 2000, { left: true })
       state.tel = check.value
     },
     changeAgree() {
@@ -75,7 +75,7 @@ export function createHelpMesPage(ctx: AppContext) {
     },
     async submit() {
       if (!state.tel) {
-        toastMessage(ctx, '请输入联系人电话')
+        fieldError(ctx, '请输入联系人电话', '联系电话')
         return
       }
       if (!state.is_agree) {

@@ -2,7 +2,12 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
 import { checkPhone } from '@/core/domain/phone'
-import { confirmAction, hideLoadingAfter, toastMessage } from '@/core/framework/feedback'
+import {
+  confirmAction,
+  fieldError,
+  hideLoadingAfter,
+  toastMessage,
+} from '@/core/framework/feedback'
 import { createCustomerService, getPhoneNumber } from '@/core/domain/contact'
 import { listOf } from '@/core/framework/rows'
 import { parseJsonQuery } from '@/core/framework/links'
@@ -305,7 +310,7 @@ export function createInsurancePage(ctx: AppContext) {
     },
     getTel(text: string) {
       const check = checkPhone('rejectAndClear', text, state.tel)
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '手机号', 2000, { left: true })
       state.tel = check.value
     },
     getCertificates(text: string) {

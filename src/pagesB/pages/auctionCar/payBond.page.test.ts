@@ -44,19 +44,20 @@ afterEach(() => void vi.useRealTimers())
 
 describe('the deposit form', () => {
   it.each([
-    ['name', '请输入竞买人姓名'],
-    ['type', '请选择证件类型'],
-    ['idCard', '请输入证件号码'],
-    ['tel', '请输入正确的手机号'],
-    ['address', '请输入联系地址'],
-    ['agree', '请阅读并同意网络竞价服务协议'],
-  ])('without %s shows "%s" and sends nothing', async (part, message) => {
+    ['name', '请输入竞买人姓名', '竞买人'],
+    ['type', '请选择证件类型', '证件类型'],
+    ['idCard', '请输入证件号码', '证件号码'],
+    ['tel', '请输入正确的手机号', '手机号'],
+    ['address', '请输入联系地址', '联系地址'],
+    // the agreement is no field
+    ['agree', '请阅读并同意网络竞价服务协议', undefined],
+  ])('without %s shows "%s" about the field %s and sends nothing', async (part, message, field) => {
     const t = setup()
     const page = await openForm(t)
     fill(page, [part])
     await page.toRecord()
     expect(toastEvents(t)).toEqual([
-      { kind: 'toast', title: message, icon: 'none', duration: 1500 },
+      { kind: 'toast', title: message, icon: 'none', duration: 1500, ...(field ? { field } : {}) },
     ])
     expect(t.platform.feedback.events.some((e) => e.kind === 'modal')).toBe(false)
     expect(t.sent('auction_join_pay')).toEqual([])
@@ -94,7 +95,14 @@ describe('the deposit form', () => {
     fill(page)
     page.telBlur('1391234')
     expect(toastEvents(t)).toEqual([
-      { kind: 'toast', title: '手机号格式错误', icon: 'none', duration: 2000 },
+      {
+        kind: 'toast',
+        title: '手机号格式错误',
+        icon: 'none',
+        duration: 2000,
+        field: '手机号',
+        keepFocus: true,
+      },
     ])
     await page.toRecord()
     expect(t.lastSent('auction_join_pay')).toMatchObject({ contact_mobile: '13912345678' })

@@ -4,7 +4,8 @@ import { payOrder, PAID_TEXT, type PaymentVariant } from '@/core/domain/payment'
 import { storedText } from '@/core/framework/storage'
 import { PHONE_MESSAGES, checkPhone } from '@/core/domain/phone'
 import { callNumber } from '@/core/domain/contact'
-import { toastMessage } from '@/core/framework/feedback'
+import { fieldError } from '@/core/framework/feedback'
+import { DEFAULT_TOAST_MS } from '@/platform/feedback'
 import type { Query } from '@/platform/stack'
 import { createSendLock } from '@/core/framework/send'
 
@@ -98,7 +99,7 @@ export function createPayBondPage(ctx: AppContext) {
     telBlur(text: string) {
       const check = checkPhone('reject', text ?? '', state.telNumber)
       state.telNumber = check.value
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '手机号', 2000, { left: true })
     },
 
     addressBlur(text: string) {
@@ -127,7 +128,17 @@ export function createPayBondPage(ctx: AppContext) {
     async toRecord() {
       const missing = missingPart(state)
       if (missing) {
-        ctx.feedback.toast({ title: missing, icon: 'none' })
+        // the fields by their labels; the agreement is no field
+        const field: Record<string, string> = {
+          请输入竞买人姓名: '竞买人',
+          请选择证件类型: '证件类型',
+          请输入证件号码: '证件号码',
+          [PHONE_MESSAGES.auction]: '手机号',
+          请输入联系地址: '联系地址',
+        }
+        const label = field[missing]
+        if (label) fieldError(ctx, missing, label, DEFAULT_TOAST_MS)
+        else ctx.feedback.toast({ title: missing, icon: 'none' })
         return
       }
       return sending.run((pass) =>

@@ -10,6 +10,7 @@ import {
   textOf,
 } from '@tests/support/views'
 import View from './payBond.vue'
+import { fieldLabelled } from '@/platform/feedback.browser'
 import checked from '@/static/icon/checked.png'
 import unchecked from '@/static/icon/unchecked.png'
 
@@ -127,5 +128,25 @@ describe('the auction deposit view', () => {
     const { tap } = await view
     await tap('拨打客服电话')
     expect(deviceAsks(t)).toEqual({ dialled: ['13900001111'], maps: [] })
+  })
+
+  it('names with each message the field drawn for it, which the message marks', async () => {
+    const { t, view } = open()
+    const { tap, type } = await view
+    const named = async () => {
+      await tap('去支付')
+      const last = t.platform.feedback.events.filter((e) => e.kind === 'toast').at(-1)
+      return fieldLabelled(document.body, (last && 'field' in last && last.field) || '')
+    }
+    expect(await named()).toBe(field('请正确填写竞买人'))
+    await type(field('请正确填写竞买人'), '李四')
+    expect(await named()).toBe(screen.getByText('证件类型').parentElement)
+    await tap('请选择证件')
+    await tap(openPopup().querySelector('.van-picker__confirm')!)
+    expect(await named()).toBe(field('请正确填写证件号码'))
+    await type(field('请正确填写证件号码'), '150102199001011234')
+    expect(await named()).toBe(field('请正确填写手机号'))
+    await type(field('请正确填写手机号'), '13800138000')
+    expect(await named()).toBe(field('请正确填写详细地址'))
   })
 })

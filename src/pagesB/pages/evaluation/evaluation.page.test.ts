@@ -87,7 +87,14 @@ describe('the valuation form', () => {
     const page = await openPage(t, createEvaluationPage, { carInfo })
     page.phoneBlur('12345')
     expect(toastEvents(t)).toEqual([
-      { kind: 'toast', title: '手机号格式错误', icon: 'none', duration: 2000 },
+      {
+        kind: 'toast',
+        title: '手机号格式错误',
+        icon: 'none',
+        duration: 2000,
+        field: '接收手机',
+        keepFocus: true,
+      },
     ])
     expect(page.state.phones).toBe('13800000000')
     await page.priceInput('12')

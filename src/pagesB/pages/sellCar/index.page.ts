@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { codeIs, messageOf } from '@/core/framework/answer'
 import { checkPhone } from '@/core/domain/phone'
-import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { confirmAction, fieldError, toastMessage, toastSuccess } from '@/core/framework/feedback'
 import { createCustomerService, getPhoneNumber } from '@/core/domain/contact'
 import { createLatestGuard, listOf } from '@/core/framework/rows'
 import { parseJsonQuery } from '@/core/framework/links'
@@ -151,7 +151,7 @@ export function createSellCarPage(ctx: AppContext) {
     /** "接收手机" on losing focus: only a valid number replaces the held one. */
     phoneBlur(typed: string) {
       const check = checkPhone('reject', typed, state.phone)
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '接收手机', 2000, { left: true })
       state.phone = check.value
     },
 

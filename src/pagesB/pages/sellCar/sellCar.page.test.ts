@@ -142,7 +142,14 @@ describe('the sell-car form', () => {
     const page = await openPage(t, createSellCarPage)
     page.phoneBlur('1381234')
     expect(toastEvents(t)).toEqual([
-      { kind: 'toast', title: '手机号格式错误', icon: 'none', duration: 2000 },
+      {
+        kind: 'toast',
+        title: '手机号格式错误',
+        icon: 'none',
+        duration: 2000,
+        field: '接收手机',
+        keepFocus: true,
+      },
     ])
     expect(page.state.phone).toBe('13800000000')
     page.phoneBlur('13912345678')

@@ -126,7 +126,7 @@ describe('the package-card details', () => {
   it('the coupon row shows the tags and "暂无" with nothing to receive, and opens the popup', async () => {
     const { tap } = await renderView(CuringDetails, context(), { id: '21' })
     const row = screen.getByText('满100减20', { exact: true }).closest('[role="button"]')!
-    expect(textOf(row)).toBe('优惠券满100减20暂无')
+    expect(textOf(row)).toBe('优惠券 满100减20 暂无')
     await tap(row)
     expect(screen.getByRole('button', { name: '一键领取' })).toBeTruthy()
   })

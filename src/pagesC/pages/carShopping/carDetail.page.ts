@@ -161,6 +161,7 @@ export function createCarDetailPage(ctx: AppContext) {
 
     async Sure() {
       if (state.selectId === '') {
+        // eslint-disable-next-line no-restricted-syntax -- a choice among the sheet's chips, no form field
         toastMessage(ctx, '请选择规格')
         return
       }

@@ -4,6 +4,7 @@ import {
   addressIdOf,
   currentHour,
   linesAmount,
+  detailField,
   missingDetail,
   offeredHours,
   PICKUP_HOURS,
@@ -20,7 +21,7 @@ import {
   startPayment,
   type PaymentVariant,
 } from '@/core/domain/payment'
-import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { confirmAction, fieldError } from '@/core/framework/feedback'
 import { recordsOf } from '@/core/framework/rows'
 import { storedText } from '@/core/framework/storage'
 import { createSendLock } from '@/core/framework/send'
@@ -137,7 +138,7 @@ export function createOrderinfoPage(ctx: AppContext) {
       // nothing is priced before the preview has arrived; one order per form
       if (ordering.held || state.numpicnum === '') return
       const text = missingDetail(pickUp(), state)
-      if (text) return toastMessage(ctx, text)
+      if (text) return fieldError(ctx, text, detailField(text))
       const fields: Record<string, unknown> = {
         from_type: state.payType,
         cart_goods: cartGoods,

@@ -16,6 +16,7 @@ import {
 } from '@tests/support/views'
 import { pictureAt } from '@tests/support/pictures'
 import View from './toOrder.vue'
+import { fieldLabelled } from '@/platform/feedback.browser'
 
 clockAt(2027, 2, 15, 9, 30)
 
@@ -199,6 +200,20 @@ describe('the single-goods checkout view', () => {
       freight_price: 0,
       pay_price: 30,
     })
+  })
+
+  it('marks with its message the address row, then the pick-up phone field', async () => {
+    const { t, view } = open()
+    const { tap } = await view
+    const named = async () => {
+      await tap('提交订单')
+      const last = t.platform.feedback.events.filter((e) => e.kind === 'toast').at(-1)
+      return fieldLabelled(document.body, (last && 'field' in last && last.field) || '')
+    }
+    expect(await named()).toBe(screen.getByText('请选择收货地址').closest('[role="button"]'))
+    await tap('到店自取')
+    expect(await named()).toBe(screen.getByPlaceholderText('请输入预留电话'))
+    expect(t.toasts()).toEqual(['请选择收货地址', '请留下您的电话'])
   })
 
   it('opens the address list from the address block', async () => {

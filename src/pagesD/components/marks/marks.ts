@@ -102,6 +102,7 @@ export async function deletionAgreed<R extends Markable>(
   state: MarkState<R>,
 ): Promise<boolean> {
   if (state.checkedIds.length === 0) {
+    // eslint-disable-next-line no-restricted-syntax -- rows to mark, no form field
     toastMessage(ctx, '请选择商品')
     return false
   }

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
-import { toastMessage } from '@/core/framework/feedback'
-import { contactProblem } from '../feedback/problemTypes'
+import { fieldError, toastMessage } from '@/core/framework/feedback'
+import { contactProblem, problemField } from '../feedback/problemTypes'
 
 /** The second complaint screen: checks its contact fields; nothing is sent or stored. */
 export function createInformationPage(ctx: AppContext) {
@@ -10,7 +10,8 @@ export function createInformationPage(ctx: AppContext) {
     state,
     SubBtnClick() {
       const problem = contactProblem(state.name, state.tel)
-      toastMessage(ctx, problem ?? '正确')
+      if (problem) fieldError(ctx, problem, problemField(problem))
+      else toastMessage(ctx, '正确')
     },
   }
 }

@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
-import { toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { fieldError, toastMessage, toastSuccess } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
 import { createSendLock, shutForGood } from '@/core/framework/send'
-import { feedbackProblem, type FeedbackType } from './problemTypes'
+import { feedbackProblem, problemField, type FeedbackType } from './problemTypes'
 
 /** The feedback form ("意见反馈" with flag 1, else "我要投诉"). */
 export function createFeedbackPage(ctx: AppContext) {
@@ -29,7 +29,7 @@ export function createFeedbackPage(ctx: AppContext) {
     async SubBtnClick() {
       const problem = feedbackProblem(state.content, state.name, state.tel)
       if (problem) {
-        toastMessage(ctx, problem)
+        fieldError(ctx, problem, problemField(problem))
         return
       }
       return filing.run(async (pass) => {

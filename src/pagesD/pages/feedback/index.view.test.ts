@@ -3,6 +3,13 @@ import { createTestContext } from '@tests/support/context'
 import { answer, ok } from '@tests/support/server'
 import { renderView, screen, within } from '@tests/support/views'
 import FeedbackView from './index.vue'
+import { fieldLabelled } from '@/platform/feedback.browser'
+
+/** The field the last message is about, as it names it. */
+const fieldOfLastToast = (t: ReturnType<typeof createTestContext>) => {
+  const last = t.platform.feedback.events.filter((e) => e.kind === 'toast').at(-1)
+  return (last && 'field' in last && last.field) || ''
+}
 
 const feedback = (reply = ok({}, { message: '提交成功' })) =>
   createTestContext({ storage: { token: 'tk' }, answers: { complaintTj: reply } })
@@ -85,4 +92,20 @@ describe('the feedback form view', () => {
     expect(t.toasts()).toEqual(['提交过于频繁'])
     expect((screen.getByLabelText('姓名：') as HTMLInputElement).value).toBe('王五')
   })
+
+  it.each([
+    ['', '', '', '输入问题说明'],
+    ['打不通', '', '', '姓名：'],
+    ['打不通', '王五', '', '电话：'],
+    ['打不通', '王五', '1371234567', '电话：'],
+  ])(
+    'with %j, %j, %j names the field drawn as %s, which the message marks',
+    async (content, name, tel, drawn) => {
+      const { t, tap, fill } = await open()
+      await fill(content, name, tel)
+      await tap(screen.getByRole('button', { name: '提交信息' }))
+      const shown = screen.queryByLabelText(drawn) ?? screen.getByPlaceholderText(drawn)
+      expect(fieldLabelled(document.body, fieldOfLastToast(t))).toBe(shown)
+    },
+  )
 })

@@ -20,6 +20,11 @@ export function contactProblem(name: string, tel: string): string | undefined {
   return undefined
 }
 
+/** The field a problem is about, by the label the form draws. */
+export function problemField(problem: string): string {
+  return problem === '内容描述不能为空' ? '问题说明' : problem === '姓名不能为空' ? '姓名' : '电话'
+}
+
 /** The checks of the feedback form, in their order. */
 export function feedbackProblem(content: string, name: string, tel: string): string | undefined {
   if (content === '') return '内容描述不能为空'

@@ -3,7 +3,7 @@ import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf, type ApiResponse } from '@/core/framework/answer'
 import { ADDRESS_LIST } from '@/core/domain/address'
 import { checkPhone } from '@/core/domain/phone'
-import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
+import { confirmAction, fieldError, toastMessage, toastSuccess } from '@/core/framework/feedback'
 import { infoOf } from '@/core/framework/rows'
 import type { RegionChoice } from '@/components/RegionPicker'
 import { createSendLock, shutForGood, type SendPass } from '@/core/framework/send'
@@ -82,7 +82,7 @@ export function createAddressFormPage(ctx: AppContext) {
     },
     getPhone(value: string) {
       const check = checkPhone('address', value, state.userTel)
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '联系电话', 2000, { left: true })
       state.userTel = check.value
     },
     selAddress() {
@@ -104,14 +104,15 @@ export function createAddressFormPage(ctx: AppContext) {
       state.switchA = on
     },
     Preservation() {
-      const checks: [boolean, string][] = [
-        [state.userName === '', '请输入名字'],
-        [state.userTel === '', '请输入手机号'],
-        [state.backAddress.length === 0, '请选择地区'],
-        [state.addressDetail === '', '请输入详细地址'],
+      // each check with the label of its field
+      const checks: [boolean, string, string][] = [
+        [state.userName === '', '请输入名字', '中文姓名'],
+        [state.userTel === '', '请输入手机号', '联系电话'],
+        [state.backAddress.length === 0, '请选择地区', '所在地区'],
+        [state.addressDetail === '', '请输入详细地址', '详细地址'],
       ]
       const failed = checks.find(([fails]) => fails)
-      if (failed) return toastMessage(ctx, failed[1])
+      if (failed) return fieldError(ctx, failed[1], failed[2])
       return save((pass) => ctx.api.userCenterApi.addAddress(pass, addressFields()))
     },
     EditAddress() {

@@ -5,6 +5,7 @@ import { ok } from '@tests/support/server'
 import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import { pickerColumns, renderView, screen, textOf, within } from '@tests/support/views'
 import AddressFormView from './index.vue'
+import { fieldLabelled } from '@/platform/feedback.browser'
 
 // the region picker's table has come by the time the tests open it
 beforeAll(() => loadAreaTable())
@@ -193,5 +194,20 @@ describe('the address form view, its region row', () => {
   ])('for %s draws the region as a prompt only while none is chosen', async (_, query, classes) => {
     await open(query)
     expect([...screen.getByText('所在地区').nextElementSibling!.classList]).toEqual(classes)
+  })
+
+  it('names with each message of "点击保存" the field drawn for it, which the message marks', async () => {
+    const { t, tap, fill } = await open()
+    const save = () => tap(screen.getByRole('button', { name: '点击保存' }))
+    const named = () => {
+      const last = t.platform.feedback.events.filter((e) => e.kind === 'toast').at(-1)
+      return fieldLabelled(document.body, (last && 'field' in last && last.field) || '')
+    }
+    await save()
+    expect(named()).toBe(field(NAME))
+    await fill(NAME, '张三')
+    await save()
+    expect(named()).toBe(field(PHONE))
+    expect(t.toasts()).toEqual(['请输入名字', '请输入手机号'])
   })
 })

@@ -203,6 +203,7 @@ export function createCartPage(ctx: AppContext) {
 
     btnbgClick() {
       if (state.NewDatalists.length === 0) {
+        // eslint-disable-next-line no-restricted-syntax -- rows to mark, no form field
         toastMessage(ctx, '请选择购物车商品')
         return
       }

@@ -3,7 +3,7 @@ import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
 import { storedText } from '@/core/framework/storage'
 import { checkPhone } from '@/core/domain/phone'
-import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
 import { getPhoneNumber } from '@/core/domain/contact'
 import { listOf } from '@/core/framework/rows'
 import { parseJsonQuery } from '@/core/framework/links'
@@ -310,7 +310,7 @@ export function createAddCarPage(ctx: AppContext) {
     },
     getNumber(text: string) {
       const check = checkPhone('reject', text, state.userTelNumber)
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '联系方式', 2000, { left: true })
       state.userTelNumber = check.value
     },
     selCar() {
@@ -368,7 +368,15 @@ export function createAddCarPage(ctx: AppContext) {
     async Preservation() {
       const missing = missingField(state)
       if (missing) {
-        toastMessage(ctx, missing)
+        // the field by the label the form draws
+        const field: Record<string, string> = {
+          请选择品牌: '汽车品牌',
+          请选择车辆类型: '汽车类型',
+          请输入车牌号: '车牌号',
+          请输入行驶里程: '行驶里程',
+          请输入手机号: '联系方式',
+        }
+        fieldError(ctx, missing, field[missing] ?? '')
         return
       }
       return adding.run(addVehicle)

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { checkPhone } from '@/core/domain/phone'
-import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
 import { getPhoneNumber } from '@/core/domain/contact'
 import { listOf } from '@/core/framework/rows'
 import { storedText } from '@/core/framework/storage'
@@ -167,7 +167,7 @@ export function createPaymentPage(ctx: AppContext) {
     getPhone(text: string) {
       const check = checkPhone('reject', text, state.phones)
       if (check.message) {
-        toastMessage(ctx, check.message)
+        fieldError(ctx, check.message, '联系方式', 2000, { left: true })
         return
       }
       state.phones = check.value
@@ -212,11 +212,11 @@ export function createPaymentPage(ctx: AppContext) {
 
     addItems() {
       if (!state.plate_no) {
-        toastMessage(ctx, '请输入车牌号码')
+        fieldError(ctx, '请输入车牌号码', '车牌号')
         return
       }
       if (!state.phones) {
-        toastMessage(ctx, '请输入联系方式')
+        fieldError(ctx, '请输入联系方式', '联系方式')
         return
       }
       return openSheet('add')

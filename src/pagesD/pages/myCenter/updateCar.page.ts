@@ -3,7 +3,7 @@ import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
 import { storedText } from '@/core/framework/storage'
 import { checkPhone } from '@/core/domain/phone'
-import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
 import { listOf } from '@/core/framework/rows'
 import { parseJsonQuery } from '@/core/framework/links'
 import type { Query } from '@/platform/stack'
@@ -107,7 +107,7 @@ export function createUpdateCarPage(ctx: AppContext) {
     },
     getUserTel(text: string) {
       const check = checkPhone('clear', text, state.carUserTel)
-      if (check.message) toastMessage(ctx, check.message)
+      if (check.message) fieldError(ctx, check.message, '联系方式', 2000, { left: true })
       state.carUserTel = check.value
     },
     clearInput() {

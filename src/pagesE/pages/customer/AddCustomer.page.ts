@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isMobile, PHONE_MESSAGES } from '@/core/domain/phone'
-import { toastMessage } from '@/core/framework/feedback'
+import { fieldError, toastMessage } from '@/core/framework/feedback'
 
 export const SAMPLE_BRANDS = ['奥迪', '宝马', '奔驰', '大众', '丰田'] as const
 export const SAMPLE_ADVISERS = ['张顾问', '李顾问', '王顾问', '赵顾问', '刘顾问'] as const
@@ -40,7 +40,10 @@ export function createAddCustomerPage(ctx: Pick<AppContext, 'feedback'>) {
     },
     /** "保存": says what is missing, or why the customer cannot be saved from here */
     saveClick() {
-      toastMessage(ctx, saveAnswer(state))
+      const answer = saveAnswer(state)
+      const field = answer === '请输入姓名' ? '姓名' : answer === NO_SAVE ? '' : '手机号'
+      if (field) fieldError(ctx, answer, field)
+      else toastMessage(ctx, answer)
     },
     chooseAdviser(index: number) {
       state.adviser = SAMPLE_ADVISERS[index] ?? state.adviser

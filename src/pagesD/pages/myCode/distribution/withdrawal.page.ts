@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { Wait } from '@/core/framework/waits'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
-import { confirmAction, toastMessage } from '@/core/framework/feedback'
+import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
 import { checkWithdrawAmount, DISTRIBUTION, loadSummary, type ReferralSummary } from './commission'
 import { textOf } from '@/core/framework/values'
@@ -24,7 +24,7 @@ export function createWithdrawalPage(ctx: AppContext) {
   function checkAmount(): boolean {
     const check = checkWithdrawAmount(state.price, state.distributionInfo.current_commission)
     state.price = check.value
-    if (check.message) toastMessage(ctx, check.message)
+    if (check.message) fieldError(ctx, check.message, '提现金额', 2000, { left: true })
     return check.ok
   }
 
@@ -67,7 +67,7 @@ export function createWithdrawalPage(ctx: AppContext) {
     WithdrawalClick() {
       if (sending.held) return
       if (state.price === '') {
-        toastMessage(ctx, '请填写提现金额')
+        fieldError(ctx, '请填写提现金额', '提现金额')
         return
       }
       // the field may not have lost focus before the tap
