@@ -144,6 +144,11 @@ async function open(page: Page, address: string) {
       .goto(fresh, { waitUntil: 'commit' })
       // a tap before may have sent the window elsewhere, still on its way
       .catch(() => page.goto(fresh, { waitUntil: 'commit' }))
+    // until the new document has taken the window, the old one's page still answers
+    const mark = `document=${documents}`
+    await expect
+      .poll(() => page.evaluate(() => location.search).catch(() => ''), { intervals: [20] })
+      .toContain(mark)
     await drawn(page, path)
   } finally {
     openMs += Date.now() - t0

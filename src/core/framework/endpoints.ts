@@ -26,7 +26,7 @@ export interface SendEndpoint<Fields = Record<string, unknown>, Data = unknown> 
   send: true
 }
 
-export function endpoint<Fields = Record<string, unknown>, Data = any>(
+export function endpoint<Fields = Record<string, unknown>, Data = unknown>(
   path: string,
   method: string,
 ): Endpoint<Fields, Data> {
@@ -46,7 +46,7 @@ export interface SendOptions<Fields> {
  * An endpoint that creates, changes, pays for or deletes a record. Its bound function takes the
  * pass of a send lock first, so that a screen can send it only through a lock.
  */
-export function sendEndpoint<Fields = Record<string, unknown>, Data = any>(
+export function sendEndpoint<Fields = Record<string, unknown>, Data = unknown>(
   path: string,
   method: string,
   options: SendOptions<Fields> = {},
