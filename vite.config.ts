@@ -3,7 +3,10 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import type { Plugin } from 'vite'
+import { pages } from './src/config/pages.ts'
 import { pagePreload } from './scripts/pagePreload.ts'
+import { pageStylesInScripts } from './scripts/pageStyles.ts'
+import { sharedChunkName } from './scripts/sharedChunk.ts'
 import { tappable } from './scripts/tappable.ts'
 
 /** `24rpx` in a style becomes a share of the 750-unit screen width. */
@@ -69,6 +72,7 @@ export default defineConfig({
   plugins: [
     vue({ template: { compilerOptions: { nodeTransforms: [tappable] } } }),
     iconFontFile(),
+    pageStylesInScripts(),
     pagePreload(),
   ],
   css: { postcss: { plugins: [rpx()] } },
@@ -85,6 +89,26 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? undefined : false),
     // read by the bench script: what the home tab loads up front
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // the start bundle stays one chunk, as it is without groups
+            { name: 'index', tags: ['$initial'], priority: 1 },
+            {
+              debugName: 'shared',
+              name: sharedChunkName(
+                fileURLToPath(new URL('.', import.meta.url)),
+                pages.map((p) => p.path),
+                15,
+              ),
+              // what a shared module imports from the start bundle stays there
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   server: {
     proxy: {

@@ -80,6 +80,9 @@ async function serveFrom(page: Page, dir: string) {
   await page.route((url) => url.origin === new URL(page.url()).origin, served)
 }
 
+/** The start script the document runs: its inline module imports it. */
+const startScript = (page: Page) => page.locator('script[type="module"]').textContent()
+
 test.describe('a tab left open across a new build', () => {
   let next = ''
   test.beforeAll(() => {
@@ -96,7 +99,7 @@ test.describe('a tab left open across a new build', () => {
     await expect(home.locator('.grid > *').first()).toBeVisible()
     await answersDrawn(page)
     await page.waitForLoadState('networkidle')
-    const before = await page.locator('script[type="module"][src]').getAttribute('src')
+    const before = await startScript(page)
 
     await serveFrom(page, next)
     const gone: string[] = []
@@ -111,7 +114,7 @@ test.describe('a tab left open across a new build', () => {
     await expect(detail).toBeVisible()
     await expect(detail.locator('.page-body > *').first()).toBeVisible()
     await expect(detail.getByRole('button', { name: '重试' })).toHaveCount(0)
-    expect(await page.locator('script[type="module"][src]').getAttribute('src')).not.toBe(before)
+    expect(await startScript(page)).not.toBe(before)
     // the old build's script was asked for and was gone; the new one's came
     expect(gone.filter((p) => p.endsWith('.js')).length).toBeGreaterThan(0)
     const shown = await received(page, 'detailsCard')

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { documentChunkMap } from '../src/platform/host/pageChunks'
-import { chunksForAddress, documentHead, pageChunkMap, type ChunkFacts } from './pagePreload'
+import {
+  chunksForAddress,
+  documentHead,
+  pageChunkMap,
+  startAfterStep,
+  type ChunkFacts,
+} from './pagePreload'
 
 const chunk = (
   fileName: string,
@@ -107,7 +113,7 @@ describe('the step written into the document', () => {
   const run = (hash: string) => {
     window.location.hash = hash
     // what the build writes into the head; a script set as HTML does not run, so it runs here
-    document.head.innerHTML = documentHead(map, '/')
+    document.head.innerHTML = documentHead(map, '/', ENTRY)
     new Function(document.head.querySelector('script:not([type])')!.textContent!)()
     return [...document.head.querySelectorAll('link')].map((l) => [
       l.getAttribute('rel'),
@@ -117,8 +123,9 @@ describe('the step written into the document', () => {
     ])
   }
 
-  it("preloads the page's scripts as modules and its styles as styles, from the base", () => {
+  it("preloads the start script, then the page's scripts as modules and its styles as styles, from the base", () => {
     expect(run('#/pagesC/pages/carShopping/carDetail?id=501')).toEqual([
+      ['modulepreload', null, '/assets/index-E1.js', ''],
       ['modulepreload', null, '/assets/pagesC-C1.js', ''],
       ['modulepreload', null, '/assets/carDetail-G1.js', ''],
       ['modulepreload', null, '/assets/AppPopup-P1.js', ''],
@@ -126,12 +133,32 @@ describe('the step written into the document', () => {
     ])
   })
 
-  it('adds nothing on the entry page', () => {
-    expect(run('#/pages/home/index')).toEqual([])
+  it.each([
+    ['the entry page', '#/pages/home/index'],
+    ['a page the map lacks', '#/pagesD/pages/nowhere/index'],
+  ])('asks for the start script alone on %s', (_, hash) => {
+    expect(run(hash)).toEqual([['modulepreload', null, '/assets/index-E1.js', '']])
   })
 
   it('gives the map to the app as it was built', () => {
     run('')
     expect(documentChunkMap(document)).toEqual(map)
+  })
+})
+
+describe('the start script in the document', () => {
+  const built = (base: string) =>
+    `<head>\n    <script type="module" crossorigin src="${base}assets/index-E1.js"></script>\n` +
+    `    <link rel="stylesheet" crossorigin href="${base}assets/index-C1.css">\n</head>`
+
+  it.each(['/', '/app/'])('is imported by an inline module under the base %s', (base) => {
+    expect(startAfterStep(built(base), base, 'assets/index-E1.js')).toBe(
+      `<head>\n    <script type="module">import "${base}assets/index-E1.js"</script>\n` +
+        `    <link rel="stylesheet" crossorigin href="${base}assets/index-C1.css">\n</head>`,
+    )
+  })
+
+  it('stays as built when the build names no entry', () => {
+    expect(startAfterStep(built('/'), '/', undefined)).toBe(built('/'))
   })
 })

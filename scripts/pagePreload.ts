@@ -68,26 +68,43 @@ export function pageChunkMap(chunks: ChunkFacts[], pagePaths: readonly string[])
 const shortName = (file: string) => file.replace(/^assets\//, '').replace(/\.js$/, '')
 
 /**
- * The step in the document: finds the address's page in the chunk map and adds module preloads
- * for the page's scripts and style preloads for its CSS, as the document starts. The entry page
- * is not in the map: it asks for nothing more than it does without the step.
+ * The step in the document: adds a module preload for the start script (`entry`), then finds the
+ * address's page in the chunk map and adds module preloads for the page's scripts and style
+ * preloads for its CSS, as the document starts. The start script comes first: it is the largest,
+ * and the page waits for it. The entry page is not in the map: it asks for the start script alone.
  */
-export function preloadStep(base: string): string {
+export function preloadStep(base: string, entry?: string): string {
+  const first = entry ? `files.unshift(${JSON.stringify(entry)});\n` : ''
   return `(function(){var chunksForAddress=${chunksForAddress.toString()};
 var map=JSON.parse(document.getElementById(${JSON.stringify(PAGE_CHUNKS_ID)}).textContent);
 var files=chunksForAddress(map,location.hash);
-for(var i=0;i<files.length;i++){var l=document.createElement('link'),f=files[i];
+${first}for(var i=0;i<files.length;i++){var l=document.createElement('link'),f=files[i];
 if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';
 l.crossOrigin='';l.href=${JSON.stringify(base)}+f;document.head.appendChild(l)}})()`
 }
 
 /** The map as the document carries it, and the step that reads it. */
-export function documentHead(map: PageChunkMap, base: string): string {
+export function documentHead(map: PageChunkMap, base: string, entry?: string): string {
   return (
     `<script type="application/json" id="${PAGE_CHUNKS_ID}">${JSON.stringify(map)}</script>\n` +
-    `    <script>${preloadStep(base)}</script>`
+    `    <script>${preloadStep(base, entry)}</script>`
   )
 }
+
+/**
+ * The start script is run from an inline module that imports it, rather than named by a script
+ * tag the parser sees at once: the step's preload is then the one request for it, made as the
+ * document starts, instead of one made once the whole head has been read.
+ */
+export function startAfterStep(html: string, base: string, entry: string | undefined): string {
+  if (!entry) return html
+  const tag = new RegExp(
+    `<script type="module" crossorigin src="${escapeRe(base + entry)}"></script>`,
+  )
+  return html.replace(tag, `<script type="module">import ${JSON.stringify(base + entry)}</script>`)
+}
+
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 function factsOf(bundle: Rollup.OutputBundle, root: string): ChunkFacts[] {
   const out: ChunkFacts[] = []
@@ -123,12 +140,18 @@ export function pagePreload(): Plugin {
       handler(_options, bundle) {
         const html = bundle['index.html']
         if (!html || html.type !== 'asset') return
+        const facts = factsOf(bundle, root)
         const map = pageChunkMap(
-          factsOf(bundle, root),
+          facts,
           pages.map((p) => p.path),
         )
-        const head = documentHead(map, base)
-        html.source = String(html.source).replace(/<head>/, (h) => `${h}\n    ${head}`)
+        const entry = facts.find((c) => c.isEntry)?.fileName
+        const head = documentHead(map, base, entry)
+        html.source = startAfterStep(
+          String(html.source).replace(/<head>/, (h) => `${h}\n    ${head}`),
+          base,
+          entry,
+        )
       },
     },
   }

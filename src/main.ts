@@ -3,12 +3,15 @@ import App from './App.vue'
 import PublicIndex from './components/PublicIndex'
 import { createBrowserPlatform, startNavigation } from './platform/host/browser'
 import { PLATFORM } from './platform/host/keys'
+import { afterPaint } from './platform/host/settle'
 import { installUiKit } from './platform/host/uiKit'
 import { createAppContext } from './core/framework/context'
 import { APP_CONTEXT } from './core/framework/page'
+import { fetchSanitizerAfter } from './core/framework/sanitizerWait'
 import './style.css'
 
 const platform = createBrowserPlatform()
+fetchSanitizerAfter(afterPaint)
 const app = createApp(App)
 // registered under the tag the screens use
 // eslint-disable-next-line vue/component-definition-name-casing

@@ -33,9 +33,10 @@ describe('RichText before its sanitiser has come', () => {
   })
 
   /** A RichText of a fresh start, whose sanitiser fetch fails while `down` says so. */
-  async function freshRichText(network: { down: boolean }) {
+  async function freshRichText(network: { down: boolean; asked?: number }) {
     vi.resetModules()
     vi.doMock('dompurify', async (real) => {
+      network.asked = (network.asked ?? 0) + 1
       if (network.down) throw new TypeError('Failed to fetch dynamically imported module')
       return real()
     })
@@ -58,5 +59,20 @@ describe('RichText before its sanitiser has come', () => {
     await vi.waitFor(() => expect(w.text()).toBe('说明 加粗'))
     expect(w.find('p').exists()).toBe(false)
     expect(w.find('img').exists()).toBe(false)
+  })
+
+  it('asks for the sanitiser only when the wait the host set is over, then draws the text', async () => {
+    const network = { down: false, asked: 0 }
+    const Fresh = await freshRichText(network)
+    let paint: (() => void) | undefined
+    const { fetchSanitizerAfter } = await import('@/core/framework/sanitizerWait')
+    fetchSanitizerAfter(() => new Promise<void>((resolve) => (paint = resolve)))
+    const w = mount(Fresh, { props: { nodes: '<p>说明</p>' } })
+    await vi.waitFor(() => expect(paint).toBeDefined())
+    expect(network.asked).toBe(0)
+    expect(w.text()).toBe('')
+    paint!()
+    await vi.waitFor(() => expect(w.find('p').text()).toBe('说明'))
+    expect(network.asked).toBe(1)
   })
 })

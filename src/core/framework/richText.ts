@@ -1,19 +1,23 @@
 import type Purifier from 'dompurify'
+import { sanitizerWait } from './sanitizerWait'
 
 // The sanitiser is fetched when the first server text is to be shown: a page's first draw,
-// before its answers, has none.
+// before its answers, has none. It waits for the frame with the answers to be painted, so that
+// the page's first view is not held up by it.
 let DOMPurify: typeof Purifier | undefined
 let loading: Promise<void> | undefined
 
 /** Fetches the sanitiser once; after a failure, asked again, it fetches it again. */
 export function loadSanitizer(): Promise<void> {
-  loading ??= import('dompurify').then(
-    (m) => void (DOMPurify = m.default),
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    },
-  )
+  loading ??= sanitizerWait()
+    .then(() => import('dompurify'))
+    .then(
+      (m) => void (DOMPurify = m.default),
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    )
   return loading
 }
 

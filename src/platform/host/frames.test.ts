@@ -26,6 +26,24 @@ afterEach(() => {
   document.head.innerHTML = ''
 })
 
+describe('a build whose document imports its start script from an inline module', () => {
+  const built = (entry: string) =>
+    `<!doctype html><html><head><script type="module">import "${entry}"</script></head><body></body></html>`
+
+  beforeEach(() => {
+    document.head.innerHTML = '<script type="module">import "/assets/index-OLD.js"</script>'
+  })
+
+  it.each([
+    ['reloads when the server hands out another build', '/assets/index-NEW.js', 1],
+    ['stays when it hands out the same build', '/assets/index-OLD.js', 0],
+  ])('%s', async (_, entry, reloads) => {
+    serverHands(() => Promise.resolve({ ok: true, text: () => built(entry) }))
+    expect(await reloadIntoNewBuild()).toBe(reloads === 1)
+    expect(reload).toHaveBeenCalledTimes(reloads)
+  })
+})
+
 describe('a page whose code did not come', () => {
   it('reloads once at its address when the server hands out another build', async () => {
     serverHands(() => Promise.resolve({ ok: true, text: () => documentOf('/assets/index-NEW.js') }))

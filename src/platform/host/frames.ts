@@ -30,9 +30,14 @@ export function closeStartScreen() {
   void afterPageSettled().then(() => loadPackage('main').catch(() => undefined))
 }
 
-/** The start script of a document: it names the build the document belongs to. */
-const startScript = (doc: Document) =>
-  doc.querySelector<HTMLScriptElement>('script[type="module"][src]')?.getAttribute('src') ?? ''
+/**
+ * The start script of a document (its address, or the inline module that imports it in the
+ * build): it names the build the document belongs to.
+ */
+const startScript = (doc: Document) => {
+  const script = doc.querySelector<HTMLScriptElement>('script[type="module"]')
+  return script?.getAttribute('src') ?? script?.textContent?.trim() ?? ''
+}
 
 /** Whether the server now hands out the document of another build than this one's. */
 async function newBuildServed(): Promise<boolean> {

@@ -52,7 +52,7 @@ const idle = () =>
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
 /** Just after the next frame has been painted. */
-const afterPaint = () =>
+export const afterPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 
 /**
