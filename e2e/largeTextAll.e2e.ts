@@ -1,59 +1,19 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pages } from '../src/config/pages'
 import { answersDrawn, openAddress, resetStandIn, signedIn } from './support'
+import { RECORD_ADDRESSES } from '../scripts/popupWalk'
 
 // Every configured page at twice its text size, as a phone's large-text setting draws it, held
 // against itself at the normal size: what is cut, spills out of its box, lies over other text or
 // pushes the page sideways at 200 % and not at 100 % is a fault. Names a design truncates at 100 %
 // already (a long title with an ellipsis) and slides a carousel keeps out of view are not.
 
-// pages that draw little without the record they are opened for
+// pages that draw little without the record they are opened for, as the popup walk opens them;
+// the supplier's own offer is drawn here on the demand that has one
 const addresses: Record<string, string> = {
-  'pagesB/pages/buyCar/detail': 'pagesB/pages/buyCar/detail?id=101',
-  'pagesB/pages/buyCar/parameter': 'pagesB/pages/buyCar/parameter?usedCarId=101',
-  'pagesB/pages/buyCar/report': 'pagesB/pages/buyCar/report?usedCarId=101',
-  'pagesB/pages/buyCar/business': 'pagesB/pages/buyCar/business?id=101',
-  'pagesB/pages/sellCar/detail': 'pagesB/pages/sellCar/detail?id=41',
-  'pagesB/pages/auctionCar/auction_detail': 'pagesB/pages/auctionCar/auction_detail?carId=4101',
-  'pagesB/pages/auctionCar/offer_record': 'pagesB/pages/auctionCar/offer_record?carId=4101',
-  'pagesB/pages/auctionCar/payBond': 'pagesB/pages/auctionCar/payBond?carId=4102&depositPrice=8000',
-  'pagesB/pages/paypic/index': 'pagesB/pages/paypic/index?order_id=31&order_type=4',
-  'pagesC/pages/beauty/beautyDetail': 'pagesC/pages/beauty/beautyDetail?id=302',
-  'pagesC/pages/carShopping/carDetail': 'pagesC/pages/carShopping/carDetail?id=501',
-  'pagesC/pages/carShopping/shopList': 'pagesC/pages/carShopping/shopList?oneCateId=1',
-  'pagesC/pages/carShopping/toOrder':
-    'pagesC/pages/carShopping/toOrder?goods_id=501&specification_id=5101&buy_num=1',
-  'pagesC/pages/curing/details': 'pagesC/pages/curing/details?id=301',
-  'pagesC/pages/curing/toOrder': 'pagesC/pages/curing/toOrder?card_id=301',
-  'pagesC/pages/pay/toPay': 'pagesC/pages/pay/toPay?type=1&id=302&price=599',
-  'pagesC/pages/repair/detail': 'pagesC/pages/repair/detail?id=11',
-  'pagesA/pages/carOwnership/carDetail': 'pagesA/pages/carOwnership/carDetail?id=21',
-  'pagesA/pages/checkCar/detail': 'pagesA/pages/checkCar/detail?id=3',
-  'pagesA/pages/checkCar/checkOrderDetail': 'pagesA/pages/checkCar/checkOrderDetail?order_id=1',
-  'pagesA/pages/helpRescue/helpDetail': 'pagesA/pages/helpRescue/helpDetail?order_id=501',
-  'pagesD/pages/myAddress/index': 'pagesD/pages/myAddress/index?id=701',
-  'pagesD/pages/myAppointment/detail': 'pagesD/pages/myAppointment/detail?order_id=1',
-  'pagesD/pages/myCenter/payment_sure': 'pagesD/pages/myCenter/payment_sure?storeId=1',
-  'pagesD/pages/myShopOrder/specialtyDetail':
-    'pagesD/pages/myShopOrder/specialtyDetail?order_id=904',
-  'pagesD/pages/packCardOrder/packOrderDetail':
-    'pagesD/pages/packCardOrder/packOrderDetail?package_card_order_id=901',
-  'pagesD/pages/packCardOrder/writeOff':
-    'pagesD/pages/packCardOrder/writeOff?package_card_order_id=901',
-  'pagesD/pages/mySetting/staff/staff_choose': 'pagesD/pages/mySetting/staff/staff_choose?ids=55',
-  'pagesD/pages/mySetting/staff/staff_detail': 'pagesD/pages/mySetting/staff/staff_detail?ids=801',
-  'pagesD/pages/mySetting/supplier/demand_detail':
-    'pagesD/pages/mySetting/supplier/demand_detail?demand_id=801',
+  ...RECORD_ADDRESSES,
   'pagesD/pages/mySetting/supplier/demand_my':
     'pagesD/pages/mySetting/supplier/demand_my?demand_id=801',
-  'pagesD/pages/mySetting/supplier/demand_success':
-    'pagesD/pages/mySetting/supplier/demand_success?demand_id=801',
-  'pagesE/pages/homes/carInspection': 'pagesE/pages/homes/carInspection?Utype=1',
-  'pagesE/pages/homes/cardOrderDetail': 'pagesE/pages/homes/cardOrderDetail?order_id=902',
-  'pagesE/pages/homes/usedCarOrder/auctionDetail':
-    'pagesE/pages/homes/usedCarOrder/auctionDetail?id=701',
-  'pagesE/pages/customer/customerDteail': 'pagesE/pages/customer/customerDteail?customerId=302',
-  'pagesE/pages/staff/staffList': 'pagesE/pages/staff/staffList?customerId=12',
 }
 
 interface Fault {
