@@ -42,6 +42,34 @@ const importRules = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns: [climbing, ...patterns] }],
 })
 
+/**
+ * A send pass is what lets a screen call an endpoint that changes records: only the send locks
+ * (src/core/framework/send.ts) issue one, for the send they run, and end it as the lock opens.
+ */
+const SEND_PASS_ISSUER = 'issueSendPass'
+const sendPassRules = {
+  rules: {
+    'issued-by-send-locks': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          only: 'Send passes come from a send lock (createSendLock in src/core/framework/send.ts): only send.ts issues them.',
+        },
+      },
+      create(context) {
+        const named = (node) => node && (node.name ?? node.value) === SEND_PASS_ISSUER
+        const report = (node) => context.report({ node, messageId: 'only' })
+        return {
+          ImportSpecifier: (node) => named(node.imported) && report(node),
+          ExportSpecifier: (node) => node.parent.source && named(node.local) && report(node),
+          MemberExpression: (node) => !node.computed && named(node.property) && report(node),
+        }
+      },
+    },
+  },
+}
+
 export default defineConfigWithVueTs(
   {
     ignores: [
@@ -75,9 +103,10 @@ export default defineConfigWithVueTs(
     },
   },
   {
-    // a page's delayed moves, reloads and toast-then-moves are its own, so that leaving the page
-    // drops them
-    files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    // a page's delayed moves, reloads, polls and toast-then-moves are its own, so that leaving
+    // the page drops them; only the page's waits (and the platform) run timers
+    files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/core/**/*.ts'],
+    ignores: ['src/core/framework/waits.ts'],
     rules: {
       'no-restricted-globals': [
         'error',
@@ -186,6 +215,17 @@ export default defineConfigWithVueTs(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,vue}', 'tests/**/*.ts', 'e2e/**/*.ts'],
+    // the send locks and their tests, and the test of sends of two pages at once
+    ignores: [
+      'src/core/framework/send.ts',
+      'src/core/framework/send*.test.ts',
+      'src/core/framework/request.acrossPages.test.ts',
+    ],
+    plugins: { 'send-pass': sendPassRules },
+    rules: { 'send-pass/issued-by-send-locks': 'error' },
   },
   {
     files: ['**/*.test.ts'],

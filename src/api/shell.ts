@@ -1,4 +1,4 @@
-import { endpoint, type Fields } from '@/core/framework/endpoints'
+import { endpoint, uploadEndpoint, type Fields } from '@/core/framework/endpoints'
 
 /**
  * The endpoints of one domain, grouped by the table that holds them: answers the shell needs on every screen.
@@ -13,5 +13,10 @@ export const homeApiShell = {
 
 /** The user-centre table's endpoints of this domain. */
 export const userCenterApiShell = {
-  UploadImage: endpoint<Fields, unknown>('upload', 'post'),
+  /**
+   * fields: one picture under the multipart field "file", without the token
+   * answer: the text {"link": the stored picture's address}
+   * codes: -
+   */
+  UploadImage: uploadEndpoint('upload', 'post'),
 }

@@ -40,7 +40,6 @@ export const homeApiSignin = {
   resetPass: sendEndpoint<Fields, unknown>('user_reset_passwd', 'post'),
   /** fields: text, the typed keyword */
   changeCity: endpoint<Fields<'text'>, CityRow[]>('city', 'post'),
-  /** answer: its callers read policy, yearly and share_hot */
   policyApi: endpoint<Fields, PolicyTexts>('policy', 'post'),
   /** codes: "0000" signed in; else message shown */
   weappBindMobileApi: sendEndpoint<Fields<'mobile' | 'passwd' | 'openid'>, SignInData>(
@@ -51,9 +50,7 @@ export const homeApiSignin = {
 
 /** The service table's endpoints of this domain. */
 export const serviceApiSignin = {
-  /** answer: its callers read policy, curingCar, cosmetologyCar, network and protection */
   Policy: endpoint<Fields, PolicyTexts>('policy', 'POST'),
-  /** answer: its callers read repair */
   policyApi: endpoint<Fields, PolicyTexts>('policy', 'post'),
 }
 
@@ -88,6 +85,5 @@ export const userCenterApiSignin = {
     Fields<'openid' | 'mobile' | 'share_id' | 'yaoqing_id' | 'nickName' | 'avatarUrl'>,
     SignInData
   >('weapp_bind_mobile', 'POST'),
-  /** answer: its callers read policy, syxy, guanyu_tovl and transfer */
   policy: endpoint<Fields, PolicyTexts>('policy', 'POST'),
 }

@@ -1,8 +1,9 @@
 import { vi } from 'vitest'
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform'
 import type { ScriptedAnswer } from '@/platform/http'
-import { createAppContext, type AppContext } from '@/core/framework/context'
-import { guardPage, type LeaveHooks } from '@/core/framework/page'
+import { createAppContext, createAppRequest, type AppContext } from '@/core/framework/context'
+import type { ApiRequest } from '@/core/framework/request'
+import { guardPage, pageFeedback, type LeaveHooks } from '@/core/framework/page'
 import { createPageWaits } from '@/core/framework/waits'
 import type { Query } from '@/platform/stack'
 import { settings } from '@/config/settings'
@@ -12,6 +13,8 @@ export const TEST_API_BASE = 'https://api.test/api/'
 export interface TestContext {
   ctx: AppContext
   platform: MemoryPlatform
+  /** the request function the context's tables are bound to */
+  request: ApiRequest
   /** the requests sent to an endpoint path, oldest first */
   sent(path: string): Record<string, unknown>[]
   /** the last fields sent to an endpoint path */
@@ -36,12 +39,15 @@ export function createTestContext(
 ): TestContext {
   const platform = createMemoryPlatform({ apiBase: TEST_API_BASE, storage: options.storage })
   Object.assign(platform.http.answers, options.answers ?? {})
-  const ctx = createAppContext(platform, { ...settings, apiBaseUrl: TEST_API_BASE })
+  const testSettings = { ...settings, apiBaseUrl: TEST_API_BASE }
+  const request = createAppRequest(platform, testSettings)
+  const ctx = createAppContext(platform, testSettings, request)
   if (options.startPage) platform.nav.reLaunch(`/${options.startPage}`)
   platform.nav.moves.length = 0
   return {
     ctx,
     platform,
+    request,
     sent: (path) => platform.http.sent.filter((r) => r.path === path).map((r) => r.data),
     lastSent: (path) => platform.http.sent.filter((r) => r.path === path).at(-1)?.data,
     paths: () => platform.http.sent.map((r) => r.path),
@@ -58,6 +64,14 @@ export function createPage<P extends object>(
 ): P & LeaveHooks {
   const ctx = { ...t.ctx, waits: createPageWaits() }
   return guardPage(create(ctx), ctx)
+}
+
+/**
+ * A page's script whose loading indicator is its own, as on a device: leaving the page takes it
+ * down, and a late taking down of the page's leaves the next screen's indicator alone.
+ */
+export function withOwnIndicator<P>(create: (ctx: AppContext) => P): (ctx: AppContext) => P {
+  return (ctx) => create({ ...ctx, feedback: pageFeedback(ctx.feedback, ctx.waits) })
 }
 
 /**

@@ -33,7 +33,7 @@ import { withQuery } from '../framework/links'
 import type { MapViewMarker } from '@/components/MapView'
 import marker from '@/static/repair/marker.svg'
 import { textOf } from '../framework/values'
-import { createSendLock, playsForGood, type SendPass } from '../framework/send'
+import { createSendLock, shutForGood, type SendPass } from '../framework/send'
 import type { PolicyTexts } from './policy'
 import type { VehicleRecord } from '@/api/vehicles'
 
@@ -399,7 +399,7 @@ export function createReserveForm(
         ctx.storage.remove('carType')
         options.onBooked(draft)
         // booked once: the form stays shut while the next page opens
-        return playsForGood
+        return shutForGood
       })
     },
   }

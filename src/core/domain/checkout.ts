@@ -7,7 +7,7 @@
 import type { AppContext } from '../framework/context'
 import { isOk, type ApiResponse } from '../framework/answer'
 import { amountOf, checkoutPrice, couponFields, createCouponChooser } from './coupon'
-import { startPayment, type PaymentScreen } from './payment'
+import { startPayment, type PaymentVariant } from './payment'
 import { confirmAction, toastMessage } from '../framework/feedback'
 import { recordsOf } from '../framework/rows'
 import type { CartOrderLine } from './goods'
@@ -183,10 +183,8 @@ export type CheckoutFields = ReturnType<typeof checkoutFields>
 
 /** What one goods checkout brings to the shared form. */
 export interface CheckoutOptions {
-  screen: Extract<
-    PaymentScreen,
-    'pagesC/pages/carShopping/toOrder' | 'pagesD/pages/myCarShop/myCarOrder'
-  >
+  /** the screen's payment of its order */
+  payment: PaymentVariant
   /** the storage `orderType` with which the address list hands the choice back to this screen */
   orderType: 9 | 10
   /** the preview's summary, once it has arrived */
@@ -329,7 +327,7 @@ export function createGoodsCheckout(
         const answer = await options.send(pass, orderFields())
         if (isOk(answer)) ctx.events.emit(GOODS_ORDER_PLACED, options.orderType)
         // once the order exists the form never places it again (`createsOrder`)
-        return startPayment(ctx, answer, { screen: options.screen })
+        return startPayment(ctx, answer, options.payment)
       })
     },
 

@@ -57,7 +57,7 @@ export async function locateCity(ctx: PlaceCtx): Promise<CityChoice | undefined>
     const located: CityChoice = {
       text: String(data.city ?? ''),
       type: '2',
-      value: (data.city_adcode ?? '') as string | number,
+      value: data.city_adcode ?? '',
     }
     ctx.storage.set('cityCode', located)
     ctx.storage.set('now_cityCode', located.value)

@@ -4,16 +4,54 @@ import { findPage } from '@/config/pages'
 import { resolvePath } from '@/platform/stack'
 import type { ApiResponse } from '../framework/answer'
 import {
+  GOODS_CHECKOUT_PAYMENT,
   HAND_OVER_PAGE,
-  PAYMENT_VARIANTS,
   handOverPath,
   payModeOf,
   payOrder,
   startPayment,
   type PayReply,
-  type PaymentOptions,
-  type PaymentScreen,
+  type PaymentVariant,
 } from './payment'
+import { INSPECTION_BOOKING_PAYMENT } from '@/pagesA/pages/checkCar/preIndex.page'
+import { RESCUE_REQUEST_PAYMENT } from '@/pagesA/pages/helpRescue/helpMes.page'
+import { RESCUE_ORDERS_PAYMENT } from '@/pagesA/pages/helpRescue/helpOrder.page'
+import { RESCUE_DETAIL_PAYMENT } from '@/pagesA/pages/helpRescue/helpDetail.page'
+import { BOND_PAYMENT } from '@/pagesB/pages/auctionCar/payBond.page'
+import { CARD_ORDER_PAYMENT } from '@/pagesC/pages/curing/toOrder.page'
+import { BEAUTY_CARD_PAYMENT } from '@/pagesC/pages/beauty/beautyDetail.page'
+import { PAY_METHOD_PAYMENT } from '@/pagesC/pages/pay/toPay.page'
+import { CART_CONFIRM_PAYMENT } from '@/pagesC/pages/carShopping/orderinfo.page'
+import { CARD_ORDERS_PAYMENT } from '@/pagesD/pages/packCardOrder/index.page'
+import { SHOP_ORDERS_PAYMENT } from '@/pagesD/pages/myShopOrder/index.page'
+import { CART_CHECKOUT_PAYMENT } from '@/pagesD/pages/myCarShop/myCarOrder.page'
+import { VEHICLE_SLOT_PAYMENT } from '@/pagesD/pages/myCenter/bindCar.page'
+import { SLOT_ORDER_PAYMENT } from '@/pagesD/pages/myCenter/bindOrder.page'
+import { FEE_PAYMENT } from '@/pagesD/pages/myCenter/payment_sure.page'
+import { APPOINTMENT_PAYMENT } from '@/pagesD/pages/myAppointment/index.page'
+
+/** The payment each order screen gives the step, by the screen's page path. */
+const SCREENS = {
+  'pagesC/pages/curing/toOrder': CARD_ORDER_PAYMENT,
+  'pagesC/pages/beauty/beautyDetail': BEAUTY_CARD_PAYMENT,
+  'pagesC/pages/pay/toPay': PAY_METHOD_PAYMENT,
+  'pagesD/pages/packCardOrder/index': CARD_ORDERS_PAYMENT,
+  'pagesD/pages/myShopOrder/index': SHOP_ORDERS_PAYMENT,
+  'pagesC/pages/carShopping/toOrder': GOODS_CHECKOUT_PAYMENT,
+  'pagesD/pages/myCarShop/myCarOrder': CART_CHECKOUT_PAYMENT,
+  'pagesC/pages/carShopping/orderinfo': CART_CONFIRM_PAYMENT,
+  'pagesD/pages/myCenter/bindCar': VEHICLE_SLOT_PAYMENT,
+  'pagesD/pages/myCenter/bindOrder': SLOT_ORDER_PAYMENT,
+  'pagesD/pages/myCenter/payment_sure': FEE_PAYMENT,
+  'pagesD/pages/myAppointment/index': APPOINTMENT_PAYMENT,
+  'pagesA/pages/checkCar/preIndex': INSPECTION_BOOKING_PAYMENT,
+  'pagesA/pages/helpRescue/helpMes': RESCUE_REQUEST_PAYMENT,
+  'pagesA/pages/helpRescue/helpOrder': RESCUE_ORDERS_PAYMENT,
+  'pagesA/pages/helpRescue/helpDetail': RESCUE_DETAIL_PAYMENT,
+  'pagesB/pages/auctionCar/payBond': BOND_PAYMENT,
+} satisfies Record<string, PaymentVariant>
+
+type PaymentScreen = keyof typeof SCREENS
 
 const CONFIG = {
   timeStamp: '1700000000',
@@ -211,12 +249,12 @@ describe('refusals by screen', () => {
     ['pagesC/pages/carShopping/toOrder', '1002', false],
     ['pagesD/pages/myCenter/payment_sure', '0001', false],
     ['pagesD/pages/myShopOrder/index', '1001', false],
-    ['pagesD/pages/myAppointment/index', '1002', false],
+    ['pagesD/pages/myAppointment/index', '1002', true],
     ['pagesB/pages/auctionCar/payBond', '1002', true],
   ])('on %s, code %j shows the message: %s', async (screen, code, shown) => {
     const draft = [{ plate_no: '蒙A12345', pay_price: '30.00', newList: [{ fee_id: 1 }] }]
     const t = setup({ storage: { showData: draft } })
-    await startPayment(t.ctx, { code, message: '不能下单' }, { screen })
+    await startPayment(t.ctx, { code, message: '不能下单' }, SCREENS[screen])
     expect(t.toasts()).toEqual(shown ? ['不能下单'] : [])
     expect(t.ctx.storage.get('showData')).toEqual(draft)
   })
@@ -239,7 +277,7 @@ describe('screen variants', () => {
         share,
         storage: { showData: [{ a: 1 }], submitData: [{ b: 2 }], checkStore_id: 9 },
       })
-      await startPayment(t.ctx, accepted(reply), { screen: 'pagesD/pages/myCenter/payment_sure' })
+      await startPayment(t.ctx, accepted(reply), SCREENS['pagesD/pages/myCenter/payment_sure'])
       const kept = [
         t.ctx.storage.get('showData'),
         t.ctx.storage.get('submitData'),
@@ -257,9 +295,11 @@ describe('screen variants', () => {
     'on the station-fee confirmation, %j toasts %s and moves after %i ms',
     async (pay, text, wait, move) => {
       const t = setup({ pay })
-      await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }), {
-        screen: 'pagesD/pages/myCenter/payment_sure',
-      })
+      await startPayment(
+        t.ctx,
+        accepted({ do_pay: 1, config: CONFIG }),
+        SCREENS['pagesD/pages/myCenter/payment_sure'],
+      )
       expect(t.toasts()).toEqual([text])
       vi.advanceTimersByTime(wait - 1)
       expect(movesOf(t)).toEqual([])
@@ -270,9 +310,11 @@ describe('screen variants', () => {
 
   it('replaces the station-fee confirmation with the fee orders 5000 ms after a hand-over', async () => {
     const t = setup({ share: true })
-    await startPayment(t.ctx, accepted({ do_pay: 2, order_id: 8, order_type: 9 }), {
-      screen: 'pagesD/pages/myCenter/payment_sure',
-    })
+    await startPayment(
+      t.ctx,
+      accepted({ do_pay: 2, order_id: 8, order_type: 9 }),
+      SCREENS['pagesD/pages/myCenter/payment_sure'],
+    )
     vi.advanceTimersByTime(5000)
     expect(movesOf(t)).toEqual(['redirectTo /pagesD/pages/myCenter/paymentOrder'])
   })
@@ -280,9 +322,11 @@ describe('screen variants', () => {
   it('pays an inspection booking with the extended call, every value as text', async () => {
     const t = setup({ pay: OK, storage: { yearCar: { id: 1 } } })
     const config = { ...CONFIG, timeStamp: 1700000000 as unknown as string }
-    await startPayment(t.ctx, accepted({ do_pay: '1', config, order_id: 55, order_type: 3 }), {
-      screen: 'pagesA/pages/checkCar/preIndex',
-    })
+    await startPayment(
+      t.ctx,
+      accepted({ do_pay: '1', config, order_id: 55, order_type: 3 }),
+      SCREENS['pagesA/pages/checkCar/preIndex'],
+    )
     expect(callsOf(t, 'requestPayment')).toEqual([
       {
         provider: 'wxpay',
@@ -305,9 +349,11 @@ describe('screen variants', () => {
     'sends a booking whose payment ended with %j to the appointments, not the success page',
     async (pay) => {
       const t = setup({ pay })
-      await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG, order_id: 55 }), {
-        screen: 'pagesA/pages/checkCar/preIndex',
-      })
+      await startPayment(
+        t.ctx,
+        accepted({ do_pay: 1, config: CONFIG, order_id: 55 }),
+        SCREENS['pagesA/pages/checkCar/preIndex'],
+      )
       expect(movesOf(t)).toEqual(['reLaunch /pagesD/pages/myAppointment/index'])
       expect(t.toasts()).toEqual([])
     },
@@ -315,16 +361,18 @@ describe('screen variants', () => {
 
   it('relaunches the appointments at once for a free inspection booking and drops yearCar', async () => {
     const t = setup({ storage: { yearCar: { id: 1 } } })
-    await startPayment(t.ctx, accepted({ do_pay: 0 }), { screen: 'pagesA/pages/checkCar/preIndex' })
+    await startPayment(t.ctx, accepted({ do_pay: 0 }), SCREENS['pagesA/pages/checkCar/preIndex'])
     expect(movesOf(t)).toEqual(['reLaunch /pagesD/pages/myAppointment/index'])
     expect(t.ctx.storage.get('yearCar')).toBeUndefined()
   })
 
   it('opens the rescue order detail on top 5000 ms after handing a rescue request over', async () => {
     const t = setup({ share: true })
-    await startPayment(t.ctx, accepted({ do_pay: '2', order_id: 77, order_type: 7 }), {
-      screen: 'pagesA/pages/helpRescue/helpMes',
-    })
+    await startPayment(
+      t.ctx,
+      accepted({ do_pay: '2', order_id: 77, order_type: 7 }),
+      SCREENS['pagesA/pages/helpRescue/helpMes'],
+    )
     expect(callsOf(t, 'launchMiniProgram')).toEqual([
       { id: 'gh_operator', type: 0, path: `${HAND_OVER_PAGE}?order_id=77&order_type=7` },
     ])
@@ -336,33 +384,38 @@ describe('screen variants', () => {
     'replaces a paid or failed rescue request (%j) with its detail, without a toast',
     async (pay) => {
       const t = setup({ pay })
-      await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG, order_id: 77 }), {
-        screen: 'pagesA/pages/helpRescue/helpMes',
-      })
+      await startPayment(
+        t.ctx,
+        accepted({ do_pay: 1, config: CONFIG, order_id: 77 }),
+        SCREENS['pagesA/pages/helpRescue/helpMes'],
+      )
       expect(t.toasts()).toEqual([])
       expect(movesOf(t)).toEqual(['redirectTo /pagesA/pages/helpRescue/helpDetail?order_id=77'])
     },
   )
 
-  it('reloads the rescue orders 5000 ms after a hand-over', async () => {
-    const t = setup({ share: true })
-    const reload = vi.fn()
-    await startPayment(t.ctx, accepted({ do_pay: 2, order_id: 77, order_type: 7 }), {
-      screen: 'pagesA/pages/helpRescue/helpOrder',
-      reload,
-    })
-    vi.advanceTimersByTime(4999)
-    expect(reload).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(reload).toHaveBeenCalledTimes(1)
-    expect(movesOf(t)).toEqual([])
-  })
+  it.each<PaymentScreen>(['pagesA/pages/helpRescue/helpOrder', 'pagesD/pages/myAppointment/index'])(
+    'reloads the list of %s 5000 ms after a hand-over',
+    async (screen) => {
+      const t = setup({ share: true })
+      const reload = vi.fn()
+      await startPayment(t.ctx, accepted({ do_pay: 2, order_id: 77, order_type: 7 }), {
+        ...SCREENS[screen],
+        reload,
+      })
+      vi.advanceTimersByTime(4999)
+      expect(reload).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+      expect(reload).toHaveBeenCalledTimes(1)
+      expect(movesOf(t)).toEqual([])
+    },
+  )
 
   it('toasts the message of a free card order on the card orders, then reloads after 500 ms', async () => {
     const t = setup()
     const reload = vi.fn()
     await startPayment(t.ctx, accepted({ do_pay: 0 }, '支付完成'), {
-      screen: 'pagesD/pages/packCardOrder/index',
+      ...SCREENS['pagesD/pages/packCardOrder/index'],
       reload,
     })
     expect(t.toasts()).toEqual(['支付完成'])
@@ -373,14 +426,13 @@ describe('screen variants', () => {
   it.each<PaymentScreen>([
     'pagesD/pages/packCardOrder/index',
     'pagesD/pages/myShopOrder/index',
-    'pagesD/pages/myAppointment/index',
     'pagesC/pages/pay/toPay',
     'pagesB/pages/auctionCar/payBond',
   ])('does not hand the order over on %s', async (screen) => {
     const t = setup({ share: true })
     const reload = vi.fn()
     await startPayment(t.ctx, accepted({ do_pay: 2, order_id: 1, order_type: 1 }, ''), {
-      screen,
+      ...SCREENS[screen],
       reload,
     })
     vi.runAllTimers()
@@ -400,7 +452,7 @@ describe('screen variants', () => {
       const t = setup({ pay: pay as PayResult })
       const reload = vi.fn()
       await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }), {
-        screen: 'pagesD/pages/myAppointment/index',
+        ...SCREENS['pagesD/pages/myAppointment/index'],
         reload,
       })
       expect(toastEvents(t)).toEqual([{ kind: 'toast', title: text, icon: 'none', duration: 2000 }])
@@ -417,18 +469,22 @@ describe('screen variants', () => {
     [OK, 'reLaunch /pagesD/pages/myShopOrder/index?value=2'],
   ])('the goods checkout after %j moves by "%s"', async (pay, move) => {
     const t = setup({ pay })
-    await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }), {
-      screen: 'pagesC/pages/carShopping/toOrder',
-    })
+    await startPayment(
+      t.ctx,
+      accepted({ do_pay: 1, config: CONFIG }),
+      SCREENS['pagesC/pages/carShopping/toOrder'],
+    )
     vi.advanceTimersByTime(500)
     expect(movesOf(t)).toEqual([move])
   })
 
   it('the cart checkout relaunches on a cancel, after the server message and the result', async () => {
     const t = setup({ pay: CANCEL })
-    await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }, '下单成功'), {
-      screen: 'pagesD/pages/myCarShop/myCarOrder',
-    })
+    await startPayment(
+      t.ctx,
+      accepted({ do_pay: 1, config: CONFIG }, '下单成功'),
+      SCREENS['pagesD/pages/myCarShop/myCarOrder'],
+    )
     expect(t.toasts()).toEqual(['下单成功', '支付失败'])
     vi.advanceTimersByTime(500)
     expect(movesOf(t)).toEqual(['reLaunch /pagesD/pages/myShopOrder/index?value=1'])
@@ -451,7 +507,7 @@ describe('screen variants', () => {
       await startPayment(
         t.ctx,
         accepted({ do_pay: doPay, config: CONFIG, order_id: 5, order_type: 4 }, '下单成功'),
-        { screen, reload: () => undefined },
+        { ...SCREENS[screen], reload: () => undefined },
       )
       vi.runAllTimers()
       expect(t.toasts()).toEqual(toasts)
@@ -460,9 +516,7 @@ describe('screen variants', () => {
 
   it('the vehicle slots toast "操作成功" for a free order and open a fresh slot page after 500 ms', async () => {
     const t = setup()
-    await startPayment(t.ctx, accepted({ do_pay: 0 }), {
-      screen: 'pagesD/pages/myCenter/bindOrder',
-    })
+    await startPayment(t.ctx, accepted({ do_pay: 0 }), SCREENS['pagesD/pages/myCenter/bindOrder'])
     expect(toastEvents(t)).toEqual([
       { kind: 'toast', title: '操作成功', icon: 'none', duration: 2000 },
     ])
@@ -479,9 +533,11 @@ describe('screen variants', () => {
     'the auction deposit after %j toasts "支付成功" for %j ms and moves %j',
     async (pay, toastMs, moves) => {
       const t = setup({ pay })
-      await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }), {
-        screen: 'pagesB/pages/auctionCar/payBond',
-      })
+      await startPayment(
+        t.ctx,
+        accepted({ do_pay: 1, config: CONFIG }),
+        SCREENS['pagesB/pages/auctionCar/payBond'],
+      )
       vi.advanceTimersByTime(500)
       expect(toastEvents(t).map((e) => e.title)).toEqual(toastMs.map(() => '支付成功'))
       expect(toastEvents(t).map((e) => e.duration)).toEqual(toastMs)
@@ -499,9 +555,11 @@ describe('screen variants', () => {
     'the pay-method page opens the success page after any success of WeChat Pay: %j (%i)',
     async (pay, opened) => {
       const t = setup({ pay })
-      await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG }, '下单成功'), {
-        screen: 'pagesC/pages/pay/toPay',
-      })
+      await startPayment(
+        t.ctx,
+        accepted({ do_pay: 1, config: CONFIG }, '下单成功'),
+        SCREENS['pagesC/pages/pay/toPay'],
+      )
       vi.runAllTimers()
       // the server's message alone: the payment's own outcome is not told
       expect(t.toasts()).toEqual(['下单成功'])
@@ -509,19 +567,16 @@ describe('screen variants', () => {
     },
   )
 
-  it('lets a caller override one outcome of its row', async () => {
+  it('runs nothing for an outcome a screen sets to null, in place of the standard move', async () => {
     const t = setup()
-    await startPayment(t.ctx, accepted({ do_pay: 0 }), {
-      screen: 'pagesC/pages/beauty/beautyDetail',
-      free: null,
-    })
+    await startPayment(t.ctx, accepted({ do_pay: 0 }), { free: null })
     vi.runAllTimers()
     expect(movesOf(t)).toEqual([])
   })
 })
 
 describe('every order screen', () => {
-  const screens = Object.keys(PAYMENT_VARIANTS) as PaymentScreen[]
+  const screens = Object.keys(SCREENS) as PaymentScreen[]
   const failures = [CANCEL, CANCEL_RESOLVED, FAIL, OTHER]
   // the pay-method page takes every success of WeChat Pay for a payment, whatever its text
   const takesAnySuccess = (screen: PaymentScreen, pay: PayResult) =>
@@ -534,7 +589,7 @@ describe('every order screen', () => {
   )('%s never reports a payment that ended with %j as paid', async (screen, pay) => {
     const t = setup({ pay })
     await startPayment(t.ctx, accepted({ do_pay: 1, config: CONFIG, order_id: 5 }, ''), {
-      screen,
+      ...SCREENS[screen],
       reload: () => undefined,
     })
     vi.runAllTimers()
@@ -547,9 +602,11 @@ describe('every order screen', () => {
     for (const doPay of [0, 1, 2]) {
       for (const pay of [OK, CANCEL, FAIL]) {
         const t = setup({ share: true, pay })
-        await startPayment(t.ctx, accepted({ do_pay: doPay, config: CONFIG, order_id: 5 }), {
-          screen,
-        } satisfies PaymentOptions)
+        await startPayment(
+          t.ctx,
+          accepted({ do_pay: doPay, config: CONFIG, order_id: 5 }),
+          SCREENS[screen],
+        )
         vi.runAllTimers()
         for (const m of t.platform.nav.moves.filter((m) => m.kind !== 'navigateBack')) {
           if (!findPage(resolvePath(m.url).path)) unknown.push(m.url)
@@ -573,7 +630,7 @@ describe('the paying action', () => {
     const t = setup()
     t.platform.feedback.modalAnswers.push(false)
     const send = vi.fn(async () => accepted({ do_pay: 0 }))
-    await payOrder(t.ctx, send, { screen: 'pagesB/pages/auctionCar/payBond' })
+    await payOrder(t.ctx, send, SCREENS['pagesB/pages/auctionCar/payBond'])
     expect(t.platform.feedback.events[0]).toMatchObject({
       kind: 'modal',
       title: '提示',
@@ -586,7 +643,7 @@ describe('the paying action', () => {
   it('calls at once on screens that do not ask, then runs the step', async () => {
     const t = setup()
     const send = vi.fn(async () => accepted({ do_pay: 0 }))
-    await payOrder(t.ctx, send, { screen: 'pagesC/pages/curing/toOrder' })
+    await payOrder(t.ctx, send, SCREENS['pagesC/pages/curing/toOrder'])
     expect(t.platform.feedback.events.filter((e) => e.kind === 'modal')).toEqual([])
     vi.advanceTimersByTime(2000)
     expect(movesOf(t)).toEqual([`redirectTo ${LIST}`])
@@ -594,9 +651,11 @@ describe('the paying action', () => {
 
   it('shows the network message alone when the exchange fails in transport', async () => {
     const t = setup()
-    await payOrder(t.ctx, () => Promise.reject({ errMsg: 'request:fail timeout' }), {
-      screen: 'pagesD/pages/myShopOrder/index',
-    })
+    await payOrder(
+      t.ctx,
+      () => Promise.reject({ errMsg: 'request:fail timeout' }),
+      SCREENS['pagesD/pages/myShopOrder/index'],
+    )
     vi.runAllTimers()
     expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
     expect(movesOf(t)).toEqual([])
@@ -604,9 +663,11 @@ describe('the paying action', () => {
 
   it('on a screen that creates the order, never lets the accepted order be sent again', async () => {
     const t = setup()
-    const end = await payOrder(t.ctx, async () => accepted({ do_pay: 0 }), {
-      screen: 'pagesC/pages/curing/toOrder',
-    })
+    const end = await payOrder(
+      t.ctx,
+      async () => accepted({ do_pay: 0 }),
+      SCREENS['pagesC/pages/curing/toOrder'],
+    )
     let played = false
     void end.played.then(() => (played = true))
     await vi.advanceTimersByTimeAsync(60_000)
@@ -616,7 +677,7 @@ describe('the paying action', () => {
   it('resolves with an outcome that has played out once the page has moved on', async () => {
     const t = setup()
     const end = await payOrder(t.ctx, async () => accepted({ do_pay: 0 }), {
-      screen: 'pagesC/pages/curing/toOrder',
+      ...SCREENS['pagesC/pages/curing/toOrder'],
       createsOrder: false,
     })
     let played = false
@@ -629,9 +690,11 @@ describe('the paying action', () => {
 
   it('resolves with an outcome already played out after a refusal', async () => {
     const t = setup()
-    const end = await payOrder(t.ctx, async () => ({ code: '1001', message: '库存不足' }), {
-      screen: 'pagesC/pages/curing/toOrder',
-    })
+    const end = await payOrder(
+      t.ctx,
+      async () => ({ code: '1001', message: '库存不足' }),
+      SCREENS['pagesC/pages/curing/toOrder'],
+    )
     let played = false
     await end.played.then(() => (played = true))
     expect([played, t.toasts()]).toEqual([true, ['库存不足']])

@@ -2,16 +2,18 @@
  * The payment step that follows every order-creating or paying call: nothing to pay, WeChat Pay
  * in place, or the hand-over of the order to the operator's mini-program. Every order screen
  * runs the same step; what differs between screens (targets, waits, toasts, the form of the
- * WeChat Pay call) is data, in `PAYMENT_VARIANTS`, keyed by the screen's page path.
+ * WeChat Pay call) is data, a `PaymentVariant` each screen declares beside itself and gives to
+ * the step. The standard form and the presets several screens share are here.
  */
 import type { AppContext } from '../framework/context'
 import { codeIs, isOk, messageOf, type ApiResponse } from '../framework/answer'
 import { CONFIRM_COLOR, confirmAction, toastMessage } from '../framework/feedback'
 import { textOf } from '../framework/values'
+import type { EmptiedKey, StorageKeys } from '../framework/storage'
 import {
   isTransportFailure,
   playsFor,
-  playsForGood,
+  shutForGood,
   showTransportFailure,
   type Played,
 } from '../framework/send'
@@ -50,7 +52,8 @@ export const HAND_OVER_WAIT = 5000
 export const PAID_TEXT = '支付成功'
 export const FAILED_TEXT = '支付失败'
 const PAY_OK = 'requestPayment:ok'
-const PAY_CANCEL = 'requestPayment:fail cancel'
+/** The result text of a cancelled WeChat payment. */
+export const PAY_CANCEL = 'requestPayment:fail cancel'
 
 /** `do_pay` read loosely: 1 and "1" alike; anything else is no mode. */
 export function payModeOf(value: unknown): PayMode | undefined {
@@ -149,7 +152,7 @@ export async function launchPayMiniProgram(
   return { moved: ctx.waits.after(wait, next).done }
 }
 
-// ---- the step and its variants
+// ---- the step, the standard form and the shared presets
 
 /** The server's `message` in place of a fixed toast text. */
 export const SERVER_MESSAGE = Symbol('server message')
@@ -175,7 +178,10 @@ export interface PayStep {
   wait?: number
 }
 
-/** One screen's row: every key left out keeps the standard form; null means "nothing". */
+/**
+ * One screen's payment, declared beside the screen: every key left out keeps the standard form;
+ * null means "nothing".
+ */
 export interface PaymentVariant {
   /** the standard confirmation before the call (used by `payOrder`) */
   asksFirst?: boolean
@@ -187,9 +193,9 @@ export interface PaymentVariant {
     toast?: ToastText
     toastMs?: number
     /** storage keys set to the empty text */
-    empty?: readonly string[]
+    empty?: readonly EmptiedKey[]
     /** storage keys removed */
-    remove?: readonly string[]
+    remove?: readonly (keyof StorageKeys)[]
   } | null
   /** `do_pay` 0 */
   free?: PayStep | null
@@ -210,40 +216,35 @@ export interface PaymentVariant {
   createsOrder?: boolean
 }
 
-const paidStep = (move: PayMove, url?: PayTarget, wait = 500): PayStep => ({
+/** A payment's success: "支付成功" for 500 ms, then the move after `wait` ms. */
+export const paidStep = (move: PayMove, url?: PayTarget, wait = 500): PayStep => ({
   toast: PAID_TEXT,
   toastMs: 500,
   move,
   url,
   wait,
 })
-const failedStep = (move: PayMove, url?: PayTarget, wait = 500): PayStep => ({
+/** A payment's failure or cancel: "支付失败" for 500 ms, then the move after `wait` ms. */
+export const failedStep = (move: PayMove, url?: PayTarget, wait = 500): PayStep => ({
   toast: FAILED_TEXT,
   toastMs: 500,
   move,
   url,
   wait,
 })
-const handOverTo = (move: PayMove, url?: PayTarget): PayStep => ({
+/** The move after a hand-over, once the user has had the hand-over's time to pay. */
+export const handOverTo = (move: PayMove, url?: PayTarget): PayStep => ({
   move,
   url,
   wait: HAND_OVER_WAIT,
 })
 
-const withOrderId = (path: string) => (reply: PayReply) =>
+/** A target that carries the order id of the reply. */
+export const withOrderId = (path: string) => (reply: PayReply) =>
   `${path}?order_id=${encodeURIComponent(textOf(reply.order_id))}`
 
 const PACK_CARD_ORDERS = '/pagesD/pages/packCardOrder/index'
-const PACK_CARD_PAID = '/pagesC/pages/pay/success?type=1'
 const SHOP_ORDERS = '/pagesD/pages/myShopOrder/index'
-const BIND_CAR = '/pagesD/pages/myCenter/bindCar'
-const BIND_ORDER = '/pagesD/pages/myCenter/bindOrder'
-const FEE_DRAFT = '/pagesD/pages/myCenter/payment'
-const FEE_CONFIRM = '/pagesD/pages/myCenter/payment_sure'
-const FEE_ORDERS = '/pagesD/pages/myCenter/paymentOrder'
-const APPOINTMENTS = '/pagesD/pages/myAppointment/index'
-const RESCUE_DETAIL = withOrderId('/pagesA/pages/helpRescue/helpDetail')
-const RESCUE_ORDERS = '/pagesA/pages/helpRescue/helpOrder'
 
 /** The standard form: the package-card order form runs it unchanged. */
 export const STANDARD_PAYMENT: Required<PaymentVariant> = {
@@ -262,17 +263,8 @@ export const STANDARD_PAYMENT: Required<PaymentVariant> = {
   createsOrder: true,
 }
 
-const vehicleSlots: PaymentVariant = {
-  asksFirst: true,
-  refused: ['1001'],
-  free: { toast: '操作成功', move: 'redirectTo', url: BIND_CAR, wait: 500 },
-  paid: paidStep('redirectTo', BIND_ORDER),
-  cancelled: failedStep('redirectTo', BIND_CAR),
-  failed: failedStep('redirectTo', BIND_CAR),
-  handOver: handOverTo('navigateTo', BIND_ORDER),
-}
-
-const goodsCheckout: PaymentVariant = {
+/** The goods checkouts (one line, or the cart's lines): on to the goods orders. */
+export const GOODS_CHECKOUT_PAYMENT: PaymentVariant = {
   asksFirst: true,
   refused: ['1001'],
   free: { move: 'reLaunch', url: `${SHOP_ORDERS}?value=2`, wait: 500 },
@@ -282,155 +274,16 @@ const goodsCheckout: PaymentVariant = {
   handOver: handOverTo('navigateTo', SHOP_ORDERS),
 }
 
-const rescueOrderPaid = (step: PayStep): PaymentVariant => ({
-  asksFirst: true,
-  createsOrder: false,
-  free: step,
-  call: 'extended',
-  paid: step,
-  cancelled: step,
-  failed: step,
-  unsure: step,
-})
-
-const variants = {
-  'pagesC/pages/curing/toOrder': {},
-  'pagesC/pages/beauty/beautyDetail': {
-    free: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
-  },
-  'pagesC/pages/pay/toPay': {
-    accepted: { toast: SERVER_MESSAGE },
-    free: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
-    // every WeChat Pay success counts, whatever its result text; only a failure stays
-    paid: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
-    unsure: { move: 'navigateTo', url: PACK_CARD_PAID, wait: 2000 },
-    cancelResults: [],
-    cancelled: null,
-    failed: null,
-    handOver: null,
-  },
-  'pagesD/pages/packCardOrder/index': {
-    createsOrder: false,
-    accepted: { toast: SERVER_MESSAGE },
-    free: { move: 'reload', wait: 500 },
-    paid: paidStep('reload'),
-    cancelled: failedStep('reload'),
-    failed: failedStep('reload'),
-    handOver: null,
-  },
-  'pagesD/pages/packCardOrder/packOrderDetail': {
-    createsOrder: false,
-    free: { toast: SERVER_MESSAGE, move: 'reload', wait: 500 },
-    paid: { move: 'reload' },
-    unsure: { move: 'reload' },
-    cancelled: null,
-    failed: null,
-    handOver: null,
-  },
-  'pagesD/pages/myShopOrder/index': {
-    createsOrder: false,
-    asksFirst: true,
-    refused: 'none',
-    free: { move: 'redirectTo', url: SHOP_ORDERS, wait: 2000 },
-    paid: paidStep('reload'),
-    cancelled: failedStep('reload'),
-    failed: failedStep('reload'),
-    handOver: null,
-  },
-  'pagesC/pages/carShopping/toOrder': goodsCheckout,
-  'pagesD/pages/myCarShop/myCarOrder': {
-    ...goodsCheckout,
-    accepted: { toast: SERVER_MESSAGE },
-    cancelled: failedStep('reLaunch', `${SHOP_ORDERS}?value=1`),
-  },
-  'pagesC/pages/carShopping/orderinfo': {
-    asksFirst: true,
-    refused: ['1001'],
-    accepted: { toast: SERVER_MESSAGE },
-    free: null,
-    paid: paidStep('redirectTo', SHOP_ORDERS),
-    cancelled: failedStep('redirectTo', SHOP_ORDERS),
-    failed: failedStep('redirectTo', SHOP_ORDERS),
-    unsure: { move: 'redirectTo', url: SHOP_ORDERS, wait: 500 },
-    handOver: null,
-  },
-  'pagesD/pages/myCenter/bindCar': vehicleSlots,
-  'pagesD/pages/myCenter/bindOrder': { ...vehicleSlots, createsOrder: false },
-  'pagesD/pages/myCenter/paymentOrder': { ...vehicleSlots, createsOrder: false },
-  'pagesD/pages/myCenter/payment_sure': {
-    asksFirst: true,
-    refused: ['1001'],
-    // the server holds the order now: a failed payment must not let the draft order it twice
-    accepted: { empty: ['showData', 'submitData'], remove: ['checkStore_id'] },
-    free: { toast: '操作成功', move: 'redirectTo', url: FEE_DRAFT, wait: 500 },
-    paid: paidStep('redirectTo', FEE_ORDERS, 1000),
-    cancelled: failedStep('redirectTo', FEE_CONFIRM, 1000),
-    failed: failedStep('redirectTo', FEE_CONFIRM, 500),
-    handOver: handOverTo('redirectTo', FEE_ORDERS),
-  },
-  'pagesD/pages/myAppointment/index': {
-    createsOrder: false,
-    asksFirst: true,
-    refused: 'none',
-    free: { move: 'reload', wait: 2000 },
-    paid: { toast: PAID_TEXT, move: 'reload', wait: 2000 },
-    cancelled: { toast: FAILED_TEXT },
-    failed: { toast: FAILED_TEXT },
-    cancelResults: ['requestPayment:cancel', PAY_CANCEL],
-    handOver: null,
-  },
-  'pagesA/pages/checkCar/preIndex': {
-    asksFirst: true,
-    accepted: { remove: ['yearCar'] },
-    free: { move: 'reLaunch', url: APPOINTMENTS },
-    call: 'extended',
-    paid: { move: 'reLaunch', url: withOrderId('/pagesA/pages/checkCar/success') },
-    cancelled: { move: 'reLaunch', url: APPOINTMENTS },
-    failed: { move: 'reLaunch', url: APPOINTMENTS },
-    unsure: { move: 'reLaunch', url: APPOINTMENTS },
-    handOver: handOverTo('navigateTo', APPOINTMENTS),
-  },
-  'pagesA/pages/helpRescue/helpMes': {
-    ...rescueOrderPaid({ move: 'redirectTo', url: RESCUE_DETAIL }),
-    createsOrder: true,
-    handOver: handOverTo('navigateTo', RESCUE_DETAIL),
-  },
-  'pagesA/pages/helpRescue/helpOrder': {
-    ...rescueOrderPaid({ move: 'reload' }),
-    handOver: handOverTo('reload'),
-  },
-  'pagesA/pages/helpRescue/helpDetail': {
-    ...rescueOrderPaid({ move: 'reload' }),
-    handOver: handOverTo('navigateTo', RESCUE_ORDERS),
-  },
-  'pagesB/pages/auctionCar/payBond': {
-    asksFirst: true,
-    confirmColor: '#20B377',
-    free: { move: 'navigateBack', wait: 500 },
-    paid: { toast: PAID_TEXT, move: 'navigateBack', wait: 500 },
-    cancelled: null,
-    failed: null,
-    handOver: null,
-  },
-} satisfies Record<string, PaymentVariant>
-
-/** The order screens that run the payment step, by page path. */
-export type PaymentScreen = keyof typeof variants
-
-/** Each order screen's differences from the standard form, by page path. */
-export const PAYMENT_VARIANTS: Readonly<Record<PaymentScreen, PaymentVariant>> = variants
-
+/** A screen's payment, as the screen gives it to the step: its outcomes and its reload. */
 export interface PaymentOptions extends PaymentVariant {
-  /** the calling screen: its row of `PAYMENT_VARIANTS`; the other keys override it */
-  screen?: PaymentScreen
   /** what a `reload` move runs */
   reload?: () => unknown
 }
 
-/** The standard form, overlaid with the screen's row and then with the caller's own keys. */
+/** The standard form, overlaid with the screen's own keys. */
 export function paymentVariantOf(options: PaymentOptions = {}): Required<PaymentVariant> {
-  const { screen, reload: _reload, ...own } = options
-  return { ...STANDARD_PAYMENT, ...(screen ? PAYMENT_VARIANTS[screen] : {}), ...own }
+  const { reload: _reload, ...own } = options
+  return { ...STANDARD_PAYMENT, ...own }
 }
 
 type StepCtx = Pick<AppContext, 'nav' | 'feedback' | 'waits'>
@@ -483,8 +336,8 @@ function showsRefusal(refused: PaymentVariant['refused'], answer: { code?: unkno
 }
 
 /**
- * The payment step on the answer of an order-creating or paying call. Without options it runs
- * the standard form; `screen` picks a screen's row, other keys override single outcomes.
+ * The payment step on the answer of an order-creating or paying call, in the calling screen's
+ * form (the standard form for every key it leaves out).
  * Resolves once the payment (if any) has ended; the moves after it run on their own timers,
  * and the `played` it resolves with settles once they have run (at once after a refusal).
  */
@@ -494,7 +347,7 @@ export async function startPayment(
   options: PaymentOptions = {},
 ): Promise<Played> {
   const played = await runPayment(ctx, answer, options)
-  return paymentVariantOf(options).createsOrder && isOk(answer) ? playsForGood : played
+  return paymentVariantOf(options).createsOrder && isOk(answer) ? shutForGood : played
 }
 
 async function runPayment(
@@ -542,7 +395,7 @@ async function runPayment(
 }
 
 /**
- * The whole paying action of an order screen: the confirmation when its row asks first, the
+ * The whole paying action of an order screen: the confirmation when its payment asks first, the
  * call, then the payment step. A cancelled confirmation shows nothing; a failed exchange shows
  * the network message. Resolves as `startPayment` does.
  */

@@ -21,32 +21,39 @@ export interface AppContext extends Omit<Platform, 'storage'> {
   storage: AppStorage
   api: Apis
   settings: Settings
-  /** the raw request function, for the upload helpers only */
-  request: ApiRequest
   /** the waits of the page this context serves; they end when the user leaves the page */
   waits: PageWaits
 }
 
-export function createAppContext(platform: Platform, settings: Settings = appSettings): AppContext {
-  const storage = typedStorage(platform.storage)
-  const request = createApiRequest({
+/** The request function the endpoint tables of one app share (its sends on their way, app-wide). */
+export function createAppRequest(platform: Platform, settings: Settings = appSettings): ApiRequest {
+  return createApiRequest({
     base: settings.apiBaseUrl,
     http: platform.http,
-    storage,
+    storage: typedStorage(platform.storage),
     nav: platform.nav,
   })
+}
+
+/** The app's context; its tables are bound to `request`, the app's own unless one is given. */
+export function createAppContext(
+  platform: Platform,
+  settings: Settings = appSettings,
+  request: ApiRequest = createAppRequest(platform, settings),
+): AppContext {
+  const storage = typedStorage(platform.storage)
+  const uploads = { base: settings.apiBaseUrl, http: platform.http }
   return {
     ...platform,
     storage,
     settings,
-    request,
     // the app's own waits, outside any page; every page gets its own (`pageContext`)
     waits: createPageWaits(),
     api: {
-      homeApi: bindTable(homeApi, request),
-      serviceApi: bindTable(serviceApi, request),
-      userCenterApi: bindTable(userCenterApi, request),
-      usedCarApi: bindTable(usedCarApi, request),
+      homeApi: bindTable(homeApi, request, uploads),
+      serviceApi: bindTable(serviceApi, request, uploads),
+      userCenterApi: bindTable(userCenterApi, request, uploads),
+      usedCarApi: bindTable(usedCarApi, request, uploads),
     },
   }
 }

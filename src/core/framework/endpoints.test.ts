@@ -48,7 +48,9 @@ describe('the endpoint tables', () => {
         name
       ]!
       const marked = (tables[table] as Record<string, { send?: true }>)[name]!.send
-      await createSendLock(t.ctx).run((pass) => (marked ? fn(pass, { a: 1 }) : fn({ a: 1 })))
+      await createSendLock(t.ctx).run(async (pass) => {
+        await (marked ? fn(pass, { a: 1 }) : fn({ a: 1 }))
+      })
       await settle()
       const req = t.platform.http.sent.at(-1)!
       expect([req.path, req.method, req.header['Content-Type'], req.data]).toEqual([
@@ -93,9 +95,9 @@ describe('endpoints that change records', () => {
 
   it('go out with the pass while the lock is shut', async () => {
     const t = createTestContext({ answers: { user_add_cart: ok() } })
-    await createSendLock(t.ctx).run((pass) =>
-      t.ctx.api.serviceApi.userAddCartApi(pass, { goods_id: 1 }),
-    )
+    await createSendLock(t.ctx).run(async (pass) => {
+      await t.ctx.api.serviceApi.userAddCartApi(pass, { goods_id: 1 })
+    })
     await settle()
     expect(t.sent('user_add_cart')).toEqual([{ token: '', goods_id: 1 }])
   })

@@ -1,5 +1,6 @@
 import type { ApiAnswer } from './answer'
 import type { ApiRequest } from './request'
+import type { Http, UploadAnswer, UploadRequest } from '@/platform/http'
 
 export const FORM = 'application/x-www-form-urlencoded'
 
@@ -9,6 +10,8 @@ export interface Endpoint<Fields = Record<string, unknown>, Data = unknown> {
   method: string
   /** the endpoint creates, changes, pays for or deletes a record: it is sent with a `SendPass` */
   send?: true
+  /** the endpoint takes one file as an upload: it is bound to a `BoundUpload` */
+  upload?: true
   /** phantom: never set */
   readonly __types?: { fields: Fields; data: Data }
 }
@@ -37,6 +40,33 @@ export function sendEndpoint<Fields = Record<string, unknown>, Data = any>(
   method: string,
 ): SendEndpoint<Fields, Data> {
   return { path, method, send: true }
+}
+
+/**
+ * An endpoint that takes one file as a multipart upload (no token, no fields of the table's
+ * form). Its bound function is a `BoundUpload`.
+ */
+export interface UploadEndpoint extends Endpoint<never, unknown> {
+  upload: true
+}
+
+export function uploadEndpoint(path: string, method: string): UploadEndpoint {
+  return { path, method, upload: true }
+}
+
+/** One file for an upload endpoint; `url` sends it to that address in place of the endpoint's. */
+export type UploadFile = Omit<UploadRequest, 'url'> & { url?: string }
+
+/** The bound function of an upload endpoint, with the endpoint's own address. */
+export interface BoundUpload {
+  (file: UploadFile): Promise<UploadAnswer>
+  readonly url: string
+}
+
+/** What the upload endpoints of a table go through: the API's base address and the uploads. */
+export interface UploadTransport {
+  base: string
+  http: Pick<Http, 'upload'>
 }
 
 declare const PASS: unique symbol
@@ -68,11 +98,13 @@ export class SentOutsideLockError extends Error {
 export type EndpointTable = Record<string, Endpoint<any, any>>
 
 export type BoundTable<T extends EndpointTable> = {
-  [K in keyof T]: T[K] extends SendEndpoint<infer F, infer D>
-    ? (pass: SendPass, fields?: F & Record<string, unknown>) => Promise<ApiAnswer<D>>
-    : T[K] extends Endpoint<infer F, infer D>
-      ? (fields?: F & Record<string, unknown>) => Promise<ApiAnswer<D>>
-      : never
+  [K in keyof T]: T[K] extends UploadEndpoint
+    ? BoundUpload
+    : T[K] extends SendEndpoint<infer F, infer D>
+      ? (pass: SendPass, fields?: F & Record<string, unknown>) => Promise<ApiAnswer<D>>
+      : T[K] extends Endpoint<infer F, infer D>
+        ? (fields?: F & Record<string, unknown>) => Promise<ApiAnswer<D>>
+        : never
 }
 
 /** The paths of a table's endpoints that change records. */
@@ -82,10 +114,30 @@ export function sendPaths(table: EndpointTable): string[] {
     .map((e) => e.path)
 }
 
-/** Turns a table into functions that hand path, method and form content type to the request. */
-export function bindTable<T extends EndpointTable>(table: T, request: ApiRequest): BoundTable<T> {
+function bindUpload(e: Endpoint<any, any>, transport: UploadTransport | undefined): BoundUpload {
+  const url = (transport?.base ?? '') + e.path
+  const upload = ({ url: elsewhere, ...file }: UploadFile) =>
+    transport
+      ? transport.http.upload({ url: elsewhere ?? url, ...file })
+      : Promise.reject(new Error(`${e.path} is an upload, and the table was bound without one`))
+  return Object.assign(upload, { url })
+}
+
+/**
+ * Turns a table into functions that hand path, method and form content type to the request; an
+ * upload endpoint's function uploads through `uploads`.
+ */
+export function bindTable<T extends EndpointTable>(
+  table: T,
+  request: ApiRequest,
+  uploads?: UploadTransport,
+): BoundTable<T> {
   const bound: Record<string, unknown> = {}
   for (const [name, e] of Object.entries(table)) {
+    if (e.upload) {
+      bound[name] = bindUpload(e, uploads)
+      continue
+    }
     // a send of the same fields still on its way, from any page, is not sent again
     const send = (fields?: Record<string, unknown>) =>
       request({ url: e.path, method: e.method, contentType: FORM, data: fields, once: e.send })

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createTestContext } from '@tests/support/context'
-import { confirmAction, createPageLoading, toastThenNavigate } from './feedback'
+import { confirmAction, hideLoadingAfter, toastThenNavigate } from './feedback'
+import { pageFeedback } from './page'
+import { createPageWaits } from './waits'
 
 describe('the confirmation dialog', () => {
   it('asks "是否确认操作" under "提示" in #0BC377 and proceeds only on confirm', async () => {
@@ -41,26 +43,37 @@ describe('toast, then move on', () => {
   )
 })
 
-describe("a page's own loading indicator", () => {
-  it('the first wait to end closes it; leaving takes it down and drops the waits', () => {
-    vi.useFakeTimers()
+describe("a page's loading indicator closed after a wait", () => {
+  const page = () => {
     const t = createTestContext()
-    const loading = createPageLoading(t.ctx)
-    loading.show('加载中')
-    loading.hideAfter(300)
-    loading.hideAfter(500)
+    const waits = createPageWaits()
+    return { t, ctx: { waits, feedback: pageFeedback(t.ctx.feedback, waits) } }
+  }
+
+  it("closes on the first wait to end, and the later ones leave the next screen's alone", () => {
+    vi.useFakeTimers()
+    const { t, ctx } = page()
+    ctx.feedback.showLoading({ title: '加载中' })
+    hideLoadingAfter(ctx, 300)
+    hideLoadingAfter(ctx, 500)
     vi.advanceTimersByTime(300)
     expect(t.platform.feedback.loading).toBe(false)
     t.ctx.feedback.showLoading({ title: '别的' })
     vi.advanceTimersByTime(500)
     expect(t.platform.feedback.loading).toBe(true)
+    vi.useRealTimers()
+  })
 
-    loading.show('加载中')
-    loading.hideAfter(1500)
-    loading.leave()
-    expect(t.platform.feedback.loading).toBe(false)
+  it("is taken down as the page is left, and a late closing leaves the next screen's alone", () => {
+    vi.useFakeTimers()
+    const { t, ctx } = page()
+    ctx.feedback.showLoading({ title: '加载中' })
+    hideLoadingAfter(ctx, 1500)
+    ctx.waits.leave()
+    expect([t.platform.feedback.loading, ctx.waits.running]).toEqual([false, 0])
     t.ctx.feedback.showLoading({ title: '别的' })
-    loading.hide()
+    ctx.feedback.hideLoading()
+    hideLoadingAfter(ctx, 1500)
     vi.advanceTimersByTime(1500)
     expect(t.platform.feedback.loading).toBe(true)
     vi.useRealTimers()

@@ -45,37 +45,11 @@ export function toastDefault(ctx: Ctx, title: string) {
 
 /**
  * Takes the loading indicator down after `ms`, on the page's own wait; leaving the page takes
- * it down at once, so it never outlives the page nor closes the next screen's indicator.
+ * it down at once, so it never outlives the page nor closes the next screen's indicator. Of
+ * several such waits the first to end closes it.
  */
 export function hideLoadingAfter(ctx: Pick<AppContext, 'feedback' | 'waits'>, ms: number) {
   return ctx.waits.after(ms, () => ctx.feedback.hideLoading(), { whenLeft: 'run' })
-}
-
-/**
- * A page's own loading indicator, whose closing may wait for a timer. `leave()` (on hide and
- * unload) takes it down at once and drops the waits, so that a late closing never takes down
- * the indicator of the screen that came next. Of several waits the first to end closes it.
- */
-export function createPageLoading(ctx: Ctx) {
-  let up = false
-  let timers: ReturnType<typeof setTimeout>[] = []
-  const hide = () => {
-    timers.forEach(clearTimeout)
-    timers = []
-    if (up) ctx.feedback.hideLoading()
-    up = false
-  }
-  return {
-    show(title: string) {
-      up = true
-      ctx.feedback.showLoading({ title })
-    },
-    hide,
-    hideAfter(ms: number) {
-      if (up) timers.push(setTimeout(hide, ms))
-    },
-    leave: hide,
-  }
 }
 
 export type ToastKind = 'message' | 'success' | 'payment' | 'notice'

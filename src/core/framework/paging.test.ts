@@ -170,7 +170,7 @@ describe('the paging of a list', () => {
     function tabbed(options: Partial<PagingOptions<string, Answer>> = {}) {
       let tab = 'a'
       const failures: boolean[] = []
-      const l = setUp({ scope: () => tab, onFailed: (f) => failures.push(f), ...options })
+      const l = setUp({ scope: () => tab, setFailed: (f) => failures.push(f), ...options })
       return { ...l, show: (t: string) => ((tab = t), l.paging.first()), failures }
     }
 

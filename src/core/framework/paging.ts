@@ -53,8 +53,11 @@ export interface PagingOptions<T, A = T[] | undefined> {
   scope: PagingScope
   /** a first page whose answer gave no rows (undefined) empties the list */
   refusalEmpties?: boolean
-  /** whether the last first page failed, told after each one that is still current */
-  onFailed?(failed: boolean): void
+  /**
+   * shows whether the last first page failed: true after one that failed or was refused, false
+   * after one that came with its rows; told after each first page that is still current
+   */
+  setFailed?(failed: boolean): void
   /**
    * Rows are held as plain records: drawing a long list then tracks nothing per row, so an
    * append costs the same at row 1,000 as at row 20. A list whose screen changes fields of a
@@ -154,7 +157,7 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
       } else if (!held().length) status.value = 'loading'
       shownScope = { of: scope }
       const failed = (refused: boolean) => {
-        options.onFailed?.(true)
+        options.setFailed?.(true)
         if (refused && options.refusalEmpties && options.rows().length) show([], true)
         status.value = 'failed'
       }
@@ -171,7 +174,7 @@ export function createPaging<T, A = T[] | undefined>(options: PagingOptions<T, A
       const rows = read(answer, start)
       if (rows === undefined) return void failed(true)
       plain(rows)
-      options.onFailed?.(false)
+      options.setFailed?.(false)
       status.value = 'answered'
       show(rows, true)
       return rows

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPoll } from './poll'
+import { createPageWaits } from './waits'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -31,7 +32,7 @@ describe('a poll', () => {
     'with %s asks one at a time, each one period after the last answer',
     async (_, ms, fails, asks) => {
       const { s, run } = slowReload(ms, fails)
-      const poll = createPoll(10_000, run)
+      const poll = createPoll({ waits: createPageWaits() }, 10_000, run)
       poll.start()
       await vi.advanceTimersByTimeAsync(60_999)
       expect([s.asked, s.most]).toEqual([asks, 1])
@@ -41,7 +42,7 @@ describe('a poll', () => {
 
   it('stops asking once stopped, and a start after a stop never makes two chains', async () => {
     const { s, run } = slowReload(4_000)
-    const poll = createPoll(10_000, run)
+    const poll = createPoll({ waits: createPageWaits() }, 10_000, run)
     poll.start()
     poll.start()
     await vi.advanceTimersByTimeAsync(11_000)
@@ -59,10 +60,29 @@ describe('a poll', () => {
   })
 })
 
+describe("a poll on its page's waits", () => {
+  it('ends as the page is left, and starts again as it is shown', async () => {
+    const { s, run } = slowReload(100)
+    const waits = createPageWaits()
+    const poll = createPoll({ waits }, 10_000, run)
+    poll.start()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(s.asked).toBe(1)
+    waits.leave()
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect([s.asked, poll.running, waits.running]).toEqual([1, false, 0])
+    poll.start()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([s.asked, poll.running]).toEqual([2, true])
+    poll.stop()
+    expect(waits.running).toBe(0)
+  })
+})
+
 describe("a poll's page load", () => {
   it('waits for the request on its way and then asks anew; a tick joins a load on its way', async () => {
     const { s, run } = slowReload(15_000)
-    const poll = createPoll(10_000, run)
+    const poll = createPoll({ waits: createPageWaits() }, 10_000, run)
     const first = poll.load()
     poll.start()
     await vi.advanceTimersByTimeAsync(10_000)
@@ -81,7 +101,7 @@ describe("a poll's page load", () => {
 
   it('asked twice while a request is out, sends one more request for both', async () => {
     const { s, run } = slowReload(1_000)
-    const poll = createPoll(10_000, run)
+    const poll = createPoll({ waits: createPageWaits() }, 10_000, run)
     void poll.load()
     const both = Promise.all([poll.load(), poll.load()])
     await vi.advanceTimersByTimeAsync(2_000)
@@ -92,7 +112,7 @@ describe("a poll's page load", () => {
   it('passes on the failure of its own request, not of the one it waited for', async () => {
     const results: string[] = []
     let n = 0
-    const poll = createPoll(10_000, () => {
+    const poll = createPoll({ waits: createPageWaits() }, 10_000, () => {
       n += 1
       const fails = n === 1
       return new Promise((done, fail) =>

@@ -77,7 +77,7 @@ describe('the app-wide rule of sends', () => {
     })
     t.platform.http.hold = true
     // two pages of one app share its request function, each with its own lock and pass
-    const api = bindTable(table, t.ctx.request)
+    const api = bindTable(table, t.request)
     const call = (fields: Record<string, unknown>) => api.change(issueSendPass().pass, fields)
     return { t, call }
   }
@@ -121,8 +121,8 @@ describe('the app-wide rule of sends', () => {
   it('leaves reads alone: the same read on its way twice is asked twice', async () => {
     const t = createTestContext({ answers: { read_thing: ok() } })
     t.platform.http.hold = true
-    void t.ctx.request({ url: 'read_thing', data: { id: 1 } })
-    void t.ctx.request({ url: 'read_thing', data: { id: 1 } })
+    void t.request({ url: 'read_thing', data: { id: 1 } })
+    void t.request({ url: 'read_thing', data: { id: 1 } })
     await settle()
     expect(t.sent('read_thing')).toHaveLength(2)
   })

@@ -4,8 +4,8 @@ import { answer, ok, text, transportFailure } from '@tests/support/server'
 
 const send = (
   t: ReturnType<typeof createTestContext>,
-  description: Parameters<typeof t.ctx.request>[0],
-) => t.ctx.request(description)
+  description: Parameters<typeof t.request>[0],
+) => t.request(description)
 
 describe('the request function', () => {
   it('adds the stored token under the caller fields, and a caller token wins', async () => {

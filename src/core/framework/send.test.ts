@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryFeedback } from '@/platform/feedback'
 import { createPageWaits } from './waits'
-import { createLatestSend, createSendLock, createToggleSend, playsFor, playsForGood } from './send'
+import { createLatestSend, createSendLock, createToggleSend, playsFor, shutForGood } from './send'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -41,7 +41,7 @@ describe('a send lock', () => {
 
   it('stays shut for good once the screen is done with the action', async () => {
     const { lock } = setup()
-    const send = vi.fn(async () => playsForGood)
+    const send = vi.fn(async () => shutForGood)
     await lock.run(send)
     await vi.advanceTimersByTimeAsync(60_000)
     await lock.run(send)
@@ -50,7 +50,10 @@ describe('a send lock', () => {
 
   it('opens at once after a refusal, so the user can try again', async () => {
     const { lock } = setup()
-    const send = vi.fn(async () => ({ code: '1001' }))
+    // the refusal is told, and nothing plays out after it
+    const send = vi.fn(async () => {
+      await Promise.resolve({ code: '1001' })
+    })
     await lock.run(send)
     await lock.run(send)
     expect(send).toHaveBeenCalledTimes(2)

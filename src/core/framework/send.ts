@@ -68,22 +68,28 @@ export function movesAfter(
 }
 
 /** The screen is done with this action: the lock stays shut for as long as the page lives. */
-export const playsForGood: Played = { played: new Promise(() => undefined) }
+export const shutForGood: Played = { played: new Promise(() => undefined) }
 
 const isPlayed = (value: unknown): value is Played =>
   !!value && typeof value === 'object' && 'played' in value && value.played instanceof Promise
+
+/**
+ * What a send may end with: a `Played` keeps the lock shut until its outcome has played out;
+ * nothing (a refusal, an outcome already shown) opens it at once.
+ */
+export type SendOutcome = Played | void | undefined
 
 export interface SendLock {
   /** whether a send of this action is under way or its outcome is still playing out */
   readonly held: boolean
   /**
    * Runs the send unless one is under way. The send resolves with a `Played` to keep the lock
-   * shut after its answer; with anything else (a refusal, nothing to wait for) the lock opens at
-   * once. A transport failure shows "网络异常，请稍后重试" and opens the lock; any other
+   * shut after its answer; with nothing (a refusal, nothing to wait for) the lock opens at once.
+   * Its type takes nothing else, so a wait or an answer handed back by mistake does not compile. A transport failure shows "网络异常，请稍后重试" and opens the lock; any other
    * failure opens it and is passed on. The send gets the pass without which no endpoint that
    * changes records can be called; it ends when the lock opens.
    */
-  run(send: (pass: SendPass) => unknown): Promise<void>
+  run(send: (pass: SendPass) => SendOutcome | PromiseLike<SendOutcome>): Promise<void>
 }
 
 export function createSendLock(ctx: Ctx): SendLock {

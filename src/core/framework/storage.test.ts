@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryStorage } from '@/platform/storage'
-import { ACCOUNT_DRAFTS, forgetAccount, typedStorage } from './storage'
+import { ACCOUNT_DRAFTS, forgetAccount, typedStorage, type StorageKeys } from './storage'
 
 describe('stored values read by their shape', () => {
-  it.each([
+  it.each<[keyof StorageKeys, unknown]>([
     ['showData', { v: [{ plate_no: '蒙A12345', pay_price: '50' }] }],
     ['showData', [{ plate_no: '蒙A12345', pay_price: '50' }]],
     ['showData', [1, 2, 3]],
@@ -26,7 +26,7 @@ describe('stored values read by their shape', () => {
     expect(raw.keys()).toEqual([])
   })
 
-  it.each([
+  it.each<[keyof StorageKeys, unknown]>([
     ['showData', [{ plate_no: '蒙A12345', pay_price: '50', newList: [{ fee_id: 2 }] }]],
     ['showData', ''],
     ['submitData', { pay_price: '50', items: [{ plate_no: '蒙A12345' }] }],
@@ -34,6 +34,8 @@ describe('stored values read by their shape', () => {
     ['ManualInfo', { platepeople_checked: '蒙A12345', timer: null }],
     ['cityCode', { text: '呼和浩特', value: '150100', type: 1 }],
     ['phoneType', 1],
+    ['phoneType', '2'],
+    ['orderInfo', { goods_id: '5', buy_num: '2', specification_id: 51 }],
     ['addcar', 1],
   ])('%s stored as %j reads back as stored', (key, value) => {
     const raw = createMemoryStorage({ [key]: value })

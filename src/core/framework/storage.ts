@@ -14,22 +14,27 @@ export interface CityChoice {
  */
 export interface StorageKeys {
   token: string
-  /** ClientKind: 1 this phone app, 2 the mini-program client */
-  phoneType: number
+  /**
+   * ClientKind: 1 this phone app, 2 the mini-program client; the app writes the number, and
+   * its text reads as well
+   */
+  phoneType: number | string
   openid: string
   authorizeInfo: Record<string, unknown>
   cityCode: CityChoice
   now_cityCode: string | number
   latitude: number
   longitude: number
-  shareID: string
+  shareID: string | number
   /** the inviter id the authorisation page sends as `yaoqing_id`; no page writes it */
-  yaoqingID: string
+  yaoqingID: string | number
   /** CarPickerMode the vehicle list was last opened with (text, as the query gave it) */
-  carType: string
+  carType: string | number
+  /** 1 once the mine tab opened the vehicle list to add a car; no screen reads it */
+  addcar: number
   /** the mode of a vehicle list left for the add form, the edit page or the slot pages, which
    * return to a fresh list without query */
-  carPickerTrip: string
+  carPickerTrip: string | number
   /** vehicle_id handed from the vehicle list to the car detail page */
   carUpdateId: string | number
   /** the add-car form's draft across the model picker (JSON text); the insurance form keeps its own shape */
@@ -46,10 +51,17 @@ export interface StorageKeys {
   carOrderData: string
   /** the store, service and hour chosen for a repair or registration-office booking */
   reserveCar: ReserveDraft
-  /** the goods the single-goods checkout orders, kept across the address picker's trip */
-  orderInfo: { goods_id: string; buy_num: number; specification_id: string }
+  /**
+   * the goods the single-goods checkout orders, kept across the address picker's trip: the ids
+   * as the goods page's link gave them, the whole quantity (its text in an older draft)
+   */
+  orderInfo: {
+    goods_id: string | number
+    buy_num: number | string
+    specification_id?: string | number
+  }
   /** which checkout the address list hands a chosen address to: 9 single goods, 10 the cart */
-  orderType: number
+  orderType: number | string
   /** the cart lines of the second cart checkout (JSON text); no screen writes it */
   cententText: string
   /** the rescue flow's picked places: on-site rescue place, towing current position, destination */
@@ -60,7 +72,7 @@ export interface StorageKeys {
   latitude_target: number
   longitude_target: number
   /** which towing place was picked last: 1 current position, 2 destination */
-  is_help_type: number
+  is_help_type: number | string
   /** the rescue category tab last chosen */
   helpCateIndex: number
   /** the insurance form's picture previews, by slot list name */
@@ -71,8 +83,12 @@ export interface StorageKeys {
   ManualInfo: Record<string, string | null>
   /** the station, day and hour chosen for an inspection booking, kept across the car picker */
   yearCar: { time: string; date: string; check_store_id: string; store_id: string }
-  [handOver: string]: unknown
 }
+
+/** The keys whose value may be the empty text, the value of a spent draft. */
+export type EmptiedKey = {
+  [K in keyof StorageKeys]: '' extends StorageKeys[K] ? K : never
+}[keyof StorageKeys]
 
 export interface AppStorage {
   get<K extends keyof StorageKeys & string>(key: K): StorageKeys[K] | undefined
@@ -127,6 +143,7 @@ const SHAPES: { [K in keyof StorageKeys]?: Shape } = {
   shareID: isId,
   yaoqingID: isId,
   carType: isId,
+  addcar: isNumber,
   carPickerTrip: isId,
   carUpdateId: isId,
   myCarInfo: either(isText, isRecord),
@@ -212,7 +229,7 @@ export function typedStorage(raw: KeyValueStorage): AppStorage {
 }
 
 /** The text stored under a key, as screens read it (a missing value reads as the empty text). */
-export function storedText(storage: AppStorage, key: string): string {
+export function storedText(storage: AppStorage, key: keyof StorageKeys): string {
   const v = storage.get(key)
   return v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
 }

@@ -1,10 +1,20 @@
 import type { AppContext } from './context'
+import type { UploadFile } from './endpoints'
+import type { UploadAnswer } from '@/platform/http'
 import type { ChooseImageOptions } from '@/platform/media'
 
-type Ctx = Pick<AppContext, 'http' | 'settings'>
+type Ctx = Pick<AppContext, 'api'>
 
-/** The address of the upload endpoint. */
-export const uploadUrl = (ctx: Pick<AppContext, 'settings'>) => `${ctx.settings.apiBaseUrl}upload`
+/** The address of the upload endpoint (`userCenterApi.UploadImage`). */
+export const uploadUrl = (ctx: Ctx) => ctx.api.userCenterApi.UploadImage.url
+
+/**
+ * Every upload of the app: one file through the table's upload endpoint, or, with `url`, to that
+ * address in its place (a second upload server).
+ */
+export function uploadFile(ctx: Ctx, file: UploadFile): Promise<UploadAnswer> {
+  return ctx.api.userCenterApi.UploadImage(file)
+}
 
 /** `link` of an upload answer text; undefined when the answer has none. */
 export function linkOf(text: unknown): string | undefined {
@@ -24,13 +34,9 @@ export function linkOf(text: unknown): string | undefined {
  * Uploads one picture under the field "file", without the token, and gives the stored picture's
  * address; undefined when the upload failed or the answer carries no link.
  */
-export async function uploadPicture(
-  ctx: Ctx,
-  filePath: string,
-  url = uploadUrl(ctx),
-): Promise<string | undefined> {
+export async function uploadPicture(ctx: Ctx, filePath: string): Promise<string | undefined> {
   try {
-    const res = await ctx.http.upload({ url, filePath, name: 'file' })
+    const res = await uploadFile(ctx, { filePath, name: 'file' })
     return linkOf(res.data)
   } catch {
     return undefined

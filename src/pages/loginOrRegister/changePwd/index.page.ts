@@ -3,7 +3,7 @@ import type { AppContext } from '@/core/framework/context'
 import { codeIs, isOk, messageOf } from '@/core/framework/answer'
 import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 
 export function createChangePwdPage(ctx: AppContext) {
   const state = reactive({
@@ -58,12 +58,12 @@ export function createChangePwdPage(ctx: AppContext) {
         if (codeIs(res, '1006')) {
           toastMessage(ctx, messageOf(res))
           ctx.waits.after(2000, () => ctx.nav.navigateBack())
-          return playsForGood
+          return shutForGood
         }
         if (isOk(res)) {
           toastMessage(ctx, messageOf(res))
           ctx.waits.after(2000, () => ctx.nav.reLaunch('/pages/loginOrRegister/login/index'))
-          return playsForGood
+          return shutForGood
         }
       })
     },

@@ -4,7 +4,7 @@ import { isOk, messageOf } from '@/core/framework/answer'
 import { policyText } from '@/core/domain/policy'
 import { heldPhone } from '../phone'
 import { fieldError, toastMessage } from '@/core/framework/feedback'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 import { forgetAccount } from '@/core/framework/storage'
 
 export function createLoginPage(ctx: AppContext) {
@@ -50,7 +50,7 @@ export function createLoginPage(ctx: AppContext) {
         const data = res.data
         ctx.storage.set('token', String(data?.token ?? ''))
         ctx.waits.after(2000, () => ctx.nav.switchTab('/pages/home/index'))
-        return playsForGood
+        return shutForGood
       })
     },
     async PrivacyPolicyClick() {

@@ -4,7 +4,7 @@ import { isOk, messageOf } from '@/core/framework/answer'
 import { fieldError, toastMessage } from '@/core/framework/feedback'
 import { heldPhone } from '../phone'
 import { SmsCodeType, createSmsCode, smsCodeState } from '@/components/SmsCodeButton'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 
 export function createRegisterPage(ctx: AppContext) {
   const state = reactive({ phone: '', code: '', passWord: '', ...smsCodeState() })
@@ -40,7 +40,7 @@ export function createRegisterPage(ctx: AppContext) {
         // The new token sits beside code, not inside data.
         ctx.storage.set('token', String(res.token ?? ''))
         ctx.waits.after(2000, () => ctx.nav.redirectTo('/pages/loginOrRegister/login/index'))
-        return playsForGood
+        return shutForGood
       })
     },
     toLogin() {

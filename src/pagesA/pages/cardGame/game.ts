@@ -1,5 +1,5 @@
-import type { GamePresentation, CardGameState } from '@/api/members'
-export type { GamePresentation, CardGameState }
+import type { GamePresentation } from '@/api/members'
+export type { GamePresentation }
 
 export const PIECES = [1, 2, 3, 4, 5, 6] as const
 

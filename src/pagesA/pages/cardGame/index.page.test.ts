@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createPage, createTestContext, openPage } from '@tests/support/context'
+import { createPage, createTestContext, openPage, withOwnIndicator } from '@tests/support/context'
 import { answer, ok, transportFailure } from '@tests/support/server'
 import { countPieces, pieceImage } from './game'
 import { createCardGamePage } from './index.page'
@@ -42,7 +42,7 @@ describe('the game state', () => {
 
   it('loads behind "加载中" and keeps the empty state when the answer has no data', async () => {
     const t = setUp({ diagram: answer('0001', '') })
-    const page = await openPage(t, createCardGamePage)
+    const page = await openPage(t, withOwnIndicator(createCardGamePage))
     expect(t.sent('diagram')).toEqual([{ token: 'tk' }])
     expect(t.platform.feedback.events[0]).toEqual({ kind: 'loading', title: '加载中' })
     expect(t.platform.feedback.loading).toBe(false)
@@ -52,7 +52,7 @@ describe('the game state', () => {
   it("covered before the state arrives, the late answer leaves the next screen's indicator", async () => {
     const t = setUp()
     t.platform.http.hold = true
-    const page = createPage(t, createCardGamePage)
+    const page = createPage(t, withOwnIndicator(createCardGamePage))
     const loading = page.onLoad()
     page.onHide()
     expect(t.platform.feedback.loading).toBe(false)
@@ -64,7 +64,7 @@ describe('the game state', () => {
 
   it('a transport failure still closes the loading indicator', async () => {
     const t = setUp({ diagram: transportFailure })
-    await openPage(t, createCardGamePage)
+    await openPage(t, withOwnIndicator(createCardGamePage))
     expect(t.platform.feedback.loading).toBe(false)
     expect(sinkLogs()).toEqual(['Uinfo'])
   })
@@ -73,7 +73,7 @@ describe('the game state', () => {
 describe('a draw', () => {
   it('turns the cards, shows the drawn piece, reloads the state and toasts the message', async () => {
     const t = setUp()
-    const page = await openPage(t, createCardGamePage)
+    const page = await openPage(t, withOwnIndicator(createCardGamePage))
     expect(page.state.counts).toEqual([2, 0, 0, 0, 0, 1])
     vi.useFakeTimers()
     t.answer('diagram', ok({ ...STATE, userGraph: [...STATE.userGraph, { prize: 3 }] }))
@@ -95,7 +95,7 @@ describe('a draw', () => {
 
   it('a refusal still turns the cards, keeps the picture and blocks touches while it shows', async () => {
     const t = setUp({ clickDiagram: answer('1002', '今日次数已用完') })
-    const page = await openPage(t, createCardGamePage)
+    const page = await openPage(t, withOwnIndicator(createCardGamePage))
     await page.flip()
     expect(page.state.rotate).toBe(180)
     expect(page.state.drawnPicture).toBe('')
@@ -117,7 +117,7 @@ describe('a draw', () => {
     'with success %i and upper %i it toasts "%s" and sends nothing',
     async (success, upper, text) => {
       const t = setUp({ diagram: ok({ ...STATE, success, upper }) })
-      const page = await openPage(t, createCardGamePage)
+      const page = await openPage(t, withOwnIndicator(createCardGamePage))
       await page.flip()
       expect(t.toasts()).toEqual([text])
       expect(t.platform.feedback.events.at(-1)).toMatchObject({ icon: 'none', duration: 1500 })
@@ -128,7 +128,7 @@ describe('a draw', () => {
 
   it('a second tap before the answer does nothing', async () => {
     const t = setUp()
-    const page = await openPage(t, createCardGamePage)
+    const page = await openPage(t, withOwnIndicator(createCardGamePage))
     t.platform.http.hold = true
     const first = page.flip()
     const events = t.platform.feedback.events.length
@@ -144,7 +144,7 @@ describe('a draw', () => {
     'a page %s mid-turn leaves no turn-back timer running',
     async (_, hook) => {
       const t = setUp()
-      const page = await openPage(t, createCardGamePage)
+      const page = await openPage(t, withOwnIndicator(createCardGamePage))
       vi.useFakeTimers()
       await page.flip()
       expect(page.state.rotate).toBe(180)
@@ -155,7 +155,7 @@ describe('a draw', () => {
 
   it('covered mid-turn, the cards stand back and the next draw turns them again', async () => {
     const t = setUp()
-    const page = await openPage(t, createCardGamePage)
+    const page = await openPage(t, withOwnIndicator(createCardGamePage))
     vi.useFakeTimers()
     await page.flip()
     page.onHide()
@@ -166,7 +166,7 @@ describe('a draw', () => {
 
   it('a failed request shows the network message and lets the next tap draw', async () => {
     const t = setUp({ clickDiagram: transportFailure })
-    const page = await openPage(t, createCardGamePage)
+    const page = await openPage(t, withOwnIndicator(createCardGamePage))
     await page.flip()
     expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
     await page.flip()
@@ -181,7 +181,7 @@ describe('combining', () => {
     [answer('0003', '其他'), false, '', []],
   ])('asks the server whatever the counts', async (reply, gift, message, toasts) => {
     const t = setUp({ synthesis: reply, diagram: ok({}) })
-    const page = await openPage(t, createCardGamePage)
+    const page = await openPage(t, withOwnIndicator(createCardGamePage))
     await page.CompositeClick()
     expect(t.sent('synthesis')).toEqual([{ token: 'tk' }])
     expect(page.state.showGift).toBe(gift)

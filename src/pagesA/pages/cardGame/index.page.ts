@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { Wait } from '@/core/framework/waits'
 import type { AppContext } from '@/core/framework/context'
 import { codeIs, isOk, messageOf } from '@/core/framework/answer'
-import { createPageLoading, toastMessage } from '@/core/framework/feedback'
+import { toastMessage } from '@/core/framework/feedback'
 import { countPieces, isOne, type GamePresentation } from './game'
 import { createSendLock } from '@/core/framework/send'
 
@@ -23,7 +23,6 @@ export function createCardGamePage(ctx: AppContext) {
     giftMessage: '',
   })
   let turnBack: Wait<unknown> | undefined
-  const loading = createPageLoading(ctx)
 
   const composing = createSendLock(ctx)
   // one draw per tap: a tap while the card turns over sends nothing
@@ -37,14 +36,12 @@ export function createCardGamePage(ctx: AppContext) {
     onHide() {
       turnBack?.cancel()
       state.rotate = 0
-      loading.leave()
     },
     onUnload() {
       turnBack?.cancel()
-      loading.leave()
     },
     async Uinfo(withLoading = false) {
-      if (withLoading) loading.show('加载中')
+      if (withLoading) ctx.feedback.showLoading({ title: '加载中' })
       try {
         const res = await home.diagramApi()
         const data = res.data
@@ -55,7 +52,7 @@ export function createCardGamePage(ctx: AppContext) {
           state.counts = countPieces(data.userGraph)
         }
       } finally {
-        if (withLoading) loading.hide()
+        if (withLoading) ctx.feedback.hideLoading()
       }
     },
     async flip() {

@@ -2,9 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { callNumber, createCustomerService, openStoreMap } from '@/core/domain/contact'
 import { textOf } from '@/core/framework/values'
-
 import type { InspectionOrder } from '@/api/appointments'
-export type { InspectionOrder }
 
 /** One inspection order, reached only from a link that carries its id. */
 export function createCheckOrderDetailPage(ctx: AppContext) {

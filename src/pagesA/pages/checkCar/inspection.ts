@@ -5,7 +5,6 @@
 import type { BookedVehicle } from '@/core/domain/bookings'
 import type { AppStorage, StorageKeys } from '@/core/framework/storage'
 import { textOf } from '@/core/framework/values'
-
 import type { InspectionStation, HandlingOption, InspectionCategory } from '@/api/bookings'
 export type { InspectionStation, HandlingOption, InspectionCategory }
 

@@ -1,9 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
-import { isOk } from '@/core/framework/answer'
 import { amountOf, couponFields, createCouponChooser, pickAndClosePay } from '@/core/domain/coupon'
 import { CAR_PICKER, fillContact, firstCarOf } from '@/core/domain/bookings'
-import { startPayment } from '@/core/domain/payment'
+import { handOverTo, startPayment, withOrderId, type PaymentVariant } from '@/core/domain/payment'
 import { fitRichTextImages } from '@/core/framework/richText'
 import { checkPhone } from '@/core/domain/phone'
 import { confirmAction, fieldError, toastMessage } from '@/core/framework/feedback'
@@ -21,7 +20,25 @@ import {
   type PickedVehicle,
 } from './inspection'
 import { textOf } from '@/core/framework/values'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock } from '@/core/framework/send'
+
+const APPOINTMENTS = '/pagesD/pages/myAppointment/index'
+
+/**
+ * The booking's payment, with the extended call: the success page once paid, the appointments
+ * otherwise.
+ */
+export const INSPECTION_BOOKING_PAYMENT: PaymentVariant = {
+  asksFirst: true,
+  accepted: { remove: ['yearCar'] },
+  free: { move: 'reLaunch', url: APPOINTMENTS },
+  call: 'extended',
+  paid: { move: 'reLaunch', url: withOrderId('/pagesA/pages/checkCar/success') },
+  cancelled: { move: 'reLaunch', url: APPOINTMENTS },
+  failed: { move: 'reLaunch', url: APPOINTMENTS },
+  unsure: { move: 'reLaunch', url: APPOINTMENTS },
+  handOver: handOverTo('navigateTo', APPOINTMENTS),
+}
 
 /** The annual-inspection booking: car, category, handling way, coupon and contact. */
 export function createCheckCarPreIndexPage(ctx: AppContext) {
@@ -249,9 +266,8 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
           pay_price: amountOf(state.payPrice),
           coupon_id: chooser.couponId(),
         })
-        await startPayment(ctx, res, { screen: 'pagesA/pages/checkCar/preIndex' })
         // once booked, the form stays shut: the booking exists, whatever its payment did
-        if (isOk(res)) return playsForGood
+        return startPayment(ctx, res, INSPECTION_BOOKING_PAYMENT)
       })
     },
     async getMyCustomers() {

@@ -98,7 +98,7 @@ describe('the rescue order detail', () => {
   it('asks for the order again exactly every 10000 ms while shown', async () => {
     const t = setUp()
     vi.useFakeTimers()
-    const page = createHelpDetailPage(t.ctx)
+    const page = createPage(t, createHelpDetailPage)
     await page.onLoad({ order_id: '90' })
     page.onShow()
     const asked = () => t.sent('user_rescue_info').length

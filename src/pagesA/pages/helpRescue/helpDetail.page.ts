@@ -4,10 +4,12 @@ import { callNumber } from '@/core/domain/contact'
 import { createPoll } from '@/core/framework/poll'
 import type { MapViewMarker } from '@/components/MapView/types'
 import type { Query } from '@/platform/stack'
+import { handOverTo, type PaymentVariant } from '@/core/domain/payment'
 import {
   createRescueActions,
   RESCUE_INDEX,
   RESCUE_ORDERS,
+  rescuePayment,
   rescueMarker,
   rescueStateOf,
   type RescueAction,
@@ -16,6 +18,12 @@ import type { RescueOrder } from '@/api/rescue'
 import { textOf } from '@/core/framework/values'
 
 export const RELOAD_EVERY = 10000
+
+/** Paying the shown order: it is read again, and a hand-over opens the order list. */
+export const RESCUE_DETAIL_PAYMENT: PaymentVariant = {
+  ...rescuePayment({ move: 'reload' }),
+  handOver: handOverTo('navigateTo', RESCUE_ORDERS),
+}
 
 /** One rescue order on a map, reloaded every 10 s while it is shown. */
 export function createHelpDetailPage(ctx: AppContext) {
@@ -30,13 +38,11 @@ export function createHelpDetailPage(ctx: AppContext) {
   })
   // one request in flight at a time: a tick joins a load on its way, and a load (the first, a
   // reload after an action) waits for the request on its way, then asks anew
-  const reloads = createPoll(RELOAD_EVERY, () => readDetail())
-  function stopTimer() {
-    reloads.stop()
-  }
+  // it ends as the page is left
+  const reloads = createPoll(ctx, RELOAD_EVERY, () => readDetail())
 
   const actions = createRescueActions(ctx, {
-    screen: 'pagesA/pages/helpRescue/helpDetail',
+    payment: RESCUE_DETAIL_PAYMENT,
     // the action's lock stays shut until the reload has drawn the order's new state, so the
     // buttons of the old one send nothing meanwhile
     follow: (action) => {
@@ -79,8 +85,6 @@ export function createHelpDetailPage(ctx: AppContext) {
     onShow() {
       reloads.start()
     },
-    onHide: stopTimer,
-    onUnload: stopTimer,
     /**
      * Loads the order anew, once a request on its way has ended; the indicator only on the
      * first load of the page.

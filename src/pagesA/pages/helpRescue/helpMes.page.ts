@@ -1,18 +1,25 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk } from '@/core/framework/answer'
-import { startPayment } from '@/core/domain/payment'
+import { handOverTo, startPayment, withOrderId, type PaymentVariant } from '@/core/domain/payment'
 import { checkPhone } from '@/core/domain/phone'
 import { confirmAction, toastMessage } from '@/core/framework/feedback'
 import { getPhoneNumber } from '@/core/domain/contact'
 import { parseJsonQuery } from '@/core/framework/links'
 import { collectLinks, type UploadEntry } from '@/components/ImageUpload/types'
 import type { Query } from '@/platform/stack'
-import { type RescueHandOver } from './rescue'
+import { RESCUE_DETAIL, rescuePayment, type RescueHandOver } from './rescue'
 import { given, textOf } from '@/core/framework/values'
-import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
+import { createSendLock, type SendPass } from '@/core/framework/send'
 
 export const MAX_PICTURES = 10
+
+/** The request's payment: on to the new order's detail, whatever the payment did. */
+export const RESCUE_REQUEST_PAYMENT: PaymentVariant = {
+  ...rescuePayment({ move: 'redirectTo', url: withOrderId(RESCUE_DETAIL) }),
+  createsOrder: true,
+  handOver: handOverTo('navigateTo', withOrderId(RESCUE_DETAIL)),
+}
 
 /** The second step of a roadside rescue: contact, photos, agreement, then the order. */
 export function createHelpMesPage(ctx: AppContext) {
@@ -116,9 +123,8 @@ export function createHelpMesPage(ctx: AppContext) {
       state.order_id = reply.order_id ?? ''
       state.order_type = reply.order_type ?? ''
     }
-    await startPayment(ctx, res, { screen: 'pagesA/pages/helpRescue/helpMes' })
     // once applied, the form stays shut: the order exists, whatever its payment did
-    if (isOk(res)) return playsForGood
+    return startPayment(ctx, res, RESCUE_REQUEST_PAYMENT)
   }
   return page
 }

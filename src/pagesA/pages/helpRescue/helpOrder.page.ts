@@ -3,10 +3,17 @@ import type { AppContext } from '@/core/framework/context'
 import { callNumber } from '@/core/domain/contact'
 import { listOf } from '@/core/framework/rows'
 import { createPaging } from '@/core/framework/paging'
-import { createRescueActions, RESCUE_DETAIL, type RescueAction } from './rescue'
+import { handOverTo, type PaymentVariant } from '@/core/domain/payment'
+import { createRescueActions, RESCUE_DETAIL, rescuePayment, type RescueAction } from './rescue'
 import type { RescueOrder } from '@/api/rescue'
 import { textOf } from '@/core/framework/values'
 import { withQuery } from '@/core/framework/links'
+
+/** Paying a listed order: the list is read again after every outcome. */
+export const RESCUE_ORDERS_PAYMENT: PaymentVariant = {
+  ...rescuePayment({ move: 'reload' }),
+  handOver: handOverTo('reload'),
+}
 
 /** The tabs of the order list with the `type` each sends. */
 export const RESCUE_TABS = [
@@ -38,7 +45,7 @@ export function createHelpOrderPage(ctx: AppContext) {
   })
 
   const actions = createRescueActions(ctx, {
-    screen: 'pagesA/pages/helpRescue/helpOrder',
+    payment: RESCUE_ORDERS_PAYMENT,
     follow: () => void page.getList(),
     reload: () => page.getList(),
     onPayReply: (reply) => {

@@ -19,6 +19,7 @@ import { withQuery } from '@/core/framework/links'
 export const NO_TARGET = '请选择拖车目的地'
 
 type Coord = number | string
+type CoordKey = 'latitude' | 'longitude' | `${'latitude' | 'longitude'}_${'res' | 'now' | 'target'}`
 
 /** The place check of "下一步": the toast that stops it, or undefined when the places are set. */
 export function nextBlocker(s: {
@@ -98,7 +99,7 @@ export function createHelpRescuePage(ctx: AppContext) {
   // the page loads the rescue line like the other service screens, but offers no button for it
   const service = createCustomerService(ctx, 4)
 
-  const stored = (key: string): Coord | undefined => {
+  const stored = (key: CoordKey): Coord | undefined => {
     const v = storage.get(key)
     return given(v) && (typeof v === 'number' || typeof v === 'string') ? v : undefined
   }
@@ -164,7 +165,7 @@ export function createHelpRescuePage(ctx: AppContext) {
         'latitude_now',
         'is_help_type',
         'helpCateIndex',
-      ])
+      ] as const)
         storage.remove(key)
     },
     async onShow() {

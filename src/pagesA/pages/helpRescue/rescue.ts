@@ -5,7 +5,12 @@
 import type { AppContext } from '@/core/framework/context'
 import { hostPicture } from '@/core/framework/pictures'
 import { isOk, messageOf } from '@/core/framework/answer'
-import { startPayment, type PaymentScreen, type PayReply } from '@/core/domain/payment'
+import {
+  startPayment,
+  type PaymentVariant,
+  type PayReply,
+  type PayStep,
+} from '@/core/domain/payment'
 import { confirmAction, toastMessage } from '@/core/framework/feedback'
 import type { MapViewMarker } from '@/components/MapView/types'
 import { given, textOf } from '@/core/framework/values'
@@ -16,6 +21,21 @@ export const RESCUE_INDEX = '/pagesA/pages/helpRescue/index'
 export const RESCUE_APPLY = '/pagesA/pages/helpRescue/helpMes'
 export const RESCUE_DETAIL = '/pagesA/pages/helpRescue/helpDetail'
 export const RESCUE_ORDERS = '/pagesA/pages/helpRescue/helpOrder'
+
+/**
+ * A rescue order's payment, asked first and made with the extended call: one step for every
+ * outcome, whether paid, free, failed or unsure.
+ */
+export const rescuePayment = (step: PayStep): PaymentVariant => ({
+  asksFirst: true,
+  createsOrder: false,
+  free: step,
+  call: 'extended',
+  paid: step,
+  cancelled: step,
+  failed: step,
+  unsure: step,
+})
 
 /** The rescue marker of both maps (the map's own pin without a picture host). */
 export const RESCUE_MARKER = hostPicture('static/rescue/marker.png')
@@ -129,10 +149,8 @@ type ActionCtx = Pick<
 export function createRescueActions(
   ctx: ActionCtx,
   options: {
-    screen: Extract<
-      PaymentScreen,
-      'pagesA/pages/helpRescue/helpOrder' | 'pagesA/pages/helpRescue/helpDetail'
-    >
+    /** the screen's payment of an order */
+    payment: PaymentVariant
     follow: (action: 'cancel' | 'refund' | 'complete') => unknown
     reload: () => unknown
     /** the detail shows the order the payment answer names from then on */
@@ -169,7 +187,7 @@ export function createRescueActions(
         rescue_order_id: textOf(id),
       })
       if (isOk(res) && res.data && typeof res.data === 'object') options.onPayReply?.(res.data)
-      return startPayment(ctx, res, { screen: options.screen, reload: options.reload })
+      return startPayment(ctx, res, { ...options.payment, reload: options.reload })
     })
   }
 

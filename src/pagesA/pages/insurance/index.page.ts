@@ -24,7 +24,7 @@ import {
   type Slot,
 } from './quote'
 import { given, textOf } from '@/core/framework/values'
-import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
+import { createSendLock, shutForGood, type SendPass } from '@/core/framework/send'
 
 export const VEHICLE_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=3'
 export const MODEL_PICKER = '/pagesD/pages/myCenter/selCar'
@@ -411,14 +411,14 @@ export function createInsurancePage(ctx: AppContext) {
     if (kind === 1) {
       ctx.nav.switchTab('/pages/home/index')
       ctx.feedback.hideLoading()
-      return playsForGood
+      return shutForGood
     }
     const infoId = textOf(res.data)
     ctx.waits.after(1000, () =>
       ctx.nav.redirectTo(`${RESULT_PAGE}?infoId=${encodeURIComponent(infoId)}`),
     )
     hideLoadingAfter(ctx, 1000)
-    return playsForGood
+    return shutForGood
   }
   return page
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage } from '@tests/support/context'
+import { createTestContext, openPage, withOwnIndicator } from '@tests/support/context'
 import { answer, ok } from '@tests/support/server'
 import { createPunchClockPage } from './index.page'
 
@@ -24,7 +24,7 @@ afterEach(() => void vi.useRealTimers())
 describe('opening the check-in', () => {
   it('shows the count and message, and builds the first poster with city and client kind', async () => {
     const t = setUp()
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     expect(t.sent('sign')).toEqual([{ token: 'tk' }])
     expect(page.state).toMatchObject({ countSign: 3, message: '获得10积分', showMask: true })
     expect(t.sent('poster')).toEqual([
@@ -36,14 +36,14 @@ describe('opening the check-in', () => {
 
   it.each([[0], [''], [null], [undefined]])('a count of %j closes the overlay', async (count) => {
     const t = setUp({ sign: ok({ countSign: count }) })
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     expect(page.state.showMask).toBe(false)
     expect(page.state.countSign).toBe('')
   })
 
   it('without a stored city sends cityId empty; a refused first poster leaves no current poster', async () => {
     const t = setUp({ poster: answer('1002', '生成失败') }, { cityCode: undefined })
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     expect(t.lastSent('poster')).toMatchObject({ cityId: '' })
     expect(page.state.BackList[0]).toBe('bg1.png')
     expect(page.state.BaueUrlImg).toBe('')
@@ -52,7 +52,7 @@ describe('opening the check-in', () => {
 
   it('an empty picture list asks no poster and both shares ask for one first', async () => {
     const t = setUp({ RandomPoster: ok([]) })
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     expect(t.sent('poster')).toEqual([])
     await page.confirmClicklMo()
     await page.WxSharepyq()
@@ -65,7 +65,7 @@ describe('opening the check-in', () => {
 describe('building a poster on a thumbnail', () => {
   it('sends the thumbnail picture, shows its poster and makes it current', async () => {
     const t = setUp()
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     vi.useFakeTimers()
     t.answer('poster', answer('1001', '', 'built3.png'))
     await page.BackClick(2, 'bg3.png')
@@ -79,7 +79,7 @@ describe('building a poster on a thumbnail', () => {
 
   it('after a swipe away, a tap on the first thumbnail brings the strip back to it', async () => {
     const t = setUp()
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     page.swiperChange(2)
     expect(page.state).toMatchObject({ current: 2, BaueUrlImg: 'built1.png' })
     t.answer('poster', answer('1001', '', 'again1.png'))
@@ -89,7 +89,7 @@ describe('building a poster on a thumbnail', () => {
 
   it('a refusal toasts the message; the mark moves but strip and poster stay', async () => {
     const t = setUp()
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     t.answer('poster', answer('1002', '今日生成次数已用完'))
     await page.BackClick(1, 'bg2.png')
     expect(t.toasts()).toEqual(['今日生成次数已用完'])
@@ -99,7 +99,7 @@ describe('building a poster on a thumbnail', () => {
 
   it("left before the indicator closes, it takes it down and leaves the next screen's", async () => {
     const t = setUp()
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     vi.useFakeTimers()
     await page.BackClick(1, 'bg2.png')
     expect(t.platform.feedback.loading).toBe(true)
@@ -112,7 +112,7 @@ describe('building a poster on a thumbnail', () => {
 
   it('the last answer to arrive decides the current poster', async () => {
     const t = setUp()
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     t.platform.http.hold = true
     t.answer('poster', [answer('1001', '', 'late2.png'), answer('1001', '', 'late3.png')])
     const a = page.BackClick(1, 'bg2.png')
@@ -132,7 +132,7 @@ describe('sharing and saving', () => {
   ] as const)('%s shares the current poster picture to %s', async (handler, scene) => {
     const t = setUp()
     t.platform.wechat.providers.share = ['weixin']
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     page.SharesxClick()
     await page[handler]()
     expect(page.state.showShare).toBe(false)
@@ -157,7 +157,7 @@ describe('sharing and saving', () => {
 
   it('a share the host cannot make says "分享失败"', async () => {
     const t = setUp()
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     await page.confirmClicklMo()
     expect(t.platform.feedback.events.at(-1)).toMatchObject({
       title: '分享失败',
@@ -169,13 +169,13 @@ describe('sharing and saving', () => {
 
   it('the mini-program client saves the current poster; without one it asks for one first', async () => {
     const t = setUp({}, { phoneType: 2 })
-    const page = await openPage(t, createPunchClockPage)
+    const page = await openPage(t, withOwnIndicator(createPunchClockPage))
     expect(t.lastSent('poster')).toMatchObject({ type: 2 })
     await page.SavePostersClick()
     expect(t.platform.media.saved).toEqual(['local:built1.png'])
 
     const empty = setUp({ RandomPoster: ok([]) }, { phoneType: 2 })
-    const other = await openPage(empty, createPunchClockPage)
+    const other = await openPage(empty, withOwnIndicator(createPunchClockPage))
     await other.SavePostersClick()
     expect(empty.toasts()).toEqual(['请先生成海报'])
     expect(empty.platform.media.calls).toEqual([])

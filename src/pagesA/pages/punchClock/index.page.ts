@@ -3,7 +3,7 @@ import type { Wait } from '@/core/framework/waits'
 import type { AppContext } from '@/core/framework/context'
 import { codeIs, messageOf } from '@/core/framework/answer'
 import { savePosterToAlbum } from '@/core/domain/poster'
-import { createPageLoading, toastMessage } from '@/core/framework/feedback'
+import { hideLoadingAfter, toastMessage } from '@/core/framework/feedback'
 import { createSendLock } from '@/core/framework/send'
 
 export const SCENE_CHAT = 'WXSceneSession'
@@ -38,7 +38,6 @@ export function createPunchClockPage(ctx: AppContext) {
     month: new Date().getMonth() + 1,
   })
   let shareTimer: Wait<unknown> | undefined
-  const building = createPageLoading(ctx)
 
   const buildPoster = (picture: string) =>
     home.posterApi({ newLibrary: picture, cityId: state.cityId ?? '', type: state.phoneType })
@@ -82,12 +81,8 @@ export function createPunchClockPage(ctx: AppContext) {
       state.phoneType = Number(ctx.storage.get('phoneType') ?? 1)
       await Promise.all([page.info(), page.getPosters()])
     },
-    onHide() {
-      building.leave()
-    },
     onUnload() {
       shareTimer?.cancel()
-      building.leave()
     },
     // opening the page checks the user in: one check-in in flight however often it is shown
     info: () =>
@@ -119,13 +114,13 @@ export function createPunchClockPage(ctx: AppContext) {
       state.showMask = false
     },
     async BackClick(index: number, picture: string) {
-      building.show('正在生成中')
+      ctx.feedback.showLoading({ title: '正在生成中' })
       state.selIndex = index
       let res
       try {
         res = await buildPoster(picture)
       } finally {
-        building.hideAfter(1500)
+        hideLoadingAfter(ctx, 1500)
       }
       if (codeIs(res, '1001')) {
         const poster = posterOf(res)

@@ -92,8 +92,8 @@ export function createAuctionList<T, D = unknown>(
     setRows(rows: T[]): void
     /** what else a first page's answer sets */
     onFirst?(res: ApiResponse<D>): void
-    /** whether the last first page failed */
-    onFailed?(failed: boolean): void
+    /** shows whether the last first page failed (false once one came with its rows) */
+    setFailed?(failed: boolean): void
     /** what the rows are of: a tab, a room, a search */
     scope: PagingScope
   },
@@ -130,7 +130,7 @@ export function createAuctionList<T, D = unknown>(
     scope: options.scope,
     onPage: options.setPage,
     onEnd: () => toastMessage(ctx, '暂无数据'),
-    onFailed: options.onFailed,
+    setFailed: options.setFailed,
   })
   return {
     first: async () => void (await paging.first()),

@@ -1,12 +1,26 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
-import { payOrder, PAID_TEXT } from '@/core/domain/payment'
+import { payOrder, PAID_TEXT, type PaymentVariant } from '@/core/domain/payment'
 import { storedText } from '@/core/framework/storage'
 import { PHONE_MESSAGES, checkPhone } from '@/core/domain/phone'
 import { callNumber } from '@/core/domain/contact'
 import { toastMessage } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
 import { createSendLock } from '@/core/framework/send'
+
+/**
+ * The deposit's payment, asked first in the auction's green: back to the car once paid or
+ * free; a failed or cancelled payment stays.
+ */
+export const BOND_PAYMENT: PaymentVariant = {
+  asksFirst: true,
+  confirmColor: '#20B377',
+  free: { move: 'navigateBack', wait: 500 },
+  paid: { toast: PAID_TEXT, move: 'navigateBack', wait: 500 },
+  cancelled: null,
+  failed: null,
+  handOver: null,
+}
 
 /** The identity documents a bidder may sign up with, in the order offered. */
 export const IDENT_TYPES = [
@@ -130,13 +144,7 @@ export function createPayBondPage(ctx: AppContext) {
               contact_mobile: state.telNumber,
               contact_address: state.address,
             }),
-          {
-            screen: 'pagesB/pages/auctionCar/payBond',
-            // the way back waits on this screen's own timer, which leaving the screen stops
-            free: { move: 'reload' },
-            paid: { toast: PAID_TEXT, move: 'reload' },
-            reload: () => ctx.waits.after(500, () => ctx.nav.navigateBack(1)),
-          },
+          BOND_PAYMENT,
         ),
       )
     },

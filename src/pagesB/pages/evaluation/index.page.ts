@@ -14,7 +14,7 @@ import {
   type ValuedVehicle,
 } from './valuation'
 import { textOf } from '@/core/framework/values'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 
 export const VALUATION_RESULT = '/pagesB/pages/evaluation/queryResults'
 export const VALUATION_CAR_PICKER = '/pagesD/pages/myCenter/addCarIndex?carType=5'
@@ -129,7 +129,7 @@ export function createEvaluationPage(ctx: AppContext) {
               `&confirmMValueIDS=${encodeURIComponent(label)}`,
           ),
         )
-        return playsForGood
+        return shutForGood
       })
     },
 

@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf, type ApiAnswer } from '@/core/framework/answer'
-import { payWithWeChat, type PayConfig } from '@/core/domain/payment'
+import { payWithWeChat, type PayReply } from '@/core/domain/payment'
 import { toastMessage } from '@/core/framework/feedback'
-import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
+import { createSendLock, shutForGood, type SendPass } from '@/core/framework/send'
 
-type PayingCall = (pass: SendPass, fields: Record<string, unknown>) => Promise<ApiAnswer>
+type PayingCall = (pass: SendPass, fields: Record<string, unknown>) => Promise<ApiAnswer<PayReply>>
 
 /** The paying endpoint of each order kind, and the field that carries the order's id. */
 export function payingCallFor(
@@ -73,11 +73,11 @@ export function createPaypicPage(ctx: AppContext) {
         .catch(() => undefined)
       if (!res) return
       if (!isOk(res)) return toastMessage(ctx, messageOf(res))
-      const config = (res.data as { config?: PayConfig } | undefined)?.config
+      const config = res.data?.config
       const outcome = await payWithWeChat(ctx, config, 'extended')
       state.SuccessShow = 2
       state.PicShow = outcome === 'paid' ? 1 : 2
-      return playsForGood
+      return shutForGood
     })
 
   async function signIn(): Promise<string | undefined> {

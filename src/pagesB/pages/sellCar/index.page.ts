@@ -18,7 +18,7 @@ import {
   type CarbrandData,
 } from './sellBooking'
 import { textOf } from '@/core/framework/values'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 import type { CarStoreRow } from '@/api/usedCars'
 
 export const SELL_DETAIL = '/pagesB/pages/sellCar/detail'
@@ -190,7 +190,7 @@ export function createSellCarPage(ctx: AppContext) {
         toastSuccess(ctx, messageOf(res))
         const id = textOf(res.data)
         ctx.waits.after(1500, () => ctx.nav.reLaunch(`${SELL_DETAIL}?id=${encodeURIComponent(id)}`))
-        return playsForGood
+        return shutForGood
       })
     },
 

@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
-import { isOk } from '@/core/framework/answer'
 import {
   addressIdOf,
   currentHour,
@@ -14,11 +13,32 @@ import {
   type GoodsOrderPreview,
 } from '@/core/domain/checkout'
 import { pickedAddressOf, type AddressRecord } from '@/core/domain/address'
-import { startPayment } from '@/core/domain/payment'
+import {
+  failedStep,
+  paidStep,
+  SERVER_MESSAGE,
+  startPayment,
+  type PaymentVariant,
+} from '@/core/domain/payment'
 import { confirmAction, toastMessage } from '@/core/framework/feedback'
 import { recordsOf } from '@/core/framework/rows'
 import { storedText } from '@/core/framework/storage'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock } from '@/core/framework/send'
+
+const SHOP_ORDERS = '/pagesD/pages/myShopOrder/index'
+
+/** The cart order's payment: the server's message, then the goods orders whatever the payment did. */
+export const CART_CONFIRM_PAYMENT: PaymentVariant = {
+  asksFirst: true,
+  refused: ['1001'],
+  accepted: { toast: SERVER_MESSAGE },
+  free: null,
+  paid: paidStep('redirectTo', SHOP_ORDERS),
+  cancelled: failedStep('redirectTo', SHOP_ORDERS),
+  failed: failedStep('redirectTo', SHOP_ORDERS),
+  unsure: { move: 'redirectTo', url: SHOP_ORDERS, wait: 500 },
+  handOver: null,
+}
 
 /** A second confirmation of stored cart lines, with delivery or pick-up and points, no coupon. */
 export function createOrderinfoPage(ctx: AppContext) {
@@ -136,9 +156,8 @@ export function createOrderinfoPage(ctx: AppContext) {
       return ordering.run(async (pass) => {
         if (!(await confirmAction(ctx))) return
         const res = await ctx.api.serviceApi.addUserCartOrder(pass, fields)
-        await startPayment(ctx, res, { screen: 'pagesC/pages/carShopping/orderinfo' })
         // once placed, the form stays shut: the order exists, whatever its payment did
-        if (isOk(res)) return playsForGood
+        return startPayment(ctx, res, CART_CONFIRM_PAYMENT)
       })
     },
   }

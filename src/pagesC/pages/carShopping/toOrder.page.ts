@@ -9,6 +9,7 @@ import {
   type GoodsOrderPreview,
 } from '@/core/domain/checkout'
 import { pickedAddressOf } from '@/core/domain/address'
+import { GOODS_CHECKOUT_PAYMENT } from '@/core/domain/payment'
 import { createLatestGuard, infoOf } from '@/core/framework/rows'
 import { storedText, type StorageKeys } from '@/core/framework/storage'
 
@@ -33,7 +34,7 @@ export function createToOrderPage(ctx: AppContext) {
   const preview = createLatestGuard()
 
   const { chooser, previewArrived, handlers } = createGoodsCheckout(ctx, state, {
-    screen: 'pagesC/pages/carShopping/toOrder',
+    payment: GOODS_CHECKOUT_PAYMENT,
     orderType: 9,
     summary: () => state.info || undefined,
     goodsAmount: () => (state.info ? amountOf(state.info.goods_price) * state.buy_num : undefined),

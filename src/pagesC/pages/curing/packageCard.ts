@@ -1,8 +1,11 @@
 import type { AppContext } from '@/core/framework/context'
 import { isOk, type ApiResponse } from '@/core/framework/answer'
-import { payOrder, type PaymentScreen, type PayReply } from '@/core/domain/payment'
+import { payOrder, type PaymentVariant, type PayReply } from '@/core/domain/payment'
 import { createSendLock } from '@/core/framework/send'
 import type { PackageCard } from '@/api/packageCards'
+
+/** The success page of a bought package card. */
+export const CARD_PAID_PAGE = '/pagesC/pages/pay/success?type=1'
 
 /** 1 maintenance ("汽车养护"), 2 beauty ("汽车美容") */
 export type PackageCardType = 1 | 2
@@ -32,13 +35,13 @@ export function saleSumOf(cards: Pick<PackageCard, 'sale_num'>[]): number {
 }
 
 /**
- * Placing a card order (`add_user_package_card_order`) and paying it in the screen's way. One
+ * Placing a card order (`add_user_package_card_order`) and paying it in the screen's `payment`. One
  * order per tap: the order stays locked until the page has moved on, since a second tap while
  * the first is under way, or in the wait after it, would buy a second card.
  */
 export function createCardOrdering(
   ctx: AppContext,
-  screen: PaymentScreen,
+  payment: PaymentVariant,
   keep?: (reply: PayReply) => void,
 ) {
   const lock = createSendLock(ctx)
@@ -51,7 +54,7 @@ export function createCardOrdering(
           if (isOk(res) && res.data && typeof res.data === 'object') keep?.(res.data)
           return res
         },
-        { screen },
+        payment,
       ),
     )
 }

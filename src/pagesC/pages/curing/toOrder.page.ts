@@ -1,12 +1,15 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { amountOf, checkoutPrice, couponFields, createCouponChooser } from '@/core/domain/coupon'
-import type { PayReply } from '@/core/domain/payment'
+import type { PaymentVariant, PayReply } from '@/core/domain/payment'
 import { storedText } from '@/core/framework/storage'
 import { PACKAGE_CARD_COUPONS } from './cardDetail'
 import { infoOf } from '@/core/framework/rows'
 import { createCardOrdering } from './packageCard'
 import type { PackageCard } from '@/api/packageCards'
+
+/** The card order's payment: the standard form unchanged. */
+export const CARD_ORDER_PAYMENT: PaymentVariant = {}
 
 /** The order form of one package card: preview, store coupon, amounts, order and payment. */
 export function createToOrderPage(ctx: AppContext) {
@@ -25,7 +28,7 @@ export function createToOrderPage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
-  const order = createCardOrdering(ctx, 'pagesC/pages/curing/toOrder', (reply) => {
+  const order = createCardOrdering(ctx, CARD_ORDER_PAYMENT, (reply) => {
     state.orderInfo = reply
   })
 

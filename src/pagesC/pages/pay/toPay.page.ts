@@ -1,6 +1,20 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
-import { createCardOrdering } from '../curing/packageCard'
+import { SERVER_MESSAGE, type PaymentVariant } from '@/core/domain/payment'
+import { CARD_PAID_PAGE, createCardOrdering } from '../curing/packageCard'
+
+/** The card's payment here: the server's message, then the success page; a failure stays. */
+export const PAY_METHOD_PAYMENT: PaymentVariant = {
+  accepted: { toast: SERVER_MESSAGE },
+  free: { move: 'navigateTo', url: CARD_PAID_PAGE, wait: 2000 },
+  // every WeChat Pay success counts, whatever its result text; only a failure stays
+  paid: { move: 'navigateTo', url: CARD_PAID_PAGE, wait: 2000 },
+  unsure: { move: 'navigateTo', url: CARD_PAID_PAGE, wait: 2000 },
+  cancelResults: [],
+  cancelled: null,
+  failed: null,
+  handOver: null,
+}
 
 /** The pay-method page of a package card (type "1"); type "2" has no payment of its own. */
 export function createToPayPage(ctx: AppContext) {
@@ -11,7 +25,7 @@ export function createToPayPage(ctx: AppContext) {
     /** the chosen method: "微信支付" or "支付宝支付" */
     method: '微信支付',
   })
-  const order = createCardOrdering(ctx, 'pagesC/pages/pay/toPay')
+  const order = createCardOrdering(ctx, PAY_METHOD_PAYMENT)
 
   return {
     state,

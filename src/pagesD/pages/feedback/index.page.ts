@@ -3,7 +3,7 @@ import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
 import { toastMessage, toastSuccess } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 import { feedbackProblem, type FeedbackType } from './problemTypes'
 
 /** The feedback form ("意见反馈" with flag 1, else "我要投诉"). */
@@ -43,7 +43,7 @@ export function createFeedbackPage(ctx: AppContext) {
         if (isOk(res)) {
           if (message) toastSuccess(ctx, message)
           ctx.waits.after(2000, () => ctx.nav.switchTab('/pages/myPage/index'))
-          return playsForGood
+          return shutForGood
         }
         // a refusal is not shown with the success mark
         if (message) toastMessage(ctx, message)

@@ -6,7 +6,7 @@ import { checkPhone } from '@/core/domain/phone'
 import { confirmAction, toastMessage, toastSuccess } from '@/core/framework/feedback'
 import { infoOf } from '@/core/framework/rows'
 import type { RegionChoice } from '@/components/RegionPicker'
-import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
+import { createSendLock, shutForGood, type SendPass } from '@/core/framework/send'
 
 /** The address form: a new delivery address, or an existing one edited or deleted. */
 export function createAddressFormPage(ctx: AppContext) {
@@ -50,7 +50,7 @@ export function createAddressFormPage(ctx: AppContext) {
       toastMessage(ctx, messageOf(res))
       if (!isOk(res)) return
       toList()
-      return playsForGood
+      return shutForGood
     })
   }
 
@@ -138,7 +138,7 @@ export function createAddressFormPage(ctx: AppContext) {
         if (!isOk(res)) return toastMessage(ctx, messageOf(res))
         toastSuccess(ctx, '删除成功')
         toList()
-        return playsForGood
+        return shutForGood
       }),
     onChange(position: { x: number; y: number }) {
       state.x = position.x

@@ -1,4 +1,6 @@
 /** The vocabulary of the user's appointment orders, shared by the list and the detail pages. */
+import type { BookingOrder, ViewingAppointment, SellBooking } from '@/api/appointments'
+export type { BookingOrder, ViewingAppointment, SellBooking }
 
 /** 1 inspection, 2 repair, 3 used-car viewing, 4 registration office, 5 sell-car booking */
 export type AppointmentTab = 1 | 2 | 3 | 4 | 5
@@ -16,9 +18,6 @@ export const INSPECTION_FILTERS = ['全部', '待支付', '已支付', '已完�
 export const VIEWING_SUBTABS = ['即将看车', '看车历史'] as const
 /** HallServiceKind 1 and 2 */
 export const HALL_SUBTABS = ['二手车过户', '新车上户'] as const
-
-import type { BookingOrder, ViewingAppointment, SellBooking } from '@/api/appointments'
-export type { BookingOrder, ViewingAppointment, SellBooking }
 
 const stateOf = (v: unknown) => Number(v)
 

@@ -7,7 +7,13 @@ import { listOf } from '@/core/framework/rows'
 import { storedText } from '@/core/framework/storage'
 import type { Query } from '@/platform/stack'
 import type { AppointmentTab, BookingOrder, SellBooking, ViewingAppointment } from './appointments'
-import { payOrder } from '@/core/domain/payment'
+import {
+  FAILED_TEXT,
+  PAID_TEXT,
+  PAY_CANCEL,
+  payOrder,
+  type PaymentVariant,
+} from '@/core/domain/payment'
 import { createSendLocks, movesAfter, type SendPass } from '@/core/framework/send'
 
 type ListKey = 'checkList' | 'repairList' | 'lookCarList' | 'transferList' | 'sellCarList'
@@ -23,6 +29,22 @@ const LIST_OF_TAB: Record<AppointmentTab, ListKey> = {
 const positive = (text: string | undefined) => {
   const n = Number(text)
   return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/**
+ * Paying an inspection booking: the result for 2000 ms, and a reload once paid, free or handed
+ * over; a refusal says why.
+ */
+export const APPOINTMENT_PAYMENT: PaymentVariant = {
+  createsOrder: false,
+  asksFirst: true,
+  free: { move: 'reload', wait: 2000 },
+  paid: { toast: PAID_TEXT, move: 'reload', wait: 2000 },
+  cancelled: { toast: FAILED_TEXT },
+  failed: { toast: FAILED_TEXT },
+  cancelResults: ['requestPayment:cancel', PAY_CANCEL],
+  // the list is read again once the user has had the hand-over's time to pay
+  handOver: { move: 'reload', wait: 5000 },
 }
 
 /** The user's appointments of five kinds, one tab each. */
@@ -171,13 +193,7 @@ export function createMyAppointmentPage(ctx: AppContext) {
           ctx,
           () =>
             api.payCheck(pass, { from_type: state.payType, check_order_id: row.check_order_id }),
-          {
-            screen: 'pagesD/pages/myAppointment/index',
-            reload: () => loadFirst(1),
-            // a refusal says why, and a hand-over reloads the list once it has had time to pay
-            refused: 'message',
-            handOver: { move: 'reload', wait: 5000 },
-          },
+          { ...APPOINTMENT_PAYMENT, reload: () => loadFirst(1) },
         ),
       )
     },

@@ -12,9 +12,22 @@ import {
   type GoodsOrderPreview,
 } from '@/core/domain/checkout'
 import { pickedAddressOf } from '@/core/domain/address'
+import {
+  failedStep,
+  GOODS_CHECKOUT_PAYMENT,
+  SERVER_MESSAGE,
+  type PaymentVariant,
+} from '@/core/domain/payment'
 import type { CartOrderLine } from '@/core/domain/goods'
 import { createLatestGuard, recordsOf } from '@/core/framework/rows'
 import { storedText } from '@/core/framework/storage'
+
+/** The cart checkout's payment: the server's message first, and a cancel relaunches the list. */
+export const CART_CHECKOUT_PAYMENT: PaymentVariant = {
+  ...GOODS_CHECKOUT_PAYMENT,
+  accepted: { toast: SERVER_MESSAGE },
+  cancelled: failedStep('reLaunch', '/pagesD/pages/myShopOrder/index?value=1'),
+}
 
 /** The order form of the cart lines ticked on the cart screen. */
 export function createMyCarOrderPage(ctx: AppContext) {
@@ -29,7 +42,7 @@ export function createMyCarOrderPage(ctx: AppContext) {
   let previewed = ''
 
   const { previewArrived, handlers } = createGoodsCheckout(ctx, state, {
-    screen: 'pagesD/pages/myCarShop/myCarOrder',
+    payment: CART_CHECKOUT_PAYMENT,
     orderType: 10,
     summary: () => state.orderNot || undefined,
     goodsAmount: () => (state.orderNot ? linesAmount(state.info) : undefined),

@@ -13,7 +13,7 @@ import { VEHICLE_LIST, type CarDes } from './vehicles'
 import type { LicenceOcrResult, VehicleCategory, VinModel } from '@/api/vehicles'
 import { given, textOf } from '@/core/framework/values'
 import { withQuery } from '@/core/framework/links'
-import { createSendLock, playsForGood, type SendPass } from '@/core/framework/send'
+import { createSendLock, shutForGood, type SendPass } from '@/core/framework/send'
 
 /** The draft kept while the form is away at the model picker. */
 export interface CarDraft {
@@ -142,7 +142,7 @@ export function createAddCarPage(ctx: AppContext) {
         ctx.storage.set('uploadDrive', '')
         ctx.storage.remove('myCarInfo')
         ctx.waits.after(2000, () => ctx.nav.reLaunch(VEHICLE_LIST))
-        return playsForGood
+        return shutForGood
       }
       toastMessage(ctx, messageOf(res))
     } finally {

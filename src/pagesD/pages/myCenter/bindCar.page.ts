@@ -1,11 +1,29 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
-import { payOrder } from '@/core/domain/payment'
+import {
+  failedStep,
+  handOverTo,
+  paidStep,
+  payOrder,
+  type PaymentVariant,
+} from '@/core/domain/payment'
 import { storedText } from '@/core/framework/storage'
 import { createSendLock } from '@/core/framework/send'
-
 import type { VehicleCategoryPrice } from '@/api/appointments'
-export type { VehicleCategoryPrice }
+
+const BIND_CAR = '/pagesD/pages/myCenter/bindCar'
+const BIND_ORDER = '/pagesD/pages/myCenter/bindOrder'
+
+/** A slot's payment: on to the slot orders once paid, a fresh slot page otherwise. */
+export const VEHICLE_SLOT_PAYMENT: PaymentVariant = {
+  asksFirst: true,
+  refused: ['1001'],
+  free: { toast: '操作成功', move: 'redirectTo', url: BIND_CAR, wait: 500 },
+  paid: paidStep('redirectTo', BIND_ORDER),
+  cancelled: failedStep('redirectTo', BIND_CAR),
+  failed: failedStep('redirectTo', BIND_CAR),
+  handOver: handOverTo('navigateTo', BIND_ORDER),
+}
 
 /** Buying an extra vehicle slot for a chosen vehicle category. */
 export function createBindCarPage(ctx: AppContext) {
@@ -58,7 +76,7 @@ export function createBindCarPage(ctx: AppContext) {
               pay_price: state.pay_price,
               vehicle_type_id: state.vehicle_type_id,
             }),
-          { screen: 'pagesD/pages/myCenter/bindCar' },
+          VEHICLE_SLOT_PAYMENT,
         ),
       )
     },

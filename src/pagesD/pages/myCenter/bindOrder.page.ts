@@ -1,10 +1,12 @@
 import type { AppContext } from '@/core/framework/context'
-import { payOrder } from '@/core/domain/payment'
+import { payOrder, type PaymentVariant } from '@/core/domain/payment'
 import { createOrderRecords } from './orderRecords'
+import { VEHICLE_SLOT_PAYMENT } from './bindCar.page'
 import { createSendLocks } from '@/core/framework/send'
-
 import type { VehicleSlotOrder } from '@/api/appointments'
-export type { VehicleSlotOrder }
+
+/** Paying a bought slot again: as buying it, on an order that already exists. */
+export const SLOT_ORDER_PAYMENT: PaymentVariant = { ...VEHICLE_SLOT_PAYMENT, createsOrder: false }
 
 /** The records of bought vehicle slots. */
 export function createBindOrderPage(ctx: AppContext) {
@@ -26,7 +28,7 @@ export function createBindOrderPage(ctx: AppContext) {
                 from_type: ctx.storage.get('phoneType') ?? '',
                 order_id: row.order_id,
               }),
-            { screen: 'pagesD/pages/myCenter/bindOrder' },
+            SLOT_ORDER_PAYMENT,
           ),
         )
       if (s === 2)

@@ -1,7 +1,6 @@
 /** The station-fee draft as the draft page builds it and the confirmation page orders it. */
 import type { AppStorage } from '@/core/framework/storage'
 import { amountOf, formatAmount } from '@/core/domain/coupon'
-
 import type { FeeItem } from '@/api/appointments'
 export type { FeeItem }
 

@@ -13,9 +13,7 @@ import {
   type FeeItem,
   type FeeOrderItem,
 } from './feeDraft'
-
 import type { FeeStation } from '@/api/appointments'
-export type { FeeStation }
 
 const NO_STATION = '请选择检车站'
 

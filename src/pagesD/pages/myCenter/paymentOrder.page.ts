@@ -1,8 +1,6 @@
 import type { AppContext } from '@/core/framework/context'
 import { createOrderRecords } from './orderRecords'
-
 import type { FeeOrderRow } from '@/api/appointments'
-export type { FeeOrderRow }
 
 /** The user's station-fee orders, page by page. */
 export function createPaymentOrderPage(ctx: AppContext) {

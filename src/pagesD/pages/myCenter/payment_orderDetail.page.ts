@@ -2,9 +2,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk } from '@/core/framework/answer'
 import type { Query } from '@/platform/stack'
-
 import type { FeeOrderDetail } from '@/api/appointments'
-export type { FeeOrderDetail }
 
 export function createPaymentOrderDetailPage(ctx: AppContext) {
   const state = reactive({ orderId: '', info: {} as FeeOrderDetail })

@@ -2,13 +2,33 @@ import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, type ApiAnswer } from '@/core/framework/answer'
 import { couponFields, createCouponChooser, pickAndClosePay } from '@/core/domain/coupon'
-import { startPayment } from '@/core/domain/payment'
+import {
+  failedStep,
+  handOverTo,
+  paidStep,
+  startPayment,
+  type PaymentVariant,
+} from '@/core/domain/payment'
 import { confirmAction } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
 import { itemsJson, readFeeDraft, type FeeDraftCar, type FeeOrderItem } from './feeDraft'
 import { createSendLock } from '@/core/framework/send'
 
-const CONFIRM = 'pagesD/pages/myCenter/payment_sure'
+const FEE_ORDERS = '/pagesD/pages/myCenter/paymentOrder'
+const FEE_CONFIRM = '/pagesD/pages/myCenter/payment_sure'
+
+/** The fee order's payment: on to the fee orders once paid, back to a fresh confirmation if not. */
+export const FEE_PAYMENT: PaymentVariant = {
+  asksFirst: true,
+  refused: ['1001'],
+  // the server holds the order now: a failed payment must not let the draft order it twice
+  accepted: { empty: ['showData', 'submitData'], remove: ['checkStore_id'] },
+  free: { toast: '操作成功', move: 'redirectTo', url: '/pagesD/pages/myCenter/payment', wait: 500 },
+  paid: paidStep('redirectTo', FEE_ORDERS, 1000),
+  cancelled: failedStep('redirectTo', FEE_CONFIRM, 1000),
+  failed: failedStep('redirectTo', FEE_CONFIRM, 500),
+  handOver: handOverTo('redirectTo', FEE_ORDERS),
+}
 
 /** The station-fee confirmation: the draft with a coupon, made into one order and paid. */
 export function createPaymentSurePage(ctx: AppContext) {
@@ -50,7 +70,7 @@ export function createPaymentSurePage(ctx: AppContext) {
   // then opens a fresh confirmation, which finds the draft empty.
   const pay = (res: ApiAnswer) => {
     if (isOk(res)) emptyDraft()
-    return startPayment(ctx, res, { screen: CONFIRM })
+    return startPayment(ctx, res, FEE_PAYMENT)
   }
 
   return {

@@ -10,7 +10,7 @@ import type { Query } from '@/platform/stack'
 import { VEHICLE_LIST, type CarDes } from './vehicles'
 import type { VehicleCategory, VehicleRecord } from '@/api/vehicles'
 import { textOf } from '@/core/framework/values'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 
 export const ENGINE_PROMPT = '请输入发动机号(查违章用)'
 export const VIN_PROMPT = '请输入车架号(查违章用)'
@@ -161,7 +161,7 @@ export function createUpdateCarPage(ctx: AppContext) {
         toastMessage(ctx, messageOf(res))
         if (!isOk(res)) return
         ctx.waits.after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))
-        return playsForGood
+        return shutForGood
       }),
     // saving and deleting share one lock: after either the form only waits to leave
     deleteCar: () =>
@@ -171,7 +171,7 @@ export function createUpdateCarPage(ctx: AppContext) {
         if (!isOk(res)) return
         toastMessage(ctx, messageOf(res))
         ctx.waits.after(2000, () => ctx.nav.redirectTo(VEHICLE_LIST))
-        return playsForGood
+        return shutForGood
       }),
     PoinDispRigClick() {
       ctx.nav.switchTab('/pages/home/index')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createPage, createTestContext, openPage } from '@tests/support/context'
+import { createPage, createTestContext, openPage, withOwnIndicator } from '@tests/support/context'
 import { answer, ok, transportFailure } from '@tests/support/server'
 import { createInviteCodePage, qrCodeUrl } from './inviteCode.page'
 import { sinkLogs } from '@tests/support/sinkLogs'
@@ -16,7 +16,7 @@ function setUp(phoneType: number, reply: unknown = ok({ user: USER })) {
 describe('the invitation card', () => {
   it('sends the client kind as share_type, behind "加载中", on every show', async () => {
     const t = setUp(2)
-    const page = await openPage(t, createInviteCodePage)
+    const page = await openPage(t, withOwnIndicator(createInviteCodePage))
     await page.onShow()
     expect(t.sent('InvitationCode')).toEqual([
       { token: 'tk', share_type: 2 },
@@ -30,7 +30,7 @@ describe('the invitation card', () => {
   it('in the mini-program client a share carries the inviter id in the home link', async () => {
     const t = setUp(2)
     t.platform.wechat.providers.share = ['weixin']
-    const page = await openPage(t, createInviteCodePage)
+    const page = await openPage(t, withOwnIndicator(createInviteCodePage))
     expect(page.state.phoneType).toBe(2)
     expect(page.onShareAppMessage()).toEqual({
       title: 'Velmora',
@@ -46,13 +46,13 @@ describe('the invitation card', () => {
 
   it('in this app it offers no share', async () => {
     const t = setUp(1)
-    const page = await openPage(t, createInviteCodePage)
+    const page = await openPage(t, withOwnIndicator(createInviteCodePage))
     expect(page.state.phoneType).toBe(1)
   })
 
   it('a refusal toasts the message and leaves the card empty; a share then names no inviter', async () => {
     const t = setUp(2, answer('1002', '请先登录'))
-    const page = await openPage(t, createInviteCodePage)
+    const page = await openPage(t, withOwnIndicator(createInviteCodePage))
     expect(t.toasts()).toEqual(['请先登录'])
     expect(page.state.user).toEqual({})
     expect(page.onShareAppMessage().path).toBe('/pages/home/index')
@@ -61,7 +61,7 @@ describe('the invitation card', () => {
   it("covered before the card arrives, the late answer leaves the next screen's indicator", async () => {
     const t = setUp(1)
     t.platform.http.hold = true
-    const page = createPage(t, createInviteCodePage)
+    const page = createPage(t, withOwnIndicator(createInviteCodePage))
     const showing = page.onShow()
     page.onHide()
     expect(t.platform.feedback.loading).toBe(false)
@@ -73,7 +73,7 @@ describe('the invitation card', () => {
 
   it('a transport failure closes the loading indicator and shows nothing', async () => {
     const t = setUp(1, transportFailure)
-    await openPage(t, createInviteCodePage)
+    await openPage(t, withOwnIndicator(createInviteCodePage))
     expect(t.platform.feedback.loading).toBe(false)
     expect(t.toasts()).toEqual([])
     expect(sinkLogs()).toEqual(['getUserInfo'])

@@ -1,10 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
-import { createPageLoading, toastMessage } from '@/core/framework/feedback'
-
+import { toastMessage } from '@/core/framework/feedback'
 import type { InvitationCard } from '@/api/members'
-export type { InvitationCard }
 
 export const SHARE_TITLE = 'Velmora'
 export const INVITE_PATH = '/pages/home/index?yaoqing_id='
@@ -24,7 +22,6 @@ export function createInviteCodePage(ctx: AppContext) {
     x: 330,
     y: 530,
   })
-  const loading = createPageLoading(ctx)
   const page = {
     state,
     async onShow() {
@@ -32,14 +29,14 @@ export function createInviteCodePage(ctx: AppContext) {
     },
     async getUserInfo() {
       state.phoneType = Number(ctx.storage.get('phoneType') ?? 1)
-      loading.show('加载中')
+      ctx.feedback.showLoading({ title: '加载中' })
       let res
       try {
         res = await ctx.api.userCenterApi.InvitationCodeApi({
           share_type: ctx.storage.get('phoneType'),
         })
       } finally {
-        loading.hide()
+        ctx.feedback.hideLoading()
       }
       if (isOk(res)) {
         const user = res.data?.user
@@ -47,12 +44,6 @@ export function createInviteCodePage(ctx: AppContext) {
       } else {
         toastMessage(ctx, messageOf(res))
       }
-    },
-    onHide() {
-      loading.leave()
-    },
-    onUnload() {
-      loading.leave()
     },
     /** what a share to a chat carries; without the card yet, the link names no inviter */
     onShareAppMessage() {

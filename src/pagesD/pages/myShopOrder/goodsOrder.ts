@@ -1,8 +1,7 @@
 import { amountOf, formatAmount } from '@/core/domain/coupon'
 import { recordsOf } from '@/core/framework/rows'
-
 import type { GoodsOrderLine, GoodsOrderButtons, GoodsOrder } from '@/api/mall'
-export type { GoodsOrderLine, GoodsOrderButtons, GoodsOrder }
+export type { GoodsOrder }
 
 /** The tabs of the mall order list, by the `type` sent: 0 all, 1 to pay, 2 to ship, 3 to receive, 4 done. */
 export type GoodsOrderState = 0 | 1 | 2 | 3 | 4

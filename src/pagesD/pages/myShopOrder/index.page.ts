@@ -2,12 +2,24 @@ import { reactive } from 'vue'
 import { createPaging } from '@/core/framework/paging'
 import type { AppContext } from '@/core/framework/context'
 import { messageOf, type ApiResponse } from '@/core/framework/answer'
-import { startPayment } from '@/core/domain/payment'
+import { failedStep, paidStep, startPayment, type PaymentVariant } from '@/core/domain/payment'
 import { confirmAction, toastMessage } from '@/core/framework/feedback'
 import { rowsOf } from '@/core/framework/rows'
 import { storedText } from '@/core/framework/storage'
 import { GOODS_ORDER_TABS, ordersIn, type GoodsOrder } from './goodsOrder'
 import { createSendLock, movesAfter, type SendPass } from '@/core/framework/send'
+
+/** Paying a goods order again: the payment's result, then a reload; a refusal says nothing. */
+export const SHOP_ORDERS_PAYMENT: PaymentVariant = {
+  createsOrder: false,
+  asksFirst: true,
+  refused: 'none',
+  free: { move: 'redirectTo', url: '/pagesD/pages/myShopOrder/index', wait: 2000 },
+  paid: paidStep('reload'),
+  cancelled: failedStep('reload'),
+  failed: failedStep('reload'),
+  handOver: null,
+}
 
 /** A whole tab number above 0 from the query; anything else opens on "全部". */
 function presetTab(value: string | undefined): number {
@@ -99,7 +111,7 @@ export function createShopOrderPage(ctx: AppContext) {
           from_type: state.payType,
           order_id: row.order_id,
         })
-        return startPayment(heldHere(), res, { screen: 'pagesD/pages/myShopOrder/index', reload })
+        return startPayment(heldHere(), res, { ...SHOP_ORDERS_PAYMENT, reload })
       }),
     cancelClick: (row: GoodsOrder) =>
       endAction((pass) => ctx.api.userCenterApi.myOrderCancel(pass, { order_id: row.order_id })),

@@ -2,13 +2,31 @@ import { reactive } from 'vue'
 import { createPaging } from '@/core/framework/paging'
 import type { AppContext } from '@/core/framework/context'
 import { isOk } from '@/core/framework/answer'
-import { startPayment, type PayReply } from '@/core/domain/payment'
+import {
+  failedStep,
+  paidStep,
+  SERVER_MESSAGE,
+  startPayment,
+  type PaymentVariant,
+  type PayReply,
+} from '@/core/domain/payment'
 import { confirmAction } from '@/core/framework/feedback'
 import { rowsOf } from '@/core/framework/rows'
 import { storedText } from '@/core/framework/storage'
 import { createSendLocks, movesAfter, type SendPass } from '@/core/framework/send'
 import { isItemOpen, orderPageUrl, orderStateOf } from './packageCardOrder'
 import type { PackageCardOrder } from '@/api/packageCards'
+
+/** Paying a card order again: the server's message, the payment's result, then a reload. */
+export const CARD_ORDERS_PAYMENT: PaymentVariant = {
+  createsOrder: false,
+  accepted: { toast: SERVER_MESSAGE },
+  free: { move: 'reload', wait: 500 },
+  paid: paidStep('reload'),
+  cancelled: failedStep('reload'),
+  failed: failedStep('reload'),
+  handOver: null,
+}
 
 /** The user's package-card orders by tab, with paying, cancelling, refunding and write-off. */
 export function createPackCardOrderPage(ctx: AppContext) {
@@ -92,7 +110,7 @@ export function createPackCardOrderPage(ctx: AppContext) {
         })
         if (isOk(res) && res.data && typeof res.data === 'object') state.orderInfo = res.data
         return startPayment(ctx, res, {
-          screen: 'pagesD/pages/packCardOrder/index',
+          ...CARD_ORDERS_PAYMENT,
           reload: () => getList().catch(() => undefined),
         })
       })

@@ -12,7 +12,7 @@ import {
   type ReportSection,
 } from './report'
 import { textOf } from '@/core/framework/values'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 
 /** The inspection report editor: the checklist of a car and the head, sent as a whole. */
 export function createEvaluationEditorPage(ctx: AppContext) {
@@ -105,7 +105,7 @@ export function createEvaluationEditorPage(ctx: AppContext) {
         if (!isOk(res)) return
         // opened with no page beneath, the form stays on screen: it must not save twice
         ctx.nav.navigateBack()
-        return playsForGood
+        return shutForGood
       })
     },
   }

@@ -2,7 +2,6 @@ import type { AppContext } from '@/core/framework/context'
 import defaultAvatar from '../images/avatar.svg'
 import defaultGoods from '../images/goods.svg'
 import { textOf } from '@/core/framework/values'
-
 import type {
   ReferralSummary,
   PartnerRecord,

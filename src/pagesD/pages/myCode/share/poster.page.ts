@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { isOk, messageOf } from '@/core/framework/answer'
-import { createPageLoading, toastMessage } from '@/core/framework/feedback'
+import { hideLoadingAfter, toastMessage } from '@/core/framework/feedback'
 import { recordsIn } from '@/core/framework/rows'
 import type { Query } from '@/platform/stack'
 import type { SharePoster } from './shareEarn'
@@ -9,34 +9,27 @@ import type { SharePoster } from './shareEarn'
 /** All posters of one category. */
 export function createMorePostersPage(ctx: AppContext) {
   const state = reactive({ TYPENAMESIDS: '', list: [] as SharePoster[], x: 330, y: 530 })
-  const loading = createPageLoading(ctx)
   const page = {
     state,
     async onLoad(query: Query) {
       if (!query.TYPENAMESIDS) return
       state.TYPENAMESIDS = query.TYPENAMESIDS
-      loading.show('加载中')
+      ctx.feedback.showLoading({ title: '加载中' })
       let res
       try {
         res = await ctx.api.homeApi.morePosterApi({ type_id: state.TYPENAMESIDS })
       } catch (e) {
-        loading.hide()
+        ctx.feedback.hideLoading()
         throw e
       }
       if (isOk(res)) {
         state.list = recordsIn(res.data?.moneyshare)
-        loading.hideAfter(1500)
+        hideLoadingAfter(ctx, 1500)
       } else {
         // the toast takes the indicator's place
-        loading.hide()
+        ctx.feedback.hideLoading()
         toastMessage(ctx, messageOf(res))
       }
-    },
-    onHide() {
-      loading.leave()
-    },
-    onUnload() {
-      loading.leave()
     },
     onChange(position: { x: number; y: number }) {
       state.x = position.x

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestContext, openPage, settle } from '@tests/support/context'
+import {
+  createPage,
+  createTestContext,
+  openPage,
+  settle,
+  withOwnIndicator,
+} from '@tests/support/context'
 import { answer, ok } from '@tests/support/server'
+import type { AppContext } from '@/core/framework/context'
+import type { Query } from '@/platform/stack'
 import { createShareEarnPage } from './share.page'
 import { createFinishedPosterPage } from './shareMes.page'
 import { createMorePostersPage } from './poster.page'
@@ -38,7 +46,7 @@ afterEach(() => void vi.useRealTimers())
 describe('the share-to-earn centre', () => {
   it('takes the first category, the counters and the guide from its first answers', async () => {
     const t = setUp()
-    const page = await openPage(t, createShareEarnPage)
+    const page = await openPage(t, withOwnIndicator(createShareEarnPage))
     expect(t.sent('shareMoney')).toEqual([{ token: 'tk' }])
     expect(t.sent('banner')).toEqual([{ token: 'tk', type: 4 }])
     expect(page.state).toMatchObject({
@@ -58,16 +66,16 @@ describe('the share-to-earn centre', () => {
       banner: ok({ banner: [null, 'b.png', { id: 2, bannerPic: 'c.png' }] }),
       morePoster: ok({ moneyshare: [0, { id: 1, sharePic: 'a.png' }] }),
     })
-    const page = await openPage(t, createShareEarnPage)
+    const page = await openPage(t, withOwnIndicator(createShareEarnPage))
     expect(page.state).toMatchObject({ TYPENAMESIDS: 3, typeName: '节日' })
     expect(page.state.bannerList).toEqual([{ id: 2, bannerPic: 'c.png' }])
-    const more = await openPage(t, createMorePostersPage, { TYPENAMESIDS: '3' })
+    const more = await openPage(t, withOwnIndicator(createMorePostersPage), { TYPENAMESIDS: '3' })
     expect(more.state.list).toEqual([{ id: 1, sharePic: 'a.png' }])
   })
 
   it('a category tap changes heading, mark and posters but not the counters', async () => {
     const t = setUp()
-    const page = await openPage(t, createShareEarnPage)
+    const page = await openPage(t, withOwnIndicator(createShareEarnPage))
     t.answer('shareMoney', ok(SECOND))
     await page.changeCate(1, FIRST.type[1]!)
     expect(t.lastSent('shareMoney')).toEqual({ token: 'tk', type_id: 4 })
@@ -84,7 +92,7 @@ describe('the share-to-earn centre', () => {
 
   it('a late answer of an earlier category never replaces the posters of the one tapped since', async () => {
     const t = setUp()
-    const page = await openPage(t, createShareEarnPage)
+    const page = await openPage(t, withOwnIndicator(createShareEarnPage))
     t.platform.http.hold = true
     t.answer('shareMoney', [ok(SECOND), ok(FIRST)])
     const earlier = page.changeCate(1, FIRST.type[1]!)
@@ -98,7 +106,7 @@ describe('the share-to-earn centre', () => {
 
   it('an answer without categories leaves the heading "优选" and more posters without a query', async () => {
     const t = setUp({ shareMoney: ok({ user: {} }) })
-    const page = await openPage(t, createShareEarnPage)
+    const page = await openPage(t, withOwnIndicator(createShareEarnPage))
     expect(page.state.typeName).toBe('')
     expect([page.state.shareNumber, page.state.pointNumber]).toEqual(['0', '0'])
     page.lookMore()
@@ -112,7 +120,7 @@ describe('the share-to-earn centre', () => {
     ['<p>有内容</p>', true],
   ])('a banner with content %j opens its page: %s', async (content, opens) => {
     const t = setUp()
-    const page = await openPage(t, createShareEarnPage)
+    const page = await openPage(t, withOwnIndicator(createShareEarnPage))
     page.bannerDetail({ id: 7, content })
     expect(t.moves()).toEqual(opens ? ['navigateTo /pages/home/bannerDetail?type=4&id=7'] : [])
   })
@@ -139,7 +147,7 @@ describe('the share-to-earn centre', () => {
 describe('the finished poster', () => {
   it('loads the poster with the client kind and saves it on the bar', async () => {
     const t = setUp()
-    const page = await openPage(t, createFinishedPosterPage, { shareID: '31' })
+    const page = await openPage(t, withOwnIndicator(createFinishedPosterPage), { shareID: '31' })
     expect(t.sent('posterMy')).toEqual([{ token: 'tk', share_id: '31', share_type: 1 }])
     expect(page.state.codeurl).toBe('https://pic.test/mine.png')
     await page.saveImg()
@@ -148,7 +156,7 @@ describe('the finished poster', () => {
 
   it('opened without shareID sends nothing; without a poster the bar saves nothing', async () => {
     const t = setUp()
-    const page = await openPage(t, createFinishedPosterPage)
+    const page = await openPage(t, withOwnIndicator(createFinishedPosterPage))
     await page.saveImg()
     expect(t.paths()).toEqual([])
     expect(t.platform.media.calls).toEqual([])
@@ -157,7 +165,7 @@ describe('the finished poster', () => {
 
   it('an answer without codeurl shows no poster', async () => {
     const t = setUp({ posterMy: ok({}) })
-    const page = await openPage(t, createFinishedPosterPage, { shareID: '31' })
+    const page = await openPage(t, withOwnIndicator(createFinishedPosterPage), { shareID: '31' })
     await page.saveImg()
     expect(page.state.codeurl).toBe('')
     expect(t.platform.media.calls).toEqual([])
@@ -167,12 +175,14 @@ describe('the finished poster', () => {
 describe('more posters', () => {
   it('loads the category posters; a refusal toasts its message in place of the indicator', async () => {
     const t = setUp()
-    const page = await openPage(t, createMorePostersPage, { TYPENAMESIDS: '4' })
+    const page = await openPage(t, withOwnIndicator(createMorePostersPage), { TYPENAMESIDS: '4' })
     expect(t.sent('morePoster')).toEqual([{ token: 'tk', type_id: '4' }])
     expect(page.state.list).toHaveLength(1)
 
     t.answer('morePoster', answer('1002', '暂无海报'))
-    const refused = await openPage(t, createMorePostersPage, { TYPENAMESIDS: '4' })
+    const refused = await openPage(t, withOwnIndicator(createMorePostersPage), {
+      TYPENAMESIDS: '4',
+    })
     await settle()
     expect(refused.state.list).toEqual([])
     expect(t.toasts()).toEqual(['暂无海报'])
@@ -181,7 +191,7 @@ describe('more posters', () => {
 
   it('opened without a category loads nothing', async () => {
     const t = setUp()
-    await openPage(t, createMorePostersPage)
+    await openPage(t, withOwnIndicator(createMorePostersPage))
     expect(t.paths()).toEqual([])
   })
 })
@@ -196,10 +206,10 @@ describe('the poster pages left before their indicator closes', () => {
     async (_, factory, query, path) => {
       const t = setUp()
       vi.useFakeTimers()
-      const page = factory()(t.ctx) as {
-        onLoad(q: Record<string, string>): Promise<void>
-        onHide(): void
-      }
+      const page = createPage(
+        t,
+        withOwnIndicator(factory() as (ctx: AppContext) => { onLoad(q: Query): Promise<void> }),
+      )
       await page.onLoad(query)
       expect(t.sent(path)).toHaveLength(1)
       expect(t.platform.feedback.loading).toBe(true)

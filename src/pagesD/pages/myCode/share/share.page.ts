@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { createLatestGuard, recordsIn } from '@/core/framework/rows'
-import { createPageLoading } from '@/core/framework/feedback'
+import { hideLoadingAfter } from '@/core/framework/feedback'
 import {
   asShareEarn,
   counter,
@@ -30,21 +30,20 @@ export function createShareEarnPage(ctx: AppContext) {
   })
   const categories = createLatestGuard()
   /** The posters' answer of a current ticket: whether it gave a list of posters. */
-  const postersOf = (ticket: number, res: { data?: unknown } | undefined) => {
+  const postersOf = (ticket: number, res: { data?: ShareEarnData } | undefined) => {
     if (!categories.isLatest(ticket)) return false
-    state.postersFailed = !Array.isArray((res?.data as { moneyshare?: unknown })?.moneyshare)
+    state.postersFailed = !Array.isArray(res?.data?.moneyshare)
     return true
   }
   const unanswered = (ticket: number) => (error: unknown) => {
     postersOf(ticket, undefined)
     throw error
   }
-  const loading = createPageLoading(ctx)
 
   const page = {
     state,
     async onLoad() {
-      loading.show('加载中')
+      ctx.feedback.showLoading({ title: '加载中' })
       await Promise.all([page.getShareInfo(), page.getGuide()])
     },
     async onShow() {
@@ -52,15 +51,9 @@ export function createShareEarnPage(ctx: AppContext) {
       try {
         res = await home.bannerapi({ type: 4 })
       } finally {
-        loading.hideAfter(500)
+        hideLoadingAfter(ctx, 500)
       }
       state.bannerList = recordsIn(res.data?.banner)
-    },
-    onHide() {
-      loading.leave()
-    },
-    onUnload() {
-      loading.leave()
     },
     async getShareInfo() {
       const ticket = categories.next()
@@ -68,7 +61,7 @@ export function createShareEarnPage(ctx: AppContext) {
       try {
         res = await home.shareMoneyApi().catch(unanswered(ticket))
       } finally {
-        loading.hideAfter(300)
+        hideLoadingAfter(ctx, 300)
       }
       const data = asShareEarn(res.data)
       state.shareNumber = counter(data.user?.share_number)

@@ -1,19 +1,18 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/framework/context'
 import { savePosterToAlbum } from '@/core/domain/poster'
-import { createPageLoading } from '@/core/framework/feedback'
+import { hideLoadingAfter } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
 
 /** The user's own finished poster for one share poster, to be saved to the album. */
 export function createFinishedPosterPage(ctx: AppContext) {
   const state = reactive({ shareID: '', codeurl: '', x: 330, y: 530 })
-  const loading = createPageLoading(ctx)
   const page = {
     state,
     async onLoad(query: Query) {
       if (!query.shareID) return
       state.shareID = query.shareID
-      loading.show('加载中')
+      ctx.feedback.showLoading({ title: '加载中' })
       let res
       try {
         res = await ctx.api.homeApi.posterMyApi({
@@ -21,16 +20,10 @@ export function createFinishedPosterPage(ctx: AppContext) {
           share_type: ctx.storage.get('phoneType'),
         })
       } finally {
-        loading.hideAfter(500)
+        hideLoadingAfter(ctx, 500)
       }
       const url = res.data?.codeurl
       state.codeurl = typeof url === 'string' ? url : ''
-    },
-    onHide() {
-      loading.leave()
-    },
-    onUnload() {
-      loading.leave()
     },
     async saveImg() {
       if (!state.codeurl) return

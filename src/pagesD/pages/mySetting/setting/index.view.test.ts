@@ -116,6 +116,8 @@ describe('the cache clearing, left before it ends', () => {
 
   /** the texts of the toasts the user sees now */
   const shown = async () => {
+    // the toast's enter and leave transitions end two animation frames after they start
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
     await nextTick()
     return [...document.querySelectorAll<HTMLElement>('.van-toast')]
       .filter((el) => el.style.display !== 'none')

@@ -4,7 +4,7 @@ import { isOk, messageOf } from '@/core/framework/answer'
 import { toastMessage, toastSuccess } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
 import { picturesOf } from './tender'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 import type { PartsOffer } from '@/api/merchantAdmin'
 
 /** One supplier's quote, and choosing it. */
@@ -46,7 +46,7 @@ export function createStaffChoosePage(ctx: AppContext) {
             `/pagesD/pages/mySetting/staff/staff_detail?ids=${encodeURIComponent(String(demandId))}`,
           ),
         )
-        return playsForGood
+        return shutForGood
       }),
   }
 }

@@ -5,7 +5,7 @@ import { codeIs, messageOf } from '@/core/framework/answer'
 import { confirmAction, toastMessage } from '@/core/framework/feedback'
 import type { Query } from '@/platform/stack'
 import { collectLinks, type UploadEntry } from '@/components/ImageUpload/types'
-import { createSendLock, playsForGood } from '@/core/framework/send'
+import { createSendLock, shutForGood } from '@/core/framework/send'
 
 export const WARRANTIES = Array.from({ length: 12 }, (_, i) => `${i + 1}个月`)
 export const STOCK_CHOICES = ['有', '无，需要等15个工作日'] as const
@@ -92,7 +92,7 @@ export function createDemandQuotePage(ctx: AppContext) {
         if (!codeIs(res, '0000') && !codeIs(res, '0002')) return
         // sent once: the form stays closed to a second sending while it goes back
         pendingBack = ctx.waits.after(2000, () => ctx.nav.navigateBack(2))
-        return playsForGood
+        return shutForGood
       }),
   }
 }
