@@ -1,11 +1,12 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
+import { expect, test, type Page, type Request, type Route } from '@playwright/test'
 import { pages } from '../src/config/pages'
 import { sendPaths } from '../src/core/framework/endpoints'
 import { homeApi } from '../src/api/homeApi'
 import { serviceApi } from '../src/api/serviceApi'
 import { userCenterApi } from '../src/api/userCenterApi'
 import { usedCarApi } from '../src/api/usedCarApi'
-import { resetStandIn, signedIn } from './support'
+import { PICTURE_FILE, resetStandIn, signedIn } from './support'
+import { installWalker, type Step, type Walking } from './supportWalker'
 
 /**
  * A walk over every configured page that finds its sending controls from what the page draws:
@@ -24,20 +25,27 @@ const NOT_WALKED = new Set([
   'pages/loginOrRegister/AuthorizationPage',
 ])
 
-const SHARDS = 12
+const SHARDS = 16
 // pages of one folder (a list and its detail) are walked together, so that an address with a
-// query that one of them opens is walked too
+// query that one of them opens is walked too; the folders are dealt out, the largest first, to
+// the share with the fewest pages so far
 const folderOf = (path: string) => path.split('/').slice(0, -1).join('/')
-const shardOf = (path: string) =>
-  [...folderOf(path)].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % SHARDS
+const shareOfFolder = (() => {
+  const sizes = new Map<string, number>()
+  for (const p of pages) sizes.set(folderOf(p.path), (sizes.get(folderOf(p.path)) ?? 0) + 1)
+  const loads: number[] = Array.from({ length: SHARDS }, () => 0)
+  const share = new Map<string, number>()
+  for (const [folder, size] of [...sizes].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))) {
+    const least = loads.indexOf(Math.min(...loads))
+    share.set(folder, least)
+    loads[least]! += size
+  }
+  return share
+})()
+const shardOf = (path: string) => shareOfFolder.get(folderOf(path)) ?? 0
 
-/** One tap of a control: the key of the element tapped, and whether it asked to confirm. */
-interface Step {
-  key: string
-  text: string
-  /** the tap opens a popup, whose controls the next step taps */
-  popup?: boolean
-}
+/** The step that fills the page's form from its markup before its controls are tapped. */
+const FILL: Step = { key: 'fill', text: '填写表单' }
 
 interface Control {
   address: string
@@ -56,198 +64,6 @@ interface Figures {
   unreached: number
 }
 
-interface Walked {
-  /** going back did not bring the page back */
-  left: boolean
-  sent: { key: string; text: string; path: string }[]
-  opened: string[]
-  popups: Step[]
-  rest: Step[]
-}
-
-/**
- * In the page: its tappable elements, keyed by their handler and what they say; a log of the
- * sends the app asked for; and confirmations answered with "确定" as they come.
- */
-export function installWalker(sends: string[]) {
-  type Vei = Record<string, { value?: unknown } | undefined>
-  const w = window as unknown as Record<string, unknown>
-  const sent: string[] = []
-  // the API requests on their way, by path
-  const out: string[] = []
-  const own = window.fetch.bind(window)
-  window.fetch = (input, init) => {
-    const url = new URL(
-      typeof input === 'string' ? input : ((input as Request).url ?? String(input)),
-      location.href,
-    )
-    const path = url.pathname.replace(/^\/api\//, '')
-    if (sends.includes(path)) sent.push(path)
-    if (!url.pathname.startsWith('/api')) return own(input, init)
-    out.push(path)
-    const done = () => void out.splice(out.indexOf(path), 1)
-    const answer = own(input, init)
-    // the body is read too before the answer counts as in
-    answer.then((r) => r.clone().text().finally(done), done)
-    return answer
-  }
-  let dialogs = 0
-  new MutationObserver(() => {
-    const confirm = document.querySelector<HTMLElement>('.van-dialog .van-dialog__confirm')
-    if (!confirm || confirm.dataset.walked) return
-    confirm.dataset.walked = '1'
-    dialogs += 1
-    // once the dialog has been drawn open
-    setTimeout(() => confirm.click(), 30)
-  }).observe(document, { childList: true, subtree: true })
-
-  const handler = (el: Element) => {
-    // the framework keeps an element's listeners under a symbol of its own
-    const sym = Object.getOwnPropertySymbols(el).find((k) => k.description === '_vei')
-    const vei = sym ? (el as unknown as Record<symbol, Vei>)[sym] : undefined
-    const on = vei?.onClick ?? vei?.onTap
-    return on ? String(on.value ?? on) : ''
-  }
-  const shown = (el: Element) => {
-    const r = el.getBoundingClientRect()
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
-  }
-  const topFrame = () => [...document.querySelectorAll('section.page-frame')].filter(shown).at(-1)
-  const popups = () =>
-    [...document.querySelectorAll('.van-popup, .van-action-sheet')].filter(
-      (p) => shown(p) && !p.matches('.van-dialog, .van-toast'),
-    )
-  const roots = () => {
-    const open = popups()
-    if (open.length) return open
-    const body = topFrame()?.querySelector('main.page-body')
-    return body ? [body] : []
-  }
-  const say = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()
-  // rows of one list share their handler and differ only in long texts: they are one control
-  const keyOf = (el: Element) => {
-    const text = say(el)
-    const fn = handler(el)
-    return [
-      el.tagName,
-      el.className,
-      el.getAttribute('aria-label') ?? '',
-      text.length <= 12 ? text : '',
-      fn,
-    ].join('|')
-  }
-  const tappable = () =>
-    roots().flatMap((root) =>
-      [...root.querySelectorAll('*')].filter(
-        (el) =>
-          shown(el) &&
-          (handler(el) !== '' || el.matches('button, [role=button], [role=switch]')) &&
-          !el.closest('header.title-bar, .tab-bar'),
-      ),
-    )
-  const find = (key: string) =>
-    tappable().find((el) => keyOf(el) === key) as HTMLElement | undefined
-  const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms))
-  async function until(check: () => boolean, ms: number) {
-    const end = Date.now() + ms
-    while (Date.now() < end) {
-      if (check()) return true
-      await sleep(20)
-    }
-    return check()
-  }
-  const tap = (key: string) => {
-    const el = find(key)
-    if (!el) return false
-    el.scrollIntoView({ block: 'center' })
-    el.click()
-    return true
-  }
-
-  w.__walk = {
-    sent: () => sent.length,
-    busy: (except: string) => out.filter((p) => p !== except).length,
-    candidates() {
-      const seen = new Map<string, string>()
-      for (const el of tappable()) {
-        const key = keyOf(el)
-        // a control that says nothing and has no label is no sending control of this app
-        const named = say(el) !== '' || !!el.getAttribute('aria-label')
-        if (named && !seen.has(key)) seen.set(key, say(el).slice(0, 24))
-      }
-      return [...seen].map(([key, text]) => ({ key, text }))
-    },
-    tap,
-    popupOpen: () => popups().length > 0,
-    frame: () => topFrame()?.getAttribute('data-page'),
-    /**
-     * Taps each control in turn where the page stands, noting the sends each one asked for; a
-     * move to another page is undone by going back. Stops at a popup, or when going back did
-     * not bring the page back: `rest` is what is left to tap.
-     */
-    async walk(steps: { key: string; text: string }[]) {
-      const out = { sent: [], opened: [], popups: [], rest: [], left: false } as {
-        left: boolean
-        sent: { key: string; text: string; path: string }[]
-        opened: string[]
-        popups: { key: string; text: string }[]
-        rest: { key: string; text: string }[]
-      }
-      const page = topFrame()?.getAttribute('data-page')
-      for (const [i, step] of steps.entries()) {
-        const before = sent.length
-        const asked = dialogs
-        const hash = location.hash
-        const open = popups().length
-        // a button may ask to confirm first: its question comes a while later on a busy machine
-        const asks = find(step.key)?.matches('button, [role=button], .van-button') ?? false
-        if (!tap(step.key)) continue
-        // the framework draws in microtasks; a part loaded on first use comes a task later
-        await sleep(0)
-        await sleep(0)
-        // a confirmation comes once its part has loaded
-        if (location.hash === hash && popups().length <= open && sent.length === before)
-          await until(() => dialogs > asked || sent.length > before, asks ? 400 : 100)
-        // it is answered, and the send goes once it has closed
-        if (dialogs > asked) await until(() => sent.length > before, 1200)
-        await sleep(10)
-        for (const path of new Set(sent.slice(before))) out.sent.push({ ...step, path })
-        if (location.hash !== hash) {
-          const now = decodeURIComponent(location.hash.slice(2))
-          if (now.includes('?')) out.opened.push(now)
-          history.back()
-          const back = await until(
-            () => location.hash === hash && topFrame()?.getAttribute('data-page') === page,
-            1500,
-          )
-          if (!back) {
-            out.rest = steps.slice(i + 1)
-            out.left = true
-            return out
-          }
-          continue
-        }
-        if (popups().length > open) {
-          out.popups.push(step)
-          out.rest = steps.slice(i + 1)
-          return out
-        }
-      }
-      return out
-    },
-  }
-}
-
-type Walker = {
-  sent(): number
-  busy(except: string): number
-  candidates(): Step[]
-  tap(key: string): boolean
-  popupOpen(): boolean
-  frame(): string | null | undefined
-  walk(steps: Step[]): Promise<Walked>
-}
-type Walking = Window & { __walk: Walker }
 /** The walker in the page, as the tests call it. */
 /** `call`, or a failure after `ms`: a page busy elsewhere (a hand-over, a new document) */
 function within<T>(call: Promise<T>, ms = 4000): Promise<T> {
@@ -259,7 +75,14 @@ function within<T>(call: Promise<T>, ms = 4000): Promise<T> {
 }
 
 const walker = (page: Page) => ({
-  candidates: () => within(page.evaluate(() => (window as unknown as Walking).__walk.candidates())),
+  candidates: (formOnly = false) =>
+    within(page.evaluate((f) => (window as unknown as Walking).__walk.candidates(f), formOnly)),
+  hasForm: () => within(page.evaluate(() => (window as unknown as Walking).__walk.hasForm())),
+  fill: () =>
+    within(
+      page.evaluate(() => (window as unknown as Walking).__walk.fill()),
+      30_000,
+    ),
   tap: (key: string) =>
     within(page.evaluate((k) => (window as unknown as Walking).__walk.tap(k), key)),
   popupOpen: () => within(page.evaluate(() => (window as unknown as Walking).__walk.popupOpen())),
@@ -272,27 +95,9 @@ const walker = (page: Page) => ({
     within(page.evaluate((list) => (window as unknown as Walking).__walk.walk(list), steps)),
 })
 
-/** Fills the fields of the page with plain values, the same each time. */
+/** Fills the typed fields of the page with plausible values, the same each time. */
 async function fillFields(page: Page) {
-  await page.evaluate(() => {
-    const frame = [...document.querySelectorAll('section.page-frame')]
-      .filter((f) => f.getBoundingClientRect().width > 0)
-      .at(-1)
-    for (const field of frame?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
-      'input:not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]), textarea',
-    ) ?? []) {
-      if (field.value) continue
-      const hint = `${field.placeholder} ${field.type} ${field.name}`
-      field.value = /手机|电话|tel|phone/.test(hint)
-        ? '13800138000'
-        : /[金额价数量里程]|number/.test(hint)
-          ? '1'
-          : '测试'
-      field.dispatchEvent(new Event('input', { bubbles: true }))
-      field.dispatchEvent(new Event('change', { bubbles: true }))
-      field.dispatchEvent(new Event('blur'))
-    }
-  })
+  await within(page.evaluate(() => (window as unknown as Walking).__walk.fillTyped()))
 }
 
 let documents = 0
@@ -306,8 +111,12 @@ async function open(page: Page, address: string) {
   const path = address.split('?')[0]!
   const t0 = Date.now()
   try {
+    // the address already on top would not open anew: a document of its own then
     const alive = await within(
-      page.evaluate(() => !!document.querySelector('section.page-frame')),
+      page.evaluate(
+        (a) => !!document.querySelector('section.page-frame') && location.hash !== `#/${a}`,
+        address,
+      ),
       1000,
     ).catch(() => false)
     if (alive && openedHere < 6) {
@@ -360,6 +169,14 @@ async function drawn(page: Page, path: string, held = '') {
 /** Taps the steps of a control in order; false when one is not drawn. */
 async function tapSteps(page: Page, steps: Step[]) {
   for (const [i, step] of steps.entries()) {
+    if (step.key === FILL.key) {
+      const did = await walker(page)
+        .fill()
+        .catch(() => undefined)
+      if (process.env.SENDS_WALK_DEBUG) console.log('  fill:', did?.join('; ') ?? 'gone')
+      if (!did) return false
+      continue
+    }
     let tapped = false
     await expect
       .poll(async () => (tapped = await walker(page).tap(step.key)), {
@@ -386,8 +203,17 @@ async function tapSteps(page: Page, steps: Step[]) {
 
 /** Waits until what one tapped step opens or draws is there. */
 async function settleAfter(page: Page, step: Step) {
-  // the popup slides in
-  if (step.popup) return page.waitForTimeout(300)
+  // the popup slides in: until its transition has ended
+  if (step.popup)
+    return page
+      .waitForFunction(() => !document.querySelector('[class*="-enter-active"]'), null, {
+        timeout: 1000,
+        polling: 20,
+      })
+      .then(
+        () => undefined,
+        () => undefined,
+      )
   // a tab or a filter: its rows come with its answers
   await page.waitForTimeout(50)
   await expect
@@ -432,7 +258,12 @@ async function walkSteps(
         'ms',
         JSON.stringify(walked ?? 'gone').slice(0, 120),
       )
-    fresh = !!walked && !walked.left && walked.popups.length === 0
+    // a tap that closed the popup walked into leaves nothing of it to tap
+    fresh =
+      !!walked &&
+      !walked.left &&
+      walked.popups.length === 0 &&
+      (!before.some((s) => s.popup) || !!walked.inPopup)
     if (!walked) continue
     for (const s of walked.sent) found.push({ address, steps: [...before, s], path: s.path })
     walked.opened.forEach((a) => opened.add(a))
@@ -474,6 +305,9 @@ async function discover(page: Page, address: string, opened: Set<string>): Promi
   )
     return found
   const first = await walker(page).candidates()
+  const form = await walker(page)
+    .hasForm()
+    .catch(() => false)
   if (process.env.SENDS_WALK_DEBUG)
     console.log(
       address,
@@ -497,6 +331,35 @@ async function discover(page: Page, address: string, opened: Set<string>): Promi
       continue
     const inner = (await walker(page).candidates()).slice(0, 8)
     await walkSteps(page, address, [opener], inner, found, opened)
+    // and the popup filled in (a size, an amount) before its own controls that send
+    if (
+      !(await open(page, address).then(
+        () => reach(page, [opener, FILL]),
+        () => false,
+      ))
+    )
+      continue
+    const sentAlready = new Set(found.map((c) => c.steps.at(-1)!.key))
+    const filled = (await walker(page).candidates(true))
+      .filter((c) => !sentAlready.has(c.key))
+      .slice(0, 6)
+    await walkSteps(page, address, [opener, FILL], filled, found, opened)
+  }
+  // the form filled in from its markup, and then the controls that send it
+  if (form) {
+    const sentAlready = new Set(found.map((c) => c.steps.at(-1)!.key))
+    // a fill that changed nothing leaves the page as the walk above saw it
+    const did = await open(page, address)
+      .then(() => walker(page).fill())
+      .catch(() => [] as string[])
+    if (did.length) {
+      await settleAfter(page, FILL)
+      const inner = (await walker(page).candidates(true))
+        .filter((c) => !sentAlready.has(c.key))
+        .reverse()
+        .slice(0, 10)
+      await walkSteps(page, address, [FILL], inner, found, opened)
+    }
   }
   // and into what a tab or a filter drew
   for (const { opener, inner } of reveals.found.slice(0, 3)) {
@@ -524,20 +387,33 @@ async function answerPath(page: Page, path: string, answers: Answer[]) {
   let count = 0
   let out = 0
   let most = 0
+  let given = 0
   let go: () => void = () => undefined
   const released = new Promise<void>((done) => (go = done))
+  // the requests on their way, with what they sent; one the browser gave up on is no longer out
+  const pending = new Map<Request, string>()
+  const bodies: string[] = []
+  const gaveUp = (request: Request) => {
+    if (pending.delete(request)) out -= 1
+  }
+  page.on('requestfailed', gaveUp)
   const handler = async (route: Route) => {
     const answer = answers[Math.min(count, answers.length - 1)]!
     count += 1
     out += 1
-    most = Math.max(most, out)
+    pending.set(route.request(), route.request().postData() ?? '')
+    if (out > most) {
+      most = out
+      bodies.splice(0, bodies.length, ...pending.values())
+    }
     if (answer === 'held') await released
     else await new Promise((done) => setTimeout(done, 250))
     if (answer === 'drop') await route.abort('connectionreset').catch(() => undefined)
     else if (answer === 'refuse')
       await route.fulfill({ status: 200, json: REFUSED }).catch(() => undefined)
     else await route.continue().catch(() => undefined)
-    out -= 1
+    if (pending.delete(route.request())) out -= 1
+    given += 1
   }
   const pattern = new RegExp(`/api/${path}(\\?|$)`)
   await page.route(pattern, handler)
@@ -545,16 +421,36 @@ async function answerPath(page: Page, path: string, answers: Answer[]) {
     get count() {
       return count
     },
+    /** the answers given so far */
+    get given() {
+      return given
+    },
     /** the most requests of the path on their way at once */
     get most() {
       return most
     },
+    /** what the requests sent when the most were out at once */
+    get bodies() {
+      return bodies
+    },
     release: go,
     async end() {
       go()
+      page.off('requestfailed', gaveUp)
       await page.unroute(pattern, handler)
     },
   }
+}
+
+/** Waits until every request of the path asked so far has had its answer, and it is drawn. */
+async function answered(page: Page, path: { count: number; given: number }) {
+  await expect
+    .poll(() => path.count > 0 && path.given >= path.count, { timeout: 1500, intervals: [20] })
+    .toBe(true)
+    .catch(() => undefined)
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
 }
 
 /** No loading indicator stays up once the outcome has played out. */
@@ -583,17 +479,27 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
   // a double: a second request of the path while one is still out (a quantity stepper sends
   // each change, one after the other)
   let doubled = false
-  const check = async (most: number, what: string) => {
+  const check = async (most: number, what: string, bodies: string[]) => {
     figures.runs += 1
     if (most > 1) {
       // the figure counts the controls that sent twice
       if (!doubled) figures.doubles += 1
       doubled = true
-      problems.push(`${name}: ${most} requests out at once ${what}`)
+      problems.push(`${name}: ${most} requests out at once ${what} (${bodies.join(' | ')})`)
     }
     if (!(await indicatorEnds(page))) {
       figures.stuck += 1
-      problems.push(`${name}: a loading indicator left up ${what}`)
+      const says = await page
+        .locator('.van-toast--loading:visible')
+        .first()
+        .innerText({ timeout: 500 })
+        .catch(() => '')
+      const on = await page
+        .locator('section.page-frame:visible')
+        .last()
+        .getAttribute('data-page', { timeout: 500 })
+        .catch(() => '')
+      problems.push(`${name}: a loading indicator "${says}" left up on ${on} ${what}`)
     }
   }
   // The answer held while the page is left and opened anew, and the control sent again: the
@@ -616,7 +522,7 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
       await page.waitForTimeout(200)
       const most = held.most
       held.release()
-      await check(most, 'from the page opened again while the first was out')
+      await check(most, 'from the page opened again while the first was out', held.bodies)
     }
     await held.end()
   }
@@ -627,12 +533,12 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
     await open(page, c.address)
     if (await tapSteps(page, c.steps)) {
       await tapsAgain(page, c)
-      await page.waitForTimeout(350)
-      await check(faulty.most, 'under a dropped answer')
+      await answered(page, faulty)
+      await check(faulty.most, 'under a dropped answer', faulty.bodies)
       if (await tapSteps(page, c.steps.slice(-1))) {
         await tapsAgain(page, c)
-        await page.waitForTimeout(350)
-        await check(faulty.most, 'under a refused answer')
+        await answered(page, faulty)
+        await check(faulty.most, 'under a refused answer', faulty.bodies)
       }
     }
     await faulty.end()
@@ -643,7 +549,10 @@ test.describe.configure({ mode: 'parallel' })
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page)
-  await page.addInitScript(installWalker, [...SENDS])
+  await page.addInitScript(installWalker, {
+    sends: [...SENDS],
+    picture: PICTURE_FILE.buffer.toString('base64'),
+  })
 })
 
 for (let shard = 0; shard < SHARDS; shard++) {
@@ -651,7 +560,11 @@ for (let shard = 0; shard < SHARDS; shard++) {
     page,
   }, info) => {
     test.setTimeout(300_000)
-    const own = pages.filter((p) => shardOf(p.path) === shard && !NOT_WALKED.has(p.path))
+    // SENDS_WALK_PAGES (a pattern of page paths) walks those pages alone, while working on them
+    const only = new RegExp(process.env.SENDS_WALK_PAGES ?? '')
+    const own = pages.filter(
+      (p) => shardOf(p.path) === shard && !NOT_WALKED.has(p.path) && only.test(p.path),
+    )
     const figures: Figures = {
       pages: own.length,
       addresses: 0,

@@ -163,12 +163,30 @@ async function open(page: Page, path: string) {
   await answersDrawn(page)
 }
 
+/** The switches of the page body not turned on, which may show another view of the page. */
+const offSwitches = (page: Page) =>
+  topFrame(page).locator('main.page-body [aria-pressed=false]:not(.paged-block *):visible')
+
+/** A view of a page: the switch that turns it on, by its place among those off and its text. */
+interface View {
+  at: number
+  text: string
+}
+
+/** Opens the page, and shows the view `reveal` turns on. */
+async function openView(page: Page, path: string, reveal?: View) {
+  await open(page, path)
+  if (reveal === undefined) return
+  await offSwitches(page).nth(reveal.at).tap({ timeout: 10_000 })
+  await answersDrawn(page)
+}
+
 /**
  * Opens the page and chooses the tab the walk leaves: the first one (from the chosen one on)
  * whose rows show, so that rows left behind can be seen.
  */
-async function fromTab(page: Page, path: string, list: number) {
-  await open(page, path)
+async function fromTab(page: Page, path: string, list: number, reveal?: View) {
+  await openView(page, path, reveal)
   let shown = await shownOf(page, list)
   const start = Math.max(0, shown.selected)
   for (let n = 0; n < shown.tabs.length && !shown.rows.length; n++) {
@@ -182,9 +200,9 @@ async function fromTab(page: Page, path: string, list: number) {
 }
 
 /** One tap on another tab of one tab list under one kind of answer. */
-async function run(page: Page, path: string, list: number, mode: Mode, walk: Walk) {
-  const where = `${path} tab list ${list + 1} (${mode})`
-  const before = await fromTab(page, path, list)
+async function run(page: Page, path: string, list: number, mode: Mode, walk: Walk, reveal?: View) {
+  const where = `${path}${reveal ? ` (${reveal.text})` : ''} tab list ${list + 1} (${mode})`
+  const before = await fromTab(page, path, list, reveal)
   const from = Math.max(0, before.selected)
   const to = (from + 1) % before.tabs.length
   const old = new Set(before.rows.filter((r) => r !== ''))
@@ -284,30 +302,71 @@ async function staleRowActs(page: Page) {
   return calls.some((u) => u.includes('/api/')) || dialog > 0 || now !== at
 }
 
+/**
+ * The tab lists of the page as it opens, and of each view that a switch of the page not turned
+ * on shows (a bar of views, a kind): a list is walked in the first view that draws it.
+ */
+async function viewsOf(page: Page, path: string) {
+  await open(page, path)
+  const views: { reveal?: View; lists: number[] }[] = []
+  const seen = new Set<string>()
+  const listsShown = async () => {
+    const { tablists } = await shownOf(page, 0)
+    const lists: number[] = []
+    for (let list = 0; list < tablists; list++) {
+      const shown = await shownOf(page, list)
+      const named = shown.tabs.join('/')
+      if (seen.has(named)) continue
+      seen.add(named)
+      lists.push(list)
+    }
+    return lists
+  }
+  views.push({ lists: await listsShown() })
+  const switches = (await offSwitches(page).allInnerTexts()).map((t, at): View => ({
+    at,
+    text: t.trim().split('\n')[0] ?? '',
+  }))
+  for (const reveal of switches.slice(0, 3)) {
+    // a switch that moves to another page, or is gone once the page has its answers, shows no view
+    const shown = await openView(page, path, reveal).then(
+      () => true,
+      () => false,
+    )
+    const lists = shown ? await listsShown() : []
+    if (lists.length) views.push({ reveal, lists })
+  }
+  return views
+}
+
 /** Walks the pages of one share: finds their tabbed lists and runs each under every mode. */
 async function walkPages(page: Page, paths: string[], walk: Walk) {
   for (const path of paths) {
     walk.figures.pages += 1
-    await open(page, path)
-    const { tablists } = await shownOf(page, 0)
-    walk.figures.tablists += tablists
-    const lists: number[] = []
-    for (let list = 0; list < tablists; list++) {
-      const shown = await shownOf(page, list)
-      if (shown.tabs.length >= 2 && shown.hasList) lists.push(list)
-      else walk.found.push(`${path} ${list + 1}: no list (${shown.tabs.join('/')})`)
-    }
-    for (const list of lists) {
-      walk.figures.lists += 1
-      let ran = 0
-      for (const mode of MODES) {
-        const done = await run(page, path, list, mode, walk).catch((e: Error) => {
-          walk.problems.push(`${path} tab list ${list + 1} (${mode}): ${e.message.split('\n')[0]}`)
-          return true
-        })
-        if (done) ran += 1
+    for (const { reveal, lists: tablists } of await viewsOf(page, path)) {
+      if (reveal !== undefined) await openView(page, path, reveal)
+      else await open(page, path)
+      walk.figures.tablists += tablists.length
+      const lists: number[] = []
+      for (const list of tablists) {
+        const shown = await shownOf(page, list)
+        if (shown.tabs.length >= 2 && shown.hasList) lists.push(list)
+        else walk.found.push(`${path} ${list + 1}: no list (${shown.tabs.join('/')})`)
       }
-      walk.found.push(`${path} ${list + 1}: ${ran} runs`)
+      for (const list of lists) {
+        walk.figures.lists += 1
+        let ran = 0
+        for (const mode of MODES) {
+          const done = await run(page, path, list, mode, walk, reveal).catch((e: Error) => {
+            walk.problems.push(
+              `${path}${reveal ? ` (${reveal.text})` : ''} tab list ${list + 1} (${mode}): ${e.message.split('\n')[0]}`,
+            )
+            return true
+          })
+          if (done) ran += 1
+        }
+        walk.found.push(`${path}${reveal ? ` (${reveal.text})` : ''} ${list + 1}: ${ran} runs`)
+      }
     }
   }
 }
@@ -329,7 +388,9 @@ function addressesInCode(dir = join(process.cwd(), 'src')): string[] {
 
 const SHARES = 6
 const paths = [...pages.map((p) => p.path), ...addressesInCode()]
-const share = (n: number) => paths.filter((_, i) => i % SHARES === n)
+// TABBED_PAGES (a pattern of page paths) walks those pages alone, while working on them
+const only = new RegExp(process.env.TABBED_PAGES ?? '')
+const share = (n: number) => paths.filter((p, i) => i % SHARES === n && only.test(p))
 
 for (let n = 0; n < SHARES; n++) {
   test(`the tabbed lists of pages share ${n + 1} of ${SHARES} show no rows of another tab, loading until the answer, and the empty state after a failure`, async ({

@@ -92,7 +92,7 @@ export const usedCarApiAuctions = {
       | 'contact_address'
     >,
     PayReply
-  >('auction_join_pay', 'POST'),
+  >('auction_join_pay', 'POST', { record: ['auction_room_car_id'] }),
   /**
    * pay_price: one bid step
    * codes: "0000" bid placed ("加价成功"); other codes show nothing
@@ -100,6 +100,7 @@ export const usedCarApiAuctions = {
   markupPay: sendEndpoint<Fields<'auction_room_car_id' | 'pay_price'>, unknown>(
     'auction_markup_pay',
     'POST',
+    { record: ['auction_room_car_id'] },
   ),
   priceList: endpoint<
     Fields<'page' | 'auction_room_car_id'>,

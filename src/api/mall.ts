@@ -161,6 +161,7 @@ export const userCenterApiMall = {
   myOrderSure: sendEndpoint<Fields<'order_id' | 'from_type'>, unknown>(
     'dotake_goods_order',
     'post',
+    { record: ['order_id'] },
   ),
   /** answer: message, shown whatever the code */
   myOrderCancel: sendEndpoint<Fields<'order_id'>, unknown>('cancel_goods_order', 'post'),
@@ -185,11 +186,15 @@ export const userCenterApiMall = {
    * fields: address_id and the fields of add_address
    * codes: "0000" saved; else message shown
    */
-  editAddress: sendEndpoint<Fields<'address_id' | 'add_address'>, unknown>('edit_address', 'post'),
+  editAddress: sendEndpoint<Fields<'address_id' | 'add_address'>, unknown>('edit_address', 'post', {
+    record: ['address_id'],
+  }),
   defaultAddress: endpoint<Fields, unknown>('default_address', 'get'),
   userCartsApi: endpoint<Fields<'page'>, { list?: CartLine[] }>('user_carts', 'GET'),
   /** answer: nothing */
-  userEditCar: sendEndpoint<Fields<'cart_id' | 'num'>, unknown>('user_edit_cart', 'POST'),
+  userEditCar: sendEndpoint<Fields<'cart_id' | 'num'>, unknown>('user_edit_cart', 'POST', {
+    record: ['cart_id'],
+  }),
   /** codes: "0000" deleted; else message shown */
   userDelCartApi: sendEndpoint<Fields<'cart_id'>, unknown>('user_del_cart', 'POST'),
   /**

@@ -184,5 +184,6 @@ export const userCenterApiMembers = {
   applyWithdraw: sendEndpoint<Fields<'token' | 'withdraw_price'>, unknown>(
     'user_apply_withdraw',
     'POST',
+    { record: ['token'] },
   ),
 }

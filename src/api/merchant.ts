@@ -231,7 +231,7 @@ export const userCenterApiMerchant = {
       | 'datas'
     >,
     unknown
-  >('TjupdateVehicle', 'POST'),
+  >('TjupdateVehicle', 'POST', { record: ['id'] }),
   /** codes: "0000" read; else message shown and an empty list */
   manageuctioncars: endpoint<Fields<'type'>, { list?: AuctionCar[] }>('manage_auction_cars', 'get'),
   manage_auction_car_info: endpoint<Fields<'auction_room_car_id'>, { info?: AuctionCarInfo }>(

@@ -117,7 +117,9 @@ export const serviceApiMerchantAdmin = {
   demanDetailsApi: endpoint<Fields<'demand_id'>, DemandDetailAnswer>('demanDetails', 'post'),
   offerDetailsApi: endpoint<Fields<'offer_id'>, { offerD?: PartsOffer }>('offerDetails', 'post'),
   /** codes: "0000" chosen ("选择成功"); else message shown */
-  selectItApi: sendEndpoint<Fields<'demand_id' | 'offer_id'>, unknown>('selectIt', 'post'),
+  selectItApi: sendEndpoint<Fields<'demand_id' | 'offer_id'>, unknown>('selectIt', 'post', {
+    record: ['demand_id'],
+  }),
   /**
    * demand: the user's demands in that state
    * codes: "0000" read; else message shown and an empty list
@@ -145,7 +147,7 @@ export const userCenterApiMerchantAdmin = {
       'demand_id' | 'offer' | 'logistics' | 'warranty' | 'good_stock' | 'details' | 'equipment_pic'
     >,
     unknown
-  >('demandTj', 'POST'),
+  >('demandTj', 'POST', { record: ['demand_id'] }),
   /** is_xuan: the tab; next pages add num; the supplier's quoted demands */
   demandCateList: endpoint<Fields<'is_xuan' | 'partsName' | 'num'>, PartsDemand[]>(
     'demandType',

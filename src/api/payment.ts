@@ -19,6 +19,7 @@ export const homeApiPayment = {
   helpPay: sendEndpoint<Fields<'from_type' | 'rescue_order_id'>, PayReply>(
     'dopay_rescue_order',
     'POST',
+    { record: ['rescue_order_id'] },
   ),
 }
 
@@ -28,6 +29,7 @@ export const userCenterApiPayment = {
   toBuyVehicle: sendEndpoint<Fields<'from_type' | 'order_id'>, PayReply>(
     'dopay_vehicle_times_order',
     'POST',
+    { record: ['order_id'] },
   ),
   /** codes: "0000": payment step; for other codes the inspection bookings show nothing and the hand-over page shows message */
   payCheck: sendEndpoint<Fields<'from_type' | 'check_order_id'>, PayReply>(
@@ -38,11 +40,13 @@ export const userCenterApiPayment = {
   myOrderShopPay: sendEndpoint<Fields<'from_type' | 'order_id'>, PayReply>(
     'dopay_goods_order',
     'post',
+    { record: ['order_id'] },
   ),
   /** codes: "0000": payment step; else message shown */
   payPackage: sendEndpoint<Fields<'from_type' | 'order_id'>, PayReply>(
     'dopay_package_card_order',
     'POST',
+    { record: ['order_id'] },
   ),
   /** codes: "0000" signed in; for other codes the authorisation page shows nothing and the hand-over page shows message */
   loginWeappApi: endpoint<Fields<'code'>, WeappLoginInfo>('login_weapp', 'POST'),
@@ -51,15 +55,16 @@ export const userCenterApiPayment = {
   dopayAuctionOrderApi: sendEndpoint<
     Fields<'from_type' | 'order_id' | 'order_type' | 'token'>,
     PayReply
-  >('dopay_auction_order', 'POST'),
+  >('dopay_auction_order', 'POST', { record: ['order_id'] }),
   /** codes: "0000": WeChat Pay; else message shown */
   dopayRescueOrderApi: sendEndpoint<
     Fields<'from_type' | 'order_id' | 'order_type' | 'token'>,
     PayReply
-  >('dopay_rescue_order', 'POST'),
+  >('dopay_rescue_order', 'POST', { record: ['order_id'] }),
   /** codes: "0000": WeChat Pay; else message shown */
   payFeeOrder: sendEndpoint<Fields<'from_type' | 'order_id' | 'order_type' | 'token'>, PayReply>(
     'dopay_pay_fee_order',
     'post',
+    { record: ['order_id'] },
   ),
 }

@@ -22,6 +22,7 @@ export const homeApiSignin = {
   registerMobile: sendEndpoint<Fields<'mobile' | 'passwd' | 'sms_code'>, unknown>(
     'register_mobile',
     'post',
+    { record: ['mobile'] },
   ),
   /**
    * fields: type 4 sign-in, 3 registration, 2 password recovery
@@ -36,7 +37,7 @@ export const homeApiSignin = {
   forgetPass: sendEndpoint<
     Fields<'mobile' | 'passwd' | 'confirmation_passwd' | 'sms_code'>,
     unknown
-  >('user_find_passwd', 'post'),
+  >('user_find_passwd', 'post', { record: ['mobile'] }),
   resetPass: sendEndpoint<Fields, unknown>('user_reset_passwd', 'post'),
   /** fields: text, the typed keyword */
   changeCity: endpoint<Fields<'text'>, CityRow[]>('city', 'post'),
@@ -70,6 +71,7 @@ export const userCenterApiSignin = {
   updateUserApi: sendEndpoint<Fields<'nick_name' | 'avatar_url' | 'mobile'>, unknown>(
     'updateUser',
     'POST',
+    { record: ['token'] },
   ),
   /**
    * fields: from WeChat's phone-number button

@@ -134,7 +134,11 @@ export const userCenterApiVehicles = {
   myCarDetail: endpoint<Fields<'vehicle_id'>, { info?: VehicleRecord }>('my_vehicle_info', 'get'),
   /** codes: "0000" deleted, message shown; other codes show nothing */
   deleteCar: sendEndpoint<Fields<'vehicle_id'>, unknown>('del_my_vehicle', 'post'),
-  setCar: sendEndpoint<Fields<'vehicle_id' | 'is_default'>, unknown>('set_default_vehicle', 'post'),
+  setCar: sendEndpoint<Fields<'vehicle_id' | 'is_default'>, unknown>(
+    'set_default_vehicle',
+    'post',
+    { record: ['vehicle_id'] },
+  ),
   /** codes: "0000" saved; else message shown */
   updateCar: sendEndpoint<
     Fields<
@@ -154,7 +158,7 @@ export const userCenterApiVehicles = {
       | 'city_adcode'
     >,
     unknown
-  >('edit_my_vehicle', 'post'),
+  >('edit_my_vehicle', 'post', { record: ['vehicle_id'] }),
   searchVehicle: endpoint<Fields<'keywords'>, { list?: FoundSeries[] }>(
     'search_vehicle_series',
     'get',

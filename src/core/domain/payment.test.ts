@@ -3,6 +3,7 @@ import { createTestContext, type TestContext } from '@tests/support/context'
 import { findPage } from '@/config/pages'
 import { resolvePath } from '@/platform/stack'
 import type { ApiResponse } from '../framework/answer'
+import { SendStillOutError } from '../framework/request'
 import {
   GOODS_CHECKOUT_PAYMENT,
   HAND_OVER_PAGE,
@@ -649,15 +650,18 @@ describe('the paying action', () => {
     expect(movesOf(t)).toEqual([`redirectTo ${LIST}`])
   })
 
-  it('shows the network message alone when the exchange fails in transport', async () => {
+  it.each([
+    ['fails in transport', { errMsg: 'request:fail timeout' }, '网络异常，请稍后重试'],
+    [
+      'is not sent, the same order being paid from another visit',
+      new SendStillOutError('dopay_goods_order'),
+      '正在提交，请稍候',
+    ],
+  ])('shows one message alone when the exchange %s', async (_, failure, message) => {
     const t = setup()
-    await payOrder(
-      t.ctx,
-      () => Promise.reject({ errMsg: 'request:fail timeout' }),
-      SCREENS['pagesD/pages/myShopOrder/index'],
-    )
+    await payOrder(t.ctx, () => Promise.reject(failure), SCREENS['pagesD/pages/myShopOrder/index'])
     vi.runAllTimers()
-    expect(t.toasts()).toEqual(['网络异常，请稍后重试'])
+    expect(t.toasts()).toEqual([message])
     expect(movesOf(t)).toEqual([])
   })
 

@@ -10,13 +10,7 @@ import { codeIs, isOk, messageOf, type ApiResponse } from '../framework/answer'
 import { CONFIRM_COLOR, confirmAction, toastMessage } from '../framework/feedback'
 import { textOf } from '../framework/values'
 import type { EmptiedKey, StorageKeys } from '../framework/storage'
-import {
-  isTransportFailure,
-  playsFor,
-  shutForGood,
-  showTransportFailure,
-  type Played,
-} from '../framework/send'
+import { playsFor, shutForGood, showSendFailure, type Played } from '../framework/send'
 
 /** 0 nothing to pay; 1 pay in place with WeChat Pay; 2 hand the order over to the mini-program. */
 export type PayMode = 0 | 1 | 2
@@ -411,7 +405,7 @@ export async function payOrder(
   try {
     answer = await send()
   } catch (error) {
-    if (isTransportFailure(error)) showTransportFailure(ctx)
+    showSendFailure(ctx, error)
     return NOTHING_TO_PLAY
   }
   return startPayment(ctx, answer, options)

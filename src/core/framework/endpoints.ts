@@ -12,6 +12,8 @@ export interface Endpoint<Fields = Record<string, unknown>, Data = unknown> {
   send?: true
   /** the endpoint takes one file as an upload: it is bound to a `BoundUpload` */
   upload?: true
+  /** for a send: the fields that name the record it is for (see `RequestDescription.record`) */
+  record?: readonly string[]
   /** phantom: never set */
   readonly __types?: { fields: Fields; data: Data }
 }
@@ -31,6 +33,15 @@ export function endpoint<Fields = Record<string, unknown>, Data = any>(
   return { path, method }
 }
 
+export interface SendOptions<Fields> {
+  /**
+   * The fields that name the record the send is for (an order's id, a car's, an auction's;
+   * `token` for the account itself): while a send for that record is out from any page, a
+   * send with other fields for it is not sent. A send that makes a new record names none.
+   */
+  record?: readonly (keyof Fields | 'token')[]
+}
+
 /**
  * An endpoint that creates, changes, pays for or deletes a record. Its bound function takes the
  * pass of a send lock first, so that a screen can send it only through a lock.
@@ -38,8 +49,10 @@ export function endpoint<Fields = Record<string, unknown>, Data = any>(
 export function sendEndpoint<Fields = Record<string, unknown>, Data = any>(
   path: string,
   method: string,
+  options: SendOptions<Fields> = {},
 ): SendEndpoint<Fields, Data> {
-  return { path, method, send: true }
+  const record = options.record?.map(String)
+  return record?.length ? { path, method, send: true, record } : { path, method, send: true }
 }
 
 /**
@@ -138,9 +151,17 @@ export function bindTable<T extends EndpointTable>(
       bound[name] = bindUpload(e, uploads)
       continue
     }
-    // a send of the same fields still on its way, from any page, is not sent again
+    // a send of the same fields, or for the same record, still on its way from any page is not
+    // sent again
     const send = (fields?: Record<string, unknown>) =>
-      request({ url: e.path, method: e.method, contentType: FORM, data: fields, once: e.send })
+      request({
+        url: e.path,
+        method: e.method,
+        contentType: FORM,
+        data: fields,
+        once: e.send,
+        record: e.record,
+      })
     bound[name] = e.send
       ? (pass: unknown, fields?: Record<string, unknown>) => {
           // a rejection, not a throw, so that callers see it where they await the answer

@@ -17,6 +17,21 @@ export interface RequestDescription {
    * sent but waits for the outcome of the first and gets it.
    */
   once?: boolean
+  /**
+   * With `once`: the fields that name the record the send is for. While a send for the same
+   * record (those fields, path, method and token) is on its way, another one with the same
+   * fields waits for its outcome, and one with other fields is refused with `SendStillOutError`.
+   * A field of them left out makes all fields count, as without it.
+   */
+  record?: readonly string[]
+}
+
+/** A send for a record whose earlier send, with other fields, is still on its way. */
+export class SendStillOutError extends Error {
+  constructor(path: string) {
+    super(`a send of ${path} for the same record is still on its way`)
+    this.name = 'SendStillOutError'
+  }
 }
 
 export type ApiRequest = <T = unknown>(description: RequestDescription) => Promise<ApiAnswer<T>>
@@ -63,10 +78,22 @@ export function sameFieldsKey(value: unknown): string {
   return value === undefined ? 'null' : JSON.stringify(value)
 }
 
+/** The record a send is for, by its naming fields; none when one of them is left out. */
+function recordKey(record: readonly string[] | undefined, data: Record<string, unknown>) {
+  if (!record?.length) return undefined
+  const named: Record<string, unknown> = { token: data.token }
+  for (const name of record) {
+    const value = data[name]
+    if (value === undefined || value === null || value === '') return undefined
+    named[name] = value
+  }
+  return `record ${sameFieldsKey(named)}`
+}
+
 /** The one request function: every server call goes through it. */
 export function createApiRequest(deps: RequestDeps): ApiRequest {
   // the sends on their way, app-wide: a page opened again does not know what the last visit sent
-  const sendsOut = new Map<string, Promise<ApiAnswer<unknown>>>()
+  const sendsOut = new Map<string, { fields: string; sent: Promise<ApiAnswer<unknown>> }>()
   return async <T>(d: RequestDescription) => {
     const method = String(d.method ?? 'POST').toUpperCase() === 'GET' ? 'GET' : 'POST'
     const token = deps.storage.get('token')
@@ -75,11 +102,13 @@ export function createApiRequest(deps: RequestDeps): ApiRequest {
       ...(d.data ?? {}),
     }
     if (!d.once) return exchange<T>(d, method, data)
-    const key = `${method} ${d.url} ${sameFieldsKey(data)}`
+    const fields = sameFieldsKey(data)
+    const key = `${method} ${d.url} ${recordKey(d.record, data) ?? fields}`
     const out = sendsOut.get(key)
-    if (out) return (await out) as ApiAnswer<T>
+    if (out && out.fields === fields) return (await out.sent) as ApiAnswer<T>
+    if (out) throw new SendStillOutError(d.url)
     const sent = exchange<T>(d, method, data).finally(() => sendsOut.delete(key))
-    sendsOut.set(key, sent)
+    sendsOut.set(key, { fields, sent })
     return await sent
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryFeedback } from '@/platform/feedback'
+import { createMemoryFeedback, type MemoryFeedback } from '@/platform/feedback'
 import { createPageWaits } from './waits'
+import { SendStillOutError } from './request'
 import { createLatestSend, createSendLock, createToggleSend, playsFor, shutForGood } from './send'
 
 beforeEach(() => vi.useFakeTimers())
@@ -155,5 +156,26 @@ describe('a quantity sent as it changes', () => {
     answers.shift()!()
     await first
     expect(send).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a send for a record whose send from another visit is still out', () => {
+  const stillOut = () => Promise.reject(new SendStillOutError('refund_thing'))
+  it.each([
+    ['a lock', (f: MemoryFeedback) => createSendLock({ feedback: f }).run(stillOut)],
+    [
+      'a toggle',
+      (f: MemoryFeedback) =>
+        createToggleSend<boolean>(
+          { feedback: f },
+          { shown: () => false, flip: (s) => !s, send: stillOut, settle: () => undefined },
+        ).tap(),
+    ],
+    ['a quantity', (f: MemoryFeedback) => createLatestSend({ feedback: f }, stillOut)(2)],
+  ])('through %s says "正在提交，请稍候", and can be tapped again', async (_, tap) => {
+    const feedback = createMemoryFeedback()
+    await tap(feedback)
+    await tap(feedback)
+    expect(feedback.toasts()).toEqual(['正在提交，请稍候', '正在提交，请稍候'])
   })
 })

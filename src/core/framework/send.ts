@@ -7,10 +7,13 @@ import type { AppContext } from './context'
 import type { TransportFailure } from '@/platform/http'
 import { shallowRef } from 'vue'
 import { issueSendPass, type SendPass } from './endpoints'
+import { SendStillOutError } from './request'
 
 export type { SendPass } from './endpoints'
 
 export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试'
+/** said when a send for the same record, from another visit of a page, is still on its way */
+export const STILL_SENDING_TEXT = '正在提交，请稍候'
 
 type Ctx = Pick<AppContext, 'feedback'>
 
@@ -30,12 +33,23 @@ export function showTransportFailure(ctx: Ctx) {
 }
 
 /**
+ * Tells the user of a send that failed in transport, or was not sent because one for the same
+ * record is still on its way; false for any other failure, which is not told here.
+ */
+export function showSendFailure(ctx: Ctx, error: unknown): boolean {
+  if (isTransportFailure(error)) showTransportFailure(ctx)
+  else if (error instanceof SendStillOutError)
+    ctx.feedback.toast({ title: STILL_SENDING_TEXT, icon: 'none', duration: 2000 })
+  else return false
+  return true
+}
+
+/**
  * For a failed send kept in a screen's own flow: a transport failure shows the network message,
- * any other failure is passed on.
+ * a send for a record still on its way says so, any other failure is passed on.
  */
 export function tellSendFailure(ctx: Ctx, error: unknown): void {
-  if (!isTransportFailure(error)) throw error
-  showTransportFailure(ctx)
+  if (!showSendFailure(ctx, error)) throw error
 }
 
 /**
@@ -85,7 +99,9 @@ export interface SendLock {
   /**
    * Runs the send unless one is under way. The send resolves with a `Played` to keep the lock
    * shut after its answer; with nothing (a refusal, nothing to wait for) the lock opens at once.
-   * Its type takes nothing else, so a wait or an answer handed back by mistake does not compile. A transport failure shows "网络异常，请稍后重试" and opens the lock; any other
+   * Its type takes nothing else, so a wait or an answer handed back by mistake does not compile.
+   * A transport failure shows "网络异常，请稍后重试" and opens the lock, and so does a send for a
+   * record whose send from another visit is still out, with "正在提交，请稍候"; any other
    * failure opens it and is passed on. The send gets the pass without which no endpoint that
    * changes records can be called; it ends when the lock opens.
    */
@@ -114,7 +130,7 @@ export function createSendLock(ctx: Ctx): SendLock {
         outcome = await send(issued.pass)
       } catch (error) {
         open()
-        if (isTransportFailure(error)) return showTransportFailure(ctx)
+        if (showSendFailure(ctx, error)) return
         throw error
       }
       if (isPlayed(outcome)) outcome.played.then(open, open)
@@ -173,7 +189,7 @@ export function createToggleSend<S>(
             held = await options.send(asked, issued.pass)
           } catch (error) {
             wanted = undefined
-            if (isTransportFailure(error)) return showTransportFailure(ctx)
+            if (showSendFailure(ctx, error)) return
             throw error
           }
           options.settle(held)
@@ -213,7 +229,7 @@ export function createLatestSend<V>(
           await send(next, issued.pass)
         } catch (error) {
           waiting = undefined
-          if (isTransportFailure(error)) return showTransportFailure(ctx)
+          if (showSendFailure(ctx, error)) return
           throw error
         }
       }
