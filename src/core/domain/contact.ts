@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import type { AppContext } from '../framework/context'
 import { isOk } from '../framework/answer'
 import { toastMessage } from '../framework/feedback'
+import type { CustomerServiceLine } from '@/api/usedCars'
 
 export type CustomerServiceType = 1 | 2 | 3 | 4 | 5 | 6
 
@@ -22,7 +23,7 @@ export function createCustomerService(
   ctx: Pick<AppContext, 'api' | 'feedback' | 'device'>,
   serviceType: CustomerServiceType,
 ) {
-  const line = reactive<{ record: { MyServiceTel?: string } | '' }>({ record: '' })
+  const line = reactive<{ record: CustomerServiceLine | '' }>({ record: '' })
   return {
     line,
     async getMyCustomers() {
