@@ -13,6 +13,9 @@ describe('the sample wallet and quote list', () => {
     expect(document.querySelectorAll('.wallet__row')).toHaveLength(7)
     const label = () => piecesOf(document.querySelector('.wallet__month [role="button"]'))
     expect(label()).toEqual(['2020-12'])
+    expect(
+      document.querySelector('.wallet__month [role="button"]')!.getAttribute('aria-haspopup'),
+    ).toBe('dialog')
     await tap(document.querySelector('.wallet__month [role="button"]')!)
     await tap(screen.getByText('01'))
     await tap(screen.getByRole('button', { name: '确认' }))

@@ -57,6 +57,7 @@ describe('the points bill view', () => {
     await renderView(BillView, t)
     expect(t.lastSent('bill')).toEqual({ token: 'tk', type: 1, year: '2027', month: '03', num: 0 })
     expect(textOf(document.querySelector('.month'))).toBe('03/2027')
+    expect(document.querySelector('.month')!.getAttribute('aria-haspopup')).toBe('dialog')
     expect(textOf(document.querySelector('.total'))).toBe('260积分')
     expect(tabs()).toEqual([
       ['3条', '积分获取', true],

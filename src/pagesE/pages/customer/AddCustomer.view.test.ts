@@ -8,10 +8,15 @@ const valueOf = (label: string) =>
 const value = (label: string) => textOf(valueOf(label))
 
 describe('the add-customer form view', () => {
-  it('draws each field with its prompt, and sends nothing', async () => {
+  it('draws each field with its prompt, marks the two choice rows as dialog openers, and sends nothing', async () => {
     const t = createTestContext()
     const { tap } = await renderView(AddView, t)
     expect([value('车型信息'), value('专属顾问')]).toEqual(['请选择', '请选择'])
+    expect(
+      ['车型信息', '专属顾问'].map((l) =>
+        valueOf(l).closest('[role="button"]')!.getAttribute('aria-haspopup'),
+      ),
+    ).toEqual(['dialog', 'dialog'])
     expect(
       ['注册日期', '汽车名称', '发动机号', '车架号', '姓名', '手机号', '性别'].map((l) =>
         screen.getByLabelText(l).getAttribute('placeholder'),

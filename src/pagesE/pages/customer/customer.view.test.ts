@@ -39,12 +39,13 @@ const list = () =>
 const tabs = () => screen.getAllByRole('tab')
 
 describe('the customer list view', () => {
-  it('draws both tabs with their counts, the first marked, the filter prompt and the row', async () => {
+  it('draws both tabs with their counts, the first marked, the filter prompt that opens a dialog and the row', async () => {
     await renderView(ListView, list())
     expect(tabs().map(textOf)).toEqual(['全部客户(12)', '我的客户(3)'])
     expect(tabs().map((x) => x.getAttribute('aria-selected'))).toEqual(['true', 'false'])
     const filter = screen.getByRole('button', { name: /请选择/ })
     expect(textOf(filter)).toBe('请选择')
+    expect(filter.getAttribute('aria-haspopup')).toBe('dialog')
     expect(filter.querySelector('.van-icon')!.getAttribute('aria-hidden')).toBe('true')
     expect(piecesOf(screen.getByRole('link'))).toEqual([
       '李车主',

@@ -99,7 +99,7 @@ describe('the store package-card orders view, its rows and filter', () => {
     ])
   })
 
-  it('a state marked in the filter is sent on "确定"; "重置" goes back to "全部" and keeps the phone', async () => {
+  it('"筛选" says it opens a dialog; a state marked in the filter is sent on "确定"; "重置" goes back to "全部" and keeps the phone', async () => {
     const t = cards()
     const { tap, type } = await renderView(CardOrderView, t)
     await type(screen.getByPlaceholderText('持卡人手机号'), '138', { replace: false })
@@ -109,6 +109,9 @@ describe('the store package-card orders view, its rows and filter', () => {
       key_str: '138',
       token: 'tk',
     })
+    expect(screen.getByRole('button', { name: '筛选' }).getAttribute('aria-haspopup')).toBe(
+      'dialog',
+    )
     await tap('筛选')
     expect(states().map((s) => [textOf(s), s.getAttribute('aria-checked')])).toEqual([
       ['全部', 'true'],

@@ -39,4 +39,15 @@ describe('the new-order sample form', () => {
     await tap(screen.getByRole('button', { name: '确认' }))
     expect(value('注册日期')).toBe('2027-01-20')
   })
+
+  it('the plate and the date rows say they open a dialog', async () => {
+    await renderView(NewOrderView, createTestContext())
+    expect(
+      ['车辆号码', '注册日期'].map((label) =>
+        screen
+          .getByText(label, { selector: '.row__label' })
+          .parentElement!.getAttribute('aria-haspopup'),
+      ),
+    ).toEqual(['dialog', 'dialog'])
+  })
 })

@@ -26,4 +26,11 @@ describe('the system and account security view', () => {
     expect(isShown(screen.getByText('权益详情内容'))).toBe(true)
     expect(t.paths()).toEqual([])
   })
+
+  it('every 权益详情 link says it opens a dialog', async () => {
+    await renderView(SystemView, createTestContext())
+    expect(screen.getAllByText('权益详情').map((x) => x.getAttribute('aria-haspopup'))).toEqual(
+      Array(6).fill('dialog'),
+    )
+  })
 })

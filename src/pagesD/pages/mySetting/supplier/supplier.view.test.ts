@@ -109,10 +109,13 @@ describe('the quote form view', () => {
     ['是否提供质保', 12, '1个月', '6个月'],
     ['有无现货', 2, '有', '无，需要等15个工作日'],
   ])(
-    '"%s" opens its picker on the first of %i choices and shows the one confirmed',
+    '"%s" says it opens a dialog, opens its picker on the first of %i choices and shows the one confirmed',
     async (label, count, first, pick) => {
       const { tap } = await open()
       expect(rowValue(label)).toBe('请选择')
+      expect(
+        screen.getByText(label).closest('[role="button"]')!.getAttribute('aria-haspopup'),
+      ).toBe('dialog')
       await tap(screen.getByText(label))
       const [column] = pickerColumns()
       expect([column!.entries.length, column!.selected]).toEqual([count, first])
