@@ -80,6 +80,14 @@ describe('the inspection station view', () => {
     ])
   })
 
+  it('the coupon opener says it opens a dialog', async () => {
+    const { view } = open()
+    await view
+    expect(screen.getByRole('button', { name: '去领取' }).getAttribute('aria-haspopup')).toBe(
+      'dialog',
+    )
+  })
+
   it('a station without coupons has no strip', async () => {
     const { view } = open([])
     await view

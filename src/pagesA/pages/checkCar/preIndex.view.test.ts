@@ -102,6 +102,13 @@ describe('the inspection booking form view', () => {
     expect(pickerColumns()).toEqual([{ entries: ['小型汽车', '中型客车'], selected: '中型客车' }])
   })
 
+  it('the category row says it opens a dialog', async () => {
+    await renderView(PreIndexView, form(), QUERY)
+    expect(
+      screen.getByText('车辆类型').closest('[role="button"]')!.getAttribute('aria-haspopup'),
+    ).toBe('dialog')
+  })
+
   it('"立即预约" books once for taps while the answer is out and as it plays out', async () => {
     const t = form()
     const { tap, type } = await renderView(PreIndexView, t, QUERY)

@@ -110,6 +110,13 @@ describe('the rescue application view', () => {
     expect(screen.getByText('救援服务协议正文')).toBeTruthy()
   })
 
+  it('the agreement link says it opens a dialog', async () => {
+    await renderView(ApplyView, apply(), query)
+    expect(
+      screen.getByRole('button', { name: '《道路救援服务协议》' }).getAttribute('aria-haspopup'),
+    ).toBe('dialog')
+  })
+
   it('the tick draws its picture from its state', async () => {
     const { tap } = await renderView(ApplyView, apply(), query)
     const picture = () => tick().querySelector('img')!.getAttribute('src')

@@ -133,6 +133,18 @@ describe('the insurance quote form view', () => {
     },
   )
 
+  it('the picker rows say they open a dialog, and "车辆品牌", which opens a page, says none', async () => {
+    await renderView(InsuranceView, form())
+    const popupOf = (caption: string) =>
+      screen.getByText(caption).closest('[role="button"]')!.getAttribute('aria-haspopup')
+    expect(['车辆品牌', '注册日期', '发证日期', '汽车类型'].map(popupOf)).toEqual([
+      null,
+      'dialog',
+      'dialog',
+      'dialog',
+    ])
+  })
+
   it('the second tab moves the mark and sends type 2', async () => {
     const t = form()
     const { tap } = await renderView(InsuranceView, t)

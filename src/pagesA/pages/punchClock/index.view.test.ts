@@ -91,6 +91,13 @@ describe('the daily check-in view', () => {
     expect(t.toasts()).toEqual(['生成失败'])
   })
 
+  it('"分享海报" says it opens a dialog', async () => {
+    await renderView(PunchView, punch())
+    expect(screen.getByRole('button', { name: '分享海报' }).getAttribute('aria-haspopup')).toBe(
+      'dialog',
+    )
+  })
+
   it('"分享海报" opens the two targets; without a poster the chat asks for one first', async () => {
     const t = punch(answer('1002', ''))
     const { tap } = await renderView(PunchView, t)

@@ -87,17 +87,21 @@ describe('the auction car detail view', () => {
   })
 
   it.each([
-    [1, '立即支付保证金 ¥2000'],
-    [2, '您已交保，等待开拍保证金 ¥2000'],
-    [3, '看相似拍品'],
-    [4, '正在领先'],
-    [5, '一键加价'],
-  ])('words the main button for standing %s', async (auction_status, label) => {
-    await open({ ...CAR, auction_status }).view
-    expect(textOf(mainButton())).toBe(label)
-    expect(mainButton()!.classList.contains('bar__main--leading')).toBe(auction_status === 4)
-    expect(texts('.bar__item')).toEqual(['关注', '咨询'])
-  })
+    [1, '立即支付保证金 ¥2000', null],
+    [2, '您已交保，等待开拍保证金 ¥2000', null],
+    [3, '看相似拍品', null],
+    [4, '正在领先', null],
+    [5, '一键加价', 'dialog'],
+  ])(
+    'words the main button for standing %s and says whether it opens a dialog',
+    async (auction_status, label, popup) => {
+      await open({ ...CAR, auction_status }).view
+      expect(textOf(mainButton())).toBe(label)
+      expect(mainButton()!.getAttribute('aria-haspopup')).toBe(popup)
+      expect(mainButton()!.classList.contains('bar__main--leading')).toBe(auction_status === 4)
+      expect(texts('.bar__item')).toEqual(['关注', '咨询'])
+    },
+  )
 
   it.each([0, undefined])('draws no bottom bar for standing %s', async (auction_status) => {
     await open({ ...CAR, auction_status }).view

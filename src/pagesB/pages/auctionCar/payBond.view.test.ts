@@ -39,6 +39,11 @@ describe('the auction deposit view', () => {
     ])
   })
 
+  it('the "证件类型" field says it opens a dialog', async () => {
+    await open().view
+    expect(screen.getByText('证件类型').parentElement!.getAttribute('aria-haspopup')).toBe('dialog')
+  })
+
   it('offers the five identity types from "证件类型" and shows the confirmed one', async () => {
     const { view } = open()
     const { tap } = await view

@@ -189,6 +189,13 @@ describe('the used-car detail view', () => {
     expect(t.sent('follow')).toEqual([{ token: '', typeId: 2, goodId: '31' }])
   })
 
+  it('"看车预约" says it opens a dialog', async () => {
+    await open().view
+    expect(screen.getByRole('button', { name: '看车预约' }).getAttribute('aria-haspopup')).toBe(
+      'dialog',
+    )
+  })
+
   it('dials the merchant from "电话"', async () => {
     const { t, view } = open()
     const { tap } = await view

@@ -181,6 +181,13 @@ describe('the inspection report view', () => {
     expect(t.platform.device.calls).toEqual(['0471-777'])
   })
 
+  it('"看车预约" says it opens a dialog', async () => {
+    await openReport().view
+    expect(screen.getByRole('button', { name: '看车预约' }).getAttribute('aria-haspopup')).toBe(
+      'dialog',
+    )
+  })
+
   it('opens the booking popup, which stops at the phone without an account number', async () => {
     const { t, view } = openReport()
     const { tap, type } = await view
