@@ -77,6 +77,15 @@ describe('the goods detail view', () => {
     expect(screen.getByRole('button', { name: '已收藏' })).toBeTruthy()
   })
 
+  it('the openers of the specification sheet say they open a dialog', async () => {
+    await open().view
+    expect(
+      ['加入购物车', '立即购买'].map((name) =>
+        screen.getByRole('button', { name }).getAttribute('aria-haspopup'),
+      ),
+    ).toEqual(['dialog', 'dialog'])
+  })
+
   it.each([2, '0'])('shows no exchange price for point_able %j', async (point_able) => {
     await open({ ...GOODS, point_able }).view
     expect(document.querySelector('.exchange')).toBeNull()

@@ -26,7 +26,7 @@ describe('the goods comments view', () => {
     expect(lit()).toEqual([3, 3, 3, 3, 3])
   })
 
-  it('previews one tapped picture', async () => {
+  it('previews one tapped picture, which says it opens a dialog', async () => {
     const t = createTestContext()
     const { tap } = await renderView(View, t)
     const pic = screen.getAllByAltText('评论图片2')[0]!
@@ -34,5 +34,6 @@ describe('the goods comments view', () => {
     const url = pic.getAttribute('src')
     expect(url).toMatch(/^data:image/)
     expect(t.platform.feedback.events).toEqual([{ kind: 'preview', urls: [url], current: url }])
+    expect(pic.getAttribute('aria-haspopup')).toBe('dialog')
   })
 })

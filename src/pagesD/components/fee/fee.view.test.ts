@@ -36,13 +36,16 @@ const lines = () =>
   [...document.querySelectorAll('.sheet__car .line')].map((l) => [...l.children].map(textOf))
 
 describe('the station-fee bar', () => {
-  it("draws the count, the details link, the amount and the page's button", async () => {
+  it("draws the count, the details link that says it opens a dialog, the amount and the page's button", async () => {
     const w = mount(FeeBar, {
       attachTo: document.body,
       props: { count: 2, price: '¥230.00' },
       slots: { default: () => h('button', '下一步') },
     })
     expect([...w.element.children].map(textOf)).toEqual(['共2项', '结算明细', '¥230.00', '下一步'])
+    expect(screen.getByRole('button', { name: '结算明细' }).getAttribute('aria-haspopup')).toBe(
+      'dialog',
+    )
     await hand().tap(screen.getByRole('button', { name: '结算明细' }))
     expect(w.emitted('detail')).toEqual([[]])
   })

@@ -83,7 +83,7 @@ describe('the demand summary', () => {
 })
 
 describe('the offer sheet', () => {
-  it('draws each line, the description and the pictures, and previews a tapped picture', async () => {
+  it('draws each line, the description and the pictures, and previews a tapped picture that says it opens a dialog', async () => {
     const { tap, w } = renderComponent(OfferSheet, {
       title: '报价信息',
       rows: [
@@ -99,6 +99,7 @@ describe('the offer sheet', () => {
     ])
     expect(document.querySelector('.row .price')?.textContent).toBe('¥2800')
     expect(screen.getByText('原厂正品', { exact: true })).toBeTruthy()
+    expect(screen.getByAltText('设备图片2').getAttribute('aria-haspopup')).toBe('dialog')
     await tap(screen.getByAltText('设备图片2'))
     expect(w.emitted('preview')).toEqual([[1]])
   })

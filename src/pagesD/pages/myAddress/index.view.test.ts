@@ -77,6 +77,13 @@ describe('the address form view', () => {
     expect(screen.getByText('删除收货地址')).toBeTruthy()
   })
 
+  it('the region row says it opens a dialog', async () => {
+    await open()
+    expect(
+      screen.getByText('所在地区').closest('[role="button"]')?.getAttribute('aria-haspopup'),
+    ).toBe('dialog')
+  })
+
   it('opens the region picker at the saved region', async () => {
     const { tap } = await open({ id: '31' })
     await tap(screen.getByText('所在地区'))

@@ -67,6 +67,20 @@ describe('the model picker views', () => {
     ])
   })
 
+  it('the brands of the grid and of the letter groups say they open a dialog', async () => {
+    await renderView(BrandsView, picker(), { type: '1' })
+    expect(
+      [...document.querySelectorAll('.grid .cell, .sel-car .line')].map((b) => [
+        piecesOf(b)[0],
+        b.getAttribute('aria-haspopup'),
+      ]),
+    ).toEqual([
+      ['大众', 'dialog'],
+      ['东风', 'dialog'],
+      ['丰田', 'dialog'],
+    ])
+  })
+
   it.each([
     [
       { type: '1' },

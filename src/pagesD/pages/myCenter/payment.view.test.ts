@@ -65,6 +65,13 @@ describe('the station-fee draft view', () => {
     expect(bar()).toEqual(['共0项', '结算明细', '¥0', '下一步'])
   })
 
+  it('the station row says it opens a dialog', async () => {
+    await open()
+    expect(
+      screen.getByText('检车站').closest('[role="button"]')?.getAttribute('aria-haspopup'),
+    ).toBe('dialog')
+  })
+
   it.each([
     ['添加车辆项目', '请选择检车站'],
     ['结算明细', '您还没有添加项目'],

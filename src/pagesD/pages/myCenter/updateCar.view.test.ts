@@ -62,6 +62,11 @@ describe('the car detail view', () => {
     ).toBe('false')
   })
 
+  it('the registration date row says it opens a dialog', async () => {
+    await open()
+    expect(screen.getByText('注册日期').parentElement?.getAttribute('aria-haspopup')).toBe('dialog')
+  })
+
   it('opens the date picker at the registration date', async () => {
     const { tap } = await open()
     await tap(screen.getByText('注册日期'))

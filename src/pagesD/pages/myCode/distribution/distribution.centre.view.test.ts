@@ -181,7 +181,7 @@ describe('the share centre views', () => {
     expect(movesOf(t)).toEqual(opened('withdrawal', { type: '1' }))
   })
 
-  it('the withdrawal records prompt for a month, draw each withdrawal and open the form of type 2', async () => {
+  it('the withdrawal records prompt for a month from a row that says it opens a dialog, draw each withdrawal and open the form of type 2', async () => {
     const t = centre({
       user_withdraws: ok({
         list: [{ status_desc: '已到账', creation_date: '2027-02-05', withdraw_price: '50.00' }],
@@ -189,6 +189,7 @@ describe('the share centre views', () => {
     })
     const { tap } = await renderView(RecordsView, t)
     expect(piecesOf(document.querySelector('.month'))).toEqual(['请选择日期'])
+    expect(document.querySelector('.month')?.getAttribute('aria-haspopup')).toBe('dialog')
     expect(piecesOf(document.querySelector('.row'))).toEqual(['已到账', '2027-02-05', '-50.00'])
     await tap(screen.getByRole('button', { name: '去提现' }))
     expect(movesOf(t)).toEqual(opened('withdrawal', { type: '2' }))

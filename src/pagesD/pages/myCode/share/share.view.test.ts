@@ -53,6 +53,13 @@ describe('the share-to-earn view', () => {
     ])
   })
 
+  it('the guide link says it opens a dialog', async () => {
+    await renderView(EarnView, earn())
+    expect(
+      screen.getByText('赚钱攻略').closest('[role="button"]')?.getAttribute('aria-haspopup'),
+    ).toBe('dialog')
+  })
+
   it('another category moves the mark, the heading and the posters, not the counters', async () => {
     const t = earn()
     const { tap } = await renderView(EarnView, t)
