@@ -83,6 +83,13 @@ describe('the booking form', () => {
     expect(w.emitted('agree')).toBeUndefined()
   })
 
+  it('says the privacy link opens a dialog', () => {
+    renderForm()
+    expect(screen.getByRole('link', { name: '《隐私政策》' }).getAttribute('aria-haspopup')).toBe(
+      'dialog',
+    )
+  })
+
   it('closes the privacy text on Escape', async () => {
     const { user, w } = renderForm({ policyShown: true })
     await redraw()

@@ -94,9 +94,12 @@ describe('the coupon chooser', () => {
     expect(w.emitted('toggle') ?? []).toHaveLength(times)
   })
 
-  it('leaves the arrow out of what a screen reader reads, the text beside it being the control', () => {
+  it('leaves the arrow out of what a screen reader reads, the text beside it being the control that says it opens a dialog', () => {
     renderChooser({ couponsShow: true })
     expect(document.querySelector('.coupon-row__arrow')!.getAttribute('aria-hidden')).toBe('true')
+    expect(screen.getByRole('button', { name: '请选择' }).getAttribute('aria-haspopup')).toBe(
+      'dialog',
+    )
   })
 
   it('opens nothing from "暂无可用优惠券"', async () => {

@@ -40,6 +40,8 @@ describe('the store coupon row and popup', () => {
     renderComponent(CouponReceivePopup, { tags: ['满50减5', '9折'], coupons: COUPONS, show: false })
     const row = screen.getByRole('button', { name: '优惠券 满50减5 9折 领取' })
     expect(row.getAttribute('aria-haspopup')).toBe('dialog')
+    // spelled out on the row itself, so a reader that runs the tag boxes together still says them apart
+    expect(row.getAttribute('aria-label')).toBe('优惠券 满50减5 9折 领取')
     // the name holds the text drawn, as the words a voice user says to press it
     expect(row.textContent!.replace(/\s+/g, ' ').trim()).toBe('优惠券 满50减5 9折 领取')
   })

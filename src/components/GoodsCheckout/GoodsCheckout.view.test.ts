@@ -94,15 +94,17 @@ describe('the goods checkout form', () => {
       'with an address chosen',
       ADDRESS,
       ['张三', '13800138000', '内蒙古自治区呼和浩特市新城区新华大街8号'],
+      '收货人信息 张三 13800138000 内蒙古自治区呼和浩特市新城区新华大街8号',
     ],
-    ['without one', '' as const, ['请选择收货地址']],
+    ['without one', '' as const, ['请选择收货地址'], '收货人信息 请选择收货地址'],
   ])(
-    'draws the delivery address %s and opens the address list from it',
-    async (_, addressInfo, lines) => {
+    'draws the delivery address %s, names the row by the title and the address, and opens the address list from it',
+    async (_, addressInfo, lines, name) => {
       const { tap, checkout } = renderForm({ addressInfo })
       expect(screen.getByText('收货人信息', { exact: true })).toBeTruthy()
       const row = screen.getByText('收货人信息', { exact: true }).nextElementSibling!
       expect(piecesOf(row)).toEqual(lines)
+      expect(screen.getByRole('button', { name })).toBe(row)
       await tap(row)
       expect(checkout.SelectAddress).toHaveBeenCalledTimes(1)
       expect(screen.queryByText('自取时间')).toBeNull()
@@ -121,7 +123,7 @@ describe('the goods checkout form', () => {
     expect(textOf(screen.getByText('店铺优惠 :').parentElement)).toBe('店铺优惠 :暂无可用优惠券')
   })
 
-  it('draws pick-up with the place, the time and the phone, without freight or address', async () => {
+  it('draws pick-up with the place, the time that opens a dialog and the phone, without freight or address', async () => {
     const { tap, type, checkout } = renderForm({
       distributionIndex: 1,
       hourIndex: '15:00',
@@ -134,6 +136,9 @@ describe('the goods checkout form', () => {
     expect(valueBeside('自取时间')).toBe('15:00')
     expect(screen.queryByText('运费 :')).toBeNull()
     expect(screen.queryByText('收货人信息')).toBeNull()
+    expect(
+      screen.getByRole('button', { name: '自取时间 15:00' }).getAttribute('aria-haspopup'),
+    ).toBe('dialog')
     await tap('自取时间')
     expect(checkout.selTime).toHaveBeenCalledTimes(1)
     const phone = screen.getByPlaceholderText('请输入预留电话')
@@ -156,8 +161,9 @@ describe('the goods checkout form', () => {
     expect(drawn()).toEqual(['已选', 'true', checked])
   })
 
-  it('switches the points from the line, and the question mark opens only the rules', async () => {
+  it('switches the points from the line, and the question mark opens only the rules, as a dialog', async () => {
     const { tap, checkout } = renderForm()
+    expect(screen.getByLabelText('积分使用规则').getAttribute('aria-haspopup')).toBe('dialog')
     await tap(screen.getByLabelText('积分使用规则'))
     expect(checkout.readRule).toHaveBeenCalledTimes(1)
     expect(checkout.selInter).not.toHaveBeenCalled()

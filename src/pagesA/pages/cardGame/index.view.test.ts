@@ -73,12 +73,15 @@ describe('the card game view', () => {
     expect(picturesIn(w, '.game__face--back')).toEqual(['/drawn.png', '/drawn.png', '/drawn.png'])
   })
 
-  it('"合成礼包" opens the gift with its message; "规则" opens the rules', async () => {
+  it('"合成礼包" opens the gift with its message; "规则" says it opens a dialog and opens the rules', async () => {
     const { tap } = await renderView(GameView, game())
     await tap(screen.getByRole('button', { name: '合成礼包' }))
     expect(textOf(document.querySelector('.game__sheet--gift'))).toBe('获得洗车券一张')
     await tap(document.querySelector('.game__cover')!)
     expect(document.querySelector('.game__sheet--gift')).toBeNull()
+    expect(screen.getByRole('button', { name: '规则' }).getAttribute('aria-haspopup')).toBe(
+      'dialog',
+    )
     await tap('规则')
     expect(textOf(document.querySelector('.game__sheet'))).toBe('活动规则每天可抽一次')
   })
