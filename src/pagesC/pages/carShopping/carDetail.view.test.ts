@@ -77,7 +77,7 @@ describe('the goods detail view', () => {
     expect(screen.getByRole('button', { name: '已收藏' })).toBeTruthy()
   })
 
-  it('the openers of the specification sheet say they open a dialog', async () => {
+  it('the openers of the 规格 sheet say they open a dialog', async () => {
     await open().view
     expect(
       ['加入购物车', '立即购买'].map((name) =>
