@@ -5,7 +5,8 @@ import { homeApi } from '../src/api/homeApi'
 import { serviceApi } from '../src/api/serviceApi'
 import { userCenterApi } from '../src/api/userCenterApi'
 import { usedCarApi } from '../src/api/usedCarApi'
-import { PICTURE_FILE, resetStandIn, signedIn } from './support'
+import { MERCHANT_HOME } from '../src/pagesD/pages/mySetting/setting/identity.page'
+import { MERCHANT_TOKEN, PICTURE_FILE, resetStandIn, signedIn } from './support'
 import { installWalker, type Step, type Walking } from './supportWalker'
 
 /**
@@ -24,6 +25,13 @@ const NOT_WALKED = new Set([
   'pages/loginOrRegister/login/index',
   'pages/loginOrRegister/AuthorizationPage',
 ])
+
+// the workbench's pages (the package the identity page's staff entry opens) are walked signed in
+// as the store manager, who sees their rows; every other page as the car owner
+const STAFF_PACKAGE = pages.find((p) => `/${p.path}` === MERCHANT_HOME)?.package
+const OWNER_TOKEN = 'e2e-token'
+const tokenOf = (path: string) =>
+  pages.find((p) => p.path === path)?.package === STAFF_PACKAGE ? MERCHANT_TOKEN : OWNER_TOKEN
 
 const SHARDS = 16
 // pages of one folder (a list and its detail) are walked together, so that an address with a
@@ -109,13 +117,18 @@ let openedHere = 0
  */
 async function open(page: Page, address: string) {
   const path = address.split('?')[0]!
+  const as = tokenOf(path)
   const t0 = Date.now()
   try {
-    // the address already on top would not open anew: a document of its own then
+    // the address already on top would not open anew: a document of its own then, and so for
+    // a page of another sign-in
     const alive = await within(
       page.evaluate(
-        (a) => !!document.querySelector('section.page-frame') && location.hash !== `#/${a}`,
-        address,
+        ([a, t]) =>
+          !!document.querySelector('section.page-frame') &&
+          location.hash !== `#/${a}` &&
+          new URLSearchParams(location.search).get('as') === t,
+        [address, as],
       ),
       1000,
     ).catch(() => false)
@@ -139,13 +152,13 @@ async function open(page: Page, address: string) {
     }
     openedHere = 0
     // an address of its own each time, so that the app starts anew in a document of its own
-    const fresh = `/?document=${++documents}#/${address}`
+    const fresh = `/?document=${++documents}&as=${as}#/${address}`
     await page
       .goto(fresh, { waitUntil: 'commit' })
       // a tap before may have sent the window elsewhere, still on its way
       .catch(() => page.goto(fresh, { waitUntil: 'commit' }))
     // until the new document has taken the window, the old one's page still answers
-    const mark = `document=${documents}`
+    const mark = `document=${documents}&`
     await expect
       .poll(() => page.evaluate(() => location.search).catch(() => ''), { intervals: [20] })
       .toContain(mark)
@@ -238,7 +251,7 @@ async function walkSteps(
   before: Step[],
   steps: Step[],
   found: Control[],
-  opened: Set<string>,
+  opened: Map<string, string>,
   reveals?: { known: Set<string>; found: { opener: Step; inner: Step[] }[] },
 ) {
   const popups: Step[] = []
@@ -271,7 +284,8 @@ async function walkSteps(
       (!before.some((s) => s.popup) || !!walked.inPopup)
     if (!walked) continue
     for (const s of walked.sent) found.push({ address, steps: [...before, s], path: s.path })
-    walked.opened.forEach((a) => opened.add(a))
+    // by the control that opened it: rows of one list are one control
+    for (const a of walked.opened) if (!opened.has(a)) opened.set(a, `${address} ${step.key}`)
     popups.push(...walked.popups.map((p) => ({ ...p, popup: true })))
     // a tab, a kind or a filter that left the page standing may have drawn controls of its own
     if (reveals && fresh && walked.sent.length === 0 && walked.opened.length === 0) {
@@ -299,7 +313,11 @@ async function reach(page: Page, steps: Step[]) {
 }
 
 /** Finds the sending controls of one address, and the addresses with a query its taps open. */
-async function discover(page: Page, address: string, opened: Set<string>): Promise<Control[]> {
+async function discover(
+  page: Page,
+  address: string,
+  opened: Map<string, string>,
+): Promise<Control[]> {
   const found: Control[] = []
   // a page that moves on as it opens (no record to show) has nothing to walk
   if (
@@ -554,6 +572,11 @@ test.describe.configure({ mode: 'parallel' })
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page)
+  // a document opened with `as` in its address starts signed in with that token
+  await page.addInitScript(() => {
+    const as = new URLSearchParams(location.search).get('as')
+    if (as) window.localStorage.setItem('vm:token', JSON.stringify({ v: as }))
+  })
   await page.addInitScript(installWalker, {
     sends: [...SENDS],
     picture: PICTURE_FILE.buffer.toString('base64'),
@@ -581,8 +604,10 @@ for (let shard = 0; shard < SHARDS; shard++) {
     }
     const problems: string[] = []
     const started = Date.now()
-    const opened = new Set<string>()
+    const opened = new Map<string, string>()
     const walked = new Set<string>()
+    // the controls whose address was walked, by page path
+    const openers = new Map<string, Set<string>>()
     const controls: Control[] = []
     const addresses = own.map((p) => p.path)
     while (addresses.length) {
@@ -590,12 +615,16 @@ for (let shard = 0; shard < SHARDS; shard++) {
       walked.add(address)
       await resetStandIn(page)
       controls.push(...(await discover(page, address, opened)))
-      // an address with a query of a page of this share, opened by a tap, is walked once
-      for (const a of opened) {
+      // an address with a query of a page of this share is walked once for each control that
+      // opened one (a tile of each kind of order; the rows of one list are one control)
+      for (const [a, by] of opened) {
         const path = a.split('?')[0]!
-        if (shardOf(path) !== shard || NOT_WALKED.has(path)) continue
-        if ([...walked, ...addresses].some((w) => w.split('?')[0] === path && w.includes('?')))
-          continue
+        if (shardOf(path) !== shard || NOT_WALKED.has(path) || !a.includes('?')) continue
+        if (walked.has(a) || addresses.includes(a)) continue
+        const seen = openers.get(path) ?? new Set<string>()
+        if (seen.has(by)) continue
+        seen.add(by)
+        openers.set(path, seen)
         addresses.push(a)
       }
     }

@@ -66,6 +66,9 @@ export async function openAddress(page: Page, address: string) {
 
 export const topFrame = (page: Page) => page.locator('section.page-frame:visible')
 
+/** The store manager's sign-in token (13900001111, role "0001"). */
+export const MERCHANT_TOKEN = 'e2e-merchant'
+
 /** Starts the app signed in (a token in the app's storage), as a returning user. */
 export async function signedIn(page: Page, token = 'e2e-token') {
   await page.addInitScript((t) => {

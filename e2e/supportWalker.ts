@@ -178,13 +178,19 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
                             : '测试'
     return field.maxLength > 0 ? value.slice(0, field.maxLength) : value
   }
+  // a search field filters the rows away: it is no field of a form
+  const searches = (field: HTMLInputElement | HTMLTextAreaElement) =>
+    field.type === 'search' ||
+    field.enterKeyHint === 'search' ||
+    /搜索/.test(field.placeholder) ||
+    !!field.closest('[role=search], [class*="search"]')
   /** Types a plausible value into each empty field of the page, as the pages read them. */
   function fillTyped(root: Element | undefined = topFrame()) {
     let typed = 0
     for (const field of root?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
       'input:not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), textarea:not([readonly])',
     ) ?? []) {
-      if (field.value || !shown(field)) continue
+      if (field.value || !shown(field) || searches(field)) continue
       field.value = valueFor(field)
       field.dispatchEvent(new Event('input', { bubbles: true }))
       field.dispatchEvent(new Event('change', { bubbles: true }))
