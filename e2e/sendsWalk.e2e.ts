@@ -61,6 +61,12 @@ interface Control {
   path: string
 }
 
+/** The page and the control that opened an address. */
+interface Opener {
+  from: string
+  by: string
+}
+
 interface Figures {
   pages: number
   addresses: number
@@ -106,6 +112,12 @@ const walker = (page: Page) => ({
 /** Fills the typed fields of the page with plausible values, the same each time. */
 async function fillFields(page: Page) {
   await within(page.evaluate(() => (window as unknown as Walking).__walk.fillTyped()))
+}
+
+/** SENDS_WALK_DEBUG=1 prints what the walk taps and finds, each line marked with its share. */
+let walking = 0
+const debug = (...what: unknown[]) => {
+  if (process.env.SENDS_WALK_DEBUG) console.log(`[${walking}]`, ...what)
 }
 
 let documents = 0
@@ -169,6 +181,20 @@ async function open(page: Page, address: string) {
 }
 
 /**
+ * Two frames drawn, so that what the answers changed is laid out; the walk reads the page's
+ * markup, not its pixels, so when the browser draws no frame for a while (it may hold them back
+ * for a second or more while a loading indicator turns) a short wait does.
+ */
+const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(done))
+        setTimeout(done, 50)
+      }),
+  )
+
+/**
  * Waits until the page of `path` is on top with its answers drawn (but for those of `held`), and
  * fills its fields.
  */
@@ -178,9 +204,7 @@ async function drawn(page: Page, path: string, held = '') {
   // the page's own part is loaded on first use
   await expect(frame.locator('main.page-body > *').first()).toBeAttached()
   await expect.poll(() => walker(page).busy(held), { intervals: [20] }).toBe(0)
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  )
+  await framesDrawn(page)
   await fillFields(page)
 }
 
@@ -191,7 +215,7 @@ async function tapSteps(page: Page, steps: Step[]) {
       const did = await walker(page)
         .fill()
         .catch(() => undefined)
-      if (process.env.SENDS_WALK_DEBUG) console.log('  fill:', did?.join('; ') ?? 'gone')
+      debug('  fill:', did?.join('; ') ?? 'gone')
       if (!did) return false
       continue
     }
@@ -251,7 +275,7 @@ async function walkSteps(
   before: Step[],
   steps: Step[],
   found: Control[],
-  opened: Map<string, string>,
+  opened: Map<string, Opener>,
   reveals?: { known: Set<string>; found: { opener: Step; inner: Step[] }[] },
 ) {
   const popups: Step[] = []
@@ -268,24 +292,20 @@ async function walkSteps(
     const walked = await walker(page)
       .walk([step])
       .catch(() => undefined)
-    if (process.env.SENDS_WALK_DEBUG)
-      console.log(
-        '  ',
-        step.text,
-        Date.now() - t0,
-        'ms',
-        JSON.stringify(walked ?? 'gone').slice(0, 120),
-      )
-    // a tap that closed the popup walked into leaves nothing of it to tap
+    debug('  ', step.text, Date.now() - t0, 'ms', JSON.stringify(walked ?? 'gone').slice(0, 120))
+    // a tap that closed the popup walked into leaves nothing of it to tap, and one that sent
+    // plays its outcome (a message, a reload) while the page's sends wait
     fresh =
       !!walked &&
       !walked.left &&
       walked.popups.length === 0 &&
+      walked.sent.length === 0 &&
       (!before.some((s) => s.popup) || !!walked.inPopup)
     if (!walked) continue
     for (const s of walked.sent) found.push({ address, steps: [...before, s], path: s.path })
     // by the control that opened it: rows of one list are one control
-    for (const a of walked.opened) if (!opened.has(a)) opened.set(a, `${address} ${step.key}`)
+    for (const a of walked.opened)
+      if (!opened.has(a)) opened.set(a, { from: address, by: step.key })
     popups.push(...walked.popups.map((p) => ({ ...p, popup: true })))
     // a tab, a kind or a filter that left the page standing may have drawn controls of its own
     if (reveals && fresh && walked.sent.length === 0 && walked.opened.length === 0) {
@@ -316,7 +336,7 @@ async function reach(page: Page, steps: Step[]) {
 async function discover(
   page: Page,
   address: string,
-  opened: Map<string, string>,
+  opened: Map<string, Opener>,
 ): Promise<Control[]> {
   const found: Control[] = []
   // a page that moves on as it opens (no record to show) has nothing to walk
@@ -331,11 +351,10 @@ async function discover(
   const form = await walker(page)
     .hasForm()
     .catch(() => false)
-  if (process.env.SENDS_WALK_DEBUG)
-    console.log(
-      address,
-      first.map((s) => s.text),
-    )
+  debug(
+    address,
+    first.map((s) => s.text),
+  )
   const reveals = {
     known: new Set(first.map((c) => c.key)),
     found: [] as { opener: Step; inner: Step[] }[],
@@ -471,9 +490,7 @@ async function answered(page: Page, path: { count: number; given: number }) {
     .poll(() => path.count > 0 && path.given >= path.count, { timeout: 1500, intervals: [20] })
     .toBe(true)
     .catch(() => undefined)
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  )
+  await framesDrawn(page)
 }
 
 /** No loading indicator stays up once the outcome has played out. */
@@ -533,7 +550,7 @@ async function runControl(page: Page, c: Control, figures: Figures, problems: st
     await open(page, c.address)
     if (await tapSteps(page, c.steps)) {
       await expect
-        .poll(() => held.count, { timeout: 3000 })
+        .poll(() => held.count, { timeout: 3000, intervals: [20] })
         .toBeGreaterThan(0)
         .catch(() => undefined)
       await page.evaluate(() => (window.location.hash = '#/pages/home/index'))
@@ -604,10 +621,13 @@ for (let shard = 0; shard < SHARDS; shard++) {
     }
     const problems: string[] = []
     const started = Date.now()
-    const opened = new Map<string, string>()
+    walking = shard + 1
+    documents = 0
+    openMs = 0
+    const opened = new Map<string, Opener>()
     const walked = new Set<string>()
     // the controls whose address was walked, by page path
-    const openers = new Map<string, Set<string>>()
+    const openers = new Map<string, Opener[]>()
     const controls: Control[] = []
     const addresses = own.map((p) => p.path)
     while (addresses.length) {
@@ -615,26 +635,27 @@ for (let shard = 0; shard < SHARDS; shard++) {
       walked.add(address)
       await resetStandIn(page)
       controls.push(...(await discover(page, address, opened)))
-      // an address with a query of a page of this share is walked once for each control that
-      // opened one (a tile of each kind of order; the rows of one list are one control)
+      // an address with a query of a page of this share, opened by a tap, is walked once; and
+      // once more for each other control of the page that opened it which opens it with a
+      // query of its own (a tile for each kind of order; the rows of a list are one control)
       for (const [a, by] of opened) {
         const path = a.split('?')[0]!
         if (shardOf(path) !== shard || NOT_WALKED.has(path) || !a.includes('?')) continue
         if (walked.has(a) || addresses.includes(a)) continue
-        const seen = openers.get(path) ?? new Set<string>()
-        if (seen.has(by)) continue
-        seen.add(by)
+        const seen = openers.get(path) ?? []
+        if (seen.length && (seen[0]!.from !== by.from || seen.some((o) => o.by === by.by))) continue
+        seen.push(by)
         openers.set(path, seen)
         addresses.push(a)
       }
     }
     figures.addresses = walked.size
-    if (process.env.SENDS_WALK_DEBUG)
-      console.log('discovery', Date.now() - started, 'ms; opens', documents, openMs, 'ms')
+    debug('discovery', Date.now() - started, 'ms; opens', documents, openMs, 'ms')
     // one control for each path and address
     const distinct = [...new Map(controls.map((c) => [`${c.address} ${c.path}`, c])).values()]
     figures.controls = distinct.length
-    for (const c of distinct)
+    for (const c of distinct) {
+      const t0 = Date.now()
       await runControl(page, c, figures, problems).catch(async (error: unknown) => {
         // the page found by the walk did not open again as it did then (a busy machine)
         figures.unreached += 1
@@ -643,13 +664,14 @@ for (let shard = 0; shard < SHARDS; shard++) {
         )
         await page.unrouteAll({ behavior: 'ignoreErrors' })
       })
+      debug('ran', c.address, c.path, Date.now() - t0, 'ms')
+    }
     info.annotations.push({ type: 'figures', description: JSON.stringify(figures) })
     info.annotations.push({
       type: 'controls',
       description: distinct.map((c) => `${c.address} ${c.path}`).join('\n'),
     })
-    if (process.env.SENDS_WALK_DEBUG)
-      console.log('all', Date.now() - started, 'ms; opens', documents, openMs, 'ms')
+    debug('all', Date.now() - started, 'ms; opens', documents, openMs, 'ms')
     if (process.env.SENDS_WALK_LIST)
       for (const c of distinct)
         console.log(`  ${c.path} ← ${c.address} ${c.steps.map((t) => `"${t.text}"`).join(' → ')}`)

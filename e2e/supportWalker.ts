@@ -57,6 +57,16 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     return answer
   }
   let dialogs = 0
+  // the message shown, but for a loading indicator
+  const toastNow = () =>
+    [...document.querySelectorAll('.van-toast:not(.van-toast--loading)')]
+      .filter(shown)
+      .map(say)
+      .join('|')
+  // the part of the app that draws confirmations, loaded on first use
+  const dialogPart = () =>
+    dialogs > 0 ||
+    performance.getEntriesByType('resource').some((e) => /dialogs[^/]*\.js$/.test(e.name))
   new MutationObserver(() => {
     const confirm = document.querySelector<HTMLElement>('.van-dialog .van-dialog__confirm')
     if (!confirm || confirm.dataset.walked) return
@@ -78,9 +88,11 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
   }
   const topFrame = () => [...document.querySelectorAll('section.page-frame')].filter(shown).at(-1)
+  // the kit's popups and the panels drawn as dialogs of their own, but for a confirmation or a
+  // toast
   const popups = () =>
-    [...document.querySelectorAll('.van-popup, .van-action-sheet')].filter(
-      (p) => shown(p) && !p.matches('.van-dialog, .van-toast'),
+    [...document.querySelectorAll('.van-popup, .van-action-sheet, [role=dialog]')].filter(
+      (p) => shown(p) && !p.closest('.van-dialog, .van-toast, section.page-frame > header'),
     )
   const roots = () => {
     const open = popups()
@@ -167,7 +179,7 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
                   ? '蒙A12345'
                   : /邮箱|email/i.test(hint)
                     ? 'owner@example.com'
-                    : numeric || /金额|价|元|数量|里程|公里|km|数/i.test(hint)
+                    : numeric || /金额|价|费|元|数量|里程|公里|km|数/i.test(hint)
                       ? '1'
                       : /姓名|联系人|名字|称呼|name/i.test(hint)
                         ? '测试车主'
@@ -210,7 +222,7 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     return !!key
   }
   /** Finishes what a tap on a field opened: a picker, the plate keyboard, a sheet or a popup. */
-  async function answerOpened(): Promise<boolean> {
+  async function answerOpened(above: number): Promise<boolean> {
     const keyboard = plateKeyboard()
     if (keyboard) {
       // a province first, when the keyboard asks for one
@@ -224,11 +236,31 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
       pressNamed(keyboard, '完成')
       return true
     }
+    // only a popup the chooser opened, not the sheet the form is in
+    if (popups().length <= above) return false
     const popup = popups().at(-1)
     if (!popup) return false
-    // a picker is confirmed with what it shows first, once its columns have come
+    // a picker, once its columns have come: each column one option on from what it shows
+    // first (the first hour of a day may be gone, the first year too early), and confirmed
     if (popup.querySelector('.van-picker')) {
       await until(() => !!popup.querySelector('.van-picker-column__item'), 2000)
+      const columns = popup.querySelectorAll('.van-picker-column').length
+      for (let c = 0; c < columns; c++) {
+        const items = [
+          ...(popup
+            .querySelectorAll('.van-picker-column')
+            [c]?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? []),
+        ]
+        const at = items.findIndex((i) => i.matches('.van-picker-column__item--selected'))
+        const next = items
+          .slice(at + 1)
+          .find((i) => !i.matches('.van-picker-column__item--disabled'))
+        if (!next) continue
+        next.click()
+        await until(() => next.matches('.van-picker-column__item--selected'), 500)
+        // a column chosen may draw the options of the next ones
+        await sleep(30)
+      }
       popup.querySelector<HTMLElement>('.van-picker__confirm')?.click()
       return true
     }
@@ -237,14 +269,24 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
       item.click()
       return true
     }
-    // another popup of choices: its first choice, and its confirmation when it has one
-    const choice = [...popup.querySelectorAll('*')].find(
+    // another popup of choices: its first choice, and its confirmation when it has one; its
+    // choices may come with an answer, and one of a list of rows alike is a choice rather than
+    // its head's close
+    await idle()
+    const choices = [...popup.querySelectorAll<HTMLElement>('*')].filter(
       (el) =>
         shown(el) &&
         handler(el) !== '' &&
-        !el.matches('button') &&
+        !el.matches('button, .van-popup__close-icon') &&
+        !/^(关闭|取消)$/.test(say(el) || (el.getAttribute('aria-label') ?? '')) &&
         el.getAttribute('aria-disabled') !== 'true',
-    ) as HTMLElement | undefined
+    )
+    const shape = (el: Element) => `${el.tagName}.${el.className}`
+    const choice =
+      choices.find(
+        (el) =>
+          [...(el.parentElement?.children ?? [])].filter((c) => shape(c) === shape(el)).length > 1,
+      ) ?? choices[0]
     choice?.click()
     await sleep(50)
     if (!pressNamed(popup, '确定') && !pressNamed(popup, '确认')) {
@@ -260,6 +302,8 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     el.getAttribute('aria-haspopup') !== null ||
     /^请选择/.test(say(el)) ||
     [...el.children].some((c) => /^请选择/.test(say(c))) ||
+    // a card that asks for a record of the user's own (a car) to be added or chosen
+    (say(el).length <= 40 && /去添加|去选择|请添加/.test(say(el))) ||
     /上传/.test(`${say(el)} ${el.getAttribute('aria-label') ?? ''}`)
   /**
    * Fills the form of the page from its markup: each chooser it draws is opened and answered
@@ -276,24 +320,18 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     const sheet = popups().at(-1)
     const rootOf = () =>
       sheet ? (sheet.isConnected ? sheet : undefined) : topFrame()?.querySelector('main.page-body')
-    // the choosers answered in place, and those that open a page of their own, by handler
+    // the choosers answered in place, and those that open a page of their own, by their place
+    // among the form's choosers and their handler (the page's handlers may share one wrapper)
     const answered = new Set<string>()
     const onPages = new Set<string>()
     for (let round = 0; round < 12; round++) {
       const frame = topFrame()
-      const el = [...(rootOf()?.querySelectorAll('*') ?? [])].find((e) => {
-        const fn = handler(e)
-        return (
-          fn !== '' &&
-          !answered.has(fn) &&
-          !onPages.has(fn) &&
-          shown(e) &&
-          !e.closest('[role=tablist]') &&
-          opensChooser(e)
-        )
-      }) as HTMLElement | undefined
-      if (!el) break
-      const fn = handler(el)
+      const choosers = [...(rootOf()?.querySelectorAll('*') ?? [])].filter(
+        (e) => handler(e) !== '' && shown(e) && !e.closest('[role=tablist]') && opensChooser(e),
+      ) as HTMLElement[]
+      const keyed = choosers.map((e, i) => [e, `${i}|${handler(e)}`] as const)
+      const [el, fn] = keyed.find(([, k]) => !answered.has(k) && !onPages.has(k)) ?? []
+      if (!el || !fn) break
       const hash = location.hash
       const open = popups().length
       el.scrollIntoView({ block: 'center' })
@@ -306,14 +344,20 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
       if (location.hash !== hash) {
         onPages.add(fn)
         await chooseOnPage(page, hash, did)
-        // a chooser that opened the form anew: what was answered before is asked again
-        if (topFrame() !== frame) answered.clear()
+        // a chooser that opened the form anew: what was answered before is asked again, once
+        // the form is drawn
+        if (topFrame() !== frame) {
+          answered.clear()
+          await until(() => !!topFrame()?.querySelector('main.page-body > *'), 2000)
+          await sleep(0)
+          await idle()
+        }
         continue
       }
       answered.add(fn)
       // an answered chooser may open the next one (a plate, then its models)
       for (let i = 0; i < 3 && location.hash === hash; i++) {
-        if (!(await answerOpened())) break
+        if (!(await answerOpened(open))) break
         await until(() => popups().length <= open && !plateKeyboard(), 800)
         await idle()
         await sleep(50)
@@ -351,11 +395,14 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     if (typed) did.push(`typed ${typed}`)
     // what is still open is answered or closed, so that the form's own controls are on top
     for (let i = 0; i < 2 && popups().length > start; i++) {
-      await answerOpened()
+      await answerOpened(start)
       await until(() => popups().length <= start, 800)
     }
     for (let i = 0; i < 3 && popups().length > start; i++) {
       did.push(`left open: ${say(popups().at(-1)!).slice(0, 30)}`)
+      // Escape does what a popup's own cancel does; else its overlay or its close
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+      if (await until(() => popups().length <= start, 300)) break
       const overlay = [...document.querySelectorAll<HTMLElement>('.van-overlay')].find(shown)
       if (overlay) overlay.click()
       else popups().at(-1)!.querySelector<HTMLElement>('.van-popup__close-icon')?.click()
@@ -464,16 +511,23 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
         const open = popups().length
         // a button may ask to confirm first: its question comes a while later on a busy machine
         const asks = find(step.key)?.matches('button, [role=button], .van-button') ?? false
+        const toastBefore = toastNow()
         if (!tap(step.key)) continue
         // the framework draws in microtasks; a part loaded on first use comes a task later
         await sleep(0)
         await sleep(0)
-        // a confirmation comes once its part has loaded
+        // a confirmation comes once its part has loaded; a message instead (a field left
+        // empty, a refusal) says that none comes
         if (location.hash === hash && popups().length <= open && sent.length === before)
           await until(
-            () => dialogs > asked || sent.length > before,
-            // once a dialog has been drawn in this document its part is loaded: it comes sooner
-            asks ? (dialogs > 0 ? 200 : 400) : 100,
+            () =>
+              dialogs > asked ||
+              sent.length > before ||
+              location.hash !== hash ||
+              popups().length > open ||
+              (toastNow() !== '' && toastNow() !== toastBefore),
+            // once the part is loaded in this document the question comes sooner
+            asks ? (dialogPart() ? 150 : 400) : 100,
           )
         // it is answered, and the send goes once it has closed
         if (dialogs > asked) await until(() => sent.length > before, 1200)
