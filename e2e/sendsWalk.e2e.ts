@@ -280,8 +280,11 @@ async function walkSteps(
 ) {
   const popups: Step[] = []
   let fresh = true
+  let sent = false
   for (const step of steps) {
     if (!fresh) {
+      // what a send changed (a cancelled order) is undone, so the next control finds its row
+      if (sent) await resetStandIn(page)
       const again = await open(page, address).then(
         () => true,
         () => false,
@@ -301,6 +304,7 @@ async function walkSteps(
       walked.popups.length === 0 &&
       walked.sent.length === 0 &&
       (!before.some((s) => s.popup) || !!walked.inPopup)
+    sent = !!walked?.sent.length
     if (!walked) continue
     for (const s of walked.sent) found.push({ address, steps: [...before, s], path: s.path })
     // by the control that opened it: rows of one list are one control
@@ -413,6 +417,25 @@ async function discover(
     )
       continue
     await walkSteps(page, address, [opener], inner.slice(0, 6).reverse(), found, opened)
+    // and what it drew filled in (rows ticked for a delete) before its controls that send
+    const sentAlready = new Set(found.map((c) => c.steps.at(-1)!.key))
+    const drew = new Set(inner.map((c) => c.key))
+    if (
+      !(await open(page, address).then(
+        () => reach(page, [opener]),
+        () => false,
+      )) ||
+      !(await walker(page)
+        .hasForm()
+        .catch(() => false)) ||
+      !(await reach(page, [FILL]))
+    )
+      continue
+    const filled = (await walker(page).candidates(true))
+      .filter((c) => drew.has(c.key) && !sentAlready.has(c.key))
+      .reverse()
+      .slice(0, 4)
+    await walkSteps(page, address, [opener, FILL], filled, found, opened)
   }
   return found
 }

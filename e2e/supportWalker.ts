@@ -101,14 +101,15 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     return body ? [body] : []
   }
   const say = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()
-  // rows of one list share their handler and differ only in long texts: they are one control
+  // rows of one list share their handler and differ only in long texts, and in the row named
+  // before the action in a label ("车载吸尘器 删除"): they are one control
   const keyOf = (el: Element) => {
     const text = say(el)
     const fn = handler(el)
     return [
       el.tagName,
       el.className,
-      el.getAttribute('aria-label') ?? '',
+      (el.getAttribute('aria-label') ?? '').trim().split(/\s+/).at(-1) ?? '',
       text.length <= 12 ? text : '',
       fn,
     ].join('|')
@@ -289,12 +290,20 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
       ) ?? choices[0]
     choice?.click()
     await sleep(50)
-    if (!pressNamed(popup, '确定') && !pressNamed(popup, '确认')) {
+    if (!['确定', '确认', '我知道了', '知道了'].some((name) => pressNamed(popup, name))) {
       const close = popup.querySelector<HTMLElement>('.van-popup__close-icon')
       close?.click()
     }
+    // a popup with nothing to choose (a rule, a text) is closed as its own cancel does
+    if (!(await until(() => !popup.isConnected || !shown(popup), 300)))
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
     return true
   }
+  const UNTICKED = '[role=checkbox][aria-checked=false], .van-checkbox[aria-checked=false]'
+  const selectAll = (root: Element) =>
+    [...root.querySelectorAll<HTMLElement>('*')].find(
+      (el) => shown(el) && handler(el) !== '' && say(el) === '全选',
+    )
   /** A field that opens a chooser: a read-only field, a row that asks to choose, an upload. */
   const opensChooser = (el: Element) =>
     el.matches('input[readonly], textarea[readonly]') ||
@@ -357,10 +366,13 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
       answered.add(fn)
       // an answered chooser may open the next one (a plate, then its models)
       for (let i = 0; i < 3 && location.hash === hash; i++) {
+        const top = popups().at(-1)
         if (!(await answerOpened(open))) break
         await until(() => popups().length <= open && !plateKeyboard(), 800)
         await idle()
         await sleep(50)
+        // the same popup still up: answering it again does no better
+        if (top && popups().at(-1) === top) break
       }
       await idle()
     }
@@ -383,13 +395,20 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
       await sleep(0)
       await idle()
     }
-    for (const box of body.querySelectorAll<HTMLElement>(
-      '[role=checkbox][aria-checked=false], .van-checkbox[aria-checked=false]',
-    ))
+    let ticked = 0
+    for (const box of body.querySelectorAll<HTMLElement>(UNTICKED))
       if (shown(box)) {
         box.click()
+        ticked += 1
         did.push('ticked')
       }
+    // rows chosen by a "全选" of their own
+    const all = ticked ? undefined : selectAll(body)
+    if (all) {
+      all.click()
+      did.push('all chosen')
+      await sleep(0)
+    }
     await sleep(0)
     const typed = fillTyped(body)
     if (typed) did.push(`typed ${typed}`)
@@ -462,11 +481,16 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
     hasForm() {
       const body = topFrame()?.querySelector('main.page-body')
       if (!body) return false
-      const typed = body.querySelector(
-        'input:not([type=checkbox]):not([type=radio]):not([type=file]), textarea',
-      )
+      const typed = [
+        ...body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+          'input:not([type=checkbox]):not([type=radio]):not([type=file]), textarea',
+        ),
+      ].some((f) => !searches(f))
       return (
-        !!typed || [...body.querySelectorAll('*')].some((el) => handler(el) && opensChooser(el))
+        typed ||
+        [...body.querySelectorAll(UNTICKED)].some(shown) ||
+        !!selectAll(body) ||
+        [...body.querySelectorAll('*')].some((el) => handler(el) && opensChooser(el))
       )
     },
     candidates(formOnly = false) {
@@ -476,6 +500,7 @@ export function installWalker({ sends, picture }: { sends: string[]; picture: st
         if (
           formOnly &&
           (opensChooser(el) ||
+            /全选/.test(say(el)) ||
             el.matches('[aria-pressed], [role=checkbox], [role=tab], input, textarea'))
         )
           continue
