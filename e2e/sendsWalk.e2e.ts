@@ -311,8 +311,14 @@ async function walkSteps(
     for (const a of walked.opened)
       if (!opened.has(a)) opened.set(a, { from: address, by: step.key })
     popups.push(...walked.popups.map((p) => ({ ...p, popup: true })))
-    // a tab, a kind or a filter that left the page standing may have drawn controls of its own
-    if (reveals && fresh && walked.sent.length === 0 && walked.opened.length === 0) {
+    // a tab, a kind or a filter that left the page standing may have drawn controls of its own,
+    // and so may a send (a row received now offers its completion)
+    const standing =
+      !walked.left &&
+      walked.popups.length === 0 &&
+      walked.opened.length === 0 &&
+      (!before.some((s) => s.popup) || !!walked.inPopup)
+    if (reveals && standing) {
       await expect
         .poll(() => walker(page).busy(), { intervals: [20], timeout: 3000 })
         .toBe(0)
@@ -408,7 +414,7 @@ async function discover(
     }
   }
   // and into what a tab or a filter drew
-  for (const { opener, inner } of reveals.found.slice(0, 3)) {
+  for (const { opener, inner } of reveals.found.slice(0, 4)) {
     if (
       !(await open(page, address).then(
         () => reach(page, [opener]),
