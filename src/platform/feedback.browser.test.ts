@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast } from 'vant'
 import { nextTick } from 'vue'
+import { settle } from '@tests/support/context'
 import { createBrowserFeedback } from './feedback.browser'
 
 // the toast's own timers run on the fake clock, so a busy machine cannot stretch a wait
@@ -88,6 +89,10 @@ describe('the browser feedback', () => {
           <div role="radio" tabindex="-1" aria-checked="false">上门代办</div>
         </div>
       </section>`
+    // the marking is loaded on the first such message; here it is in place before the first test
+    beforeAll(async () => {
+      await import('./fieldMarks')
+    })
     beforeEach(() => {
       document.body.insertAdjacentHTML('beforeend', FORM)
     })
@@ -102,8 +107,9 @@ describe('the browser feedback', () => {
       ['收货人信息', 'addr', 'addr'],
       // a group takes the focus on its first choice
       ['办理方式', 'way', '自行办理'],
-    ])('marks the field labelled %s invalid and focuses it', (field, marked, focused) => {
+    ])('marks the field labelled %s invalid and focuses it', async (field, marked, focused) => {
       createBrowserFeedback().toast({ title: '请填写', icon: 'none', field })
+      await settle()
       expect([...document.querySelectorAll('[aria-invalid="true"]')].map((e) => e.id)).toEqual([
         marked,
       ])
@@ -111,7 +117,7 @@ describe('the browser feedback', () => {
       expect(active.id || active.textContent).toBe(focused)
     })
 
-    it('marks a field checked as it was left and leaves the focus where it went', () => {
+    it('marks a field checked as it was left and leaves the focus where it went', async () => {
       const plate = document.getElementById('plate')!
       plate.focus()
       createBrowserFeedback().toast({
@@ -120,14 +126,16 @@ describe('the browser feedback', () => {
         field: '联系方式',
         keepFocus: true,
       })
+      await settle()
       expect(document.getElementById('phone')!.getAttribute('aria-invalid')).toBe('true')
       expect(document.activeElement).toBe(plate)
     })
 
-    it('keeps a text field marked until it is typed in, and a group until a choice is tapped', () => {
+    it('keeps a text field marked until it is typed in, and a group until a choice is tapped', async () => {
       const fb = createBrowserFeedback()
       fb.toast({ title: '请填写联系人', icon: 'none', field: '联系人' })
       fb.toast({ title: '请选择办理方式', icon: 'none', field: '办理方式' })
+      await settle()
       const name = document.getElementById('name')!
       name.click()
       expect(name.getAttribute('aria-invalid')).toBe('true')

@@ -143,6 +143,9 @@ export function createBrowserPlatform(): Platform {
     feedback.hideLoading()
     console.error('[unhandled]', event.reason)
   })
+  // what is loaded on first use is fetched once the first page has settled, so that first use waits
+  // on no network
+  void afterPageSettled().then(() => import('../fieldMarks').catch(() => undefined))
   const nav = createNavigator({
     ...stackRules,
     onError: errorSink(feedback),
