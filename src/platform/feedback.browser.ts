@@ -4,8 +4,18 @@ import 'vant/es/toast/style'
 import { DEFAULT_TOAST_MS, type Feedback } from './feedback'
 
 const dialogs = () => import('./feedback.dialogs')
-// Loaded on the first message about a field, and warmed once the first page has settled.
-const fieldMarks = () => import('./fieldMarks')
+type FieldMarks = typeof import('./fieldMarks')
+let fieldMarks: FieldMarks | undefined
+
+/**
+ * The marking of the field a message is about, loaded on the first such message unless the host
+ * fetched it before (`fetchLazyParts`); once in, a message marks its field at once.
+ */
+export function loadFieldMarks(): Promise<FieldMarks> {
+  return fieldMarks
+    ? Promise.resolve(fieldMarks)
+    : import('./fieldMarks').then((m) => (fieldMarks = m))
+}
 
 /**
  * The toasts are drawn inside one status region that is on the page before the first of them:
@@ -77,10 +87,12 @@ export function createBrowserFeedback(): Feedback {
       if (o.field) {
         const field = o.field
         const focus = !o.keepFocus
-        fieldMarks().then(
-          (m) => m.markInvalid(field, focus),
-          () => undefined,
-        )
+        if (fieldMarks) fieldMarks.markInvalid(field, focus)
+        else
+          loadFieldMarks().then(
+            (m) => m.markInvalid(field, focus),
+            () => undefined,
+          )
       }
     },
     showLoading(o) {

@@ -14,6 +14,7 @@ import { createBrowserWeChat } from '../wechat'
 import { errorSink, stackRules, type Platform } from '..'
 import { loadPackage } from './packages'
 import { frames } from './frames'
+import { fetchLazyParts } from './lazyParts'
 import { afterPageSettled, countingCalls } from './settle'
 
 function createBrowserView(nav: Navigator): View {
@@ -143,9 +144,7 @@ export function createBrowserPlatform(): Platform {
     feedback.hideLoading()
     console.error('[unhandled]', event.reason)
   })
-  // what is loaded on first use is fetched once the first page has settled, so that first use waits
-  // on no network
-  void afterPageSettled().then(() => import('../fieldMarks').catch(() => undefined))
+  void afterPageSettled().then(fetchLazyParts)
   const nav = createNavigator({
     ...stackRules,
     onError: errorSink(feedback),
