@@ -88,6 +88,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // the browsers without module preloads load their stand-in on their own (preloadModulesAnyway)
+    modulePreload: { polyfill: false },
     // pictures are files, fetched when drawn, not data inside the scripts; small SVG stays inline
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? undefined : false),
     // read by the bench script: what the home tab loads up front

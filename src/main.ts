@@ -5,11 +5,13 @@ import { createBrowserPlatform, startNavigation } from './platform/host/browser'
 import { PLATFORM } from './platform/host/keys'
 import { afterPaint } from './platform/host/settle'
 import { installUiKit } from './platform/host/uiKit'
+import { preloadModulesAnyway } from './platform/host/packages'
 import { createAppContext } from './core/framework/context'
 import { APP_CONTEXT } from './core/framework/page'
 import { fetchSanitizerAfter } from './core/framework/sanitizerWait'
 import './style.css'
 
+preloadModulesAnyway()
 const platform = createBrowserPlatform()
 fetchSanitizerAfter(afterPaint)
 const app = createApp(App)

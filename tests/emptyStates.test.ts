@@ -91,7 +91,7 @@ const EXCEPTIONS: Record<string, Partial<Record<Rule, number>> & { why: string }
     EmptyList: 1,
     why: 'once its order went out the form is spent and says so with its own text in the empty picture; nothing came empty',
   },
-  'src/components/DefaultCar/DefaultCar.vue': {
+  'src/components/DefaultCar/CarStrip.vue': {
     text: 1,
     why: 'a value of the car block (its violations) that has none reads "暂无数据"; no list or record',
   },

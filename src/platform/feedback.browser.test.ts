@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast } from 'vant'
 import { nextTick } from 'vue'
-import { createBrowserFeedback } from './feedback.browser'
+import { createBrowserFeedback, loadFieldMarks } from './feedback.browser'
 
 // the toast's own timers run on the fake clock, so a busy machine cannot stretch a wait
 const wait = async (ms: number) => {
@@ -93,49 +93,65 @@ describe('the browser feedback', () => {
     })
     afterEach(() => document.querySelector('section.page-frame')?.remove())
 
-    it.each([
-      ['联系人', 'name', 'name'],
-      ['联系方式', 'phone', 'phone'],
-      ['车牌号', 'plate', 'plate'],
-      ['证件类型', 'kind', 'kind'],
-      // a row named by its title and then its value is known by its title
-      ['收货人信息', 'addr', 'addr'],
-      // a group takes the focus on its first choice
-      ['办理方式', 'way', '自行办理'],
-    ])('marks the field labelled %s invalid and focuses it', (field, marked, focused) => {
-      createBrowserFeedback().toast({ title: '请填写', icon: 'none', field })
-      expect([...document.querySelectorAll('[aria-invalid="true"]')].map((e) => e.id)).toEqual([
-        marked,
-      ])
-      const active = document.activeElement as HTMLElement
-      expect(active.id || active.textContent).toBe(focused)
-    })
-
-    it('marks a field checked as it was left and leaves the focus where it went', () => {
-      const plate = document.getElementById('plate')!
-      plate.focus()
-      createBrowserFeedback().toast({
-        title: '手机号格式错误',
-        icon: 'none',
-        field: '联系方式',
-        keepFocus: true,
-      })
-      expect(document.getElementById('phone')!.getAttribute('aria-invalid')).toBe('true')
-      expect(document.activeElement).toBe(plate)
-    })
-
-    it('keeps a text field marked until it is typed in, and a group until a choice is tapped', () => {
-      const fb = createBrowserFeedback()
-      fb.toast({ title: '请填写联系人', icon: 'none', field: '联系人' })
-      fb.toast({ title: '请选择办理方式', icon: 'none', field: '办理方式' })
+    it('marks and focuses its field once the marking is fetched, for a message that came first', async () => {
+      vi.resetModules()
+      const fresh = await import('./feedback.browser')
+      fresh.createBrowserFeedback().toast({ title: '请填写联系人', icon: 'none', field: '联系人' })
       const name = document.getElementById('name')!
-      name.click()
-      expect(name.getAttribute('aria-invalid')).toBe('true')
-      name.dispatchEvent(new Event('input'))
       expect(name.hasAttribute('aria-invalid')).toBe(false)
-      const way = document.getElementById('way')!
-      way.querySelector<HTMLElement>('[role="radio"]')!.click()
-      expect(way.hasAttribute('aria-invalid')).toBe(false)
+      await vi.waitFor(() => expect(name.getAttribute('aria-invalid')).toBe('true'))
+      expect(document.activeElement).toBe(name)
+    })
+
+    describe('with the marking in, as the host fetches it once a form page is drawn', () => {
+      beforeAll(async () => {
+        await loadFieldMarks()
+      })
+
+      it.each([
+        ['联系人', 'name', 'name'],
+        ['联系方式', 'phone', 'phone'],
+        ['车牌号', 'plate', 'plate'],
+        ['证件类型', 'kind', 'kind'],
+        // a row named by its title and then its value is known by its title
+        ['收货人信息', 'addr', 'addr'],
+        // a group takes the focus on its first choice
+        ['办理方式', 'way', '自行办理'],
+      ])('marks the field labelled %s invalid and focuses it', (field, marked, focused) => {
+        createBrowserFeedback().toast({ title: '请填写', icon: 'none', field })
+        expect([...document.querySelectorAll('[aria-invalid="true"]')].map((e) => e.id)).toEqual([
+          marked,
+        ])
+        const active = document.activeElement as HTMLElement
+        expect(active.id || active.textContent).toBe(focused)
+      })
+
+      it('marks a field checked as it was left and leaves the focus where it went', () => {
+        const plate = document.getElementById('plate')!
+        plate.focus()
+        createBrowserFeedback().toast({
+          title: '手机号格式错误',
+          icon: 'none',
+          field: '联系方式',
+          keepFocus: true,
+        })
+        expect(document.getElementById('phone')!.getAttribute('aria-invalid')).toBe('true')
+        expect(document.activeElement).toBe(plate)
+      })
+
+      it('keeps a text field marked until it is typed in, and a group until a choice is tapped', () => {
+        const fb = createBrowserFeedback()
+        fb.toast({ title: '请填写联系人', icon: 'none', field: '联系人' })
+        fb.toast({ title: '请选择办理方式', icon: 'none', field: '办理方式' })
+        const name = document.getElementById('name')!
+        name.click()
+        expect(name.getAttribute('aria-invalid')).toBe('true')
+        name.dispatchEvent(new Event('input'))
+        expect(name.hasAttribute('aria-invalid')).toBe(false)
+        const way = document.getElementById('way')!
+        way.querySelector<HTMLElement>('[role="radio"]')!.click()
+        expect(way.hasAttribute('aria-invalid')).toBe(false)
+      })
     })
   })
 })

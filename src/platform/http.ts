@@ -103,35 +103,15 @@ export function createBrowserHttp(files: (path: string) => Blob | undefined): Ht
         clearTimeout(timer)
       }
     },
+    // the multipart send is loaded on the first upload; unreachable, it fails as the upload would
     async upload(req) {
-      let blob = files(req.filePath)
-      if (!blob) {
-        try {
-          blob = await (await fetch(req.filePath)).blob()
-        } catch {
-          throw { errMsg: 'uploadFile:fail file not found' } satisfies TransportFailure
-        }
-      }
-      const body = new FormData()
-      for (const [k, v] of Object.entries(req.formData ?? {})) body.append(k, v)
-      body.append(req.name, blob, (blob as File).name ?? 'picture.jpg')
-      return new Promise<UploadAnswer>((resolve, reject) => {
-        const xhr = new XMLHttpRequest()
-        xhr.open('POST', req.url)
-        for (const [k, v] of Object.entries(req.header ?? {})) xhr.setRequestHeader(k, v)
-        xhr.timeout = networkTimeout.uploadFile
-        xhr.upload.onprogress = (e) => {
-          if (e.lengthComputable) req.onProgress?.(Math.round((e.loaded / e.total) * 100))
-        }
-        xhr.onload = () => {
-          req.onProgress?.(100)
-          resolve({ statusCode: xhr.status, data: xhr.responseText })
-        }
-        xhr.onerror = () => reject({ errMsg: 'uploadFile:fail' } satisfies TransportFailure)
-        xhr.ontimeout = () =>
-          reject({ errMsg: 'uploadFile:fail timeout' } satisfies TransportFailure)
-        xhr.send(body)
-      })
+      const send = await import('./httpUpload').then(
+        (m) => m.sendUpload,
+        () => {
+          throw { errMsg: 'uploadFile:fail' } satisfies TransportFailure
+        },
+      )
+      return send(req, files)
     },
   }
 }

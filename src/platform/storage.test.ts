@@ -1,10 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import {
-  createBrowserStorage,
-  createMemoryStorage,
-  refusedStorageNotice,
-  STORAGE_REFUSED,
-} from './storage'
+import { createBrowserStorage, createMemoryStorage } from './storage'
+import { refusedStorageNotice, STORAGE_REFUSED } from './storageNotice'
 import { encodeForm } from './http'
 
 describe.each([

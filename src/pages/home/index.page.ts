@@ -7,7 +7,7 @@ import { storedText } from '@/core/framework/storage'
 import type { Query } from '@/platform/stack'
 import type { PackageCard } from '@/api/packageCards'
 import { listenCityChoice, locateCity, storedCityText } from '@/core/domain/location'
-import { createDefaultCarBlock, defaultCarFields } from '@/components/DefaultCar/defaultCar'
+import { createHomeCarBlock, defaultCarFields } from '@/components/DefaultCar/homeCar'
 import type { QuickEntry } from '@/api/tabs'
 import type { UsedCarRecord } from '@/api/usedCars'
 import type { BannerRecord } from '@/core/domain/banner'
@@ -67,7 +67,7 @@ export function createHomePage(ctx: AppContext) {
     recomAnswered: { 1: false, 2: false, 3: false } as Record<1 | 2 | 3, boolean>,
     ...defaultCarFields(),
   })
-  const car = createDefaultCarBlock(ctx, 'home', state)
+  const car = createHomeCarBlock(ctx, state)
   const usedCars = createLatestGuard()
   const packageCards = createLatestGuard()
   const goods = createLatestGuard()

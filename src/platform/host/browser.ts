@@ -7,13 +7,14 @@ import { createBrowserHttp } from '../http'
 import { createBrowserLocation } from '../location'
 import { createBrowserMedia } from '../media'
 import { createNavigator, type Navigator } from '../navigation'
-import { createBrowserStorage, refusedStorageNotice } from '../storage'
+import { createBrowserStorage } from '../storage'
 import { createBrowserDevice } from '../device'
 import type { PermissionScope, View } from '../view'
 import { createBrowserWeChat } from '../wechat'
 import { errorSink, stackRules, type Platform } from '..'
 import { loadPackage } from './packages'
 import { frames } from './frames'
+import { fetchLazyParts } from './lazyParts'
 import { afterPageSettled, countingCalls } from './settle'
 
 function createBrowserView(nav: Navigator): View {
@@ -134,6 +135,23 @@ export function startAddress(hash: string): string {
   return findPage(path) ? `/${raw}` : `/${entryPagePath}`
 }
 
+/**
+ * A write the storage refused is told of in a dialog; what it says, and whether it is told at
+ * all, is decided by a part loaded on the first refusal (the dialog is loaded then too).
+ */
+function tellRefused(feedback: Platform['feedback']) {
+  let notice: Promise<(key: string, value: unknown) => void> | undefined
+  return (key: string, value: unknown) => {
+    notice ??= import('../storageNotice').then((m) =>
+      m.refusedStorageNotice((content) => void feedback.modal({ content, showCancel: false })),
+    )
+    notice.then(
+      (tell) => tell(key, value),
+      () => (notice = undefined),
+    )
+  }
+}
+
 export function createBrowserPlatform(): Platform {
   const feedback = createBrowserFeedback()
   const media = createBrowserMedia()
@@ -143,6 +161,7 @@ export function createBrowserPlatform(): Platform {
     feedback.hideLoading()
     console.error('[unhandled]', event.reason)
   })
+  void afterPageSettled().then(fetchLazyParts)
   const nav = createNavigator({
     ...stackRules,
     onError: errorSink(feedback),
@@ -155,10 +174,7 @@ export function createBrowserPlatform(): Platform {
     },
   })
   return {
-    storage: createBrowserStorage(
-      undefined,
-      refusedStorageNotice((content) => void feedback.modal({ content, showCancel: false })),
-    ),
+    storage: createBrowserStorage(undefined, tellRefused(feedback)),
     nav,
     feedback,
     http: countingCalls(createBrowserHttp((p) => media.fileAt(p))),

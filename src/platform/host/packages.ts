@@ -86,6 +86,18 @@ export async function loadPackage(name: PackageName): Promise<void> {
 }
 
 /**
+ * A browser that does not preload modules fetches what the module preloads name as plain
+ * requests instead; the part that does so is loaded only there.
+ */
+export function preloadModulesAnyway(doc: Document = document) {
+  if (doc.createElement('link').relList?.supports?.('modulepreload')) return
+  import('./modulePreload').then(
+    (m) => m.fetchModulePreloads(doc),
+    () => undefined,
+  )
+}
+
+/**
  * The component drawn for a configured page; pages not built yet draw an empty body. Rejects
  * when the page's code could not be fetched: asked again, it fetches it again.
  */

@@ -10,7 +10,7 @@ import {
   textOf,
 } from '@tests/support/views'
 import View from './payBond.vue'
-import { fieldLabelled } from '@/platform/feedback.browser'
+import { fieldLabelled } from '@/platform/fieldMarks'
 import checked from '@/static/icon/checked.png'
 import unchecked from '@/static/icon/unchecked.png'
 

@@ -16,7 +16,7 @@ import {
 } from '@tests/support/views'
 import { pictureAt } from '@tests/support/pictures'
 import View from './toOrder.vue'
-import { fieldLabelled } from '@/platform/feedback.browser'
+import { fieldLabelled } from '@/platform/fieldMarks'
 
 clockAt(2027, 2, 15, 9, 30)
 

@@ -3,7 +3,7 @@ import { createTestContext } from '@tests/support/context'
 import { answer, ok } from '@tests/support/server'
 import { renderView, screen, within } from '@tests/support/views'
 import FeedbackView from './index.vue'
-import { fieldLabelled } from '@/platform/feedback.browser'
+import { fieldLabelled } from '@/platform/fieldMarks'
 
 /** The field the last message is about, as it names it. */
 const fieldOfLastToast = (t: ReturnType<typeof createTestContext>) => {

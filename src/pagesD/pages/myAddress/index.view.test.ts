@@ -5,7 +5,7 @@ import { ok } from '@tests/support/server'
 import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import { pickerColumns, renderView, screen, textOf, within } from '@tests/support/views'
 import AddressFormView from './index.vue'
-import { fieldLabelled } from '@/platform/feedback.browser'
+import { fieldLabelled } from '@/platform/fieldMarks'
 
 // the region picker's table has come by the time the tests open it
 beforeAll(() => loadAreaTable())
