@@ -23,6 +23,9 @@ const rpx = (): PostcssPlugin => ({
 })
 rpx.postcss = true
 
+/** The chunk of a package's page list (`src/pages/index.ts`, `src/pagesA/index.ts`, ...). */
+const PACKAGE_LIST_CHUNK = /^assets\/pages[A-E]?-[\w-]+\.js$/
+
 const FONT_MARK = 'data:vm-icon-font'
 
 /**
@@ -85,12 +88,19 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    // the browsers without module preloads load their stand-in on their own (preloadModulesAnyway)
-    modulePreload: { polyfill: false },
     // pictures are files, fetched when drawn, not data inside the scripts; small SVG stays inline
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? undefined : false),
     // read by the bench script: what the home tab loads up front
     manifest: true,
+    modulePreload: {
+      // the browsers without module preloads load their stand-in on their own (preloadModulesAnyway)
+      polyfill: false,
+      // a package's list of pages names only their styles: the host asks for a page's scripts
+      // by the chunk map the document carries (src/platform/host/packages.ts), and each name
+      // left out is a name fewer in the list every page of the package fetches
+      resolveDependencies: (_file, deps, { hostId }) =>
+        PACKAGE_LIST_CHUNK.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps,
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -9,6 +9,13 @@ import { holdLog, isScriptedFailureLog, releaseLogs } from './sinkLogs'
 await loadDatumConverter()
 // the same for the rich-text sanitiser, which the app fetches with the first server text
 await loadSanitizer()
+// and for the picker sheets, whose code a page fetches the first time one is opened: the step
+// that opens one then draws it once its answers are drawn
+await Promise.all([
+  import('@/components/ColumnPicker/ColumnPicker.vue'),
+  import('@/components/DateHourPicker/DateHourPicker.vue'),
+  import('@/components/DatePicker/DatePicker.vue'),
+])
 
 // A send that reached an endpoint without a lock's pass fails its test, also when the page's
 // error sink has only logged it.

@@ -1,4 +1,6 @@
-import ColumnPicker from './ColumnPicker.vue'
+import { onceOpened } from '../PickerPopup/onceOpened'
+
+const ColumnPicker = onceOpened(() => import('./ColumnPicker.vue'))
 
 export default ColumnPicker
 export { ColumnPicker }

@@ -1,4 +1,6 @@
-import DateHourPicker from './DateHourPicker.vue'
+import { onceOpened } from '../PickerPopup/onceOpened'
+
+const DateHourPicker = onceOpened(() => import('./DateHourPicker.vue'))
 
 export default DateHourPicker
 export { DateHourPicker }

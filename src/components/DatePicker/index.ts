@@ -1,4 +1,6 @@
-import DatePicker from './DatePicker.vue'
+import { onceOpened } from '../PickerPopup/onceOpened'
+
+const DatePicker = onceOpened(() => import('./DatePicker.vue'))
 
 export default DatePicker
 export { DatePicker }

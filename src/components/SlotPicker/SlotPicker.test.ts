@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import SlotPicker from './SlotPicker.vue'
 import ServiceChips from './ServiceChips.vue'
-import { DatePicker } from '../DatePicker'
+import { settle } from '@tests/support/context'
+import DateSheet from '../DatePicker/DatePicker.vue'
 
 const slots = [
   { hour_key: '09:00', status: 1, stock: 3 },
@@ -44,7 +45,8 @@ describe('SlotPicker', () => {
     const day = w.find<HTMLElement>('.slot-picker__day')
     day.element.focus()
     await day.trigger('click')
-    for (let i = 0; i < 3; i++) await w.vm.$nextTick()
+    // the sheet is drawn once its code is there
+    await settle()
     expect(document.querySelector('.van-popup')?.getAttribute('aria-label')).toBe('预约日期')
     w.unmount()
   })
@@ -69,7 +71,8 @@ describe('SlotPicker', () => {
     const w = mountPicker()
     expect(w.find('.slot-picker__day').text()).toBe('2024-05-20星期一')
     await w.find('.slot-picker__day').trigger('click')
-    const picker = w.findComponent(DatePicker)
+    await settle()
+    const picker = w.findComponent(DateSheet)
     expect(picker.props()).toMatchObject({ show: true, start: '2024-05-20', end: '2024-05-27' })
     picker.vm.$emit('confirm', '2024-05-22')
     expect(w.emitted('dateChange')).toEqual([['2024-05-22']])

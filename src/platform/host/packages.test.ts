@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { loadPackage } from './packages'
 import { PAGE_CHUNKS_ID, type PageChunkMap } from './pageChunks'
 
@@ -40,5 +40,28 @@ describe('a preload rule', () => {
     ])
     await loadPackage('pagesD')
     expect(links().slice(5)).toEqual([['modulepreload', '/assets/pagesD-D1.js', '']])
+  })
+})
+
+describe('a page opened in the app', () => {
+  it('asks for all its scripts at once before its list and code run, its styles left to its import', async () => {
+    vi.resetModules()
+    const { resolvePage } = await import('./packages')
+    const curing: PageChunkMap = {
+      files: ['pagesC-C1', 'details-P1', 'details-P2.css', 'shared-S1'],
+      pages: { 'pagesC/pages/curing/': { details: [0, 1, 2, 3] } },
+    }
+    document.head.innerHTML =
+      `<script type="application/json" id="${PAGE_CHUNKS_ID}">${JSON.stringify(curing)}</script>` +
+      '<link rel="modulepreload" crossorigin href="/assets/shared-S1.js">'
+    const opened = resolvePage('pagesC/pages/curing/details')
+    expect(links()).toEqual([
+      ['modulepreload', '/assets/shared-S1.js', ''],
+      ['modulepreload', '/assets/pagesC-C1.js', ''],
+      ['modulepreload', '/assets/details-P1.js', ''],
+    ])
+    expect(await opened).toHaveProperty('__name', 'details')
+    await resolvePage('pagesC/pages/curing/details')
+    expect(links()).toHaveLength(3)
   })
 })

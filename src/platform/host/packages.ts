@@ -53,29 +53,36 @@ let chunkMap: PageChunkMap | undefined
 const asked = new Set<string>()
 
 /**
+ * Asks for each file of the page at `path` not asked for yet: its scripts as module preloads and,
+ * with `styles`, its styles into the cache.
+ */
+function ask(path: string, styles: boolean) {
+  chunkMap ??= documentChunkMap(document)
+  if (!chunkMap) return
+  if (asked.size === 0)
+    for (const l of document.querySelectorAll('link[href]')) asked.add(l.getAttribute('href')!)
+  for (const file of chunksForAddress(chunkMap, path)) {
+    const isStyle = file.endsWith('.css')
+    if (isStyle && !styles) continue
+    const href = import.meta.env.BASE_URL + file
+    if (asked.has(href)) continue
+    asked.add(href)
+    const link = document.createElement('link')
+    link.rel = isStyle ? 'prefetch' : 'modulepreload'
+    link.crossOrigin = ''
+    link.href = href
+    document.head.appendChild(link)
+  }
+}
+
+/**
  * Fetches every page of a package (a preload rule, the rest of the main package) without running
  * it: its scripts as module preloads, its styles into the cache, so that a page of it opens with
  * no wait on the network and the page on screen is not held up meanwhile. The dev server, which
  * has no chunk map, serves each page when it opens.
  */
 export async function loadPackage(name: PackageName): Promise<void> {
-  chunkMap ??= documentChunkMap(document)
-  if (!chunkMap) return
-  if (asked.size === 0)
-    for (const l of document.querySelectorAll('link[href]')) asked.add(l.getAttribute('href')!)
-  for (const record of pages) {
-    if (record.package !== name) continue
-    for (const file of chunksForAddress(chunkMap, record.path)) {
-      const href = import.meta.env.BASE_URL + file
-      if (asked.has(href)) continue
-      asked.add(href)
-      const link = document.createElement('link')
-      link.rel = file.endsWith('.css') ? 'prefetch' : 'modulepreload'
-      link.crossOrigin = ''
-      link.href = href
-      document.head.appendChild(link)
-    }
-  }
+  for (const record of pages) if (record.package === name) ask(record.path, true)
 }
 
 /**
@@ -98,6 +105,9 @@ export async function resolvePage(path: string): Promise<Component> {
   const record = findPage(path)
   if (!record) return EmptyPage
   if (start[path]) return start[path]
+  // the package lists name no scripts to preload for their pages (vite.config.ts): the chunk
+  // map asks for all of a page's scripts at once, before its list and code run
+  ask(path, false)
   const load = (await pagesOf(record.package))[path]
   return load ? load() : EmptyPage
 }

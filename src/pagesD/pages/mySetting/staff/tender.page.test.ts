@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestContext, openPage, settle, type TestContext } from '@tests/support/context'
 import { answer, ok } from '@tests/support/server'
-import { DatePicker } from '@/components/DatePicker'
+import DateSheet from '@/components/DatePicker/DatePicker.vue'
 import { createStaffHallPage, NOTICE_FILTERS, type NoticeTab } from './index.page'
 import { createStaffReleasePage } from './staff_release.page'
 import { createStaffDemandDetailPage } from './staff_detail.page'
@@ -310,7 +310,13 @@ describe('the demand release', () => {
     const q = new URLSearchParams(query).toString()
     const w = mountAt(t, ReleaseView, `pagesD/pages/mySetting/staff/staff_release?${q}`)
     await settle()
-    const [start, end] = w.findAllComponents(DatePicker)
+    // each sheet is drawn once it has been opened
+    for (const row of w
+      .findAll('.row[role="button"]')
+      .filter((r) => r.find('.row__value').exists()))
+      await row.trigger('click')
+    await settle()
+    const [start, end] = w.findAllComponents(DateSheet)
     expect(start!.props()).toMatchObject({
       value: '2027-01-05',
       start: '2027-01-05',
