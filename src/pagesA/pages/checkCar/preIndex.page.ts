@@ -67,6 +67,8 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
     network: '',
     is_show: false,
     show: false,
+    /** the station's categories have been asked for once, answered or not */
+    cateAsked: false,
     customerInfo: '' as { MyServiceTel?: string } | '',
   })
   const service = createCustomerService(ctx, 1)
@@ -146,16 +148,21 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
     },
     async getCateList() {
       const id = state.yearCar ? state.yearCar.check_store_id : ''
-      if (!id) return
-      const res = await ctx.api.homeApi.checkCarCate({ check_store_id: id })
-      state.carCate = listOf(res.data)
-      // a show keeps the category and handling way the user chose while the station still has them
-      const kept = state.carCate.findIndex(
-        (c) => textOf(c.vehicle_type) === textOf(state.selCateId),
-      )
-      if (kept < 0 || !optionsOf(state.carCate[kept])[state.cateIndex]) resetHandling()
-      takeCategory(kept < 0 ? 0 : kept)
-      state.payPrice = payOf()
+      try {
+        if (!id) return
+        const res = await ctx.api.homeApi.checkCarCate({ check_store_id: id })
+        state.carCate = listOf(res.data)
+        // a show keeps the category and handling way the user chose while the station still has them
+        const kept = state.carCate.findIndex(
+          (c) => textOf(c.vehicle_type) === textOf(state.selCateId),
+        )
+        if (kept < 0 || !optionsOf(state.carCate[kept])[state.cateIndex]) resetHandling()
+        takeCategory(kept < 0 ? 0 : kept)
+        state.payPrice = payOf()
+      } finally {
+        // the handling ways and the form under them are drawn once, where they stay
+        state.cateAsked = true
+      }
       await page.getCouponsList()
     },
     async getCouponsList() {

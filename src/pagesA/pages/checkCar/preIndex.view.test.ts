@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createTestContext } from '@tests/support/context'
-import { answer, ok } from '@tests/support/server'
+import { createTestContext, settle } from '@tests/support/context'
+import { answer, ok, transportFailure } from '@tests/support/server'
 import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import {
   clockAt,
+  mountView,
   movesOf,
   pickerColumns,
   piecesOf,
@@ -80,6 +81,35 @@ describe('the inspection booking form view', () => {
     expect([pay(), screen.getByText('行驶证原件').textContent]).toEqual(['￥100', '行驶证原件'])
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('false')
   })
+
+  it.each([
+    ['answered', ok({ list: CATEGORIES }), ['自驾到站', '上门取送']],
+    ['failed', transportFailure, []],
+  ] as const)(
+    'the handling ways and the form under them are drawn once the categories are %s, not before',
+    async (_, categories, names) => {
+      const t = form()
+      let answer: (a: unknown) => void = () => undefined
+      t.platform.http.answers.check_handles = () => new Promise((done) => (answer = done))
+      const m = mountView(PreIndexView, t)
+      const shown = m.page.onLoad!(QUERY).then(() => m.page.onShow!())
+      await settle()
+      expect([
+        valueOf('预约日期'),
+        screen.queryByRole('radiogroup', { name: '办理方式' }),
+        screen.queryByLabelText('联系人'),
+      ]).toEqual(['2027-01-05 09:00', null, null])
+      answer(categories)
+      await shown
+      await settle()
+      expect(
+        within(screen.getByRole('radiogroup', { name: '办理方式' }))
+          .queryAllByRole('radio')
+          .map((w) => textOf(w.querySelector('.way__name'))),
+      ).toEqual(names)
+      expect(screen.getByLabelText('联系人')).toBeTruthy()
+    },
+  )
 
   it('"我的爱车" opens the car picker with carType 2', async () => {
     const t = form()
