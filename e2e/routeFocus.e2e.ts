@@ -75,6 +75,35 @@ test('the browser back after a keyboard open gives the focus back to the control
   await expect(topFrame(page).getByRole('button', { name: '浏览历史' })).toBeFocused()
 })
 
+test('the focus a user moves on while a page is still being drawn stays where they put it', async ({
+  page,
+}) => {
+  // the part that works out where the focus lands is held back, as on a slow network
+  let release: () => void = () => undefined
+  const released = new Promise<void>((done) => (release = done))
+  let asked = false
+  await page.route(/\/routeLanding-[^/]*\.js$/, async (route) => {
+    asked = true
+    await released
+    await route.continue()
+  })
+  await openAddress(page, 'pages/myPage/index')
+  await topFrame(page).getByRole('button', { name: '浏览历史' }).tap()
+  await onPage(page, 'pagesD/pages/browsingHistory/index')
+  await page.goBack()
+  await onPage(page, 'pages/myPage/index')
+  const tab = page.getByRole('tab', { name: '我的' })
+  await tab.focus()
+  await expect.poll(() => asked).toBe(true)
+  const landed = page.waitForResponse(/\/routeLanding-[^/]*\.js$/)
+  release()
+  await landed
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+  await expect(tab).toBeFocused()
+})
+
 test('a page closed over a control that has gone gives the focus to the heading below', async ({
   page,
 }) => {

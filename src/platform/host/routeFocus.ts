@@ -34,6 +34,9 @@ export function installRouteFocus(nav: Navigator) {
       .then(
         (target) => {
           if (mine !== turn || nav.current()?.id !== now.id || !target) return
+          // the user moved the focus on (a Tab, a tap) while the page was drawn: it stays there
+          const at = document.activeElement
+          if (at && at !== active && at !== document.body && at.isConnected) return
           target.focus({ preventScroll: true })
         },
         () => undefined,
