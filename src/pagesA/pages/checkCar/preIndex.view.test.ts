@@ -92,7 +92,7 @@ describe('the inspection booking form view', () => {
       let answer: (a: unknown) => void = () => undefined
       t.platform.http.answers.check_handles = () => new Promise((done) => (answer = done))
       const m = mountView(PreIndexView, t)
-      const shown = m.page.onLoad!(QUERY).then(() => m.page.onShow!())
+      const shown = Promise.resolve(m.page.onLoad?.(QUERY)).then(() => m.page.onShow?.())
       await settle()
       expect([
         valueOf('预约日期'),
