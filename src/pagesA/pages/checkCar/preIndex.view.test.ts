@@ -89,7 +89,7 @@ describe('the inspection booking form view', () => {
     'the handling ways and the form under them are drawn once the categories are %s, not before',
     async (_, categories, names) => {
       const t = form()
-      let answer: (a: unknown) => void = () => undefined
+      let answer: (a: typeof categories) => void = () => undefined
       t.platform.http.answers.check_handles = () => new Promise((done) => (answer = done))
       const m = mountView(PreIndexView, t)
       const shown = Promise.resolve(m.page.onLoad?.(QUERY)).then(() => m.page.onShow?.())
