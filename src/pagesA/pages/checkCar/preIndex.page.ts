@@ -160,7 +160,7 @@ export function createCheckCarPreIndexPage(ctx: AppContext) {
         takeCategory(kept < 0 ? 0 : kept)
         state.payPrice = payOf()
       } finally {
-        // the handling ways and the form under them are drawn once, where they stay
+        // the handling ways take the places held for them
         state.cateAsked = true
       }
       await page.getCouponsList()

@@ -86,7 +86,7 @@ describe('the inspection booking form view', () => {
     ['answered', ok({ list: CATEGORIES }), ['自驾到站', '上门取送']],
     ['failed', transportFailure, []],
   ] as const)(
-    'the handling ways and the form under them are drawn once the categories are %s, not before',
+    'two ways hold their place while the categories are out, and give it to the ways once they are %s',
     async (_, categories, names) => {
       const t = form()
       let answer: (a: typeof categories) => void = () => undefined
@@ -94,20 +94,19 @@ describe('the inspection booking form view', () => {
       const m = mountView(PreIndexView, t)
       const shown = Promise.resolve(m.page.onLoad?.(QUERY)).then(() => m.page.onShow?.())
       await settle()
-      expect([
-        valueOf('预约日期'),
-        screen.queryByRole('radiogroup', { name: '办理方式' }),
-        screen.queryByLabelText('联系人'),
-      ]).toEqual(['2027-01-05 09:00', null, null])
+      const group = screen.getByRole('radiogroup', { name: '办理方式' })
+      const waiting = () => group.querySelectorAll('.way--waiting[aria-hidden="true"]').length
+      expect([within(group).queryAllByRole('radio'), waiting()]).toEqual([[], 2])
+      expect(screen.getByLabelText('联系人')).toBeTruthy()
       answer(categories)
       await shown
       await settle()
       expect(
-        within(screen.getByRole('radiogroup', { name: '办理方式' }))
+        within(group)
           .queryAllByRole('radio')
           .map((w) => textOf(w.querySelector('.way__name'))),
       ).toEqual(names)
-      expect(screen.getByLabelText('联系人')).toBeTruthy()
+      expect(waiting()).toBe(0)
     },
   )
 
