@@ -1,7 +1,6 @@
 // The parts of the host that are loaded on first use (the marking of a field a message is about,
-// where the focus lands after a move) are fetched before they are first needed: once a page
-// other than the entry page has been drawn, since the forms and the moves back are on those, or
-// once the first page has settled.
+// where the focus lands after a move) are fetched before they are first needed: once the first
+// page has been drawn with its answers, so that they never hold up what it draws.
 import { loadFieldMarks } from '../feedback.browser'
 
 let fetched = false
