@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest'
+import { embeddedFont, faceTexts, iconFontFaces, iconRules, namesMentioned } from './iconFont'
+
+const NAMES = new Set(['arrow', 'arrow-left', 'cross', 'success', 'star-o', 'fail'])
+
+describe('the icon names a script mentions', () => {
+  it.each([
+    ['a name in double quotes', 'e.icon="arrow"', ['arrow']],
+    ['a name in single quotes', "h(Icon,{name:'success'})", ['success']],
+    ['a name in backquotes', 'const n=`cross`', ['cross']],
+    ['a longer name, not the shorter one it starts with', 'i("arrow-left")', ['arrow-left']],
+    ['no name inside an identifier or a longer word', 'arrowhead(successor,"arrows")', []],
+    ['no name inside a sentence', 'alert("arrow left here")', []],
+    ['no name between two quotes of different kinds', `a="arrow',b='x"`, []],
+    ['names side by side in a list', '["fail","success",`star-o`]', ['fail', 'success', 'star-o']],
+    [
+      'a name just after a string that is not one',
+      'x="a b"in"cross"?"arrow":0',
+      ['cross', 'arrow'],
+    ],
+    ['a quoted word that is no icon', 'k="primary"', []],
+  ])('finds %s', (_, code, names) => {
+    expect([...namesMentioned(code, NAMES)]).toEqual(names)
+  })
+})
+
+describe('the icons a stylesheet defines', () => {
+  it('reads each name with its code point, whether the glyph is written as itself or escaped', () => {
+    const css =
+      '.van-icon{font:14px/1 vant-icon}.van-icon:before{display:inline-block}' +
+      '.van-icon-arrow:before{content:"\\e660"}' +
+      '.van-icon-star-o:before{content:"\ue707"}' +
+      '.van-icon-cross::before { content: "\\E6A1 " }' +
+      ".van-icon-fail:before{content:'\\f020'}" +
+      '.van-badge{content:"x"}'
+    expect(iconRules(css)).toEqual([
+      { name: 'arrow', codePoint: 0xe660 },
+      { name: 'star-o', codePoint: 0xe707 },
+      { name: 'cross', codePoint: 0xe6a1 },
+      { name: 'fail', codePoint: 0xf020 },
+    ])
+  })
+})
+
+const KIT_RULE =
+  '@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;' +
+  'src:url(data:font/woff2;charset=utf-8;base64,d09GMgAB) format("woff2"),' +
+  'url(//fonts.example.com/icon.woff?t=1) format("woff")}'
+
+describe("the kit's icon font", () => {
+  it('is read out of the stylesheet that carries it, with its rule', () => {
+    const css = `.van-icon{display:inline-block}@font-face{font-family:other;src:url(a.woff2)}${KIT_RULE}.x{}`
+    const font = embeddedFont(css)
+    expect(font?.rule).toBe(KIT_RULE)
+    expect([...(font?.woff2 ?? [])]).toEqual([0x77, 0x4f, 0x46, 0x32, 0x00, 0x01])
+  })
+
+  it('is not found in a stylesheet that carries none', () => {
+    expect(embeddedFont('@font-face{font-family:x;src:url(x.woff2)}')).toBeUndefined()
+  })
+
+  it('becomes two faces: the rest for the private-use area first, then the app face, each reading its own file only', () => {
+    expect(iconFontFaces(KIT_RULE, { app: 'app-A1.woff2', rest: 'rest-R1.woff2' })).toBe(
+      '@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;' +
+        'src:url(rest-R1.woff2);unicode-range:U+E000-F8FF}' +
+        '@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;' +
+        'src:url(app-A1.woff2)}',
+    )
+  })
+})
+
+describe("the two faces' glyphs", () => {
+  const rules = [
+    { name: 'arrow', codePoint: 0xe660 },
+    { name: 'cross', codePoint: 0xe6a1 },
+    { name: 'close', codePoint: 0xe6a1 },
+    { name: 'fail', codePoint: 0xf020 },
+  ]
+
+  it.each([
+    ['some names', ['fail', 'arrow'], '\ue660\uf020', '\ue6a1'],
+    [
+      'one of two names of one glyph: the glyph is the app face’s alone',
+      ['close'],
+      '\ue6a1',
+      '\ue660\uf020',
+    ],
+    ['no name', [], '', '\ue660\ue6a1\uf020'],
+    ['every name', ['arrow', 'cross', 'fail'], '\ue660\ue6a1\uf020', ''],
+  ])('split the glyphs with %s mentioned', (_, mentioned, app, rest) => {
+    expect(faceTexts(rules, new Set(mentioned))).toEqual({ app, rest })
+  })
+})

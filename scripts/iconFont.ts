@@ -1,0 +1,121 @@
+// The UI kit's icon font in two faces of one family. The app face holds the glyphs of every icon
+// the built scripts name; the rest face holds the others, for a name put together at run time or
+// sent by the server. A page whose icons are all named fetches the small face alone.
+import { createRequire } from 'node:module'
+
+export interface IconRule {
+  name: string
+  /** the glyph's code point */
+  codePoint: number
+}
+
+/** `.van-icon-NAME:before{content:"X"}`, the glyph written as itself or as an escape (`\e6xx`). */
+const ICON_RULE =
+  /\.van-icon-([\w-]+):{1,2}before\s*\{\s*content:\s*(["'])(\\[0-9a-fA-F]{1,6}\s?|[^"'\\])\2/g
+
+/** The icons a stylesheet defines, in its order. */
+export function iconRules(css: string): IconRule[] {
+  return [...css.matchAll(ICON_RULE)].map(([, name, , glyph]) => ({
+    name: name!,
+    codePoint: glyph!.startsWith('\\')
+      ? Number.parseInt(glyph!.slice(1).trim(), 16)
+      : glyph!.codePointAt(0)!,
+  }))
+}
+
+// the closing quote is only looked at, not taken: it may not close this string but open the next
+const QUOTED_WORD = /(["'`])([\w-]+)(?=\1)/g
+
+/** The names a script mentions as whole quoted strings (`"arrow"`, `'arrow'`, `` `arrow` ``). */
+export function namesMentioned(code: string, names: ReadonlySet<string>): Set<string> {
+  const found = new Set<string>()
+  for (const [, , word] of code.matchAll(QUOTED_WORD)) if (names.has(word!)) found.add(word!)
+  return found
+}
+
+/** The private-use area, where every glyph of the icon font lives. */
+export const ICON_RANGE = 'U+E000-F8FF'
+
+export interface EmbeddedFont {
+  /** the whole `@font-face` rule as the stylesheet writes it */
+  rule: string
+  woff2: Buffer
+}
+
+const FONT_FACE = /@font-face\s*\{[^}]*\}/g
+const WOFF2_DATA = /url\(\s*["']?data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)["']?\s*\)/
+
+/** The icon font a stylesheet carries as data in its `@font-face` rule. */
+export function embeddedFont(css: string): EmbeddedFont | undefined {
+  for (const [rule] of css.matchAll(FONT_FACE)) {
+    const data = WOFF2_DATA.exec(rule)
+    if (data) return { rule, woff2: Buffer.from(data[1]!, 'base64') }
+  }
+  return undefined
+}
+
+/** A rule's declarations: split at each `;` outside brackets and quotes (a data address has some). */
+function declarations(body: string): string[] {
+  const out: string[] = []
+  let depth = 0
+  let quote = ''
+  let from = 0
+  for (let i = 0; i < body.length; i++) {
+    const c = body[i]!
+    if (quote) quote = c === quote ? '' : quote
+    else if (c === '"' || c === "'") quote = c
+    else if (c === '(') depth++
+    else if (c === ')') depth--
+    else if (c === ';' && depth === 0) {
+      out.push(body.slice(from, i))
+      from = i + 1
+    }
+  }
+  out.push(body.slice(from))
+  return out.map((d) => d.trim()).filter(Boolean)
+}
+
+/**
+ * The kit's `@font-face` rule as two: the rest face first, for the private-use area, then the app
+ * face for everything. The face declared last is tried first, so the rest face is fetched only
+ * for a glyph the app face lacks. Each reads its own file and nothing else: the kit's second
+ * source, on an outside host, is left out.
+ */
+export function iconFontFaces(rule: string, files: { app: string; rest: string }): string {
+  const body = declarations(rule.slice(rule.indexOf('{') + 1, rule.lastIndexOf('}')))
+    .filter((d) => !/^(src|unicode-range)\s*:/i.test(d))
+    .join(';')
+  const face = (file: string, range: string) => `@font-face{${body};src:url(${file})${range}}`
+  return face(files.rest, `;unicode-range:${ICON_RANGE}`) + face(files.app, '')
+}
+
+type SubsetFont = (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'woff2' | 'woff' | 'truetype' },
+) => Promise<Buffer>
+
+/** The two faces' characters: the glyphs of the names mentioned, and every other glyph. */
+export function faceTexts(
+  rules: readonly IconRule[],
+  mentioned: ReadonlySet<string>,
+): { app: string; rest: string } {
+  const app = new Set(rules.filter((r) => mentioned.has(r.name)).map((r) => r.codePoint))
+  const rest = new Set(rules.map((r) => r.codePoint).filter((c) => !app.has(c)))
+  return { app: String.fromCodePoint(...app), rest: String.fromCodePoint(...rest) }
+}
+
+/** The two faces' fonts, as woff2 with the glyph outlines and hints as they are. */
+export async function iconFaceFonts(
+  woff2: Buffer,
+  rules: readonly IconRule[],
+  mentioned: ReadonlySet<string>,
+): Promise<{ app: Buffer; rest: Buffer }> {
+  const subsetFont = createRequire(import.meta.url)('subset-font') as SubsetFont
+  const { app, rest } = faceTexts(rules, mentioned)
+  const [appFont, restFont] = await Promise.all([
+    subsetFont(woff2, app, { targetFormat: 'woff2' }),
+    subsetFont(woff2, rest, { targetFormat: 'woff2' }),
+  ])
+  return { app: appFont, rest: restFont }
+}
