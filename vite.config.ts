@@ -10,6 +10,7 @@ import {
   iconFontFaces,
   iconRules,
   namesMentioned,
+  renameByContent,
   type EmbeddedFont,
   type IconRule,
 } from './scripts/iconFont.ts'
@@ -78,13 +79,18 @@ const iconFontFiles = (): Plugin => {
       const files = { app: fileOf('app'), rest: fileOf('rest') }
       for (const file of Object.values(bundle)) {
         if (
-          file.type === 'asset' &&
-          file.fileName.endsWith('.css') &&
-          typeof file.source === 'string'
+          file.type !== 'asset' ||
+          !file.fileName.endsWith('.css') ||
+          typeof file.source !== 'string' ||
+          !file.source.includes(FONT_MARKS.app)
         )
-          file.source = file.source
-            .replaceAll(FONT_MARKS.app, files.app)
-            .replaceAll(FONT_MARKS.rest, files.rest)
+          continue
+        const source = file.source
+          .replaceAll(FONT_MARKS.app, files.app)
+          .replaceAll(FONT_MARKS.rest, files.rest)
+        renameByContent(bundle, file.fileName, source, (fileName) =>
+          this.emitFile({ type: 'asset', fileName, source }),
+        )
       }
     },
   }

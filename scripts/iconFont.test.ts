@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { embeddedFont, faceTexts, iconFontFaces, iconRules, namesMentioned } from './iconFont'
+import type { Rollup } from 'vite'
+import {
+  embeddedFont,
+  faceTexts,
+  iconFontFaces,
+  iconRules,
+  namesMentioned,
+  renameByContent,
+} from './iconFont'
 
 const NAMES = new Set(['arrow', 'arrow-left', 'cross', 'success', 'star-o', 'fail'])
 
@@ -89,5 +97,46 @@ describe("the two faces' glyphs", () => {
     ['every name', ['arrow', 'cross', 'fail'], '\ue660\ue6a1\uf020', ''],
   ])('split the glyphs with %s mentioned', (_, mentioned, app, rest) => {
     expect(faceTexts(rules, new Set(mentioned))).toEqual({ app, rest })
+  })
+})
+
+describe('the start stylesheet with the faces written into it', () => {
+  const OLD = 'assets/index-C1old000.css'
+  function rename(source: string) {
+    const bundle = {
+      'index.html': { type: 'asset', fileName: 'index.html', source: `<link href="/${OLD}">` },
+      [OLD]: { type: 'asset', fileName: OLD, source: '.a{}' },
+      'assets/index-E1.js': {
+        type: 'chunk',
+        fileName: 'assets/index-E1.js',
+        code: 'import"./x.js"',
+        viteMetadata: { importedCss: new Set(['assets/kit-K1.css', OLD, 'assets/z-Z1.css']) },
+      },
+    }
+    const emitted: [string, string][] = []
+    const name = renameByContent(bundle as unknown as Rollup.OutputBundle, OLD, source, (f, s) =>
+      emitted.push([f, s]),
+    )
+    return { name, bundle, emitted }
+  }
+
+  it('takes a name of its new content, and the document and its script follow it', () => {
+    const { name, bundle, emitted } = rename('.a{src:url(app-A2.woff2)}')
+    expect(name).toMatch(/^assets\/index-[\w-]{8}\.css$/)
+    expect(name).not.toBe(OLD)
+    expect(emitted).toEqual([[name, '.a{src:url(app-A2.woff2)}']])
+    expect(Object.keys(bundle).sort()).toEqual(['assets/index-E1.js', 'index.html'])
+    expect(bundle['index.html'].source).toBe(`<link href="/${name}">`)
+    expect([...bundle['assets/index-E1.js'].viteMetadata!.importedCss]).toEqual([
+      'assets/kit-K1.css',
+      name,
+      'assets/z-Z1.css',
+    ])
+  })
+
+  it('takes the same name for the same content and another for other faces', () => {
+    const a = rename('.a{src:url(app-A2.woff2)}').name
+    expect(rename('.a{src:url(app-A2.woff2)}').name).toBe(a)
+    expect(rename('.a{src:url(app-A3.woff2)}').name).not.toBe(a)
   })
 })

@@ -1,7 +1,9 @@
 // The UI kit's icon font in two faces of one family. The app face holds the glyphs of every icon
 // the built scripts name; the rest face holds the others, for a name put together at run time or
 // sent by the server. A page whose icons are all named fetches the small face alone.
+import { createHash } from 'node:crypto'
 import { createRequire } from 'node:module'
+import type { Rollup } from 'vite'
 
 export interface IconRule {
   name: string
@@ -118,4 +120,36 @@ export async function iconFaceFonts(
     subsetFont(woff2, rest, { targetFormat: 'woff2' }),
   ])
   return { app: appFont, rest: restFont }
+}
+
+type Meta = { viteMetadata?: { importedCss: Set<string> } }
+
+/**
+ * Gives a style file whose content changed after it was named (the faces' file names written
+ * into it) a name from its new content, and what names it the new name: a browser that keeps
+ * the old file by its name must never read it with the faces of another build.
+ */
+export function renameByContent(
+  bundle: Rollup.OutputBundle,
+  fileName: string,
+  source: string,
+  emit: (fileName: string, source: string) => void,
+): string {
+  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
+  const next = fileName.replace(/-[\w-]{8}\.css$/, `-${hash}.css`)
+  if (next === fileName) return fileName
+  delete bundle[fileName]
+  emit(next, source)
+  for (const file of Object.values(bundle)) {
+    if (file.type === 'chunk') {
+      const css = (file as Meta).viteMetadata?.importedCss
+      if (css?.has(fileName)) {
+        const names = [...css].map((n) => (n === fileName ? next : n))
+        css.clear()
+        names.forEach((n) => css.add(n))
+      }
+      file.code = file.code.replaceAll(fileName, next)
+    } else if (typeof file.source === 'string') file.source = file.source.replaceAll(fileName, next)
+  }
+  return next
 }
