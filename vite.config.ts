@@ -60,7 +60,8 @@ const iconFontFiles = (): Plugin => {
       font = embeddedFont(code)
       if (!font) return null
       rules = iconRules(code)
-      return { code: code.replace(font.rule, iconFontFaces(font.rule, FONT_MARKS)), map: null }
+      const faces = iconFontFaces(font.rule, FONT_MARKS)
+      return { code: code.replace(font.rule, () => faces), map: null }
     },
     async generateBundle(_options, bundle) {
       if (!font) return
