@@ -26,15 +26,17 @@ test('a page whose code fails to come shows "重试", and the retry draws it wit
   await page.goto('/#/pagesC/pages/carShopping/carDetail?id=501')
   const goods = frame(page, 'pagesC/pages/carShopping/carDetail')
   await expect(goods.getByText('页面加载失败')).toBeVisible()
-  expect(await received(page, 'goods_info')).toEqual([])
+  // the one read is the document's own, asked as it started; the page did not run
+  await expect.poll(async () => (await received(page, 'goods_info')).length).toBe(1)
 
   down = false
   const askedBefore = asked
   await goods.getByRole('button', { name: '重试' }).tap()
   await expect(goods.getByText('长效雨刷器 一对装').first()).toBeVisible()
   await expect(goods.getByRole('button', { name: '重试' })).toHaveCount(0)
+  // the page, once it came, asked anew rather than taking the answer from before the failure
   const shown = await received(page, 'goods_info')
-  expect(shown.map((r) => r.fields.goods_id)).toEqual(['501'])
+  expect(shown.map((r) => r.fields.goods_id)).toEqual(['501', '501'])
   expect(asked).toBeGreaterThan(askedBefore)
 })
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { EARLY_ANSWERS, type EarlyAskMap } from '../src/platform/earlyAnswers'
 import { documentChunkMap } from '../src/platform/host/pageChunks'
 import {
   chunksForAddress,
@@ -160,5 +161,84 @@ describe('the start script in the document', () => {
 
   it('stays as built when the build names no entry', () => {
     expect(startAfterStep(built('/'), '/', undefined)).toBe(built('/'))
+  })
+})
+
+describe('the early asks in the document', () => {
+  const early: EarlyAskMap = {
+    base: 'https://api.example/api/',
+    pages: {
+      'pagesC/pages/carShopping/carDetail': [
+        { method: 'GET', path: 'goods_info', fields: { goods_id: { query: 'id' } } },
+        { method: 'POST', path: 'goods', fields: { page: 1 } },
+      ],
+    },
+  }
+  afterEach(() => {
+    document.head.innerHTML = ''
+    window.location.hash = ''
+    localStorage.clear()
+    delete (window as unknown as Record<string, unknown>)[EARLY_ANSWERS]
+    vi.unstubAllGlobals()
+  })
+  /** Runs the document's steps at `hash` with `token` stored as the app stores it. */
+  const run = (hash: string, token: string | undefined, fetched = vi.fn()) => {
+    vi.stubGlobal('fetch', fetched)
+    window.location.hash = hash
+    if (token !== undefined) localStorage.setItem('vm:token', JSON.stringify({ v: token }))
+    document.head.innerHTML = documentHead(map, '/', ENTRY, early)
+    for (const step of document.head.querySelectorAll('script:not([type])'))
+      new Function(step.textContent!)()
+    return {
+      fetched,
+      answers: (window as unknown as Record<string, unknown>)[EARLY_ANSWERS] as
+        Record<string, Promise<unknown>> | undefined,
+    }
+  }
+
+  it("sends the page's reads as the app sends them, and keeps each answer under its key", async () => {
+    const reply = new Response('{}')
+    const { fetched, answers } = run(
+      '#/pagesC/pages/carShopping/carDetail?id=501',
+      'tk',
+      vi.fn(async () => reply),
+    )
+    const form = { 'Content-Type': 'application/x-www-form-urlencoded' }
+    expect(fetched.mock.calls).toEqual([
+      [
+        'https://api.example/api/goods_info?goods_id=501&token=tk',
+        { method: 'GET', headers: form, body: undefined },
+      ],
+      ['https://api.example/api/goods', { method: 'POST', headers: form, body: 'page=1&token=tk' }],
+    ])
+    expect(Object.keys(answers!)).toEqual([
+      'GET https://api.example/api/goods_info goods_id=501&token=tk',
+      'POST https://api.example/api/goods page=1&token=tk',
+    ])
+    expect(await answers!['POST https://api.example/api/goods page=1&token=tk']).toBe(reply)
+  })
+
+  it('keeps nothing for an ask that found no server', async () => {
+    const { answers } = run(
+      '#/pagesC/pages/carShopping/carDetail?id=501',
+      'tk',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    )
+    expect(await answers!['POST https://api.example/api/goods page=1&token=tk']).toBeUndefined()
+  })
+
+  it.each([
+    ['signed out', '#/pagesC/pages/carShopping/carDetail?id=501', undefined],
+    ['on another page', '#/pagesD/pages/myAppointment/index', 'tk'],
+  ])('asks for nothing %s', (_, hash, token) => {
+    const { fetched, answers } = run(hash, token)
+    expect(fetched).not.toHaveBeenCalled()
+    expect(answers).toBeUndefined()
+  })
+
+  it('is left out of a document whose build has no early asks', () => {
+    expect(documentHead(map, '/', ENTRY, { base: '/api/', pages: {} })).toBe(
+      documentHead(map, '/', ENTRY),
+    )
   })
 })

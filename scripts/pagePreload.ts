@@ -3,8 +3,19 @@
 // small step into index.html that reads the address and adds module preloads for that page's
 // chunks. The preload rules read the same map (src/platform/host/packages.ts).
 import { relative } from 'node:path'
-import type { Plugin, Rollup } from 'vite'
+import { minifySync, type Plugin, type Rollup } from 'vite'
 import { pages } from '../src/config/pages.ts'
+import { earlyAsks } from '../src/config/earlyAsks.ts'
+import { apiBaseFrom } from '../src/config/apiBase.ts'
+import {
+  askKey,
+  asksForAddress,
+  EARLY_ANSWERS,
+  EARLY_ASKS_ID,
+  EARLY_CONTENT_TYPE,
+  type EarlyAskMap,
+} from '../src/platform/earlyAnswers.ts'
+import { decodeStored, STORAGE_PREFIX } from '../src/platform/storage.ts'
 import {
   chunksForAddress,
   PAGE_CHUNKS_ID,
@@ -83,11 +94,43 @@ if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';
 l.crossOrigin='';l.href=${JSON.stringify(base)}+f;document.head.appendChild(l)}})()`
 }
 
-/** The map as the document carries it, and the step that reads it. */
-export function documentHead(map: PageChunkMap, base: string, entry?: string): string {
-  return (
+/**
+ * The step in the document that asks for the opened page's first reads (`EarlyAskMap`), with the
+ * values the app stored, and leaves the answers on their way for the page's own requests. An
+ * ask that finds no server leaves nothing: the page then sends it as usual.
+ */
+export function earlyStep(): string {
+  return `(function(){try{var askKey=${askKey.toString()};
+var asksForAddress=${asksForAddress.toString()};
+var decodeStored=${decodeStored.toString()};
+var map=JSON.parse(document.getElementById(${JSON.stringify(EARLY_ASKS_ID)}).textContent);
+var stored=function(name){return decodeStored(localStorage.getItem(${JSON.stringify(STORAGE_PREFIX)}+name))};
+var asks=asksForAddress(map,location.hash,stored,askKey);if(!asks.length)return;
+var answers=window[${JSON.stringify(EARLY_ANSWERS)}]={},none=function(){return undefined};
+for(var i=0;i<asks.length;i++){var a=asks[i];answers[a.key]=fetch(a.url,{method:a.method,
+headers:{'Content-Type':${JSON.stringify(EARLY_CONTENT_TYPE)}},body:a.body}).catch(none)}}catch(e){}})()`
+}
+
+/** A step as the document carries it: every document carries it, so it is written small. */
+function compact(step: string): string {
+  const out = minifySync('step.js', step)
+  return out.errors.length ? step : out.code.trim()
+}
+
+/** The map as the document carries it, and the step that reads it; the early asks after them. */
+export function documentHead(
+  map: PageChunkMap,
+  base: string,
+  entry?: string,
+  early?: EarlyAskMap,
+): string {
+  const head =
     `<script type="application/json" id="${PAGE_CHUNKS_ID}">${JSON.stringify(map)}</script>\n` +
-    `    <script>${preloadStep(base, entry)}</script>`
+    `    <script>${compact(preloadStep(base, entry))}</script>`
+  if (!early || Object.keys(early.pages).length === 0) return head
+  return (
+    `${head}\n    <script type="application/json" id="${EARLY_ASKS_ID}">${JSON.stringify(early)}</script>\n` +
+    `    <script>${compact(earlyStep())}</script>`
   )
 }
 
@@ -128,12 +171,14 @@ function factsOf(bundle: Rollup.OutputBundle, root: string): ChunkFacts[] {
 export function pagePreload(): Plugin {
   let root = ''
   let base = '/'
+  let apiBase = ''
   return {
     name: 'page-preload',
     apply: 'build',
     configResolved(config) {
       root = config.root
       base = config.base
+      apiBase = apiBaseFrom(config.env)
     },
     generateBundle: {
       order: 'post',
@@ -146,7 +191,7 @@ export function pagePreload(): Plugin {
           pages.map((p) => p.path),
         )
         const entry = facts.find((c) => c.isEntry)?.fileName
-        const head = documentHead(map, base, entry)
+        const head = documentHead(map, base, entry, { base: apiBase, pages: earlyAsks })
         html.source = startAfterStep(
           String(html.source).replace(/<head>/, (h) => `${h}\n    ${head}`),
           base,

@@ -10,9 +10,11 @@ type Meta = { viteMetadata?: { importedCss: Set<string> } }
 const RELATIVE_URL = /url\(\s*(?!['"]?(?:data:|https?:|\/|#))/i
 /**
  * A larger style stays a file too: the saving is a round trip per file, and a large style would
- * weigh on the script that carries it.
+ * weigh on the script that carries it. A page's own styles and a component's (up to about 2 kB
+ * compressed) travel with its script: on a page opened by its address each file beside the start
+ * bundle shares the connection with it and holds it back.
  */
-export const LARGEST_MOVED = 2000
+export const LARGEST_MOVED = 8000
 
 /** The statement that adds `css` to the document once, under `key`. */
 export function styleStatement(key: string, css: string): string {

@@ -1,3 +1,5 @@
+import { apiBaseFrom } from './apiBase'
+
 /**
  * Addresses and identifiers of the app package. They come from the build-time environment
  * (VITE_...); nothing here is a built-in value except the same-origin API default.
@@ -9,15 +11,11 @@ function read(name: string, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback
 }
 
-function withSlash(address: string): string {
-  return address.endsWith('/') ? address : `${address}/`
-}
-
 export const settings = {
   appName: 'Velmora',
   version: '1.0.1',
   /** The API base address; its path ends in `api/`. */
-  apiBaseUrl: withSlash(read('VITE_API_BASE_URL', '/api/')),
+  apiBaseUrl: apiBaseFrom(env),
   /** The second upload address (its path ends in `api/Upload`), used by one page only. */
   secondUploadUrl: read('VITE_SECOND_UPLOAD_URL', '/api2/Upload'),
   /** Host of the operator's pictures (fixed pictures of some screens). */

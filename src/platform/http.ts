@@ -1,4 +1,5 @@
 import { networkTimeout } from '../config/packages'
+import { takeEarlyAnswer } from './earlyAnswers'
 
 export type FormValue =
   string | number | boolean | null | undefined | FormValue[] | { [k: string]: FormValue }
@@ -74,6 +75,15 @@ export function decodeBody(text: string): unknown {
   }
 }
 
+/** Rejects once the signal aborts, as a fetch given that signal does. */
+function aborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) =>
+    signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), {
+      once: true,
+    }),
+  )
+}
+
 export function createBrowserHttp(files: (path: string) => Blob | undefined): Http {
   return {
     async request(req) {
@@ -83,14 +93,22 @@ export function createBrowserHttp(files: (path: string) => Blob | undefined): Ht
       const json = (req.header['Content-Type'] ?? '').includes('json')
       const controller = new AbortController()
       const timer = setTimeout(() => controller.abort(), req.timeout ?? networkTimeout.request)
-      try {
-        const res = await fetch(url, {
+      const send = () =>
+        fetch(url, {
           method: req.method,
           headers: req.header,
           body: isGet ? undefined : json ? JSON.stringify(req.data) : form,
           signal: controller.signal,
         })
-        const text = await res.text()
+      // the answer the document asked for as it started, when this is one of the page's first
+      // reads; an early ask that found no server is sent again as usual
+      const early = json ? undefined : takeEarlyAnswer(req.method, req.url, req.data)
+      try {
+        // an early answer was asked without this request's signal: its wait ends with it too
+        const inTime = <T>(p: Promise<T>) =>
+          early ? Promise.race([p, aborted(controller.signal)]) : p
+        const res = (early && (await inTime(early))) || (await send())
+        const text = await inTime(res.text())
         const header: Record<string, string> = {}
         res.headers.forEach((v, k) => (header[k] = v))
         return { statusCode: res.status, header, data: decodeBody(text) }

@@ -10,9 +10,12 @@ export interface KeyValueStorage {
   keys(): string[]
 }
 
-const PREFIX = 'vm:'
+/** Every key the app stores is written under this prefix. */
+export const STORAGE_PREFIX = 'vm:'
+const PREFIX = STORAGE_PREFIX
 
-function decode(raw: string | null): unknown {
+/** A stored value as it was stored; missing when it cannot be read back. It uses nothing but its argument. */
+export function decodeStored(raw: string | null): unknown {
   if (raw === null) return undefined
   try {
     const parsed: unknown = JSON.parse(raw)
@@ -67,8 +70,8 @@ export function createBrowserStorage(
   return {
     get(key) {
       const kept = held.get(key)
-      if (kept !== undefined) return decode(kept)
-      return decode(attempt('reading', key, () => area.getItem(PREFIX + key), null))
+      if (kept !== undefined) return decodeStored(kept)
+      return decodeStored(attempt('reading', key, () => area.getItem(PREFIX + key), null))
     },
     set(key, value) {
       // Wrapped so that a stored text, number or null keeps its type when read back.
@@ -116,7 +119,7 @@ export function createMemoryStorage(initial: Record<string, unknown> = {}): KeyV
   const store = {
     get: (key: string) => {
       const raw = map.get(key)
-      return raw === undefined ? undefined : decode(raw)
+      return raw === undefined ? undefined : decodeStored(raw)
     },
     set: (key: string, value: unknown) => void map.set(key, JSON.stringify({ v: value })),
     remove: (key: string) => void map.delete(key),

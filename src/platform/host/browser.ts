@@ -3,6 +3,7 @@ import { preloadRules } from '@/config/packages'
 import { createBrowserAppLifecycle } from '../app'
 import { createEventBus } from '../events'
 import { createBrowserFeedback } from '../feedback.browser'
+import { dropEarlyAnswers } from '../earlyAnswers'
 import { createBrowserHttp } from '../http'
 import { createBrowserLocation } from '../location'
 import { createBrowserMedia } from '../media'
@@ -162,6 +163,8 @@ export function createBrowserPlatform(): Platform {
     console.error('[unhandled]', event.reason)
   })
   void afterPageSettled().then(fetchLazyParts)
+  // what the first page did not take of the reads the document asked for is not kept for later
+  void afterPageSettled().then(dropEarlyAnswers)
   const nav = createNavigator({
     ...stackRules,
     onError: errorSink(feedback),
