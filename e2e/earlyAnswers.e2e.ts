@@ -50,6 +50,8 @@ test('a page opened by its address gets its first reads asked before its code ha
   await answersDrawn(page)
   // the page took the answers on their way rather than asking again
   expect(await firstReads(page)).toEqual(expected)
+  // and once the page is up, nothing the document asked for is kept for a later request
+  await expect.poll(() => page.evaluate(() => '__earlyAnswers' in window)).toBe(false)
 })
 
 test('signed out, the document asks the server nothing before the page has come', async ({
