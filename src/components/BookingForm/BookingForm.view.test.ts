@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { redraw, renderComponent, screen, textOf, valueBeside } from '@tests/support/views'
 import { BookingSuccess } from '../BookingSuccess'
-import checked from '@/static/icon/checked.png'
-import unchecked from '@/static/icon/unchecked.png'
+import checked from '@/static/icon/checked.svg'
+import unchecked from '@/static/icon/unchecked.svg'
 import BookingForm from './BookingForm.vue'
 
 const renderForm = (props: Record<string, unknown> = {}) =>

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { couponFields, type CouponRecord } from '@/core/domain/coupon'
 import { redraw, renderComponent, screen, textOf, within } from '@tests/support/views'
-import checked from '@/static/icon/checked.png'
-import unchecked from '@/static/icon/unchecked.png'
+import checked from '@/static/icon/checked.svg'
+import unchecked from '@/static/icon/unchecked.svg'
 import CouponChooser from './CouponChooser.vue'
 
 const ROWS: CouponRecord[] = [

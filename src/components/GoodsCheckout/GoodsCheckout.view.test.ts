@@ -11,8 +11,8 @@ import {
   valueBeside,
 } from '@tests/support/views'
 import { GoodsCheckoutForm, GoodsLine } from '.'
-import checked from '@/static/icon/checked.png'
-import unchecked from '@/static/icon/unchecked.png'
+import checked from '@/static/icon/checked.svg'
+import unchecked from '@/static/icon/unchecked.svg'
 import type { CheckoutHandlers } from './types'
 
 const ADDRESS = {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import checkedIcon from '@/static/icon/checked.png'
-import uncheckedIcon from '@/static/icon/unchecked.png'
+import checkedIcon from '@/static/icon/checked.svg'
+import uncheckedIcon from '@/static/icon/unchecked.svg'
 import { renderComponent, screen } from '@tests/support/views'
 import PayMethodRow from './PayMethodRow.vue'
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createTestContext } from '@tests/support/context'
 import { movesOf, renderView, screen, textOf } from '@tests/support/views'
+import checkedIcon from '@/static/icon/checked.svg'
+import uncheckedIcon from '@/static/icon/unchecked.svg'
 import SelectPayView from './selectPay.vue'
 import PaySuccessView from './paySuccess.vue'
 
@@ -8,7 +10,8 @@ import PaySuccessView from './paySuccess.vue'
 const marks = () =>
   ['微信支付', '支付宝支付'].map((m) => {
     const src = screen.getByText(m, { selector: '.name' }).parentElement!.querySelector('img')!
-    return src.getAttribute('src')!.includes('unchecked') ? 'empty' : 'ticked'
+    const shown = src.getAttribute('src')
+    return shown === uncheckedIcon ? 'empty' : shown === checkedIcon ? 'ticked' : shown
   })
 const bar = () => textOf(document.querySelector('.bar'))
 

@@ -14,8 +14,8 @@ import {
   within,
 } from '@tests/support/views'
 import PreIndexView from './preIndex.vue'
-import checked from '@/static/icon/checked.png'
-import unchecked from '@/static/icon/unchecked.png'
+import checked from '@/static/icon/checked.svg'
+import unchecked from '@/static/icon/unchecked.svg'
 
 clockAt(2027, 0, 5, 8, 0)
 

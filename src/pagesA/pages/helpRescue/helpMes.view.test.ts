@@ -4,8 +4,8 @@ import { ok } from '@tests/support/server'
 import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import { isShown, redraw, renderView, screen, textOf } from '@tests/support/views'
 import ApplyView from './helpMes.vue'
-import checked from '@/static/icon/checked.png'
-import unchecked from '@/static/icon/unchecked.png'
+import checked from '@/static/icon/checked.svg'
+import unchecked from '@/static/icon/unchecked.svg'
 
 const HAND_OVER = {
   rescue_type: 1,

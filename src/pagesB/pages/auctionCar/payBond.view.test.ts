@@ -11,8 +11,8 @@ import {
 } from '@tests/support/views'
 import View from './payBond.vue'
 import { fieldLabelled } from '@/platform/fieldMarks'
-import checked from '@/static/icon/checked.png'
-import unchecked from '@/static/icon/unchecked.png'
+import checked from '@/static/icon/checked.svg'
+import unchecked from '@/static/icon/unchecked.svg'
 
 const open = () => {
   const t = createTestContext({

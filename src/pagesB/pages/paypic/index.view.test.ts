@@ -3,8 +3,8 @@ import { createTestContext } from '@tests/support/context'
 import { ok } from '@tests/support/server'
 import { movesOf, renderView, screen, textOf } from '@tests/support/views'
 import View from './index.vue'
-import checked from '@/static/icon/checked.png'
-import unchecked from '@/static/icon/unchecked.png'
+import checked from '@/static/icon/checked.svg'
+import unchecked from '@/static/icon/unchecked.svg'
 
 const CONFIG = { timeStamp: '1', nonceStr: 'n', package: 'p', signType: 'MD5', paySign: 's' }
 

@@ -6,8 +6,8 @@ import { answer } from '@tests/support/server'
 import { APP_CONTEXT } from '@/core/framework/page'
 import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import { movesOf, renderView, screen, textOf } from '@tests/support/views'
-import checkedIcon from '@/static/icon/checked.png'
-import uncheckedIcon from '@/static/icon/unchecked.png'
+import checkedIcon from '@/static/icon/checked.svg'
+import uncheckedIcon from '@/static/icon/unchecked.svg'
 import View from './index.vue'
 
 const car = (id: number, picVehicleOutside: unknown) => ({
@@ -58,9 +58,7 @@ const historyOf = (rows: unknown[]) =>
 
 const cardOf = (name: string) => screen.getByText(name).closest('.goods') as HTMLElement
 const marked = () =>
-  [...document.querySelectorAll('.goods .mark')].map((m) =>
-    /(^|\/)checked\.png$/.test(m.getAttribute('src') ?? ''),
-  )
+  [...document.querySelectorAll('.goods .mark')].map((m) => m.getAttribute('src') === checkedIcon)
 
 describe('the browsing history view, as its user meets it', () => {
   it('draws each goods card with price, points and sales, and opens it by its id', async () => {

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import checkedIcon from '@/static/icon/checked.svg'
 import { createTestContext } from '@tests/support/context'
 import { movesOf, renderView, screen } from '@tests/support/views'
 import ComplaintView from './index.vue'
 import InformationView from './information.vue'
 
 const marks = () =>
-  [...document.querySelectorAll('.choice .mark')].map((m) =>
-    /(^|\/)checked\.png$/.test(m.getAttribute('src') ?? ''),
-  )
+  [...document.querySelectorAll('.choice .mark')].map((m) => m.getAttribute('src') === checkedIcon)
 
 describe('the complaint screens', () => {
   it('mark the problem type tapped and go on to the contact screen without it', async () => {

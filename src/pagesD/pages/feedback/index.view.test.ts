@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import checkedIcon from '@/static/icon/checked.svg'
 import { createTestContext } from '@tests/support/context'
 import { answer, ok } from '@tests/support/server'
 import { renderView, screen, within } from '@tests/support/views'
@@ -20,7 +21,7 @@ const choices = () =>
   within(screen.getByRole('radiogroup', { name: '选择对应问题' }))
     .getAllByRole('radio')
     .map((c) => {
-      const marked = /(^|\/)checked\.png$/.test(c.querySelector('.mark')?.getAttribute('src') ?? '')
+      const marked = c.querySelector('.mark')?.getAttribute('src') === checkedIcon
       const read = c.getAttribute('aria-checked') === 'true'
       return [c.textContent?.trim(), marked === read ? marked : 'mark and reading differ']
     })

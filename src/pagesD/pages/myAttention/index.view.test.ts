@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import checkedIcon from '@/static/icon/checked.svg'
 import { createTestContext } from '@tests/support/context'
 import { answer } from '@tests/support/server'
 import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
@@ -33,9 +34,7 @@ const kindTabs = () =>
   ])
 /** whether each row's mark picture is the marked one */
 const marks = () =>
-  [...document.querySelectorAll('.row .mark')].map((m) =>
-    /(^|\/)checked\.png$/.test(m.getAttribute('src') ?? ''),
-  )
+  [...document.querySelectorAll('.row .mark')].map((m) => m.getAttribute('src') === checkedIcon)
 
 describe('the follows view', () => {
   it('hides the bottom bar while there are no rows, and shows "暂无数据"', async () => {

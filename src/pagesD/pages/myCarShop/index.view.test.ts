@@ -3,8 +3,8 @@ import { createTestContext } from '@tests/support/context'
 import { ok } from '@tests/support/server'
 import { tapsAroundHeldAnswer } from '@tests/support/sendTaps'
 import { movesOf, openView, redraw, renderView, screen, textOf, within } from '@tests/support/views'
-import checkedIcon from '@/static/icon/checked.png'
-import uncheckedIcon from '@/static/icon/unchecked.png'
+import checkedIcon from '@/static/icon/checked.svg'
+import uncheckedIcon from '@/static/icon/unchecked.svg'
 import CartView from './index.vue'
 
 /** A cart of 25 lines, one of 2 of each good, so that the last five sit past the first page. */
