@@ -2,18 +2,8 @@ import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin as PostcssPlugin } from 'postcss'
-import type { Plugin } from 'vite'
 import { pages } from './src/config/pages.ts'
-import {
-  embeddedFont,
-  iconFaceFonts,
-  iconFontFaces,
-  iconRules,
-  namesMentioned,
-  renameByContent,
-  type EmbeddedFont,
-  type IconRule,
-} from './scripts/iconFont.ts'
+import { iconFontFiles } from './scripts/iconFont.ts'
 import { pagePreload } from './scripts/pagePreload.ts'
 import { pageStylesInScripts } from './scripts/pageStyles.ts'
 import { sharedChunkName } from './scripts/sharedChunk.ts'
@@ -35,67 +25,6 @@ rpx.postcss = true
 
 /** The chunk of a package's page list (`src/pages/index.ts`, `src/pagesA/index.ts`, ...). */
 const PACKAGE_LIST_CHUNK = /^assets\/pages[A-E]?-[\w-]+\.js$/
-
-const FONT_MARKS = { app: 'data:vm-icon-app', rest: 'data:vm-icon-rest' }
-
-/**
- * The UI kit carries its icon font as data inside its stylesheet, which makes that stylesheet
- * (render-blocking) about 35 kB heavier. In the build the font becomes two files of its own,
- * fetched only when an icon is drawn and without holding up the first paint: the glyphs of the
- * icons the scripts name, and the rest (scripts/iconFont.ts).
- */
-const iconFontFiles = (): Plugin => {
-  let font: EmbeddedFont | undefined
-  let rules: IconRule[] = []
-  return {
-    name: 'icon-font-files',
-    apply: 'build',
-    enforce: 'pre',
-    buildStart() {
-      font = undefined
-      rules = []
-    },
-    transform(code, id) {
-      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null
-      font = embeddedFont(code)
-      if (!font) return null
-      rules = iconRules(code)
-      const faces = iconFontFaces(font.rule, FONT_MARKS)
-      return { code: code.replace(font.rule, () => faces), map: null }
-    },
-    async generateBundle(_options, bundle) {
-      if (!font) return
-      const names = new Set(rules.map((r) => r.name))
-      const mentioned = new Set<string>()
-      for (const file of Object.values(bundle))
-        if (file.type === 'chunk')
-          for (const n of namesMentioned(file.code, names)) mentioned.add(n)
-      const fonts = await iconFaceFonts(font.woff2, rules, mentioned)
-      const fileOf = (face: 'app' | 'rest') =>
-        this.getFileName(
-          this.emitFile({ type: 'asset', name: `vant-icon-${face}.woff2`, source: fonts[face] }),
-        )
-          .split('/')
-          .pop()!
-      const files = { app: fileOf('app'), rest: fileOf('rest') }
-      for (const file of Object.values(bundle)) {
-        if (
-          file.type !== 'asset' ||
-          !file.fileName.endsWith('.css') ||
-          typeof file.source !== 'string' ||
-          !file.source.includes(FONT_MARKS.app)
-        )
-          continue
-        const source = file.source
-          .replaceAll(FONT_MARKS.app, files.app)
-          .replaceAll(FONT_MARKS.rest, files.rest)
-        renameByContent(bundle, file.fileName, source, (fileName) =>
-          this.emitFile({ type: 'asset', fileName, source }),
-        )
-      }
-    },
-  }
-}
 
 export default defineConfig({
   resolve: {

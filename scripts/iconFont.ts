@@ -3,7 +3,7 @@
 // sent by the server. A page whose icons are all named fetches the small face alone.
 import { createHash } from 'node:crypto'
 import { createRequire } from 'node:module'
-import type { Rollup } from 'vite'
+import type { Plugin, Rollup } from 'vite'
 
 export interface IconRule {
   name: string
@@ -152,4 +152,65 @@ export function renameByContent(
     } else if (typeof file.source === 'string') file.source = file.source.replaceAll(fileName, next)
   }
   return next
+}
+
+const FONT_MARKS = { app: 'data:vm-icon-app', rest: 'data:vm-icon-rest' }
+
+/**
+ * The UI kit carries its icon font as data inside its stylesheet, which makes that stylesheet
+ * (render-blocking) about 35 kB heavier. In the build the font becomes two files of its own,
+ * fetched only when an icon is drawn and without holding up the first paint: the glyphs of the
+ * icons the scripts name, and the rest.
+ */
+export const iconFontFiles = (): Plugin => {
+  let font: EmbeddedFont | undefined
+  let rules: IconRule[] = []
+  return {
+    name: 'icon-font-files',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      font = undefined
+      rules = []
+    },
+    transform(code, id) {
+      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null
+      font = embeddedFont(code)
+      if (!font) return null
+      rules = iconRules(code)
+      const faces = iconFontFaces(font.rule, FONT_MARKS)
+      return { code: code.replace(font.rule, () => faces), map: null }
+    },
+    async generateBundle(_options, bundle) {
+      if (!font) return
+      const names = new Set(rules.map((r) => r.name))
+      const mentioned = new Set<string>()
+      for (const file of Object.values(bundle))
+        if (file.type === 'chunk')
+          for (const n of namesMentioned(file.code, names)) mentioned.add(n)
+      const fonts = await iconFaceFonts(font.woff2, rules, mentioned)
+      const fileOf = (face: 'app' | 'rest') =>
+        this.getFileName(
+          this.emitFile({ type: 'asset', name: `vant-icon-${face}.woff2`, source: fonts[face] }),
+        )
+          .split('/')
+          .pop()!
+      const files = { app: fileOf('app'), rest: fileOf('rest') }
+      for (const file of Object.values(bundle)) {
+        if (
+          file.type !== 'asset' ||
+          !file.fileName.endsWith('.css') ||
+          typeof file.source !== 'string' ||
+          !file.source.includes(FONT_MARKS.app)
+        )
+          continue
+        const source = file.source
+          .replaceAll(FONT_MARKS.app, files.app)
+          .replaceAll(FONT_MARKS.rest, files.rest)
+        renameByContent(bundle, file.fileName, source, (fileName) =>
+          this.emitFile({ type: 'asset', fileName, source }),
+        )
+      }
+    },
+  }
 }

@@ -12,7 +12,6 @@ export interface KeyValueStorage {
 
 /** Every key the app stores is written under this prefix. */
 export const STORAGE_PREFIX = 'vm:'
-const PREFIX = STORAGE_PREFIX
 
 /** A stored value as it was stored; missing when it cannot be read back. It uses nothing but its argument. */
 export function decodeStored(raw: string | null): unknown {
@@ -71,7 +70,7 @@ export function createBrowserStorage(
     get(key) {
       const kept = held.get(key)
       if (kept !== undefined) return decodeStored(kept)
-      return decodeStored(attempt('reading', key, () => area.getItem(PREFIX + key), null))
+      return decodeStored(attempt('reading', key, () => area.getItem(STORAGE_PREFIX + key), null))
     },
     set(key, value) {
       // Wrapped so that a stored text, number or null keeps its type when read back.
@@ -80,7 +79,7 @@ export function createBrowserStorage(
         'writing',
         key,
         () => {
-          area.setItem(PREFIX + key, text)
+          area.setItem(STORAGE_PREFIX + key, text)
           return true
         },
         false,
@@ -88,23 +87,24 @@ export function createBrowserStorage(
       if (written) return void held.delete(key)
       held.set(key, text)
       // an older value left in the storage must not come back after a reload either
-      attempt('removing', key, () => area.removeItem(PREFIX + key), undefined)
+      attempt('removing', key, () => area.removeItem(STORAGE_PREFIX + key), undefined)
       onRefused(key, value)
     },
     remove(key) {
       held.delete(key)
-      attempt('removing', key, () => area.removeItem(PREFIX + key), undefined)
+      attempt('removing', key, () => area.removeItem(STORAGE_PREFIX + key), undefined)
     },
     clear() {
       held.clear()
       for (const key of own())
-        if (key.startsWith(PREFIX)) attempt('removing', key, () => area.removeItem(key), undefined)
+        if (key.startsWith(STORAGE_PREFIX))
+          attempt('removing', key, () => area.removeItem(key), undefined)
     },
     keys: () => [
       ...new Set([
         ...own()
-          .filter((k) => k.startsWith(PREFIX))
-          .map((k) => k.slice(PREFIX.length)),
+          .filter((k) => k.startsWith(STORAGE_PREFIX))
+          .map((k) => k.slice(STORAGE_PREFIX.length)),
         ...held.keys(),
       ]),
     ],
